@@ -1,0 +1,162 @@
+// Browser journeys: exports the web build against a sample API on loopback, serves both, drives every
+// journey in Debian's Chromium through playwright-core, and stops what it started, also on failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(new URL('..', import.meta.url).pathname);
+const DIST = join(ROOT, 'dist');
+const SHOTS = join(ROOT, 'e2e', 'shots');
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8765);
+const API_URL = `http://127.0.0.1:${API_PORT}/`;
+const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
+}
+
+function exportWeb() {
+  // --clear: Metro caches the embedded build settings, and the journeys need their own API_URL.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, API_URL, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('expo export falhou');
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+};
+
+function serveDist() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', WEB_URL).pathname);
+    let file = join(DIST, path);
+    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(DIST, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(WEB_PORT, '127.0.0.1', () => ok(server)));
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`sem resposta de ${url}`);
+}
+
+function initialJsGzipBytes() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(DIST, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
+const journeys = [];
+for (const file of readdirSync(join(ROOT, 'e2e', 'journeys'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
+  const mod = await import(join(ROOT, 'e2e', 'journeys', file));
+  for (const journey of mod.journeys) journeys.push(journey);
+}
+
+mkdirSync(SHOTS, { recursive: true });
+const started = Date.now();
+exportWeb();
+console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+let api;
+let web;
+let browser;
+const results = [];
+try {
+  api = spawn('npx', ['tsx', 'sample-api/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SAMPLE_API_PORT: String(API_PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  web = await serveDist();
+  await waitFor(`${API_URL}__sample/health`);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  for (const journey of journeys) {
+    await fetch(`${API_URL}__sample/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+    const page = await context.newPage();
+    const consoleErrors = [];
+    const apiRequests = [];
+    page.on('pageerror', (e) => consoleErrors.push(String(e).slice(0, 300)));
+    page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text().slice(0, 300)));
+    page.on('request', (r) => r.url().startsWith(API_URL) && r.method() !== 'OPTIONS' && apiRequests.push(r));
+    const t0 = Date.now();
+    let ok = false;
+    let detail = '';
+    try {
+      detail = (await journey.run({ page, context, WEB_URL, API_URL, consoleErrors, apiRequests })) ?? '';
+      ok = true;
+    } catch (error) {
+      detail = String(error?.message ?? error)
+        .split('\n')[0]
+        .slice(0, 300);
+    }
+    await page.screenshot({ path: join(SHOTS, `${journey.name}.png`) }).catch(() => undefined);
+    results.push({ name: journey.name, ok, ms: Date.now() - t0, detail, errors: consoleErrors.slice(0, 3) });
+    await context.close();
+  }
+} finally {
+  await browser?.close().catch(() => undefined);
+  if (api?.pid) {
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  await new Promise((ok) => (web ? web.close(ok) : ok()));
+}
+
+for (const r of results) {
+  console.log(
+    `${r.ok ? 'PASS' : 'FAIL'} ${r.name} (${r.ms} ms) ${r.detail}${r.errors.length ? ' | erros: ' + r.errors.join(' || ') : ''}`,
+  );
+}
+const failed = results.filter((r) => !r.ok).length;
+console.log(`${results.length - failed} passed, ${failed} failed`);
+console.log(`initial JS (gzip): ${(initialJsGzipBytes() / 1024).toFixed(1)} KB`);
+process.exit(failed || results.length === 0 ? 1 : 0);

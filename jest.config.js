@@ -1,0 +1,72 @@
+// Three jest-expo projects: ios (every test), android and web (their platform-specific *.android|web.test.*).
+const transformPackages = [
+  '(jest-)?react-native', // also every react-native-* package
+  '@react-native(-community)?', // also @react-native-firebase, @react-native-google-signin, ...
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'axios',
+  'zustand',
+  '@sentry/.*',
+  'gifted-charts-core',
+  '@ronradtke/.*',
+  // msw 2 and its ESM-only dependencies
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  '@open-draft/.*',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+];
+
+const common = {
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // msw's node entry points need these conditions.
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  setupFiles: [
+    '<rootDir>/jest/setup.ts',
+    // shipped mock; referenced by path because the package's `exports` does not expose jest/
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.(web|android)\\.test\\.tsx?$'],
+    },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts?(x)'],
+    },
+    // jsdom has no fetch globals for msw: web tests cover the browser adapters, which make no requests.
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: [],
+    },
+  ],
+};

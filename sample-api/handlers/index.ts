@@ -1,0 +1,5 @@
+import { accountHandlers } from './account';
+import { controlHandlers } from './control';
+
+/** Every endpoint the app calls, as the app calls it. Tests and the browser build share this list. */
+export const handlers = [...controlHandlers, ...accountHandlers];

@@ -1,0 +1,45 @@
+import { http } from 'msw';
+import { server } from '../src/test/server';
+import { json, withSession } from './http';
+import { SAMPLE_SESSION_TOKEN } from './settings';
+import { resetSampleApi, state } from './state';
+
+const BASE = 'http://127.0.0.1:4010';
+
+describe('sample API', () => {
+  it('answers 401 without the bearer token of a live session', async () => {
+    server.use(
+      http.get(
+        '*/rest/private',
+        withSession((_info, userId) => json({ userId })),
+      ),
+    );
+    expect((await fetch(`${BASE}/rest/private`)).status).toBe(401);
+    expect(
+      (await fetch(`${BASE}/rest/private`, { headers: { Authorization: 'Bearer forjado' } })).status,
+    ).toBe(401);
+    const ok = await fetch(`${BASE}/rest/private`, {
+      headers: { Authorization: `Bearer ${SAMPLE_SESSION_TOKEN}` },
+    });
+    expect(await ok.json()).toEqual({ userId: 7 });
+  });
+
+  it('answers 422 with message and errors per field for an invalid body', async () => {
+    const res = await fetch(`${BASE}/recuperar-senha-v2`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(res.status).toBe(422);
+    expect(await res.json()).toEqual({
+      message: 'O campo e-mail é obrigatório.',
+      errors: { email: ['O campo e-mail é obrigatório.'] },
+    });
+  });
+
+  it('starts every test from the fixtures', () => {
+    state.wallets.pop();
+    resetSampleApi();
+    expect(state.wallets.map((w) => w.name)).toEqual(['Carteira Principal', 'Aposentadoria']);
+  });
+});

@@ -1,0 +1,9 @@
+export type LoginStackParamList = {
+  LoginOptions: undefined;
+};
+
+export type AppStackParamList = {
+  Main: undefined;
+};
+
+export type RootStackParamList = LoginStackParamList & AppStackParamList;

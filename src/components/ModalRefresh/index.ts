@@ -1,0 +1,2 @@
+export { ModalRefresh } from './ModalRefresh';
+export type { ModalRefreshProps } from './ModalRefresh';

@@ -1,0 +1,60 @@
+import * as Sentry from '@sentry/react-native';
+import { NativeModules } from 'react-native';
+import { crashReporting } from './crashReporting';
+import { FILTERED } from './crashScrub';
+import { saveTokenToNative } from './nativeToken';
+import { setToastHost, toast } from './toast';
+
+describe('crashReporting', () => {
+  it('samples every trace and scrubs what leaves the device', () => {
+    crashReporting.init();
+    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(options.tracesSampleRate).toBe(1);
+    const event = { request: { headers: { Authorization: 'Bearer t' } } };
+    expect(options.beforeSend(event).request.headers.Authorization).toBe(FILTERED);
+    expect(options.beforeBreadcrumb({ data: { password: 'x' } }).data.password).toBe(FILTERED);
+  });
+});
+
+describe('saveTokenToNative', () => {
+  afterEach(() => {
+    delete NativeModules.TokenStorage;
+  });
+
+  it('hands the token to the native module', () => {
+    NativeModules.TokenStorage = { saveToken: jest.fn() };
+    saveTokenToNative('tok');
+    expect(NativeModules.TokenStorage.saveToken).toHaveBeenCalledWith('tok');
+  });
+
+  it.each([
+    ['missing', undefined],
+    [
+      'throwing',
+      {
+        saveToken: () => {
+          throw new Error('falhou');
+        },
+      },
+    ],
+    ['rejecting', { saveToken: () => Promise.reject(new Error('falhou')) }],
+  ])('a %s native module is logged, never thrown, and the token never logged', async (_case, module) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    NativeModules.TokenStorage = module;
+    expect(() => saveTokenToNative('segredo')).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(warn).toHaveBeenCalledWith('❌ Erro ao salvar token nativo:', expect.any(String));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('segredo');
+  });
+});
+
+describe('toast', () => {
+  it('drops a toast requested before the host exists, then shows through the host', () => {
+    setToastHost(null);
+    expect(() => toast.show('cedo')).not.toThrow();
+    const host = { show: jest.fn() };
+    setToastHost(host);
+    toast.show('Salvo', { type: 'success', duration: 4000 });
+    expect(host.show).toHaveBeenCalledWith('Salvo', { type: 'success', duration: 4000 });
+  });
+});

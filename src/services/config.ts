@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+type Extra = Partial<
+  Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN', unknown>
+>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Build settings the client may hold. Server-side secrets (API token, secure key and password, Apple
+ * secret, reCAPTCHA secret, update deployment keys) never belong here: the bundle is public.
+ */
+export const API_DATA = Object.freeze({
+  API_BASE_URL: text(extra.API_URL),
+  GOOGLE_WEBTOKEN: text(extra.GOOGLE_WEBTOKEN),
+  INVISIBLE_RECAPTCHA_SITEKEY: text(extra.INVISIBLE_RECAPTCHA_SITEKEY),
+});
+
+/** Crash-reporting endpoint; empty turns reporting off. */
+export const CRASH_REPORTING_DSN = text(extra.SENTRY_DSN);

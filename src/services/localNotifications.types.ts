@@ -1,0 +1,23 @@
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  description: string;
+  /** Android's scale: 4 is "high". */
+  importance: 4;
+  vibration: boolean;
+}
+
+export interface LocalNotifications {
+  /** Resolves with the platform's answer (the created channel, or nothing where channels do not exist). */
+  createChannel(channel: ChannelSpec): Promise<unknown>;
+  /** Shows notifications while the app is open; asks for no permission and opens no screen on a tap. */
+  configure(): void;
+}
+
+export const DEFAULT_CHANNEL: ChannelSpec = {
+  id: 'default-channel-id',
+  name: 'Default Channel',
+  description: 'Canal padrão para notificações',
+  importance: 4,
+  vibration: true,
+};

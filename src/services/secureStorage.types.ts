@@ -1,0 +1,9 @@
+/** The one door to the device's secure credential storage (session token, sign-in credentials). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/** Entry of the session token, apart from the sign-in credentials. */
+export const SESSION_TOKEN_KEY = 'quorimba.session-token';

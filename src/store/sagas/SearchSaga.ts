@@ -1,0 +1,4 @@
+import type { Watcher } from './watchers';
+
+/** Watchers of the slice "Search"; every call runs. */
+export const SearchSaga: Watcher[] = [];

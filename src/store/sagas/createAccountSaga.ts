@@ -1,0 +1,4 @@
+import type { Watcher } from './watchers';
+
+/** Watchers of the slice "datacreateAccount"; every call runs. */
+export const createAccountSaga: Watcher[] = [];

@@ -1,0 +1,102 @@
+import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, call, fork, put } from 'redux-saga/effects';
+import { api } from '@/services/api';
+import { server } from '@/test/server';
+import { request, watchEvery, watchLatest } from './watchers';
+
+// A small slice in the shape every store slice follows: request, success and failure.
+const probe = createSlice({
+  name: 'probe',
+  initialState: { answers: [] as string[], isLoading: false },
+  reducers: {
+    probeRequest: (state, _action: PayloadAction<{ delay: number; id: string }>) => {
+      state.isLoading = true;
+    },
+    probeSuccessful: (state, action: PayloadAction<string>) => {
+      state.answers.push(action.payload);
+      state.isLoading = false;
+    },
+    probeFailed: (state) => {
+      state.isLoading = false;
+    },
+  },
+});
+const { probeRequest, probeSuccessful, probeFailed } = probe.actions;
+
+const seenSignals: AbortSignal[] = [];
+function* getProbe(action: ReturnType<typeof probeRequest>): SagaIterator {
+  const { data }: { data: { id: string } } = yield call(request, (signal: AbortSignal) => {
+    seenSignals.push(signal);
+    return api.get(`/rest/probe?delay=${action.payload.delay}&id=${action.payload.id}`, { signal });
+  });
+  if (data.id === 'boom') throw new Error('answer without what the worker reads');
+  yield put(probeSuccessful(data.id));
+}
+
+function setup(watcher: typeof watchLatest) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers({ probe: probe.reducer }),
+    middleware: (getDefault) => getDefault({ thunk: false }).concat(sagaMiddleware),
+  });
+  sagaMiddleware.run(function* root() {
+    yield all([fork(watcher(probeRequest.type, getProbe, probeFailed))]);
+  });
+  return store;
+}
+
+const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+
+beforeEach(() => {
+  seenSignals.length = 0;
+  server.use(
+    http.get('*/rest/probe', async ({ request: req }) => {
+      const url = new URL(req.url);
+      await new Promise((r) => setTimeout(r, Number(url.searchParams.get('delay'))));
+      return HttpResponse.json({ id: url.searchParams.get('id') });
+    }),
+  );
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('watchLatest', () => {
+  it('stores only the second of two quick requests and aborts the first', async () => {
+    const store = setup(watchLatest);
+    store.dispatch(probeRequest({ delay: 30, id: 'first' }));
+    store.dispatch(probeRequest({ delay: 5, id: 'second' }));
+    expect(store.getState().probe.isLoading).toBe(true);
+    await settle();
+    expect(store.getState().probe).toEqual({ answers: ['second'], isLoading: false });
+    expect(seenSignals.map((s) => s.aborted)).toEqual([true, false]);
+  });
+
+  it('keeps serving after a worker throws, and clears the loading flag of the failed one', async () => {
+    const store = setup(watchLatest);
+    store.dispatch(probeRequest({ delay: 1, id: 'boom' }));
+    await settle(30);
+    expect(store.getState().probe).toEqual({ answers: [], isLoading: false });
+    store.dispatch(probeRequest({ delay: 1, id: 'after' }));
+    await settle(30);
+    expect(store.getState().probe.answers).toEqual(['after']);
+  });
+
+  it('treats the session-or-connection refusal like any other failure', async () => {
+    server.use(http.get('*/rest/probe', () => HttpResponse.json({}, { status: 401 })));
+    const store = setup(watchLatest);
+    store.dispatch(probeRequest({ delay: 1, id: 'x' }));
+    await settle(30);
+    expect(store.getState().probe.isLoading).toBe(false);
+  });
+});
+
+describe('watchEvery', () => {
+  it('runs every call and stores the answers in the order they arrive', async () => {
+    const store = setup(watchEvery);
+    store.dispatch(probeRequest({ delay: 40, id: 'slow-first' }));
+    store.dispatch(probeRequest({ delay: 5, id: 'quick-second' }));
+    await settle(100);
+    expect(store.getState().probe.answers).toEqual(['quick-second', 'slow-first']);
+  });
+});
