@@ -24,6 +24,11 @@ export default defineConfig(
           paths: [
             { name: 'expo-secure-store', message: 'Use the secure-storage adapter in src/services.' },
             {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family by path ('@expo/vector-icons/Feather'): the root pulls every glyph map into the bundle.",
+            },
+            {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch.',

@@ -43,3 +43,23 @@ describe('sample API', () => {
     expect(state.wallets.map((w) => w.name)).toEqual(['Carteira Principal', 'Aposentadoria']);
   });
 });
+
+describe('forced failures', () => {
+  it('make the next matching requests fail, then the route answers as usual', async () => {
+    const force = await fetch(`${BASE}/__sample/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/recuperar-senha-v2', status: 500, message: 'Falha simulada' }),
+    });
+    expect(force.status).toBe(200);
+    const post = () =>
+      fetch(`${BASE}/recuperar-senha-v2`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'investidor@quorimba.com.br' }),
+      });
+    const failed = await post();
+    expect([failed.status, await failed.json()]).toEqual([500, { message: 'Falha simulada' }]);
+    expect(await (await post()).json()).toEqual({ status: true });
+  });
+});

@@ -16,6 +16,18 @@ export interface SampleState {
   wallets: SampleWallet[];
   entries: SampleEntry[];
   income: SampleIncome[];
+  /** Wallet id → the B3 link request it was given; a linked wallet has one. */
+  b3Links: Map<number, Record<string, unknown>>;
+  /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
+  forcedFailures: ForcedFailure[];
+}
+
+export interface ForcedFailure {
+  method?: string;
+  path: string;
+  status: number;
+  message?: string;
+  times: number;
 }
 
 // Fixtures are plain JSON data, and structuredClone is missing from some test environments.
@@ -29,6 +41,8 @@ function seed(): SampleState {
     wallets: copy(sampleWallets),
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
+    b3Links: new Map(),
+    forcedFailures: [],
   };
 }
 
@@ -42,4 +56,9 @@ export function resetSampleApi() {
 export function findAccountByEmail(email: string): SampleAccount | undefined {
   const wanted = email.trim().toLowerCase();
   return state.accounts.find((account) => account.user.email.toLowerCase() === wanted);
+}
+
+export function findUserWallet(userId: number, walletId: string | readonly string[] | undefined) {
+  const id = Number(walletId);
+  return state.wallets.find((wallet) => wallet.id === id && wallet.user === userId);
 }

@@ -1,12 +1,42 @@
 import { http } from 'msw';
-import { json, route } from '../http';
-import { resetSampleApi } from '../state';
+import { json, readJson, route } from '../http';
+import { resetSampleApi, state } from '../state';
 
-/** Routes for the tools that drive the sample API (the browser journeys); the app never calls them. */
+const pathOf = (url: string) => new URL(url).pathname.replace(/^\/+/, '');
+
+/**
+ * Routes for the tools that drive the sample API (the browser journeys); the app never calls them.
+ * POST __sample/fail {path, status, message?, method?, times?} makes the next matching requests fail.
+ */
 export const controlHandlers = [
   http.get(route('__sample/health'), () => json({ ok: true })),
   http.post(route('__sample/reset'), () => {
     resetSampleApi();
     return json({ ok: true });
+  }),
+  http.post(route('__sample/fail'), async ({ request }) => {
+    const body = await readJson(request);
+    if (typeof body.path !== 'string' || typeof body.status !== 'number') {
+      return json({ message: 'Informe path e status.' }, 422);
+    }
+    state.forcedFailures.push({
+      path: body.path.replace(/^\/+/, ''),
+      status: body.status,
+      message: typeof body.message === 'string' ? body.message : undefined,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      times: typeof body.times === 'number' ? body.times : 1,
+    });
+    return json({ ok: true });
+  }),
+  // Falls through (returns nothing) unless a forced failure matches.
+  http.all('*', ({ request }) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('__sample/')) return undefined;
+    const failure = state.forcedFailures.find(
+      (f) => f.times > 0 && f.path === path && (!f.method || f.method === request.method),
+    );
+    if (!failure) return undefined;
+    failure.times -= 1;
+    return json(failure.message === undefined ? {} : { message: failure.message }, failure.status);
   }),
 ];

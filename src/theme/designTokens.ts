@@ -130,3 +130,71 @@ export const designTokens = {
 } as const;
 
 export type DesignTokens = typeof designTokens;
+
+const { text, graph_scale } = designTokens.color;
+const { spacing, fontFamily } = designTokens.style;
+
+/** Colour roles of `Paragraph`, each a token of `designTokens`. */
+export const colors: Readonly<Record<string, string>> = {
+  primary: text.primary,
+  primary_icon: text.primary_icon,
+  black: text.black,
+  provisioned: text.provisioned,
+  secondary: text.secondary,
+  tertiary: text.tertiary,
+  success: text.success,
+  text_light: text.text_light,
+  green: graph_scale.green_light,
+  warning: text.warning,
+  error: text.error,
+  'primary-label': text.button_primary_label,
+  brand: text.brand,
+  label: text.label,
+  'label-error': text.label_error,
+  'label-error-hovered': text.label_error_hovered,
+  positiveBg: text.positive,
+  positive: text.onPositive,
+  negativeBg: text.negative,
+  negative: text.onNegative,
+};
+
+/** Text sizes of `Paragraph`, scaled once. */
+export const fontSize: Readonly<Record<string, number>> = scaled({
+  xlg: 18,
+  lg: 16,
+  default: 14,
+  sm: 12,
+  'label-lg': 16,
+  'label-default': 14,
+  'label-sm': 12,
+  'label-section': 16,
+  'label-section-small': 12,
+  h1: 72,
+  h2: 48,
+  h3: 36,
+  h4: 24,
+  h5: 20,
+  h6: 16,
+});
+
+/** Faces of `Paragraph` by weight. */
+export const fontWheigth: Readonly<Record<string, string>> = {
+  regular: fontFamily.primary_regular,
+  medium: fontFamily.primary_medium,
+  semibold: fontFamily.primary_semibold,
+  bold: fontFamily.primary_bold,
+  bolder: fontFamily.primary_extra_bold,
+};
+
+/** Bottom margins of `Paragraph`: the spacing steps (the step sm has no margin key). */
+export const margin: Readonly<Record<string, number>> = {
+  none: spacing.none,
+  xxxs: spacing.xxxs,
+  xxs: spacing.xxs,
+  xs: spacing.xs,
+  s: spacing.s,
+  m: spacing.m,
+  l: spacing.l,
+  xl: spacing.xl,
+  xxl: spacing.xxl,
+};

@@ -1,4 +1,8 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Paragraph } from '@/components/Paragraph';
+import { designTokens } from '@/theme/designTokens';
 import { styles } from './styles';
 
 export interface ModalRefreshProps {
@@ -7,21 +11,58 @@ export interface ModalRefreshProps {
   handleReconect: () => void;
 }
 
-/** Tells the user that data failed to load. It holds no state: its host decides when it shows. */
+const sentence = { size: 'lg', color: 'black', textAlign: 'center' } as const;
+
+/** Tells the user that data failed to load. It holds no state: every way of closing reports to its host. */
 export function ModalRefresh({ visible = false, onChangeVisible, handleReconect }: ModalRefreshProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onChangeVisible}>
       <View style={styles.backdrop}>
         <Pressable style={styles.upper} onPress={onChangeVisible} accessibilityLabel="Fechar" />
         <View style={styles.sheet}>
-          <Text style={styles.title}>Erro de conexão</Text>
-          <Text style={styles.body}>
-            Não foi possível carregar. Pode ser sua conexão ou uma manutenção temporária. Tente novamente em
-            breve.
-          </Text>
-          <Pressable style={styles.button} onPress={handleReconect} accessibilityRole="button">
-            <Text style={styles.buttonText}>Reconectar</Text>
-          </Pressable>
+          <View style={styles.header}>
+            <Paragraph size="lg" color="primary">
+              Erro de conexão
+            </Paragraph>
+            <Pressable
+              onPress={onChangeVisible}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar aviso"
+              hitSlop={12}
+            >
+              <Feather name="x" size={20} color={designTokens.color.text.primary} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.illustration}>
+              <Feather name="wifi-off" size={40} color={designTokens.color.text.success} />
+            </View>
+            <Paragraph size="h5" color="success" textAlign="center">
+              Oops!
+            </Paragraph>
+            <View style={styles.gap} />
+            <Paragraph {...sentence}>
+              Não foi possível carregar. Pode ser sua{' '}
+              <Paragraph {...sentence} weight="bold">
+                conexão
+              </Paragraph>{' '}
+              ou uma{' '}
+              <Paragraph {...sentence} weight="bold">
+                manutenção temporária.
+              </Paragraph>
+            </Paragraph>
+            <Paragraph {...sentence}>Tente novamente em breve.</Paragraph>
+            <View style={styles.gap} />
+            <Button
+              buttonTitle="Reconectar"
+              iconButton="reconecte"
+              buttonHeight={8}
+              font={designTokens.style.fontFamily.primary_medium}
+              onPress={handleReconect}
+              accessibilityRole="button"
+              style={styles.button}
+            />
+          </View>
         </View>
       </View>
     </Modal>

@@ -1,0 +1,4 @@
+// The older kit's components index: members import each other through it, so names are only read when
+// a component renders. `ScrollMenu` is its folder's default export and is imported from there.
+export { Paragraph } from './Paragraph';
+export { useTheme } from '@/theme/ThemeProvider';

@@ -1,0 +1,141 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setAuthToken } from '@/services/api';
+import { server } from '@/test/server';
+import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
+import * as functions from '.';
+import {
+  B3_DOWN_MESSAGE,
+  B3_SAVE_FAILED_MESSAGE,
+  B3_UNEXPECTED_MESSAGE,
+  useB3Integration,
+  type B3IntegrationRequest,
+} from './useB3Integration';
+
+const request: B3IntegrationRequest = {
+  cpf: '123.456.789-09',
+  ticker: 1,
+  fii: 1,
+  stockbdr: 1,
+  etf: 1,
+  fiagro: 1,
+  treasure: 1,
+  daily_import: 1,
+  before18months: 0,
+  afterNov2019: 1,
+  months: 'all',
+  user_wallet_id: 101,
+};
+
+function setup() {
+  return renderHook(() => useB3Integration()).result;
+}
+
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => setAuthToken(undefined));
+
+describe('useB3Integration', () => {
+  it('starts idle and sends nothing', () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request: r }) => requests.push(r.url));
+    const result = setup();
+    expect(result.current).toMatchObject({ isLoading: false, b3Connected: false, errorMessage: undefined });
+    expect(requests).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  it('links a portfolio and then reports it linked', async () => {
+    const result = setup();
+    expect(await act(() => result.current.checkConnect(101))).toBe(false);
+    expect(await act(() => result.current.createConnect(request))).toBe(true);
+    expect(result.current).toMatchObject({ isLoading: false, b3Connected: true, errorMessage: undefined });
+  });
+
+  it('sends the request members in order with source "b3", and encodes the wallet id in paths', async () => {
+    const seen: { url: string; body: unknown }[] = [];
+    server.use(
+      http.post('*/minhas-carteiras/integration/*', async ({ request: r }) => {
+        seen.push({ url: r.url, body: await r.json() });
+        return HttpResponse.json({ status: true });
+      }),
+      http.get('*/minhas-carteiras/check-integration/*', ({ request: r }) => {
+        seen.push({ url: r.url, body: null });
+        return HttpResponse.json({ data: true });
+      }),
+    );
+    const result = setup();
+    await act(() =>
+      result.current.createConnect({ ...request, user_wallet_id: '7/../../user/delete-account' }),
+    );
+    expect(seen.map((s) => s.url)).toEqual([
+      'http://127.0.0.1:4010/minhas-carteiras/integration/7%2F..%2F..%2Fuser%2Fdelete-account',
+      'http://127.0.0.1:4010/minhas-carteiras/check-integration/7%2F..%2F..%2Fuser%2Fdelete-account/b3',
+    ]);
+    expect(Object.keys(seen[0].body as object)).toEqual([...Object.keys(request), 'source']);
+    expect((seen[0].body as { source: string }).source).toBe('b3');
+  });
+
+  it.each([
+    ['offline', () => HttpResponse.error()],
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an expired sign-in', () => HttpResponse.json({}, { status: 401 })],
+  ])('a check that fails (%s) gives false and the B3-down message', async (_case, answer) => {
+    server.use(http.get('*/minhas-carteiras/check-integration/*', answer));
+    const result = setup();
+    expect(await act(() => result.current.checkConnect(101))).toBe(false);
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      b3Connected: false,
+      errorMessage: B3_DOWN_MESSAGE,
+    });
+  });
+
+  it('a check answer without data counts as not linked, with no message', async () => {
+    server.use(http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.json({})));
+    const result = setup();
+    expect(await act(() => result.current.checkConnect(101))).toBe(false);
+    expect(result.current.errorMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['status false with a message', { status: false, message: 'CPF já vinculado' }, 200, 'CPF já vinculado'],
+    ['status false with an empty message', { status: false, message: '' }, 200, B3_UNEXPECTED_MESSAGE],
+    ['status true but HTTP 201', { status: true }, 201, undefined],
+  ])('a request answered with %s gives false and runs no check', async (_case, body, status, message) => {
+    const checks: string[] = [];
+    server.use(
+      http.post('*/minhas-carteiras/integration/*', () => HttpResponse.json(body, { status })),
+      http.get('*/minhas-carteiras/check-integration/*', ({ request: r }) => {
+        checks.push(r.url);
+        return HttpResponse.json({ data: true });
+      }),
+    );
+    const result = setup();
+    expect(await act(() => result.current.createConnect(request))).toBe(false);
+    expect(result.current.errorMessage).toBe(message);
+    expect(checks).toEqual([]);
+  });
+
+  it('a taken request whose follow-up check fails still gives true, not linked, with the B3-down message', async () => {
+    server.use(http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.error()));
+    const result = setup();
+    expect(await act(() => result.current.createConnect(request))).toBe(true);
+    expect(result.current).toMatchObject({ b3Connected: false, errorMessage: B3_DOWN_MESSAGE });
+  });
+
+  it.each([
+    ['invalid CPF (422)', { ...request, cpf: '123' }],
+    ['a portfolio of someone else (404)', { ...request, user_wallet_id: 999 }],
+  ])('a request that fails with %s gives false and the save-failed message', async (_case, body) => {
+    const result = setup();
+    expect(await act(() => result.current.createConnect(body))).toBe(false);
+    expect(result.current).toMatchObject({ isLoading: false, errorMessage: B3_SAVE_FAILED_MESSAGE });
+  });
+
+  it('is offered by the functions index', () => {
+    expect(functions.useB3Integration).toBe(useB3Integration);
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import { api } from '@/services/api';
+import { describeError, logger } from '@/services/logger';
+
+/** The link request the B3 form builds, member by member in the order the server receives them. */
+export interface B3IntegrationRequest {
+  cpf: string;
+  ticker: 0 | 1;
+  fii: 0 | 1;
+  stockbdr: 0 | 1;
+  etf: 0 | 1;
+  fiagro: 0 | 1;
+  treasure: 0 | 1;
+  daily_import: 0 | 1;
+  before18months: 0 | 1;
+  afterNov2019: 0 | 1;
+  months: 'custom' | 'all';
+  user_wallet_id: number | string;
+}
+
+export const B3_DOWN_MESSAGE = 'A B3 está fora do ar no momento. Tente novamente mais tarde.';
+export const B3_SAVE_FAILED_MESSAGE = 'Erro ao salvar dados da conexão. Tente novamente mais tarde.';
+export const B3_UNEXPECTED_MESSAGE = 'Erro inesperado na integração.';
+
+/** Whether a portfolio is linked to the B3 investor area, and the request that links it. */
+export function useB3Integration() {
+  const [isLoading, setIsLoading] = useState(false);
+  const [b3Connected, setB3Connected] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  const checkConnect = useCallback(async (walletId: number | string): Promise<boolean> => {
+    setIsLoading(true);
+    setErrorMessage(undefined);
+    try {
+      const { data } = await api.get(
+        `minhas-carteiras/check-integration/${encodeURIComponent(String(walletId))}/b3`,
+      );
+      if (!data || typeof data !== 'object') throw new Error('resposta sem corpo');
+      const connected = Boolean((data as { data?: unknown }).data);
+      setB3Connected(connected);
+      return connected;
+    } catch (error) {
+      logger.error('❌ Erro ao verificar conexão com a B3:', describeError(error));
+      setB3Connected(false);
+      setErrorMessage(B3_DOWN_MESSAGE);
+      return false;
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const createConnect = useCallback(
+    async (request: B3IntegrationRequest): Promise<boolean> => {
+      setErrorMessage(undefined);
+      setIsLoading(true);
+      try {
+        const walletId = encodeURIComponent(String(request.user_wallet_id));
+        const answer = await api.post(
+          `minhas-carteiras/integration/${walletId}`,
+          { ...request, source: 'b3' },
+          { headers: { 'Content-Type': 'application/json' } },
+        );
+        const body = answer.data as { status?: unknown; message?: unknown } | null;
+        if (!body || typeof body !== 'object') throw new Error('resposta sem corpo');
+        if (!body.status) {
+          setErrorMessage(
+            typeof body.message === 'string' && body.message ? body.message : B3_UNEXPECTED_MESSAGE,
+          );
+          return false;
+        }
+        if (answer.status !== 200) return false;
+        await checkConnect(request.user_wallet_id);
+        return true;
+      } catch (error) {
+        logger.error('❌ Erro ao salvar dados da conexão:', describeError(error));
+        setErrorMessage(B3_SAVE_FAILED_MESSAGE);
+        return false;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [checkConnect],
+  );
+
+  return { isLoading, b3Connected, errorMessage, checkConnect, createConnect };
+}

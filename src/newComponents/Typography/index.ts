@@ -1,0 +1,8 @@
+export {
+  InterRegular,
+  InterSemiBold,
+  NunitoBold,
+  NunitoExtraBold,
+  NunitoRegular,
+  NunitoSemiBold,
+} from './Typography';
