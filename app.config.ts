@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     GOOGLE_WEBTOKEN: env.GOOGLE_WEBTOKEN ?? '',
     INVISIBLE_RECAPTCHA_SITEKEY: env.INVISIBLE_RECAPTCHA_SITEKEY ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
+    SITE_URL: env.SITE_URL || 'https://quorimba.com.br/',
   },
 };
 

@@ -31,6 +31,7 @@ const transformPackages = [
 ];
 
 const common = {
+  clearMocks: true,
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

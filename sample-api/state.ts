@@ -11,6 +11,10 @@ export interface SampleAccount {
 
 export interface SampleState {
   accounts: SampleAccount[];
+  /** E-mail → wrong passwords in a row; the address is blocked from the fifth on. */
+  failedLogins: Map<string, number>;
+  /** User id → the portfolio the account page shows as current. */
+  currentWallet: Map<number, number>;
   /** Session token → user id. */
   sessions: Map<string, number>;
   wallets: SampleWallet[];
@@ -37,6 +41,8 @@ function seed(): SampleState {
   const user = { ...copy(sampleUser), email: SAMPLE_USER_EMAIL };
   return {
     accounts: [{ user, password: SAMPLE_USER_PASSWORD }],
+    failedLogins: new Map(),
+    currentWallet: new Map([[user.id, 101]]),
     sessions: new Map([[SAMPLE_SESSION_TOKEN, user.id]]),
     wallets: copy(sampleWallets),
     entries: copy(sampleEntries),
@@ -61,4 +67,33 @@ export function findAccountByEmail(email: string): SampleAccount | undefined {
 export function findUserWallet(userId: number, walletId: string | readonly string[] | undefined) {
   const id = Number(walletId);
   return state.wallets.find((wallet) => wallet.id === id && wallet.user === userId);
+}
+
+export function findAccountById(userId: number): SampleAccount | undefined {
+  return state.accounts.find((account) => account.user.id === userId);
+}
+
+let sessionCounter = 0;
+/** Opens a session for the user and returns its bearer token. */
+export function openSession(userId: number): string {
+  sessionCounter += 1;
+  const token = `sess-${userId}-${Date.now().toString(36)}-${sessionCounter}`;
+  state.sessions.set(token, userId);
+  return token;
+}
+
+/** A portfolio as the API lists it: its figures computed from the positions. */
+export function walletRecord(wallet: SampleWallet) {
+  const invested = wallet.positions.reduce((sum, p) => sum + p.quantity * p.average_price, 0);
+  const equity = wallet.positions.reduce((sum, p) => sum + p.quantity * p.current_price, 0);
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return {
+    id: wallet.id,
+    name: wallet.name,
+    currency: wallet.currency,
+    count_tickers: wallet.positions.length,
+    equity: round(equity),
+    profit_twr: invested ? round(((equity - invested) / invested) * 100) : 0,
+    resume: { invested: round(invested), equity: round(equity), profit: round(equity - invested) },
+  };
 }

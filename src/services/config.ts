@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 type Extra = Partial<
-  Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN', unknown>
+  Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN' | 'SITE_URL', unknown>
 >;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -19,3 +19,10 @@ export const API_DATA = Object.freeze({
 
 /** Crash-reporting endpoint; empty turns reporting off. */
 export const CRASH_REPORTING_DSN = text(extra.SENTRY_DSN);
+
+/** The platform's web site, for the pages the app links to (terms of use, privacy policy, asset pages). */
+export const SITE_URL = text(extra.SITE_URL);
+
+export function sitePage(path: string): string {
+  return new URL(path, SITE_URL).toString();
+}

@@ -1,4 +1,46 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { api } from '@/services/api';
+import { describeError, logger } from '@/services/logger';
+import {
+  accountFailed,
+  accountRequest,
+  accountSuccessfull,
+  getUserData,
+  getUserDataSuccess,
+  type AccountPageData,
+} from '../slices/accountSlice';
+import { request, watchEvery, type Watcher } from './watchers';
 
-/** Watchers of the slice "dataAccount"; every call runs. */
-export const accountSaga: Watcher[] = [];
+export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIterator {
+  try {
+    const body = JSON.stringify({ url: action.payload.url });
+    const { data } = yield call(request, (signal: AbortSignal) =>
+      api.post<{ data?: AccountPageData }>('page-data', body, {
+        headers: { 'Content-Type': 'application/json' },
+        signal,
+      }),
+    );
+    const page = data?.data;
+    if (!page || !Array.isArray(page.user_wallets)) throw new Error('página da conta sem user_wallets');
+    yield put(accountSuccessfull({ data: page }));
+  } catch (error) {
+    logger.error('Erro ao carregar os dados da conta', describeError(error));
+    yield put(accountFailed());
+  }
+}
+
+export function* getUser(): SagaIterator {
+  try {
+    const { data } = yield call(request, (signal: AbortSignal) => api.get('/user/me', { signal }));
+    const avatar = (data as { avatar?: unknown } | null)?.avatar;
+    yield put(getUserDataSuccess({ avatarUser: typeof avatar === 'string' ? avatar : null }));
+  } catch {
+    // The picture is decoration: the screens keep their default one.
+  }
+}
+
+export const accountSaga: Watcher[] = [
+  watchEvery(accountRequest, fetchAccount, accountFailed),
+  watchEvery(getUserData, getUser),
+];

@@ -1,13 +1,67 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Wallet } from '@/services/types/wallet';
 
-export type AccountState = Record<string, never>;
+export interface AccountUser {
+  id?: number;
+  name?: string;
+  email?: string;
+  phone?: string;
+}
 
-const initialState: AccountState = {};
+/** The current portfolio of the account page, with its owner once signed in. */
+export type AccountWallet = Partial<Wallet> & { user?: AccountUser | unknown };
+
+export interface AccountPageData {
+  wallet?: AccountWallet;
+  user_wallets?: Wallet[];
+}
+
+export interface AccountState {
+  dataAccount: {
+    avatar: string | null;
+    wallet: AccountWallet;
+    walletList: Wallet[];
+  };
+  isLoading: boolean;
+}
+
+const initialState: AccountState = {
+  dataAccount: { avatar: null, wallet: {}, walletList: [] },
+  isLoading: false,
+};
 
 export const accountSlice = createSlice({
   name: 'dataAccount',
   initialState,
-  reducers: {},
+  reducers: {
+    accountRequest: (state, _action: PayloadAction<{ url: string }>) => {
+      state.isLoading = true;
+    },
+    accountSuccessfull: (state, action: PayloadAction<{ data: AccountPageData }>) => {
+      const { data } = action.payload;
+      state.isLoading = false;
+      // The saga only puts pages that carry the wallet list; anything else keeps what is stored.
+      if (!data || !Array.isArray(data.user_wallets)) return;
+      state.dataAccount.wallet = (data.wallet ?? {}) as AccountWallet;
+      state.dataAccount.walletList = [...data.user_wallets];
+    },
+    accountFailed: (state) => {
+      state.isLoading = false;
+    },
+    accountReset: () => initialState,
+    getUserData: () => undefined,
+    getUserDataSuccess: (state, action: PayloadAction<{ avatarUser: string | null }>) => {
+      state.dataAccount.avatar = action.payload.avatarUser;
+    },
+  },
 });
 
+export const {
+  accountRequest,
+  accountSuccessfull,
+  accountFailed,
+  accountReset,
+  getUserData,
+  getUserDataSuccess,
+} = accountSlice.actions;
 export const accountReducer = accountSlice.reducer;

@@ -1,0 +1,6 @@
+export interface GoogleAuth {
+  /** Offline access with the platform's web client id. */
+  configure(webClientId: string): void;
+  /** The Google ID token of the chosen account; null when the user cancels. */
+  signIn(): Promise<string | null>;
+}

@@ -1,0 +1,173 @@
+import { http, HttpResponse } from 'msw';
+import { setAuthToken } from '@/services/api';
+import { server } from '@/test/server';
+import { storeHarness } from '@/test/storeHarness';
+import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL } from '../../../sample-api/settings';
+import { accountRequest, accountReset, getUserData } from '../slices/accountSlice';
+import { createAccountRequest } from '../slices/createAccountSlice';
+import { deleteAccountRequest } from '../slices/deleteAccountSlice';
+
+const newUser = {
+  name: 'Rafael Souza',
+  email: 'rafael@exemplo.com',
+  phone: '(21) 99876-5432',
+  password: 'senhaforte1',
+};
+
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => setAuthToken(undefined));
+
+describe('account store', () => {
+  it('loads the current wallet with its owner and the wallet list', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    expect(store.getState().dataWallets.isLoading).toBe(true);
+    await settle((s) => !s.dataWallets.isLoading);
+    const { wallet, walletList } = store.getState().dataWallets.dataAccount;
+    expect(wallet).toMatchObject({ id: 101, name: 'Carteira Principal', user: { email: SAMPLE_USER_EMAIL } });
+    expect(walletList.map((w) => w.name)).toEqual(['Carteira Principal', 'Aposentadoria']);
+  });
+
+  it.each([
+    ['a page without user_wallets', () => HttpResponse.json({ data: { wallet: { id: 9 } } })],
+    ['a failed request', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+  ])('%s keeps what is stored and clears the spinner', async (_case, answer) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    const before = store.getState().dataWallets.dataAccount;
+    server.use(http.post('*/page-data', answer));
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.dataAccount).toEqual(before);
+  });
+
+  it('stores a wallet without user unchanged, and accountReset empties the slice', async () => {
+    server.use(
+      http.post('*/page-data', () => HttpResponse.json({ data: { wallet: { id: 5 }, user_wallets: [] } })),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.dataAccount.wallet).toEqual({ id: 5 });
+    store.dispatch(accountReset());
+    expect(store.getState().dataWallets).toEqual({
+      dataAccount: { avatar: null, wallet: {}, walletList: [] },
+      isLoading: false,
+    });
+  });
+
+  it('every call runs: the answer that arrives last wins', async () => {
+    let calls = 0;
+    server.use(
+      http.post('*/page-data', async () => {
+        calls += 1;
+        const mine = calls;
+        await new Promise((r) => setTimeout(r, mine === 1 ? 40 : 5));
+        return HttpResponse.json({ data: { wallet: { id: mine }, user_wallets: [] } });
+      }),
+    );
+    const { store } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(store.getState().dataWallets.dataAccount.wallet).toEqual({ id: 1 });
+  });
+
+  it('the profile request stores the picture, and its failure changes nothing', async () => {
+    server.use(http.get('*/user/me', () => HttpResponse.json({ avatar: 'https://cdn.exemplo.com/a.png' })));
+    const { store, settle } = storeHarness();
+    store.dispatch(getUserData());
+    await settle((s) => s.dataWallets.dataAccount.avatar !== null);
+    server.use(http.get('*/user/me', () => HttpResponse.error()));
+    store.dispatch(getUserData());
+    await new Promise((r) => setTimeout(r, 30));
+    expect(store.getState().dataWallets.dataAccount.avatar).toBe('https://cdn.exemplo.com/a.png');
+  });
+});
+
+describe('sign-up store', () => {
+  it('a sign-up keeps the answer body and status, never the request or its headers', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest(newUser));
+    await settle((s) => !s.addUser.isLoading);
+    const outcome = store.getState().addUser.dataCreateAccount;
+    expect(outcome).toEqual({
+      data: {
+        message: 'Cadastro realizado com sucesso.',
+        data: expect.objectContaining({ email: newUser.email }),
+      },
+      url: '',
+      status: 201,
+    });
+    expect(JSON.stringify(outcome)).not.toMatch(/senhaforte1|Bearer/);
+  });
+
+  it('a refusal stores the field errors and the message', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest({ ...newUser, email: SAMPLE_USER_EMAIL, password: '123' }));
+    await settle((s) => !s.addUser.isLoading);
+    expect(store.getState().addUser.dataCreateAccount).toEqual({
+      data: false,
+      url: '',
+      error: {
+        email: ['O e-mail informado já está em uso.'],
+        password: ['A senha deve ter pelo menos 8 caracteres.'],
+      },
+      message: 'O e-mail informado já está em uso.',
+    });
+  });
+
+  it('a connection failure stores no errors and no message', async () => {
+    server.use(http.post('*/register-client', () => HttpResponse.error()));
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest(newUser));
+    await settle((s) => !s.addUser.isLoading);
+    expect(store.getState().addUser.dataCreateAccount).toEqual({ data: false, url: '' });
+  });
+
+  it('posts to url_action when given, with the form source type', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/user/me', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest({ ...newUser, url_action: 'user/me' }));
+    await settle((s) => !s.addUser.isLoading);
+    expect(bodies).toEqual([{ ...newUser, source_type: 'ANDROID_FORM' }]);
+  });
+});
+
+describe('account-deletion store', () => {
+  it.each([
+    ['the right password', 'quorimba123', 'Conta excluida', true],
+    ['a wrong password', 'errada', 'Senha incorreta.', false],
+  ])('with %s shows "%s"', async (_case, password, text, deleted) => {
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(deleteAccountRequest({ password }));
+    await settle((s) => !s.deleteAccount.isLoading);
+    expect(toasts).toEqual([text]);
+    expect(store.getState().deleteAccount.dataDeleteAccount.data).toBe(deleted);
+  });
+
+  it.each([
+    [
+      'a refusal without message',
+      () => HttpResponse.json({ status: false }),
+      'Houve um erro ao deletar sua conta.',
+    ],
+    ['a failed request', () => HttpResponse.error(), 'Erro ao excluir conta'],
+  ])('%s shows its own toast', async (_case, answer, text) => {
+    server.use(http.delete('*/user/delete-account', answer));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(deleteAccountRequest({ password: 'x' }));
+    await settle((s) => !s.deleteAccount.isLoading);
+    expect(toasts).toEqual([text]);
+  });
+});
