@@ -1,5 +1,7 @@
 export type LoginStackParamList = {
   LoginOptions: undefined;
+  Login: undefined;
+  CreateAccount: undefined;
 };
 
 export type AppStackParamList = {

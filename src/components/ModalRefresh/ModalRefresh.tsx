@@ -15,8 +15,11 @@ const sentence = { size: 'lg', color: 'black', textAlign: 'center' } as const;
 
 /** Tells the user that data failed to load. It holds no state: every way of closing reports to its host. */
 export function ModalRefresh({ visible = false, onChangeVisible, handleReconect }: ModalRefreshProps) {
+  // Mounted only while shown, so that it opens above any dialog already open (the web stacks modals in
+  // the order they were mounted).
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onChangeVisible}>
+    <Modal transparent animationType="fade" visible onRequestClose={onChangeVisible}>
       <View style={styles.backdrop}>
         <Pressable style={styles.upper} onPress={onChangeVisible} accessibilityLabel="Fechar" />
         <View style={styles.sheet}>

@@ -1,0 +1,70 @@
+import { expectNoConsoleErrors, expectText } from '../lib.mjs';
+
+async function forceFailure(API_URL, path, status, message) {
+  const res = await fetch(`${API_URL}__sample/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, message }),
+  });
+  if (!res.ok) throw new Error(`__sample/fail respondeu ${res.status}`);
+}
+
+async function askRecovery(page, email) {
+  await page.getByText('Recuperar senha').click();
+  await page.getByPlaceholder('email').fill(email);
+  await page.getByLabel('RECUPERAR SENHA').click();
+}
+
+export const journeys = [
+  {
+    name: 'sign-up',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await page.goto(WEB_URL);
+      await page.getByText('Criar minha conta').click();
+      await expectText(page, 'CONCLUIR CADASTRO');
+      await page.getByText('CONCLUIR CADASTRO').click();
+      await expectText(page, 'Informe o Nome');
+      await page.getByPlaceholder('Nome').fill('Rafael Souza');
+      await page.getByPlaceholder('Email').fill('rafael@exemplo.com');
+      await page.getByPlaceholder('Celular').pressSequentially('21998765432');
+      await page.getByPlaceholder('Senha').fill('senhaforte1');
+      const phone = await page.getByPlaceholder('Celular').inputValue();
+      await page.getByText('CONCLUIR CADASTRO').click();
+      await expectText(page, 'Conta criada com sucesso.');
+      await expectText(page, 'Entrar com email e senha');
+      expectNoConsoleErrors(consoleErrors);
+      return `celular ${phone}; conta criada`;
+    },
+  },
+  {
+    name: 'password-recovery',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await page.goto(WEB_URL);
+      await askRecovery(page, 'investidor@quorimba.com.br');
+      await expectText(page, 'Você receberá um email com instruções de como');
+      await page.getByPlaceholder('email').fill('ninguem@exemplo.com');
+      await page.getByLabel('RECUPERAR SENHA').click();
+      await expectText(page, 'O usuário não foi encontrado!');
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'error-answer-shows-sheet-but-401-does-not',
+    async run({ page, WEB_URL, API_URL }) {
+      await page.goto(WEB_URL);
+      await forceFailure(API_URL, 'recuperar-senha-v2', 401, 'Unauthenticated.');
+      await askRecovery(page, 'investidor@quorimba.com.br');
+      await expectText(page, 'Ocorreu um erro. Verifique sua conexão ou tente novamente.');
+      await page.waitForTimeout(500);
+      if (await page.getByText('Erro de conexão').isVisible()) throw new Error('a folha abriu para um 401');
+      await forceFailure(API_URL, 'recuperar-senha-v2', 500, 'Falha simulada');
+      await page.getByLabel('RECUPERAR SENHA').click();
+      await expectText(page, 'Erro de conexão');
+      await page.waitForTimeout(400); // the fade-in, for the picture
+      await page.screenshot({ path: new URL('../shots/error-answer-sheet.png', import.meta.url).pathname });
+      await page.getByText('Reconectar').click();
+      await page.getByText('Erro de conexão').waitFor({ state: 'hidden', timeout: 5000 });
+      return '401 sem folha; 500 com folha';
+    },
+  },
+];

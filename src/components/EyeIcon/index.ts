@@ -1,0 +1,2 @@
+export { EyeIcon } from './EyeIcon';
+export type { EyeIconProps } from './EyeIcon';

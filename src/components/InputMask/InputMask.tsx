@@ -1,0 +1,39 @@
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+import { InputFrame, type InputFrameProps } from '@/components/Input/InputFrame';
+import { styles } from './styles';
+
+export interface InputMaskProps extends InputFrameProps, MaskInputProps {
+  ref?: Ref<TextInput>;
+}
+
+/** `Input` over a masked field: the mask and the rest go to it, and its change handler gets the masked text. */
+export function InputMask({
+  colorInput,
+  colorIcon,
+  sizeIcon,
+  icon,
+  showBorder,
+  showEyeIcon,
+  errorMessage,
+  secureTextEntry,
+  style,
+  ...field
+}: InputMaskProps) {
+  return (
+    <InputFrame
+      colorInput={colorInput}
+      colorIcon={colorIcon}
+      sizeIcon={sizeIcon}
+      icon={icon}
+      showBorder={showBorder}
+      showEyeIcon={showEyeIcon}
+      errorMessage={errorMessage}
+    >
+      {(eyeOpen) => (
+        <MaskInput {...field} secureTextEntry={secureTextEntry && eyeOpen} style={[styles.field, style]} />
+      )}
+    </InputFrame>
+  );
+}

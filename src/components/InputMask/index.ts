@@ -1,0 +1,2 @@
+export { InputMask } from './InputMask';
+export type { InputMaskProps } from './InputMask';

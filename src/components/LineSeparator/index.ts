@@ -1,0 +1,2 @@
+export { LineSeparator } from './LineSeparator';
+export type { LineSeparatorProps } from './LineSeparator';

@@ -1,0 +1,2 @@
+export { LoginHeader } from './LoginHeader';
+export type { LoginHeaderProps } from './LoginHeader';

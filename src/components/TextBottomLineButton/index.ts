@@ -1,0 +1,2 @@
+export { TextBottomLineButton } from './TextBottomLineButton';
+export type { TextBottomLineButtonProps } from './TextBottomLineButton';

@@ -1,0 +1,1 @@
+export { StockIconImg } from './StockIconImg';

@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, Linking, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Input } from '@/components/Input';
+import { InputMask } from '@/components/InputMask';
+import { LoginHeader } from '@/components/LoginHeader';
+import { Button } from '@/components/main';
+import { API_DATA, sitePage } from '@/services/config';
+import { googleAuth } from '@/services/googleAuth';
+import { describeError, logger } from '@/services/logger';
+import { toast } from '@/services/toast';
+import { createAccountRequest, createAccountReset } from '@/store/slices/createAccountSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { theme } from '@/theme/theme';
+import { brazilianPhoneMask } from '@/utils/phoneMask';
+import { ACCOUNT_CREATED, reactionTo } from './createAccountModel';
+import { styles } from './styles';
+
+interface SignUpForm {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+}
+
+const openPage = (path: string) => {
+  Linking.openURL(sitePage(path)).catch((error: unknown) =>
+    logger.warn('Não foi possível abrir a página', describeError(error)),
+  );
+};
+
+export function CreateAccountScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isLoading, dataCreateAccount } = useAppSelector((state) => state.addUser);
+  // Answers this screen is still waiting for; anything else in the slice is not ours to act on.
+  const pending = useRef(0);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignUpForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { name: '', email: '', phone: '', password: '' },
+  });
+
+  useEffect(() => {
+    googleAuth.configure(API_DATA.GOOGLE_WEBTOKEN);
+    // A stale answer of an earlier request must not greet this visit.
+    dispatch(createAccountReset());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (pending.current === 0) return;
+    pending.current -= 1;
+    const reaction = reactionTo(dataCreateAccount);
+    if (reaction.kind === 'created') {
+      toast.show(ACCOUNT_CREATED, { type: 'success' });
+      navigation.navigate('Login' as never);
+    } else {
+      toast.show(reaction.text);
+    }
+  }, [dataCreateAccount, navigation]);
+
+  const send = (values: SignUpForm) => {
+    try {
+      pending.current += 1;
+      dispatch(createAccountRequest({ ...values, email: values.email.trim() }));
+    } catch (error) {
+      pending.current -= 1;
+      logger.error('err', describeError(error));
+    }
+  };
+  const submit = () => void handleSubmit(send)();
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View>
+          <LoginHeader textTitle="Criar minha conta" isAdd />
+          <Controller
+            control={control}
+            name="name"
+            rules={{ required: 'Informe o Nome' }}
+            render={({ field: { onChange, onBlur, value } }) => (
+              <Input
+                placeholder="Nome"
+                icon="profile"
+                autoFocus
+                autoCapitalize="none"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={errors.name?.message}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="email"
+            rules={{ required: 'Informe o E-mail' }}
+            render={({ field: { onChange, onBlur, value } }) => (
+              <Input
+                placeholder="Email"
+                icon="email"
+                autoCapitalize="none"
+                keyboardType="email-address"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={errors.email?.message}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="phone"
+            rules={{ required: 'Informe o Celular' }}
+            render={({ field: { onChange, onBlur, value } }) => (
+              <InputMask
+                placeholder="Celular"
+                icon="cellphone"
+                mask={brazilianPhoneMask}
+                keyboardType="phone-pad"
+                value={value}
+                onChangeText={(masked) => onChange(masked)}
+                onBlur={onBlur}
+                errorMessage={errors.phone?.message}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="password"
+            rules={{ required: 'Senha' }}
+            render={({ field: { onChange, onBlur, value } }) => (
+              <Input
+                placeholder="Senha"
+                icon="lock"
+                secureTextEntry
+                autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={submit}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={errors.password?.message}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Button
+            buttonTitle="CONCLUIR CADASTRO"
+            onPress={submit}
+            isLoading={isLoading}
+            errorMessageEmail={errors.email?.message}
+            errorMessagePassword={errors.password?.message}
+            accessibilityRole="button"
+          />
+          <Text style={styles.consent}>
+            Ao continuar você concorda com os{' '}
+            <Text
+              style={styles.link}
+              onPress={() => openPage('pagina/termos-de-uso/')}
+              accessibilityRole="link"
+            >
+              Termos de uso e
+            </Text>{' '}
+            <Text
+              style={styles.link}
+              onPress={() => openPage('pagina/politica-de-privacidade/')}
+              accessibilityRole="link"
+            >
+              Politica de privacidade
+            </Text>
+          </Text>
+          <Button
+            buttonTitle="Voltar"
+            buttonColor={theme.colors.white}
+            textColor={theme.colors.primary}
+            borderWidth={1}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+}

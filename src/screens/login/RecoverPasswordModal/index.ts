@@ -1,0 +1,2 @@
+export { RecoverPasswordModal } from './RecoverPasswordModal';
+export type { RecoverPasswordModalProps } from './RecoverPasswordModal';
