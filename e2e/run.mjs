@@ -82,7 +82,9 @@ for (const file of readdirSync(join(ROOT, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs'))
   .sort()) {
   const mod = await import(join(ROOT, 'e2e', 'journeys', file));
-  for (const journey of mod.journeys) journeys.push(journey);
+  for (const journey of mod.journeys) {
+    if (!process.env.E2E_ONLY || journey.name.includes(process.env.E2E_ONLY)) journeys.push(journey);
+  }
 }
 
 mkdirSync(SHOTS, { recursive: true });

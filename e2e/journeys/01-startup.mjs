@@ -5,7 +5,7 @@ export const journeys = [
     name: 'startup',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await page.goto(WEB_URL);
-      await expectText(page, 'Entre para ver suas carteiras.');
+      await expectText(page, 'A melhor maneira de gerenciar');
       await page.waitForTimeout(1500); // past the splash delay and the first network report
       expectNoConsoleErrors(consoleErrors);
       if (await page.getByText('Erro de conexão').isVisible())

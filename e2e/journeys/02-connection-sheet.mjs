@@ -5,7 +5,7 @@ export const journeys = [
     name: 'offline-shows-connection-sheet',
     async run({ page, context, WEB_URL }) {
       await page.goto(WEB_URL);
-      await expectText(page, 'Entre para ver suas carteiras.');
+      await expectText(page, 'A melhor maneira de gerenciar');
       await context.setOffline(true);
       await expectText(page, 'Erro de conexão');
       await expectText(page, 'Tente novamente em breve.');

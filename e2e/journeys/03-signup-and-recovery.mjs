@@ -1,4 +1,4 @@
-import { expectNoConsoleErrors, expectText } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
 
 async function forceFailure(API_URL, path, status, message) {
   const res = await fetch(`${API_URL}__sample/fail`, {
@@ -10,8 +10,9 @@ async function forceFailure(API_URL, path, status, message) {
 }
 
 async function askRecovery(page, email) {
-  await page.getByText('Recuperar senha').click();
-  await page.getByPlaceholder('email').fill(email);
+  await page.getByText('Entrar com email e senha').click();
+  await page.getByText('Recuperar', { exact: true }).click();
+  await page.getByPlaceholder('email', { exact: true }).fill(email);
   await page.getByLabel('RECUPERAR SENHA').click();
 }
 
@@ -31,7 +32,7 @@ export const journeys = [
       const phone = await page.getByPlaceholder('Celular').inputValue();
       await page.getByText('CONCLUIR CADASTRO').click();
       await expectText(page, 'Conta criada com sucesso.');
-      await expectText(page, 'Entrar com email e senha');
+      await expectExactText(page, 'ENTRAR');
       expectNoConsoleErrors(consoleErrors);
       return `celular ${phone}; conta criada`;
     },
@@ -42,7 +43,7 @@ export const journeys = [
       await page.goto(WEB_URL);
       await askRecovery(page, 'investidor@quorimba.com.br');
       await expectText(page, 'Você receberá um email com instruções de como');
-      await page.getByPlaceholder('email').fill('ninguem@exemplo.com');
+      await page.getByPlaceholder('email', { exact: true }).fill('ninguem@exemplo.com');
       await page.getByLabel('RECUPERAR SENHA').click();
       await expectText(page, 'O usuário não foi encontrado!');
       expectNoConsoleErrors(consoleErrors);

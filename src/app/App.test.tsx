@@ -49,22 +49,22 @@ describe('App start-up', () => {
     startFakeTimers();
     (useFonts as jest.Mock).mockReturnValue([false, null]);
     render(<App />);
-    expect(screen.queryByText('Entre para ver suas carteiras.')).toBeNull();
+    expect(screen.queryByText('A melhor maneira de gerenciar')).toBeNull();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     (useFonts as jest.Mock).mockReturnValue([true, null]);
     screen.rerender(<App />);
-    expect(screen.getByText('Entre para ver suas carteiras.')).toBeOnTheScreen();
+    expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
     stopFakeTimers();
   });
 
   it('switches to the logged-in shell when the session store says so', async () => {
     await renderApp();
-    expect(screen.getByText('Entre para ver suas carteiras.')).toBeOnTheScreen();
+    expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
     await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
-    expect(screen.getByText('Sessão iniciada.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
   });
 
   it('keeps the bearer header in step with the stored token', async () => {

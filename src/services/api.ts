@@ -22,8 +22,30 @@ export const api = axios.create({
   headers: { 'x-origin': 'app-android' },
 });
 
+// Routes that are not made with a session: a 401 there is a refused sign-in, not an ended session.
+const SESSIONLESS_PATHS = new Set(['login', 'google/callback', 'register-client', 'recuperar-senha-v2']);
+
+let sessionRefused: ((authorization: string) => void) | null = null;
+
+/** Who ends the session when the server refuses the token a request was made with. */
+export function onSessionRefused(handler: ((authorization: string) => void) | null) {
+  sessionRefused = handler;
+}
+
+/** The bearer header a request was made with, unless its route is one that needs no session. */
+function sessionHeaderOf(error: AxiosError): string | undefined {
+  const config = error.config;
+  if (!config) return undefined;
+  const path = (config.url ?? '').split('?')[0].replace(/^\/+/, '');
+  const authorization = config.headers?.Authorization ?? config.headers?.authorization;
+  if (SESSIONLESS_PATHS.has(path) || typeof authorization !== 'string') return undefined;
+  return /^Bearer \S/.test(authorization) ? authorization : undefined;
+}
+
 api.interceptors.response.use(undefined, (error: unknown) => {
   const status = (error as AxiosError | undefined)?.response?.status;
+  const session = status === 401 ? sessionHeaderOf(error as AxiosError) : undefined;
+  if (session) sessionRefused?.(session);
   if (status === 401 || isNetworkFailure(error)) return Promise.reject(SESSION_OR_CONNECTION_ERROR);
   return Promise.reject(error);
 });

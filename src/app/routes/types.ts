@@ -1,11 +1,74 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Asset pages: mounted in several stacks under the same names. */
+export type AssetPagesParamList = {
+  AcaoInfo: { name: string };
+  FiisInfo: { name: string };
+  StockInfo: { name: string; isBdr?: boolean };
+  EtfsInfo: { name: string; isInternational?: boolean };
+  CryptoInfo: { name: string };
+};
+
+export type SearchStackParamList = AssetPagesParamList & {
+  Busca: undefined;
+  AllStocks: { name: string; type: string };
+  NewsList: undefined;
+  NewsDetails: { id: number | string };
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Carteira: undefined;
+  Busca: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Ranking: { initialRanking?: RankingKind } | NavigatorScreenParams<RankingStackParamList> | undefined;
+  Menu: undefined;
+};
+
+export type RankingKind = 'tickers' | 'fiis' | 'stocks';
+export type AgendaTag = 'tickers' | 'stocks' | 'fiis' | 'reits' | 'bdrs' | 'etfs-global';
+
+export type RankingStackParamList = AssetPagesParamList & {
+  Ranking: { initialRanking?: RankingKind } | undefined;
+  RankingList: { title: string; id: number | string; type: string; titleKey: string };
+};
+
+export type HomeStackParamList = { Home: undefined; News: undefined; Starter: undefined };
+export type NewsStackParamList = { NewsList: undefined; NewsDetails: { id: number | string } };
+export type WalletStackParamList = AssetPagesParamList & { WalletTabs: { goToTab?: string } | undefined };
+export type AccountMenuParamList = AssetPagesParamList & { MenuOptions: undefined };
+export type CalculatorStackParamList = { Calculators: undefined };
+
+export type AddStocksParams = {
+  id: number | string | null;
+  tickerT: string | null;
+  isEdit: boolean;
+  tickerS: string | null;
+  releaseType?: string;
+};
+
+export type AppStackParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  Ticker: { pageSelected?: string } | undefined;
+  Calculator: NavigatorScreenParams<CalculatorStackParamList> | undefined;
+  NewScreen: NavigatorScreenParams<NewsStackParamList> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList>;
+  AddStocks: AddStocksParams;
+  Agenda: { initialTag?: AgendaTag };
+};
+
 export type LoginStackParamList = {
   LoginOptions: undefined;
   Login: undefined;
   CreateAccount: undefined;
-};
-
-export type AppStackParamList = {
-  Main: undefined;
+  AppRoutes: undefined;
 };
 
 export type RootStackParamList = LoginStackParamList & AppStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
-import { QuorimbaLogo } from './QuorimbaLogo';
+import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { styles } from './styles';
 
 export interface LoginHeaderProps {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setAuthToken } from '@/services/api';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
+import { waitFor } from '@testing-library/react-native';
 import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL } from '../../../sample-api/settings';
 import { accountRequest, accountReset, getUserData } from '../slices/accountSlice';
@@ -61,20 +63,24 @@ describe('account store', () => {
   });
 
   it('every call runs: the answer that arrives last wins', async () => {
+    const { held, hold } = heldAnswers();
     let calls = 0;
     server.use(
-      http.post('*/page-data', async () => {
+      http.post('*/page-data', ({ request }) => {
         calls += 1;
-        const mine = calls;
-        await new Promise((r) => setTimeout(r, mine === 1 ? 40 : 5));
-        return HttpResponse.json({ data: { wallet: { id: mine }, user_wallets: [] } });
+        const id = calls;
+        return hold(request, () => HttpResponse.json({ data: { wallet: { id }, user_wallets: [] } }));
       }),
     );
-    const { store } = storeHarness();
+    const { store, settle } = storeHarness();
     store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
     store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
-    await new Promise((r) => setTimeout(r, 80));
-    expect(store.getState().dataWallets.dataAccount.wallet).toEqual({ id: 1 });
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await settle((s) => s.dataWallets.dataAccount.wallet.id === 2);
+    expect(store.getState().dataWallets.isLoading).toBe(false);
+    held[0].release();
+    await settle((s) => s.dataWallets.dataAccount.wallet.id === 1);
   });
 
   it('the profile request stores the picture, and its failure changes nothing', async () => {

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { secureCredentials } from '@/hooks/useSecure';
 import { api, setAuthToken } from '@/services/api';
 import { formFields } from '@/test/formFields';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
+import { waitFor } from '@testing-library/react-native';
 import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_GOOGLE_ID_TOKEN } from '../../../sample-api/handlers/auth';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../sample-api/settings';
@@ -127,22 +129,22 @@ describe('e-mail sign-in', () => {
   });
 
   it('two quick submits send two requests, and only the second answer reaches the slice', async () => {
-    let calls = 0;
+    const { held, hold } = heldAnswers();
     server.use(
-      http.post('*/login', async () => {
-        calls += 1;
-        const mine = calls;
-        await new Promise((r) => setTimeout(r, mine === 1 ? 40 : 5));
-        return HttpResponse.json({ token: `tok-${mine}`, data: { id: mine } });
+      http.post('*/login', async ({ request }) => {
+        const { password } = await formFields(request);
+        return hold(request, () => HttpResponse.json({ token: `tok-${password}`, data: { id: 1 } }));
       }),
     );
     const { store, settle } = storeHarness();
     store.dispatch(signIn('a@b.c', '1'));
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(held).toHaveLength(1));
     store.dispatch(signIn('a@b.c', '2'));
-    await settle((s) => s.user.token !== '');
-    await new Promise((r) => setTimeout(r, 60));
-    expect(calls).toBe(2);
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await settle((s) => s.user.token === 'tok-2');
+    held[0].release();
+    await new Promise((r) => setTimeout(r, 20));
     expect(store.getState().user.token).toBe('tok-2');
   });
 });

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, call, fork, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
+import { waitFor } from '@testing-library/react-native';
 import { request, watchEvery, watchLatest } from './watchers';
 
 // A small slice in the shape every store slice follows: request, success and failure.
@@ -63,40 +65,56 @@ beforeEach(() => {
 
 describe('watchLatest', () => {
   it('stores only the second of two quick requests and aborts the first', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/rest/probe', ({ request: req }) =>
+        hold(req, () => HttpResponse.json({ id: new URL(req.url).searchParams.get('id') })),
+      ),
+    );
     const store = setup(watchLatest);
-    store.dispatch(probeRequest({ delay: 30, id: 'first' }));
-    store.dispatch(probeRequest({ delay: 5, id: 'second' }));
+    store.dispatch(probeRequest({ delay: 0, id: 'first' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(probeRequest({ delay: 0, id: 'second' }));
     expect(store.getState().probe.isLoading).toBe(true);
-    await settle();
-    expect(store.getState().probe).toEqual({ answers: ['second'], isLoading: false });
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await waitFor(() => expect(store.getState().probe).toEqual({ answers: ['second'], isLoading: false }));
+    held[0].release();
+    await settle(20);
+    expect(store.getState().probe.answers).toEqual(['second']);
     expect(seenSignals.map((s) => s.aborted)).toEqual([true, false]);
   });
 
   it('keeps serving after a worker throws, and clears the loading flag of the failed one', async () => {
     const store = setup(watchLatest);
     store.dispatch(probeRequest({ delay: 1, id: 'boom' }));
-    await settle(30);
-    expect(store.getState().probe).toEqual({ answers: [], isLoading: false });
+    await waitFor(() => expect(store.getState().probe).toEqual({ answers: [], isLoading: false }));
     store.dispatch(probeRequest({ delay: 1, id: 'after' }));
-    await settle(30);
-    expect(store.getState().probe.answers).toEqual(['after']);
+    await waitFor(() => expect(store.getState().probe.answers).toEqual(['after']));
   });
 
   it('treats the session-or-connection refusal like any other failure', async () => {
     server.use(http.get('*/rest/probe', () => HttpResponse.json({}, { status: 401 })));
     const store = setup(watchLatest);
     store.dispatch(probeRequest({ delay: 1, id: 'x' }));
-    await settle(30);
-    expect(store.getState().probe.isLoading).toBe(false);
+    await waitFor(() => expect(store.getState().probe.isLoading).toBe(false));
   });
 });
 
 describe('watchEvery', () => {
   it('runs every call and stores the answers in the order they arrive', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/rest/probe', ({ request: req }) =>
+        hold(req, () => HttpResponse.json({ id: new URL(req.url).searchParams.get('id') })),
+      ),
+    );
     const store = setup(watchEvery);
-    store.dispatch(probeRequest({ delay: 40, id: 'slow-first' }));
-    store.dispatch(probeRequest({ delay: 5, id: 'quick-second' }));
-    await settle(100);
-    expect(store.getState().probe.answers).toEqual(['quick-second', 'slow-first']);
+    store.dispatch(probeRequest({ delay: 0, id: 'slow-first' }));
+    store.dispatch(probeRequest({ delay: 0, id: 'quick-second' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held.find((h) => h.url.includes('quick-second'))!.release();
+    held.find((h) => h.url.includes('slow-first'))!.release();
+    await waitFor(() => expect(store.getState().probe.answers).toEqual(['quick-second', 'slow-first']));
   });
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Linking, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { Input } from '@/components/Input';
 import { InputMask } from '@/components/InputMask';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
-import { API_DATA, sitePage } from '@/services/config';
+import { API_DATA } from '@/services/config';
 import { googleAuth } from '@/services/googleAuth';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
@@ -14,6 +14,7 @@ import { createAccountRequest, createAccountReset } from '@/store/slices/createA
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { brazilianPhoneMask } from '@/utils/phoneMask';
+import { ConsentLine } from '@/screens/login/ConsentLine';
 import { ACCOUNT_CREATED, reactionTo } from './createAccountModel';
 import { styles } from './styles';
 
@@ -23,12 +24,6 @@ interface SignUpForm {
   phone: string;
   password: string;
 }
-
-const openPage = (path: string) => {
-  Linking.openURL(sitePage(path)).catch((error: unknown) =>
-    logger.warn('Não foi possível abrir a página', describeError(error)),
-  );
-};
 
 export function CreateAccountScreen() {
   const navigation = useNavigation();
@@ -167,23 +162,7 @@ export function CreateAccountScreen() {
             errorMessagePassword={errors.password?.message}
             accessibilityRole="button"
           />
-          <Text style={styles.consent}>
-            Ao continuar você concorda com os{' '}
-            <Text
-              style={styles.link}
-              onPress={() => openPage('pagina/termos-de-uso/')}
-              accessibilityRole="link"
-            >
-              Termos de uso e
-            </Text>{' '}
-            <Text
-              style={styles.link}
-              onPress={() => openPage('pagina/politica-de-privacidade/')}
-              accessibilityRole="link"
-            >
-              Politica de privacidade
-            </Text>
-          </Text>
+          <ConsentLine privacyLabel="Politica de privacidade" />
           <Button
             buttonTitle="Voltar"
             buttonColor={theme.colors.white}

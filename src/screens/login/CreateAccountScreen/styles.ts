@@ -5,16 +5,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background_base },
   content: { padding: 24, paddingBottom: 48 },
   gap: { height: 12 },
-  consent: {
-    marginVertical: 16,
-    textAlign: 'center',
-    color: theme.colors.text_light,
-    fontFamily: theme.font_family.primary_regular,
-    fontSize: theme.font_size.xs,
-  },
-  link: {
-    textDecorationLine: 'underline',
-    color: theme.colors.primary,
-    fontFamily: theme.font_family.primary_bold,
-  },
 });

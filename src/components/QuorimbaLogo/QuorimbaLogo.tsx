@@ -1,9 +1,12 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { theme } from '@/theme/theme';
 
-/** The product mark: a "Q" ring beside three rising bars. Width and height come from the caller. */
-export function QuorimbaLogo(props: SvgProps) {
-  const ink = theme.colors.primary;
+/**
+ * The product mark: a "Q" ring beside three rising bars. Width and height come from the caller; `light`
+ * draws it for dark backgrounds.
+ */
+export function QuorimbaLogo({ light = false, ...props }: SvgProps & { light?: boolean }) {
+  const ink = light ? theme.colors.white : theme.colors.primary;
   const gold = theme.colors.secondary;
   return (
     <Svg viewBox="0 0 200 60" fill="none" {...props}>

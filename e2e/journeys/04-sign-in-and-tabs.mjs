@@ -1,0 +1,75 @@
+import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
+
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+const TABS = [
+  ['Carteira', 'WalletTabs'],
+  ['Busca', 'Busca'],
+  ['Ranking', 'Ranking'],
+  ['Menu', 'MenuOptions'],
+  ['Home', 'Home'],
+];
+
+async function signIn(page, password = PASSWORD) {
+  await page.getByText('Entrar com email e senha').click();
+  await page.getByPlaceholder('Email').fill(EMAIL);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('ENTRAR', { exact: true }).click();
+}
+
+const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+
+export const journeys = [
+  {
+    name: 'sign-in-and-tabs',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.goto(WEB_URL);
+      await signIn(page, 'senha-errada');
+      await expectText(page, 'Email ou senha incorretos');
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      for (const [label, route] of TABS) {
+        await tab(page, label).click();
+        await page.getByTestId(`pending-${route}`).waitFor({ state: 'visible', timeout: 10000 });
+      }
+      await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      const withoutOrigin = apiRequests.filter((r) => r.headers()['x-origin'] !== 'app-android');
+      if (withoutOrigin.length)
+        throw new Error(`pedidos sem x-origin: ${withoutOrigin.map((r) => r.url()).join(', ')}`);
+      const account = apiRequests.find((r) => r.url().endsWith('/page-data'));
+      if (!account?.headers().authorization?.startsWith('Bearer sess-'))
+        throw new Error('page-data sem o token da sessão');
+      const login = apiRequests.find((r) => r.url().endsWith('/login'));
+      if (login?.headers().authorization) throw new Error('login enviado com Authorization');
+      return `cinco abas: ${TABS.map(([l]) => l).join(', ')}; ${apiRequests.length} pedidos com x-origin`;
+    },
+  },
+  {
+    name: 'refused-session-returns-to-login',
+    async run({ page, WEB_URL, API_URL }) {
+      await page.goto(WEB_URL);
+      // The account request right after the sign-in carries the new session token; the server refuses it.
+      await fetch(`${API_URL}__sample/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'page-data', status: 401, message: 'Invalid or expired token' }),
+      });
+      await signIn(page);
+      await page.waitForTimeout(1500);
+      await page.screenshot({
+        path: new URL('../shots/refused-session-login.png', import.meta.url).pathname,
+      });
+      await expectExactText(page, 'ENTRAR');
+      if (await page.getByTestId('pending-Home').isVisible()) throw new Error('continuou na área logada');
+      if ((await page.getByText('ENTRAR', { exact: true }).locator('visible=true').count()) !== 1)
+        throw new Error('tela de login repetida');
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      return 'voltou ao login uma vez; novo login entra';
+    },
+  },
+];

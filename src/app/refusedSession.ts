@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { describeError, logger } from '@/services/logger';
+import { logoutGlobal } from './logoutGlobal';
+
+let ending: Promise<void> | null = null;
+
+/**
+ * The server refused the session's token: sign out, once, however many requests fail together. The
+ * failed requests still reach their callers as the session-or-connection error.
+ */
+export function endRefusedSession(authorization: string): Promise<void> {
+  if (ending) return ending;
+  // A late refusal of a session that already ended (or was replaced) changes nothing.
+  const { token } = useAuthStorage.getState();
+  if (!token || authorization !== `Bearer ${token}`) return Promise.resolve();
+  ending = (async () => {
+    try {
+      await AsyncStorage.clear();
+      useAuthStorage.getState().resetStore();
+      useAuthStorage.getState().setIsLogged(false);
+      await logoutGlobal();
+    } catch (error) {
+      logger.error('Erro ao encerrar a sessão recusada', describeError(error));
+    } finally {
+      ending = null;
+    }
+  })();
+  return ending;
+}

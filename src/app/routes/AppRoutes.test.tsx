@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { Provider } from 'react-redux';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { store } from '@/store/store';
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(async () => ({ success: false })),
+}));
+const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
+
+// The portfolio tab's stand-in, counting how often it starts.
+const mockMounts = { Carteira: 0 };
+jest.mock('./pending', () => {
+  const actual = jest.requireActual('./pending');
+  const { useEffect: useMountEffect } = jest.requireActual('react');
+  const { Text: Label } = jest.requireActual('react-native');
+  function CountingWallet() {
+    useMountEffect(() => {
+      mockMounts.Carteira += 1;
+    }, []);
+    return <Label>Carteira montada</Label>;
+  }
+  return { ...actual, WalletNavigationStack: CountingWallet };
+});
+
+const wallet = (id: number) => ({ id, name: `Carteira ${id}`, user: 7 });
+
+async function signIn() {
+  await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
+}
+
+function renderShell() {
+  render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  useAuthStorage.getState().resetStore();
+  useAuthStorage.setState({ UseBiometric: undefined });
+  mockMounts.Carteira = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('biometrics offer', () => {
+  it.each([
+    ['a fingerprint, nothing answered', {}, true],
+    ['a face sensor', { types: [2] }, true],
+    ['already answered', { answered: true }, false],
+    ['biometrics already on', { enabled: true }, false],
+    ['nothing enrolled', { enrolled: false }, false],
+    ['no sensor', { hardware: false }, false],
+    ['a failing check', { fails: true }, false],
+  ])(
+    '%s (%j): offered %s',
+    async (
+      _case,
+      device: {
+        types?: number[];
+        answered?: boolean;
+        enabled?: boolean;
+        enrolled?: boolean;
+        hardware?: boolean;
+        fails?: boolean;
+      },
+      offered,
+    ) => {
+      if (device.types) auth.supportedAuthenticationTypesAsync.mockResolvedValueOnce(device.types);
+      if (device.enrolled === false) auth.isEnrolledAsync.mockResolvedValueOnce(false);
+      if (device.hardware === false) auth.hasHardwareAsync.mockResolvedValueOnce(false);
+      if (device.fails) auth.hasHardwareAsync.mockRejectedValueOnce(new Error('sensor'));
+      useAuthStorage.setState({
+        UserAnsweredBiometric: device.answered ?? false,
+        UseBiometric: device.enabled,
+      });
+      renderShell();
+      await signIn();
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(screen.queryByText('Deseja ativar a biometria?') !== null).toBe(offered);
+    },
+  );
+
+  it('"Não" hides it until the next sign-in; "Sim" for good', async () => {
+    renderShell();
+    await signIn();
+    fireEvent.press(await screen.findByText('Não'));
+    expect(screen.queryByText('Deseja ativar a biometria?')).toBeNull();
+    expect(useAuthStorage.getState().UserAnsweredBiometric).toBe(true);
+
+    await act(async () => useAuthStorage.getState().resetStore());
+    await signIn();
+    fireEvent.press(await screen.findByText('Sim'));
+    expect(useAuthStorage.getState()).toMatchObject({ UseBiometric: true, UserAnsweredBiometric: true });
+
+    await act(async () => useAuthStorage.getState().resetStore());
+    await signIn();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('Deseja ativar a biometria?')).toBeNull();
+  });
+});
+
+describe('signed-in shell', () => {
+  beforeEach(() => useAuthStorage.setState({ UserAnsweredBiometric: true }));
+
+  it('starts the portfolio tab afresh on a new wallet, and stays on it', async () => {
+    renderShell();
+    await signIn();
+    fireEvent.press(await screen.findByText('Carteira'));
+    expect(await screen.findByText('Carteira montada')).toBeOnTheScreen();
+    expect(mockMounts.Carteira).toBe(1);
+    await act(async () => useAuthStorage.getState().setWallet(wallet(102)));
+    await waitFor(() => expect(mockMounts.Carteira).toBe(2));
+    expect(screen.getByText('Carteira montada')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an asset page through the search stack',
+      'SearchStack',
+      { screen: 'StockInfo', params: { name: 'AAPL34', isBdr: true } },
+      'pending-StockInfo',
+      '{"name":"AAPL34","isBdr":true}',
+    ],
+    [
+      'the rankings of funds',
+      'Main',
+      { screen: 'Ranking', params: { screen: 'Ranking', params: { initialRanking: 'fiis' } } },
+      'pending-Ranking',
+      '{"initialRanking":"fiis"}',
+    ],
+    ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
+    [
+      'the entry form',
+      'AddStocks',
+      { id: null, tickerT: null, isEdit: false, tickerS: null },
+      'pending-AddStocks',
+      '{"id":null,"tickerT":null,"isEdit":false,"tickerS":null}',
+    ],
+  ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
+    renderShell();
+    await signIn();
+    await screen.findByTestId('pending-Home');
+    act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, params));
+    const page = await screen.findByTestId(testID);
+    expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
+  });
+
+  it('opens the rankings from the tab bar, the tab carrying the stock rankings as its start', async () => {
+    renderShell();
+    await signIn();
+    fireEvent.press(await screen.findByText('Ranking'));
+    expect(await screen.findByTestId('pending-Ranking')).toBeOnTheScreen();
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });
+  });
+});

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { useAppSelector } from '@/store/store';
+import { ModalBiometria } from './ModalBiometria';
+import { AddStocks, CalculatorRoutes, NewsNavigationStack, ScheduleScreen, StockListScreen } from './pending';
+import { SearchStack } from './SearchStack';
+import { TabNavRoutes } from './tabs';
+import type { AppStackParamList } from './types';
+import { useBiometricOffer } from './useBiometricOffer';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/**
+ * Counts the changes of the session store and the sign-in slice. The tab shell and the search stack are
+ * keyed by it, so their screens start afresh (and load the newly chosen wallet) while the navigation
+ * position, kept by the container, stays.
+ */
+function useShellGeneration() {
+  const session = useAuthStorage();
+  const user = useAppSelector((state) => state.user);
+  const [seen, setSeen] = useState({ session, user, generation: 0 });
+  if (seen.session !== session || seen.user !== user) {
+    setSeen({ session, user, generation: seen.generation + 1 });
+  }
+  return seen.generation;
+}
+
+export function AppRoutes() {
+  const generation = useShellGeneration();
+  const offer = useBiometricOffer();
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }}>
+        <Stack.Screen name="Main">{() => <TabNavRoutes key={generation} />}</Stack.Screen>
+        <Stack.Screen name="Ticker" component={StockListScreen} />
+        <Stack.Screen name="Calculator" component={CalculatorRoutes} />
+        <Stack.Screen name="NewScreen" component={NewsNavigationStack} />
+        <Stack.Screen name="SearchStack">{() => <SearchStack key={generation} />}</Stack.Screen>
+        <Stack.Screen name="AddStocks" component={AddStocks} />
+        <Stack.Screen name="Agenda" component={ScheduleScreen} />
+      </Stack.Navigator>
+      <ModalBiometria
+        visible={offer.visible}
+        handleBio={offer.handleBio}
+        handleCloseBio={offer.handleCloseBio}
+      />
+    </>
+  );
+}

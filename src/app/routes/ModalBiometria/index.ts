@@ -1,0 +1,1 @@
+export { ModalBiometria } from './ModalBiometria';

@@ -1,0 +1,60 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { normalize } from '@/theme/normalize';
+import {
+  AccountMenuRoutes,
+  HomeNavigationStack,
+  RankingNavigationStack,
+  WalletNavigationStack,
+} from './pending';
+import { SearchStack } from './SearchStack';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICONS: Record<keyof TabParamList, keyof typeof Feather.glyphMap> = {
+  Home: 'home',
+  Carteira: 'briefcase',
+  Busca: 'search',
+  Ranking: 'bar-chart-2',
+  Menu: 'menu',
+};
+
+const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  animation: 'none',
+  tabBarActiveTintColor: '#2A2F38',
+  tabBarInactiveTintColor: '#778698',
+  tabBarStyle: {
+    backgroundColor: '#FFF',
+    height: normalize(60),
+    paddingBottom: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopWidth: 1,
+  },
+  tabBarLabelStyle: {
+    fontSize: normalize(12),
+    lineHeight: normalize(20),
+    marginTop: normalize(4),
+    marginBottom: 0,
+  },
+  tabBarIconStyle: { marginTop: normalize(4) },
+  tabBarIcon: ({ color }) => <Feather name={ICONS[route.name]} size={normalize(20)} color={color} />,
+});
+
+export function TabNavRoutes() {
+  return (
+    <Tab.Navigator screenOptions={tabOptions}>
+      <Tab.Screen name="Home" component={HomeNavigationStack} />
+      <Tab.Screen name="Carteira" component={WalletNavigationStack} />
+      <Tab.Screen name="Busca" component={SearchStack} />
+      <Tab.Screen
+        name="Ranking"
+        component={RankingNavigationStack}
+        initialParams={{ initialRanking: 'tickers' }}
+      />
+      <Tab.Screen name="Menu" component={AccountMenuRoutes} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { QuorimbaLogo } from './QuorimbaLogo';

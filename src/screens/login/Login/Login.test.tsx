@@ -1,0 +1,174 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import type { LoginStackParamList } from '@/app/routes/types';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { secureCredentials } from '@/hooks/useSecure';
+import { setAuthToken } from '@/services/api';
+import { setToastHost } from '@/services/toast';
+import type { RootState } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { server } from '@/test/server';
+import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
+import { LoginOptions } from '../LoginOptions';
+import { Login } from '.';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Welcome = () => <Text>Boas-vindas</Text>;
+
+function renderLogin(preloadedState?: Partial<RootState>) {
+  const toasts: string[] = [];
+  setToastHost({ show: (message: string) => toasts.push(message) });
+  const result = renderWithProviders(
+    <Stack.Navigator initialRouteName="Login">
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="LoginOptions" component={Welcome} />
+    </Stack.Navigator>,
+    { preloadedState },
+  );
+  return { ...result, toasts };
+}
+
+const type = (placeholder: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+beforeEach(async () => {
+  useAuthStorage.getState().resetStore();
+  setAuthToken(undefined);
+  await secureCredentials.onRemoveSecure();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('Login', () => {
+  it('signs in, keeps the credentials that worked and completes the session', async () => {
+    renderLogin();
+    await type('Email', ` ${SAMPLE_USER_EMAIL} `);
+    await type('Senha', SAMPLE_USER_PASSWORD);
+    await press('ENTRAR');
+    await waitFor(() => expect(useAuthStorage.getState().isLogged).toBe(true));
+    expect(useAuthStorage.getState()).toMatchObject({
+      token: expect.stringMatching(/^sess-/),
+      wallet: expect.objectContaining({
+        id: 101,
+        user: expect.objectContaining({ email: SAMPLE_USER_EMAIL }),
+      }),
+      walletList: [expect.objectContaining({ id: 101 }), expect.objectContaining({ id: 102 })],
+    });
+    expect(await secureCredentials.getSecure()).toEqual({
+      email: SAMPLE_USER_EMAIL,
+      password: SAMPLE_USER_PASSWORD,
+    });
+  });
+
+  it('with the welcome screen mounted under it, one sign-in sends one account request', async () => {
+    const pages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/page-data')) pages.push(request.url);
+    });
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="LoginOptions">
+        <Stack.Screen name="LoginOptions" component={LoginOptions} />
+        <Stack.Screen name="Login" component={Login} />
+      </Stack.Navigator>,
+    );
+    await press('Entrar com email e senha');
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', SAMPLE_USER_PASSWORD);
+    await press('ENTRAR');
+    await waitFor(() => expect(useAuthStorage.getState().isLogged).toBe(true));
+    expect(pages).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
+  it('a session refused while the account page loads is not signed in by a late answer', async () => {
+    server.use(
+      http.post('*/page-data', async () => {
+        useAuthStorage.getState().resetStore();
+        return HttpResponse.json({ data: { wallet: { id: 101, user: { id: 7 } }, user_wallets: [] } });
+      }),
+    );
+    const { store } = renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', SAMPLE_USER_PASSWORD);
+    await press('ENTRAR');
+    await waitFor(() => expect(store.getState().dataWallets.dataAccount.wallet).toMatchObject({ id: 101 }));
+    expect(useAuthStorage.getState().isLogged).toBe(false);
+  });
+
+  it('a wrong password shows the toast, keeps the form and does not touch the stored credentials', async () => {
+    await secureCredentials.setSecure(SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD);
+    const { toasts } = renderLogin();
+    await waitFor(() => expect(screen.getByPlaceholderText('Email').props.value).toBe(SAMPLE_USER_EMAIL));
+    await type('Senha', 'senha-errada');
+    fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
+    await waitFor(() => expect(toasts).toEqual(['Email ou senha incorretos']));
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('senha-errada');
+    expect(await secureCredentials.getSecure()).toEqual({
+      email: SAMPLE_USER_EMAIL,
+      password: SAMPLE_USER_PASSWORD,
+    });
+  });
+
+  it.each([
+    ['an e-mail', 'ana@x.com', 'ana@x.com'],
+    ['a name without "@"', 'ana', ''],
+  ])('prefills %s from the stored credentials only when it has "@"', async (_case, stored, shown) => {
+    await secureCredentials.setSecure(stored, 'x');
+    renderLogin();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(shown);
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('');
+  });
+
+  it('an empty form shows its messages and sends nothing until both fields are filled', async () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    renderLogin();
+    await press('ENTRAR');
+    expect(screen.getByText('Informe o E-mail')).toBeOnTheScreen();
+    expect(screen.getByText('Senha')).toBeOnTheScreen();
+    await type('Email', 'ana@x.com');
+    expect(screen.queryByText('Informe o E-mail')).toBeNull();
+    await press('ENTRAR');
+    expect(requests).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  it('shows the blocked-address message of the sign-in state', () => {
+    renderLogin({
+      user: {
+        data: false,
+        token: '',
+        url: '',
+        message: 'Seu IP foi bloqueado',
+        isLoading: false,
+        blockIp: true,
+      },
+    });
+    expect(screen.getByText('Seu IP foi bloqueado')).toBeOnTheScreen();
+  });
+
+  it('stays on the screen when the account request fails after a sign-in, with the button usable', async () => {
+    server.use(http.post('*/page-data', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    const { store } = renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', SAMPLE_USER_PASSWORD);
+    await press('ENTRAR');
+    await waitFor(() => expect(store.getState().user.token).not.toBe(''));
+    await waitFor(() => expect(store.getState().dataWallets.isLoading).toBe(false));
+    expect(useAuthStorage.getState().isLogged).toBe(false);
+    expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+  });
+
+  it('"Voltar" goes to the welcome screen and "Recuperar" opens the recovery dialog', async () => {
+    renderLogin();
+    await press('Recuperar');
+    expect(screen.getByText('Digite seu e-mail para recuperar sua senha.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await press('Voltar');
+    expect(await screen.findByText('Boas-vindas')).toBeOnTheScreen();
+  });
+});

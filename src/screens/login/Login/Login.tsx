@@ -1,0 +1,156 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { LoginStackParamList } from '@/app/routes/types';
+import { Input } from '@/components/Input';
+import { LoginHeader } from '@/components/LoginHeader';
+import { Button } from '@/components/main';
+import { TextBottomLineButton } from '@/components/TextBottomLineButton';
+import useBiometric from '@/hooks/useBiometric';
+import { useSecure } from '@/hooks/useSecure';
+import { getDeviceId } from '@/services/device';
+import { describeError, logger } from '@/services/logger';
+import { ConsentLine } from '@/screens/login/ConsentLine';
+import { RecoverPasswordModal } from '@/screens/login/RecoverPasswordModal';
+import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
+import { loginRequest } from '@/store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { styles } from './styles';
+
+interface LoginForm {
+  email: string;
+  password: string;
+}
+
+export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList, 'Login'>) {
+  const dispatch = useAppDispatch();
+  const { isLoading, message, blockIp } = useAppSelector((state) => state.user);
+  const accountLoading = useAppSelector((state) => state.dataWallets.isLoading);
+  const [recovering, setRecovering] = useState(false);
+  const { activeBiometric } = useBiometric();
+  const { getSecure } = useSecure();
+  useSignInCompletion('Erro ao concluir o login');
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<LoginForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      await activeBiometric();
+      const stored = await getSecure().catch(() => null);
+      if (active && stored?.email.includes('@')) reset({ email: stored.email, password: '' });
+    })().catch((error: unknown) => logger.warn('Não foi possível ler as credenciais', describeError(error)));
+    return () => {
+      active = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async ({ email, password }: LoginForm) => {
+    try {
+      const deviceName = await getDeviceId();
+      Keyboard.dismiss();
+      // The credentials are stored for biometric sign-in only once they have worked.
+      dispatch(loginRequest({ email: email.trim(), password, deviceName }));
+    } catch (error) {
+      logger.error('err', describeError(error));
+    }
+  };
+  const submit = () => void handleSubmit(send)();
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            <LoginHeader />
+            {blockIp ? (
+              <View style={styles.blocked}>
+                <Text style={styles.blockedText}>{message}</Text>
+              </View>
+            ) : null}
+            <Controller
+              control={control}
+              name="email"
+              rules={{ required: 'Informe o E-mail' }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Input
+                  placeholder="Email"
+                  icon="email"
+                  autoFocus
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  errorMessage={errors.email?.message}
+                />
+              )}
+            />
+            <View style={styles.gap} />
+            <Controller
+              control={control}
+              name="password"
+              rules={{ required: 'Senha' }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Input
+                  placeholder="Senha"
+                  icon="lock"
+                  secureTextEntry
+                  autoCapitalize="none"
+                  returnKeyType="send"
+                  onSubmitEditing={submit}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  errorMessage={errors.password?.message}
+                />
+              )}
+            />
+            <View style={styles.forgot}>
+              <Text style={styles.forgotText}>Esqueceu a senha?</Text>
+              <TextBottomLineButton title="Recuperar" onPress={() => setRecovering(true)} />
+            </View>
+            <Button
+              buttonTitle="ENTRAR"
+              onPress={submit}
+              isLoading={isLoading || accountLoading}
+              errorMessageEmail={errors.email?.message}
+              errorMessagePassword={errors.password?.message}
+              accessibilityRole="button"
+            />
+            <ConsentLine privacyLabel="Política de privacidade" />
+            <Button
+              buttonTitle="Voltar"
+              buttonColor="#FFFFFF"
+              textColor="#293038"
+              borderWidth={1}
+              onPress={() => navigation.navigate('LoginOptions')}
+              accessibilityRole="button"
+            />
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <RecoverPasswordModal modalVisible={recovering} setModalVisible={setRecovering} />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoginOptions } from './LoginOptions';
+export { siginApple, signInWithGoogle } from './signInWith';
