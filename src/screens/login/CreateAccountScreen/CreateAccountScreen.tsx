@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { Input } from '@/components/Input';
-import { InputMask } from '@/components/InputMask';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
 import { API_DATA } from '@/services/config';
@@ -15,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { brazilianPhoneMask } from '@/utils/phoneMask';
 import { ConsentLine } from '@/screens/login/ConsentLine';
+import { FormField, MaskedFormField } from '@/screens/login/FormField';
 import { ACCOUNT_CREATED, reactionTo } from './createAccountModel';
 import { styles } from './styles';
 
@@ -80,78 +79,46 @@ export function CreateAccountScreen() {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
           <LoginHeader textTitle="Criar minha conta" isAdd />
-          <Controller
+          <FormField
             control={control}
             name="name"
-            rules={{ required: 'Informe o Nome' }}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <Input
-                placeholder="Nome"
-                icon="profile"
-                autoFocus
-                autoCapitalize="none"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.name?.message}
-              />
-            )}
+            required="Informe o Nome"
+            placeholder="Nome"
+            icon="profile"
+            autoFocus
+            autoCapitalize="none"
           />
           <View style={styles.gap} />
-          <Controller
+          <FormField
             control={control}
             name="email"
-            rules={{ required: 'Informe o E-mail' }}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <Input
-                placeholder="Email"
-                icon="email"
-                autoCapitalize="none"
-                keyboardType="email-address"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.email?.message}
-              />
-            )}
+            required="Informe o E-mail"
+            placeholder="Email"
+            icon="email"
+            autoCapitalize="none"
+            keyboardType="email-address"
           />
           <View style={styles.gap} />
-          <Controller
+          <MaskedFormField
             control={control}
             name="phone"
-            rules={{ required: 'Informe o Celular' }}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <InputMask
-                placeholder="Celular"
-                icon="cellphone"
-                mask={brazilianPhoneMask}
-                keyboardType="phone-pad"
-                value={value}
-                onChangeText={(masked) => onChange(masked)}
-                onBlur={onBlur}
-                errorMessage={errors.phone?.message}
-              />
-            )}
+            required="Informe o Celular"
+            placeholder="Celular"
+            icon="cellphone"
+            mask={brazilianPhoneMask}
+            keyboardType="phone-pad"
           />
           <View style={styles.gap} />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            rules={{ required: 'Senha' }}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <Input
-                placeholder="Senha"
-                icon="lock"
-                secureTextEntry
-                autoCapitalize="none"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={errors.password?.message}
-              />
-            )}
+            required="Senha"
+            placeholder="Senha"
+            icon="lock"
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={submit}
           />
           <View style={styles.gap} />
           <Button

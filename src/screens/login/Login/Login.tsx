@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
-import { Input } from '@/components/Input';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
@@ -20,6 +19,7 @@ import { useSecure } from '@/hooks/useSecure';
 import { getDeviceId } from '@/services/device';
 import { describeError, logger } from '@/services/logger';
 import { ConsentLine } from '@/screens/login/ConsentLine';
+import { FormField } from '@/screens/login/FormField';
 import { RecoverPasswordModal } from '@/screens/login/RecoverPasswordModal';
 import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
 import { loginRequest } from '@/store/slices/userSlice';
@@ -88,43 +88,27 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
                 <Text style={styles.blockedText}>{message}</Text>
               </View>
             ) : null}
-            <Controller
+            <FormField
               control={control}
               name="email"
-              rules={{ required: 'Informe o E-mail' }}
-              render={({ field: { onChange, onBlur, value } }) => (
-                <Input
-                  placeholder="Email"
-                  icon="email"
-                  autoFocus
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  errorMessage={errors.email?.message}
-                />
-              )}
+              required="Informe o E-mail"
+              placeholder="Email"
+              icon="email"
+              autoFocus
+              autoCapitalize="none"
+              keyboardType="email-address"
             />
             <View style={styles.gap} />
-            <Controller
+            <FormField
               control={control}
               name="password"
-              rules={{ required: 'Senha' }}
-              render={({ field: { onChange, onBlur, value } }) => (
-                <Input
-                  placeholder="Senha"
-                  icon="lock"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  returnKeyType="send"
-                  onSubmitEditing={submit}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  errorMessage={errors.password?.message}
-                />
-              )}
+              required="Senha"
+              placeholder="Senha"
+              icon="lock"
+              secureTextEntry
+              autoCapitalize="none"
+              returnKeyType="send"
+              onSubmitEditing={submit}
             />
             <View style={styles.forgot}>
               <Text style={styles.forgotText}>Esqueceu a senha?</Text>

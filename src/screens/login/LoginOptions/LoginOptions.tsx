@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
@@ -26,7 +25,7 @@ export function LoginOptions({ navigation }: NativeStackScreenProps<LoginStackPa
   }, []);
 
   return (
-    <LinearGradient colors={[theme.colors.primary_light, theme.colors.primary]} style={styles.page}>
+    <View style={styles.page}>
       <StatusBar hidden />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo}>
@@ -66,14 +65,16 @@ export function LoginOptions({ navigation }: NativeStackScreenProps<LoginStackPa
           onPress={() => void signInWithGoogle(dispatch)}
           accessibilityRole="button"
         />
-        <View style={styles.gap} />
+        <View style={styles.section} />
         <LineSeparator
           showTitle
           lineSeparatorTitle="Ainda não tem uma conta?"
           colorTitle={theme.colors.white}
           backgroundColorTitle={theme.colors.primary}
+          colorLine={theme.colors.primary_light}
+          textSize={2}
         />
-        <View style={styles.gap} />
+        <View style={styles.section} />
         <Button
           buttonTitle="Criar minha conta"
           buttonColor="transparent"
@@ -83,6 +84,6 @@ export function LoginOptions({ navigation }: NativeStackScreenProps<LoginStackPa
           accessibilityRole="button"
         />
       </ScrollView>
-    </LinearGradient>
+    </View>
   );
 }

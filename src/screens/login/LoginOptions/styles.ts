@@ -17,4 +17,5 @@ export const styles = StyleSheet.create({
     fontSize: theme.font_size.sm,
   },
   gap: { height: 12 },
+  section: { height: 28 },
 });

@@ -1,0 +1,1 @@
+export { FormField, MaskedFormField } from './FormField';
