@@ -63,3 +63,12 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
   setNotificationHandler: jest.fn(),
 }));
+
+// Biometrics: a device with an enrolled fingerprint whose prompt is not passed, unless a test says otherwise.
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(async () => ({ success: false })),
+}));

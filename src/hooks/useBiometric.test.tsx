@@ -10,13 +10,6 @@ import { useAuthStorage } from './useAuthStorage';
 import useBiometric from './useBiometric';
 import { secureCredentials } from './useSecure';
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(async () => true),
-  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
-  isEnrolledAsync: jest.fn(async () => true),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
-}));
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 function setup() {
@@ -33,6 +26,7 @@ function setup() {
 }
 
 beforeEach(async () => {
+  auth.authenticateAsync.mockResolvedValue({ success: true });
   useAuthStorage.setState({ UseBiometric: true });
   await secureCredentials.setSecure('ana@x.com', 's3nha');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

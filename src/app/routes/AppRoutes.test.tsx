@@ -6,13 +6,6 @@ import { store } from '@/store/store';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(async () => true),
-  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
-  isEnrolledAsync: jest.fn(async () => true),
-  authenticateAsync: jest.fn(async () => ({ success: false })),
-}));
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 // The portfolio tab's stand-in, counting how often it starts.

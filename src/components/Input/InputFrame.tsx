@@ -18,6 +18,14 @@ export interface InputFrameProps {
   errorMessage?: string;
 }
 
+/** Separates the frame's own props from those meant for the field inside it. */
+export function splitFrameProps<P extends InputFrameProps>(
+  props: P,
+): [InputFrameProps, Omit<P, keyof InputFrameProps>] {
+  const { colorInput, colorIcon, sizeIcon, icon, showBorder, showEyeIcon, errorMessage, ...field } = props;
+  return [{ colorInput, colorIcon, sizeIcon, icon, showBorder, showEyeIcon, errorMessage }, field];
+}
+
 const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 5 };
 
 /**

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
-import { InputFrame, type InputFrameProps } from '@/components/Input/InputFrame';
+import { InputFrame, splitFrameProps, type InputFrameProps } from '@/components/Input/InputFrame';
 import { styles } from './styles';
 
 export interface InputMaskProps extends InputFrameProps, MaskInputProps {
@@ -9,28 +9,10 @@ export interface InputMaskProps extends InputFrameProps, MaskInputProps {
 }
 
 /** `Input` over a masked field: the mask and the rest go to it, and its change handler gets the masked text. */
-export function InputMask({
-  colorInput,
-  colorIcon,
-  sizeIcon,
-  icon,
-  showBorder,
-  showEyeIcon,
-  errorMessage,
-  secureTextEntry,
-  style,
-  ...field
-}: InputMaskProps) {
+export function InputMask(props: InputMaskProps) {
+  const [frame, { secureTextEntry, style, ...field }] = splitFrameProps(props);
   return (
-    <InputFrame
-      colorInput={colorInput}
-      colorIcon={colorIcon}
-      sizeIcon={sizeIcon}
-      icon={icon}
-      showBorder={showBorder}
-      showEyeIcon={showEyeIcon}
-      errorMessage={errorMessage}
-    >
+    <InputFrame {...frame}>
       {(eyeOpen) => (
         <MaskInput {...field} secureTextEntry={secureTextEntry && eyeOpen} style={[styles.field, style]} />
       )}

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { brazilianPhoneMask } from '@/utils/phoneMask';
 import { ConsentLine } from '@/screens/login/ConsentLine';
-import { FormField, MaskedFormField } from '@/screens/login/FormField';
+import { FormField } from '@/screens/login/FormField';
 import { ACCOUNT_CREATED, reactionTo } from './createAccountModel';
 import { styles } from './styles';
 
@@ -99,7 +99,7 @@ export function CreateAccountScreen() {
             keyboardType="email-address"
           />
           <View style={styles.gap} />
-          <MaskedFormField
+          <FormField
             control={control}
             name="phone"
             required="Informe o Celular"

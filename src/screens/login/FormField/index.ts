@@ -1,1 +1,1 @@
-export { FormField, MaskedFormField } from './FormField';
+export { FormField } from './FormField';
