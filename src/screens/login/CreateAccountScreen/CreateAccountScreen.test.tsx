@@ -109,6 +109,29 @@ describe('CreateAccountScreen', () => {
   });
 });
 
+describe('sign-up form rules', () => {
+  it.each([
+    ['Nome', 'Informe o Nome'],
+    ['Email', 'Informe o E-mail'],
+    ['Celular', 'Informe o Celular'],
+    ['Senha', 'Senha'],
+  ] as const)(
+    'without %s shows "%s", sends nothing, and the message goes once the field is filled',
+    async (left, message) => {
+      const requests: string[] = [];
+      server.events.on('request:start', ({ request }) => requests.push(request.url));
+      renderScreen();
+      await fill({ ...newUser, [left]: '' });
+      await submit();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(requests).toEqual([]);
+      await fill({ [left]: newUser[left] });
+      expect(screen.queryByText(message)).toBeNull();
+      server.events.removeAllListeners();
+    },
+  );
+});
+
 describe('fieldErrorsText', () => {
   it.each([
     [{ email: ['E-mail em uso'], password: ['Senha curta'] }, '\nE-mail em uso\nSenha curta'],
