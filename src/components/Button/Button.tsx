@@ -92,7 +92,13 @@ export function Button({
     borderWidth,
   };
   return (
-    <TouchableOpacity activeOpacity={0.7} {...rest} disabled={disabled} style={[styles.row, computed, style]}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      style={[styles.row, computed, style]}
+    >
       {iconButton && ICONS.has(iconButton) ? (
         <View style={styles.iconSlot} testID={`button-icon-${iconButton}`}>
           <Icon name={iconButton} />
