@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { setToastHost } from '@/services/toast';
 import type { RootState } from '@/store/store';
+import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { CreateAccountScreen } from '.';
@@ -12,8 +12,7 @@ import { ACCOUNT_CREATED, fieldErrorsText, SIGN_UP_FAILED } from './createAccoun
 const Stack = createNativeStackNavigator();
 
 function renderScreen(preloadedState?: Partial<RootState>) {
-  const toasts: string[] = [];
-  setToastHost({ show: (message: string) => toasts.push(message) });
+  const toasts = captureToasts();
   const result = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />

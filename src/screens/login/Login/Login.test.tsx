@@ -6,8 +6,8 @@ import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
 import { setAuthToken } from '@/services/api';
-import { setToastHost } from '@/services/toast';
 import type { RootState } from '@/store/store';
+import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
@@ -18,8 +18,7 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 const Welcome = () => <Text>Boas-vindas</Text>;
 
 function renderLogin(preloadedState?: Partial<RootState>) {
-  const toasts: string[] = [];
-  setToastHost({ show: (message: string) => toasts.push(message) });
+  const toasts = captureToasts();
   const result = renderWithProviders(
     <Stack.Navigator initialRouteName="Login">
       <Stack.Screen name="Login" component={Login} />

@@ -10,6 +10,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setToastHost } from '@/services/toast';
 import { makeStore, type RootState } from '@/store/store';
 import { formFields } from '@/test/formFields';
+import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
@@ -23,8 +24,7 @@ jest.mock('expo-apple-authentication', () => ({
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 function renderWelcome(preloadedState?: Partial<RootState>) {
-  const toasts: string[] = [];
-  setToastHost({ show: (message: string) => toasts.push(message) });
+  const toasts = captureToasts();
   const result = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="LoginOptions" component={LoginOptions} />
