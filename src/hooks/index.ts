@@ -4,3 +4,5 @@ export type { B3IntegrationRequest } from './useB3Integration';
 export { useNotificationHandler } from './useNotificationHandler';
 export { useRefresh } from './useRefresh';
 export { useAppSelector } from '@/store/store';
+export { IRPFType, useIRPF } from './useIRPF';
+export type { IRPFTypeCode, UseIRPFInput } from './useIRPF';

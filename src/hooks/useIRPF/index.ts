@@ -1,0 +1,2 @@
+export { IRPFType, useIRPF } from './useIRPF';
+export type { IRPFTypeCode, UseIRPFInput } from './useIRPF';

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api } from '@/services/api';
+import { describeError, logger } from '@/services/logger';
+
+/** The sections of the yearly income-tax return, by the code the server knows them by. */
+export const IRPFType = Object.freeze({
+  BENS_E_DIREITOS: 'assets-and-rights',
+  RENDIMENTOS_ISENTOS_E_NAO_TRIBUTÁVEIS: 'income-exempt-and-non-taxable',
+  RENDIMENTOS_SUJEITOS_A_TRIBUTACAO_EXCLUSIVA: 'income-subject-to-exclusive-taxation',
+  RENDIMENTOS_TRIBUTÁVEIS_RECEBIDOS_DE_PF_EXTERIOR: 'income-taxable-from-exterior-type',
+} as const);
+
+export type IRPFTypeCode = (typeof IRPFType)[keyof typeof IRPFType];
+
+export interface UseIRPFInput {
+  walletId?: number | string | null;
+  selectedYear: number | string;
+  typeSelected: IRPFTypeCode;
+}
+
+export const IRPF_PATH = '/component/client.user-wallet-income-tax-return';
+
+/** One section of a portfolio's income-tax data for one year; reloads whenever an input changes. */
+export function useIRPF({ walletId, selectedYear, typeSelected }: UseIRPFInput) {
+  const [IRPFList, setIRPFList] = useState<unknown>(undefined);
+  // Only the answer to the latest inputs may land: a slow answer for the previous section or year
+  // must not replace the one the user is looking at.
+  const latest = useRef(0);
+
+  const fetchIRPF = useCallback(async () => {
+    if (walletId === undefined || walletId === null || walletId === '') return;
+    latest.current += 1;
+    const ticket = latest.current;
+    try {
+      const body = JSON.stringify({
+        index: 0,
+        reference_year: Number(selectedYear),
+        type: typeSelected,
+        wallet_id: walletId,
+        raw: 1,
+      });
+      const { data } = await api.post(IRPF_PATH, body, { headers: { 'Content-Type': 'application/json' } });
+      if (ticket === latest.current) setIRPFList(data);
+    } catch (error) {
+      logger.error('Erro ao buscar IRPF:', describeError(error));
+    }
+  }, [walletId, selectedYear, typeSelected]);
+
+  useEffect(() => {
+    void fetchIRPF();
+  }, [fetchIRPF]);
+
+  useEffect(
+    () => () => {
+      // An answer arriving after the host is gone has nowhere to go.
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return { IRPFList, fetchIRPF };
+}
