@@ -20,6 +20,20 @@ export interface UseIRPFInput {
 
 export const IRPF_PATH = '/component/client.user-wallet-income-tax-return';
 
+async function requestSection(walletId: number | string, selectedYear: number | string, type: IRPFTypeCode) {
+  const body = JSON.stringify({
+    index: 0,
+    reference_year: Number(selectedYear),
+    type,
+    wallet_id: walletId,
+    raw: 1,
+  });
+  const { data } = await api.post<unknown>(IRPF_PATH, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return data;
+}
+
 /** One section of a portfolio's income-tax data for one year; reloads whenever an input changes. */
 export function useIRPF({ walletId, selectedYear, typeSelected }: UseIRPFInput) {
   const [IRPFList, setIRPFList] = useState<unknown>(undefined);
@@ -27,23 +41,16 @@ export function useIRPF({ walletId, selectedYear, typeSelected }: UseIRPFInput) 
   // must not replace the one the user is looking at.
   const latest = useRef(0);
 
-  const fetchIRPF = useCallback(async () => {
-    if (walletId === undefined || walletId === null || walletId === '') return;
+  const fetchIRPF = useCallback((): Promise<void> => {
+    if (walletId === undefined || walletId === null || walletId === '') return Promise.resolve();
     latest.current += 1;
     const ticket = latest.current;
-    try {
-      const body = JSON.stringify({
-        index: 0,
-        reference_year: Number(selectedYear),
-        type: typeSelected,
-        wallet_id: walletId,
-        raw: 1,
-      });
-      const { data } = await api.post(IRPF_PATH, body, { headers: { 'Content-Type': 'application/json' } });
-      if (ticket === latest.current) setIRPFList(data);
-    } catch (error) {
-      logger.error('Erro ao buscar IRPF:', describeError(error));
-    }
+    return requestSection(walletId, selectedYear, typeSelected).then(
+      (data) => {
+        if (ticket === latest.current) setIRPFList(data);
+      },
+      (error: unknown) => logger.error('Erro ao buscar IRPF:', describeError(error)),
+    );
   }, [walletId, selectedYear, typeSelected]);
 
   useEffect(() => {
