@@ -1,0 +1,2 @@
+export { InputMaskDate } from './InputMaskDate';
+export type { InputMaskDateProps } from './InputMaskDate';

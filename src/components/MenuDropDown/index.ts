@@ -1,0 +1,2 @@
+export { MenuDropDown } from './MenuDropDown';
+export type { MenuDropDownItem, MenuDropDownProps } from './MenuDropDown';

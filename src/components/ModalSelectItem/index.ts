@@ -1,0 +1,2 @@
+export { ModalSelectItem } from './ModalSelectItem';
+export type { ModalSelectItemProps, SelectItem } from './ModalSelectItem';

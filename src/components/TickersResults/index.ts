@@ -1,0 +1,3 @@
+export { TickersResults } from './TickersResults';
+export type { TickersResultsProps } from './TickersResults';
+export type { PositionRow } from './tickersResultsModel';
