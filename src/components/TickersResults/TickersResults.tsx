@@ -30,11 +30,11 @@ function Logo({ image }: { image: PositionRow['image'] }) {
   const kind = logoKind(image);
   if (kind === 'none' || typeof image !== 'string') return null;
   return (
-    <View style={styles.logoFrame}>
+    <View testID={`position-logo-${kind}`} style={styles.logoFrame}>
       {kind === 'vector' ? (
-        <SvgUri testID="position-logo-vector" uri={image} width={LOGO_SIZE} height={LOGO_SIZE} />
+        <SvgUri uri={image} width={LOGO_SIZE} height={LOGO_SIZE} />
       ) : (
-        <Image testID="position-logo-bitmap" source={{ uri: image }} style={styles.logo} />
+        <Image source={{ uri: image }} style={styles.logo} />
       )}
     </View>
   );
