@@ -4,3 +4,5 @@ export { Paragraph } from './Paragraph';
 export { useTheme } from '@/theme/ThemeProvider';
 export { RankingTag } from './RankingTag';
 export { ValueTag } from './ValueTag';
+export { CardMenu } from './CardMenu';
+export { TabIcon } from './TabIcon';
