@@ -6,3 +6,4 @@ export { RankingTag } from './RankingTag';
 export { ValueTag } from './ValueTag';
 export { CardMenu } from './CardMenu';
 export { TabIcon } from './TabIcon';
+export { CustomSelectModal } from './CustomSelectModal';
