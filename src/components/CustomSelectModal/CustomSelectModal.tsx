@@ -53,7 +53,7 @@ export function CustomSelectModal({
 }: CustomSelectModalProps) {
   const [visible, setVisible] = useState(false);
   const [search, setSearch] = useState('');
-  const options = Array.isArray(list) ? list : [];
+  const options = useMemo(() => (Array.isArray(list) ? list : []), [list]);
   const chosen = options.find((option) => option.value === selected);
   const hasError = !!error;
 
