@@ -7,3 +7,4 @@ export { ValueTag } from './ValueTag';
 export { CardMenu } from './CardMenu';
 export { TabIcon } from './TabIcon';
 export { CustomSelectModal } from './CustomSelectModal';
+export { SearchTickerModal } from './SearchTickerModal';

@@ -10,7 +10,12 @@ describe('CardMenu', () => {
   it('shows its icon and caption and reports a press', () => {
     const onPress = jest.fn();
     render(
-      <CardMenu cardText="Juros compostos" icon={<Text>ícone</Text>} onPress={onPress} accessibilityRole="button" />,
+      <CardMenu
+        cardText="Juros compostos"
+        icon={<Text>ícone</Text>}
+        onPress={onPress}
+        accessibilityRole="button"
+      />,
     );
     expect(screen.getByText('ícone')).toBeOnTheScreen();
     fireEvent.press(cardOf('Juros compostos'));

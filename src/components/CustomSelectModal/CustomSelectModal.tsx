@@ -98,7 +98,12 @@ export function CustomSelectModal({
               <Paragraph size="h6" color="black" weight="medium">
                 {sheetTitle(label)}
               </Paragraph>
-              <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12}>
+              <TouchableOpacity
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={12}
+              >
                 <Feather name="x" size={CLOSE_SIZE} color="#6F7892" />
               </TouchableOpacity>
             </View>
