@@ -1,24 +1,19 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { CardMenu, CustomSelectModal, RankingTag, SearchTickerModal, TabIcon, ValueTag } from '@/components';
 import ScrollMenu from '@/components/ScrollMenu';
 import { SelectInput as FormSelectInput } from '@/components/SelectInput';
 import { SelectInput } from '@/newComponents';
+import { renderOnWeb } from '@/test/webRoot';
 
-// The browser build: react-native-web drawing into a DOM.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
+let drawn: ReturnType<typeof renderOnWeb> | undefined;
+const draw = (node: ReactNode) => {
+  drawn = renderOnWeb(node);
+  return drawn.container;
+};
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  drawn?.unmount();
+  drawn = undefined;
 });
 
 const noop = () => undefined;
@@ -73,21 +68,19 @@ describe('selects, tags, picker, chips, card and tab icon in the browser build',
       ['Ativo', 'PETR4 - Petrobras'],
     ],
   ])('%s renders', (_name, element, texts) => {
-    act(() => root.render(element));
+    const container = draw(element);
     texts.forEach((text) => expect(container.textContent).toContain(text));
   });
 
   it('SearchTickerModal renders its sheet', () => {
-    act(() =>
-      root.render(
-        <SearchTickerModal
-          visible
-          onClose={noop}
-          onSelect={noop}
-          tickerType="ticker"
-          placeholder="Busca por Ações"
-        />,
-      ),
+    draw(
+      <SearchTickerModal
+        visible
+        onClose={noop}
+        onSelect={noop}
+        tickerType="ticker"
+        placeholder="Busca por Ações"
+      />,
     );
     // the web Modal draws into a portal on the document body
     expect(document.body.textContent).toContain('Selecionar tipo de ativo');
@@ -116,7 +109,7 @@ describe('selects, tags, picker, chips, card and tab icon in the browser build',
       'Proventos',
     ],
   ])('%s opens its options on a click', (_name, element, shown) => {
-    act(() => root.render(element));
+    const container = draw(element);
     const field = container.querySelector('[role="button"]');
     expect(field).not.toBeNull();
     expect(document.body.textContent).not.toContain(shown);
