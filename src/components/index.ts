@@ -2,3 +2,9 @@
 // a component renders. `ScrollMenu` is its folder's default export and is imported from there.
 export { Paragraph } from './Paragraph';
 export { useTheme } from '@/theme/ThemeProvider';
+export { RankingTag } from './RankingTag';
+export { ValueTag } from './ValueTag';
+export { CardMenu } from './CardMenu';
+export { TabIcon } from './TabIcon';
+export { CustomSelectModal } from './CustomSelectModal';
+export { SearchTickerModal } from './SearchTickerModal';

@@ -1,0 +1,2 @@
+export { CardMenu } from './CardMenu';
+export type { CardMenuProps } from './CardMenu';

@@ -1,0 +1,2 @@
+export { CustomSelectModal } from './CustomSelectModal';
+export type { CustomSelectModalProps, SelectOption, SelectValue } from './CustomSelectModal';

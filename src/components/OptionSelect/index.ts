@@ -1,0 +1,2 @@
+export { OptionSelect } from './OptionSelect';
+export type { OptionItem, OptionSelectProps, OptionValue } from './OptionSelect';

@@ -1,0 +1,2 @@
+export { RankingTag } from './RankingTag';
+export type { RankingTagProps } from './RankingTag';

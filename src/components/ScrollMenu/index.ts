@@ -1,0 +1,2 @@
+export { default } from './ScrollMenu';
+export type { ChipEntry, ChipValue, ScrollMenuProps } from './ScrollMenu';

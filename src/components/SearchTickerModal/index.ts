@@ -1,0 +1,2 @@
+export { SearchTickerModal } from './SearchTickerModal';
+export type { SearchTickerModalProps, TickerResult } from './SearchTickerModal';

@@ -1,0 +1,2 @@
+export { SelectInput } from './SelectInput';
+export type { SelectInputOption, SelectInputProps } from './SelectInput';

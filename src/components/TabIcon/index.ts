@@ -1,0 +1,2 @@
+export { TabIcon } from './TabIcon';
+export type { TabIconProps } from './TabIcon';

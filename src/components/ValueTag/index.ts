@@ -1,0 +1,2 @@
+export { ValueTag } from './ValueTag';
+export type { ValueTagProps, ValueTagType } from './ValueTag';
