@@ -3,4 +3,5 @@ export { useB3Integration } from './useB3Integration';
 export type { B3IntegrationRequest } from './useB3Integration';
 export { useNotificationHandler } from './useNotificationHandler';
 export { useRefresh } from './useRefresh';
+export { useTopics } from './useTopics';
 export { useAppSelector } from '@/store/store';
