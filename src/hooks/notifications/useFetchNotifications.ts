@@ -66,8 +66,15 @@ export function useFetchNotifications() {
     }
   }, []);
 
+  // The first page loads right after mounting, outside the effect itself, and not for a host already gone.
   useEffect(() => {
-    void fetchNotifications(FIRST_PAGE.length, FIRST_PAGE.offset);
+    let active = true;
+    void Promise.resolve().then(() => {
+      if (active) void fetchNotifications(FIRST_PAGE.length, FIRST_PAGE.offset);
+    });
+    return () => {
+      active = false;
+    };
   }, [fetchNotifications]);
 
   return { notifications, loading, error, numNot, fetchNotifications, readNotifications };
