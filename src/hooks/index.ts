@@ -9,4 +9,5 @@ export {
 } from './notifications';
 export type { NotificationItem } from './notifications';
 export { useRefresh } from './useRefresh';
+export { useRemoteKey } from './useRemoteKey';
 export { useAppSelector } from '@/store/store';
