@@ -55,7 +55,7 @@ describe('remote configuration', () => {
 describe('useRemoteKey', () => {
   it('reads the value held when first drawn, not one activated later', async () => {
     mock.__setRemoteValues({ MinVersion: 'true' });
-    const { result, rerender } = renderHook(({ key }) => useRemoteKey(key), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useRemoteKey(key), {
       initialProps: { key: 'MinVersion' },
     });
     expect(result.current.keyValue.asString()).toBe('');
