@@ -1,12 +1,7 @@
 // The functions index. Names join it as the functions behind them land.
 export { useB3Integration } from './useB3Integration';
 export type { B3IntegrationRequest } from './useB3Integration';
-export {
-  useFetchNotifications,
-  useMarkAsRead,
-  useNotificationHandler,
-  useTopics,
-} from './notifications';
+export { useFetchNotifications, useMarkAsRead, useNotificationHandler, useTopics } from './notifications';
 export type { NotificationItem } from './notifications';
 export { useRefresh } from './useRefresh';
 export { useRemoteKey } from './useRemoteKey';

@@ -1,3 +1,4 @@
+import * as messaging from '@react-native-firebase/messaging';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { secureStorage } from '@/services/secureStorage';
@@ -5,9 +6,8 @@ import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
 import { useNotificationHandler } from './useNotificationHandler';
 
-const { __emitMessage } = jest.requireMock<{ __emitMessage: (m: unknown) => void }>(
-  '@react-native-firebase/messaging',
-);
+// The platform's test double (see __mocks__) delivers foreground messages.
+const { __emitMessage } = messaging as unknown as { __emitMessage: (m: unknown) => void };
 const post = Notifications.scheduleNotificationAsync as jest.Mock;
 const message = { data: { title: 'Rendimentos', body: '%value%', MXRF11: '0.1', unique_id: 'p1' } };
 
