@@ -60,7 +60,9 @@ jest.mock('expo-font', () => ({
 // Local notifications are native; only what the app calls.
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 6 },
+  AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
   setNotificationHandler: jest.fn(),
 }));
 

@@ -1,5 +1,11 @@
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
+import {
+  sampleNotifications,
+  sampleUserTopics,
+  type SampleNotification,
+  type SampleUserTopic,
+} from './fixtures/notifications';
 import { sampleUser } from './fixtures/user';
 import { sampleWallets, type SampleWallet } from './fixtures/wallets';
 import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from './settings';
@@ -22,6 +28,10 @@ export interface SampleState {
   income: SampleIncome[];
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
+  /** Push topics of every user, with the quantity each holds. */
+  userTopics: SampleUserTopic[];
+  /** Notifications of every user, newest first; reads flip `is_read`. */
+  notifications: SampleNotification[];
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
 }
@@ -48,6 +58,8 @@ function seed(): SampleState {
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),
+    userTopics: copy(sampleUserTopics),
+    notifications: copy(sampleNotifications),
     forcedFailures: [],
   };
 }

@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { controlHandlers } from './control';
 import { incomeTaxHandlers } from './incomeTax';
+import { notificationHandlers } from './notifications';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 
@@ -15,4 +16,5 @@ export const handlers = [
   ...b3Handlers,
   ...incomeTaxHandlers,
   ...tickerSearchHandlers,
+  ...notificationHandlers,
 ];

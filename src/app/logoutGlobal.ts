@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
 import { describeError, logger } from '@/services/logger';
+import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
 import { accountReset } from '@/store/slices/accountSlice';
 import { loginReset } from '@/store/slices/userSlice';
 import { store } from '@/store/store';
@@ -31,6 +32,7 @@ export async function logoutGlobal(): Promise<void> {
   if (running) return;
   running = true;
   try {
+    await unsubscribeUserTopics();
     await AsyncStorage.clear();
     useAuthStorage.getState().setIsLogged(false);
     UseUserLoggedStore.getState().resetUserLoggedStore();

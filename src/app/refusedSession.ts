@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
+import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
 import { logoutGlobal } from './logoutGlobal';
 
 let ending: Promise<void> | null = null;
@@ -16,6 +17,7 @@ export function endRefusedSession(authorization: string): Promise<void> {
   if (!token || authorization !== `Bearer ${token}`) return Promise.resolve();
   ending = (async () => {
     try {
+      await unsubscribeUserTopics();
       await AsyncStorage.clear();
       useAuthStorage.getState().resetStore();
       useAuthStorage.getState().setIsLogged(false);

@@ -1,5 +1,6 @@
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
+import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
 import { accountReset } from '@/store/slices/accountSlice';
 import { loginReset } from '@/store/slices/userSlice';
 import { store } from '@/store/store';
@@ -9,6 +10,7 @@ import { store } from '@/store/store';
  * storage in place (unlike `logoutGlobal`).
  */
 export function signOut() {
+  void unsubscribeUserTopics();
   const preferences = UseUserLoggedStore.getState();
   preferences.resetUserLoggedStore();
   useAuthStorage.getState().resetStore();

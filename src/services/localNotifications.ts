@@ -10,6 +10,17 @@ export const localNotifications = {
       importance: Notifications.AndroidImportance.HIGH,
       enableVibrate: channel.vibration,
     }),
+  // The small icon is the build's notification icon; Android shows a long message expanded on its own.
+  post: (notification) =>
+    Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        body: notification.message,
+        sound: 'default',
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+      trigger: { channelId: notification.channelId },
+    }),
   configure: () => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

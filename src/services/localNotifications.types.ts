@@ -7,9 +7,18 @@ export interface ChannelSpec {
   vibration: boolean;
 }
 
+/** A notification shown at once on one channel, with the default sound and high priority. */
+export interface LocalNotification {
+  channelId: string;
+  title: string;
+  message: string;
+}
+
 export interface LocalNotifications {
   /** Resolves with the platform's answer (the created channel, or nothing where channels do not exist). */
   createChannel(channel: ChannelSpec): Promise<unknown>;
+  /** Shows the notification now; its channel must already exist (Android drops a post to an unknown one). */
+  post(notification: LocalNotification): Promise<unknown>;
   /** Shows notifications while the app is open; asks for no permission and opens no screen on a tap. */
   configure(): void;
 }

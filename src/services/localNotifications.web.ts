@@ -3,5 +3,6 @@ import type { LocalNotifications } from './localNotifications.types';
 
 export const localNotifications = {
   createChannel: async () => null,
+  post: async () => null,
   configure: () => undefined,
 } satisfies LocalNotifications;

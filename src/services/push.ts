@@ -5,6 +5,8 @@ import {
   onMessage,
   requestPermission,
   setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import type { PushService } from './push.types';
 
@@ -14,4 +16,6 @@ export const push = {
   requestPermission: () => requestPermission(messaging()),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
   onMessage: (listener) => onMessage(messaging(), listener),
+  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
 } satisfies PushService;

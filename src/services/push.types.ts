@@ -8,4 +8,6 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Returns the function that ends the subscription. */
   onMessage(listener: (message: PushMessage) => Promise<void> | void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }

@@ -5,4 +5,6 @@ export const push = {
   requestPermission: async () => undefined,
   setBackgroundMessageHandler: () => undefined,
   onMessage: () => () => undefined,
+  subscribeToTopic: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
 } satisfies PushService;

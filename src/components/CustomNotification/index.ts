@@ -1,0 +1,2 @@
+export { CustomNotification } from './CustomNotification';
+export type { CustomNotificationProps } from './CustomNotification';

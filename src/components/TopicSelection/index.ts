@@ -1,0 +1,2 @@
+export { TopicSelection } from './TopicSelection';
+export type { TopicSelectionProps } from './TopicSelection';
