@@ -1,4 +1,5 @@
 // The newer kit's one entry point. Members import each other through it, so nothing here may be read
 // while modules load: names are looked up when a component renders.
+export * from './BoxInfoNew';
 export * from './StockIconImg';
 export * from './Typography';
