@@ -2,3 +2,4 @@
 // a component renders. `ScrollMenu` is its folder's default export and is imported from there.
 export { Paragraph } from './Paragraph';
 export { useTheme } from '@/theme/ThemeProvider';
+export { InputMaskCurrency } from './InputMaskCurrency';
