@@ -3,3 +3,7 @@
 export { Paragraph } from './Paragraph';
 export { useTheme } from '@/theme/ThemeProvider';
 export { InputMaskCurrency } from './InputMaskCurrency';
+export { ButtonInsert } from './ButtonInsert';
+export { ButtonLeftIcon } from './ButtonLeftIcon';
+export { ButtonNext } from './ButtonNext';
+export { ButtonPrev } from './ButtonPrev';

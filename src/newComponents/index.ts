@@ -1,5 +1,6 @@
 // The newer kit's one entry point. Members import each other through it, so nothing here may be read
 // while modules load: names are looked up when a component renders.
 export * from './BoxInfoNew';
+export * from './ButtonSimpleText';
 export * from './StockIconImg';
 export * from './Typography';
