@@ -7,3 +7,4 @@ export { ButtonInsert } from './ButtonInsert';
 export { ButtonLeftIcon } from './ButtonLeftIcon';
 export { ButtonNext } from './ButtonNext';
 export { ButtonPrev } from './ButtonPrev';
+export { QuestionDropDown } from './QuestionDropDown';
