@@ -2,5 +2,7 @@
 // while modules load: names are looked up when a component renders.
 export * from './BoxInfoNew';
 export * from './ButtonSimpleText';
+export * from './HeaderWithTitle';
+export * from './Line';
 export * from './StockIconImg';
 export * from './Typography';
