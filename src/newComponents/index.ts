@@ -4,5 +4,8 @@ export * from './BoxInfoNew';
 export * from './ButtonSimpleText';
 export * from './HeaderWithTitle';
 export * from './Line';
+export * from './ModalBackDrop';
+export * from './ModalComponent';
+export * from './ModalInfo';
 export * from './StockIconImg';
 export * from './Typography';
