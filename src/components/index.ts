@@ -8,3 +8,5 @@ export { ButtonLeftIcon } from './ButtonLeftIcon';
 export { ButtonNext } from './ButtonNext';
 export { ButtonPrev } from './ButtonPrev';
 export { QuestionDropDown } from './QuestionDropDown';
+export { ButtonInteractive } from './ButtonInteractive';
+export { DropDown } from './DropDown';
