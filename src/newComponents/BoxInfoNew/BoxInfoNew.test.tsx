@@ -15,7 +15,8 @@ function renderGrid(props: Partial<BoxInfoNewProps> = {}) {
   render(<BoxInfoNew price={38.9} variation={2.5} currency="R$" data={INDICATORS} {...props} />);
 }
 
-const flat = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style) ?? {};
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style) ?? {};
 const pressHelp = (title: string) => fireEvent.press(screen.getByLabelText(`Ajuda: ${title}`));
 
 describe('BoxInfoNew values', () => {

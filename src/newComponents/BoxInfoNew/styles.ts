@@ -5,13 +5,17 @@ import { theme } from '@/theme/theme';
 const { colors, font_family } = theme;
 
 export const CORNER = 8;
+const HELP_ROOM = 18;
 
 export const styles = StyleSheet.create({
   // The card's background shows through the 1-wide gaps as the grid lines.
   card: { backgroundColor: colors.border_strong, borderRadius: CORNER, gap: 1 },
   row: { flexDirection: 'row', gap: 1 },
-  box: { flex: 1, backgroundColor: colors.white, minHeight: 75, padding: 8 },
-  header: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, backgroundColor: colors.white, minHeight: 75 },
+  boxTouch: { flex: 1, padding: 8 },
+  // The title leaves room at its right for the help icon laid over the box.
+  header: { height: 20, flexDirection: 'row', alignItems: 'center', paddingRight: HELP_ROOM },
+  help: { position: 'absolute', top: 8, right: 8, height: 20, justifyContent: 'center' },
   title: { flex: 1, fontSize: 12, color: colors.menu_title, fontFamily: font_family.primary_regular },
   value: {
     marginTop: 4,
