@@ -81,7 +81,7 @@ describe('InputMaskCurrency', () => {
       { errorMessage: 'Valor inválido', showBorder: true },
       { borderWidth: 0.5, borderColor: '#C8CFDA' },
     ],
-  ])('with %s the frame is %p and the message shows below', (_case, props, frame) => {
+  ])('with %s the frame is set and the message shows below', (_case, props, frame) => {
     renderField(props);
     expect(box()).toMatchObject(frame);
     expect(StyleSheet.flatten(screen.getByText('Valor inválido').props.style).color).toBe('#dc3535');

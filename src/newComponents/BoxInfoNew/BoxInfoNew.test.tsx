@@ -28,10 +28,10 @@ describe('BoxInfoNew values', () => {
   });
 
   it.each([
-    ['a price of 0', { price: 0 }, 'R$ -'],
-    ['no price', { price: undefined }, 'R$ -'],
-    ['a foreign price', { price: 171.2, currency: 'US$' }, 'US$ 171,2'],
-  ])('%s shows %p', (_case, props, text) => {
+    ['a price of 0', 'R$ -', { price: 0 }],
+    ['no price', 'R$ -', { price: undefined }],
+    ['a foreign price', 'US$ 171,2', { price: 171.2, currency: 'US$' }],
+  ])('%s shows %p', (_case, text, props) => {
     renderGrid(props);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
@@ -168,11 +168,11 @@ describe('BoxInfoNew help', () => {
 
 describe('last-update date', () => {
   it.each([
-    ['Saturday 9 March 2024', new Date(2024, 2, 9, 10), '08-03-2024'],
-    ['Sunday 10 March 2024', new Date(2024, 2, 10, 23, 59), '08-03-2024'],
-    ['Monday 11 March 2024', new Date(2024, 2, 11, 0, 1), '11-03-2024'],
-    ['Sunday 2 June 2024 (back across a month)', new Date(2024, 5, 2), '31-05-2024'],
-  ])('on %s it names the day %#', (_day, now, expected) => {
+    ['Saturday 9 March 2024', '08-03-2024', new Date(2024, 2, 9, 10)],
+    ['Sunday 10 March 2024', '08-03-2024', new Date(2024, 2, 10, 23, 59)],
+    ['Monday 11 March 2024', '11-03-2024', new Date(2024, 2, 11, 0, 1)],
+    ['Sunday 2 June 2024, back across a month', '31-05-2024', new Date(2024, 5, 2)],
+  ])('on %s it names %s', (_day, expected, now) => {
     expect(lastUpdateDate(now)).toBe(expected);
   });
 
