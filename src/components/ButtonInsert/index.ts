@@ -1,0 +1,2 @@
+export { ButtonInsert } from './ButtonInsert';
+export type { ButtonInsertProps } from './ButtonInsert';

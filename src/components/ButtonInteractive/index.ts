@@ -1,0 +1,2 @@
+export { ButtonInteractive } from './ButtonInteractive';
+export type { ButtonInteractiveProps } from './ButtonInteractive';

@@ -1,0 +1,2 @@
+export { ButtonLeftIcon } from './ButtonLeftIcon';
+export type { ButtonLeftIconProps } from './ButtonLeftIcon';

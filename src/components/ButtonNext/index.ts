@@ -1,0 +1,2 @@
+export { ButtonNext } from './ButtonNext';
+export type { ButtonNextProps } from './ButtonNext';

@@ -1,0 +1,2 @@
+export { ButtonPrev } from './ButtonPrev';
+export type { ButtonPrevProps } from './ButtonPrev';

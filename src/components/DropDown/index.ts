@@ -1,0 +1,2 @@
+export { DropDown } from './DropDown';
+export type { DropDownItem, DropDownProps } from './DropDown';

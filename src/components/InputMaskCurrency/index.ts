@@ -1,0 +1,2 @@
+export { InputMaskCurrency } from './InputMaskCurrency';
+export type { InputMaskCurrencyProps } from './InputMaskCurrency';

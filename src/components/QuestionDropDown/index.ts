@@ -1,0 +1,2 @@
+export { QuestionDropDown } from './QuestionDropDown';
+export type { QuestionDropDownProps } from './QuestionDropDown';

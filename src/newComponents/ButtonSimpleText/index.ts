@@ -1,0 +1,2 @@
+export { ButtonSimpleText } from './ButtonSimpleText';
+export type { ButtonSimpleTextProps } from './ButtonSimpleText';

@@ -1,0 +1,2 @@
+export { HeaderWithTitle } from './HeaderWithTitle';
+export type { HeaderWithTitleProps } from './HeaderWithTitle';

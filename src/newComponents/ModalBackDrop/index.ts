@@ -1,0 +1,2 @@
+export { ModalBackDrop } from './ModalBackDrop';
+export type { ModalBackDropProps } from './ModalBackDrop';

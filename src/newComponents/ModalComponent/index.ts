@@ -1,0 +1,2 @@
+export { ModalComponent } from './ModalComponent';
+export type { ModalComponentProps, ModalInfoTexts } from './ModalComponent';

@@ -1,0 +1,2 @@
+export { ModalInfo } from './ModalInfo';
+export type { ModalInfoProps } from './ModalInfo';
