@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { controlHandlers } from './control';
+import { incomeHandlers } from './income';
 import { userHandlers } from './user';
 
 /** Every endpoint the app calls, as the app calls it. Tests and the browser build share this list. */
@@ -11,4 +12,5 @@ export const handlers = [
   ...userHandlers,
   ...accountHandlers,
   ...b3Handlers,
+  ...incomeHandlers,
 ];
