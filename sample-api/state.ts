@@ -1,3 +1,4 @@
+import { sampleRecentTickers } from './fixtures/assets';
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
 import { sampleUser } from './fixtures/user';
@@ -22,6 +23,8 @@ export interface SampleState {
   income: SampleIncome[];
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
+  /** User id → the codes of the assets the user opened last, newest first. */
+  recentAssets: Map<number, string[]>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
 }
@@ -48,6 +51,7 @@ function seed(): SampleState {
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),
+    recentAssets: new Map([[user.id, [...sampleRecentTickers]]]),
     forcedFailures: [],
   };
 }
