@@ -1,4 +1,5 @@
 import { sampleRecentTickers } from './fixtures/assets';
+import { sampleGoals, type SampleGoal } from './fixtures/goals';
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
 import { sampleUser } from './fixtures/user';
@@ -23,6 +24,7 @@ export interface SampleState {
   income: SampleIncome[];
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
+  goals: SampleGoal[];
   /** User id → the codes of the assets the user opened last, newest first. */
   recentAssets: Map<number, string[]>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
@@ -51,6 +53,7 @@ function seed(): SampleState {
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),
+    goals: copy(sampleGoals),
     recentAssets: new Map([[user.id, [...sampleRecentTickers]]]),
     forcedFailures: [],
   };

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { controlHandlers } from './control';
+import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
 import { marketHandlers } from './market';
 import { userHandlers } from './user';
@@ -10,6 +11,8 @@ import { userHandlers } from './user';
 export const handlers = [
   ...controlHandlers,
   ...authHandlers,
+  // Before the account page's page-data route, which answers every other page.
+  ...goalsHandlers,
   ...userHandlers,
   ...accountHandlers,
   ...b3Handlers,
