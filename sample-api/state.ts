@@ -25,6 +25,8 @@ export interface SampleState {
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
   goals: SampleGoal[];
+  /** User id → the keys of the warnings the user hid. */
+  hiddenWarnings: Map<number, (string | number)[]>;
   /** User id → the codes of the assets the user opened last, newest first. */
   recentAssets: Map<number, string[]>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
@@ -54,6 +56,7 @@ function seed(): SampleState {
     income: copy(sampleIncome),
     b3Links: new Map(),
     goals: copy(sampleGoals),
+    hiddenWarnings: new Map(),
     recentAssets: new Map([[user.id, [...sampleRecentTickers]]]),
     forcedFailures: [],
   };

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { analysisHandlers } from './analysis';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { controlHandlers } from './control';
@@ -18,4 +19,5 @@ export const handlers = [
   ...b3Handlers,
   ...incomeHandlers,
   ...marketHandlers,
+  ...analysisHandlers,
 ];
