@@ -143,6 +143,20 @@ describe('pages of a ranking', () => {
     expect(toasts).toEqual([text]);
   });
 
+  it('a request without page, switches or sectors asks for page 1 of every company', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRanking({ id: 11, type: 'tickers' } as RankingPageRequest));
+    await settle((s) => !s.ranking.isLoading);
+    expect(JSON.parse(log[0].body)).toEqual({
+      page: 1,
+      per_page: 30,
+      only_small_mid_caps: false,
+      only_main_tickers: false,
+      ticker_ids: [],
+    });
+    expect(store.getState().ranking.rankingList).toHaveLength(16);
+  });
+
   it('the id and the kind reach the server as one path segment each', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(getListRanking(pageOf({ id: '11/../x', type: 'fiis?a=1' })));
@@ -168,5 +182,13 @@ describe('pages of a ranking', () => {
     held[0].release();
     await new Promise((r) => setTimeout(r, 30));
     expect(store.getState().ranking.rankingList?.[0]).toEqual({ ticker: 'T60' });
+  });
+
+  it('a refusal without message is told in Portuguese, not in the HTTP client’s words', async () => {
+    server.use(http.post('*/rest/rankings/tickers/:id', () => HttpResponse.json({}, { status: 500 })));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    expect(toasts).toEqual(['Erro ao buscar lista Falha na comunicação com o servidor.']);
   });
 });

@@ -23,12 +23,14 @@ export const RANKING_PAGE_FAILED = 'Erro ao buscar lista ';
 const PER_PAGE = 30;
 
 function pageBody(payload: RankingPageRequest): string {
+  const page = Number(payload.page);
   const body: RankingListRequest = {
-    page: payload.page,
+    page: Number.isInteger(page) && page > 0 ? page : 1,
     per_page: PER_PAGE,
-    only_small_mid_caps: payload.filterCaps,
-    only_main_tickers: payload.filterMain,
-    ticker_ids: payload.tickerIds,
+    only_small_mid_caps: Boolean(payload.filterCaps),
+    only_main_tickers: Boolean(payload.filterMain),
+    // An empty list asks for every sector.
+    ticker_ids: Array.isArray(payload.tickerIds) ? payload.tickerIds : [],
   };
   return JSON.stringify(body);
 }

@@ -8,11 +8,18 @@ export function pathSegment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value)).replace(/%2C/gi, ',');
 }
 
-/** The text of a failure, for the toasts that show it after their own words. */
+export const SERVER_FAILED = 'Falha na comunicação com o servidor.';
+
+/**
+ * The text of a failure, for the toasts that show it after their own words: the server's message when it
+ * sent one, never the HTTP client's own English text.
+ */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   const fromServer = serverMessageOf(error);
   if (fromServer) return fromServer;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  if (!error || typeof error !== 'object') return SERVER_FAILED;
+  const { message, config, response } = error as { message?: unknown; config?: unknown; response?: unknown };
+  if (config || response || typeof message !== 'string') return SERVER_FAILED;
+  return message;
 }
