@@ -15,8 +15,6 @@ export interface ProceedsRequestPayload {
   wallet: number | string;
 }
 
-export type ProceedsKind = 'all' | 'received' | 'future';
-
 export interface ProceedsFields {
   proceedsData: ProceedsPaymentsResponse;
   proceedsChartMonthly: ProceedsMonth[];
