@@ -1,3 +1,5 @@
+import { sampleRecentTickers } from './fixtures/assets';
+import { sampleGoals, type SampleGoal } from './fixtures/goals';
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
 import {
@@ -32,6 +34,11 @@ export interface SampleState {
   userTopics: SampleUserTopic[];
   /** Notifications of every user, newest first; reads flip `is_read`. */
   notifications: SampleNotification[];
+  goals: SampleGoal[];
+  /** User id → the keys of the warnings the user hid. */
+  hiddenWarnings: Map<number, (string | number)[]>;
+  /** User id → the codes of the assets the user opened last, newest first. */
+  recentAssets: Map<number, string[]>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
 }
@@ -60,6 +67,9 @@ function seed(): SampleState {
     b3Links: new Map(),
     userTopics: copy(sampleUserTopics),
     notifications: copy(sampleNotifications),
+    goals: copy(sampleGoals),
+    hiddenWarnings: new Map(),
+    recentAssets: new Map([[user.id, [...sampleRecentTickers]]]),
     forcedFailures: [],
   };
 }

@@ -1,8 +1,12 @@
 import { accountHandlers } from './account';
+import { analysisHandlers } from './analysis';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { controlHandlers } from './control';
+import { goalsHandlers } from './goals';
+import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
+import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
@@ -11,10 +15,15 @@ import { userHandlers } from './user';
 export const handlers = [
   ...controlHandlers,
   ...authHandlers,
+  // Before the account page's page-data route, which answers every other page.
+  ...goalsHandlers,
   ...userHandlers,
   ...accountHandlers,
   ...b3Handlers,
   ...incomeTaxHandlers,
   ...tickerSearchHandlers,
   ...notificationHandlers,
+  ...incomeHandlers,
+  ...marketHandlers,
+  ...analysisHandlers,
 ];

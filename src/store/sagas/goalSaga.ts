@@ -1,4 +1,114 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { api } from '@/services/api';
+import { isRecord } from '@/services/types/answer';
+import { describeError, logger } from '@/services/logger';
+import { toast } from '@/services/toast';
+import type { GoalDraft } from '@/services/types/goals';
+import {
+  createFailed,
+  deleteFailed,
+  deleteGoal,
+  goalCreate,
+  goalGetList,
+  listFailed,
+  listSuccess,
+} from '../slices/goalSlice';
+import { errorText, pathSegment } from './segments';
+import { request, watchLatest, type Watcher } from './watchers';
+
+export const CREATE_FAILED = 'Erro ao cadastrar';
+export const LIST_FAILED = 'Erro ao buscar lista';
+export const DELETE_FAILED = 'Erro ao tentar excluir Meta';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** Absent, null, the empty text and the number 0 count as missing; the text "0.00" is a value. */
+const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+const orNull = (value: unknown) => (isMissing(value) ? null : value);
+
+/** The body the goal route takes, member by member in the order it receives them, by kind of goal. */
+export function goalBody(draft: GoalDraft): Record<string, unknown> {
+  const common = { target_equity: draft.target_equity };
+  if (draft.type === 'EQUITY') {
+    return {
+      data: isMissing(draft.data) ? 'Equity' : draft.data,
+      contribution_monthly: orNull(draft.contribution_monthly),
+      appreciation_annual: orNull(draft.appreciation_annual),
+      ...common,
+      type: draft.type.toLowerCase(),
+      id: orNull(draft.id),
+      user_wallet_id: draft.user_wallet_id,
+    };
+  }
+  if (draft.type === 'ticker') {
+    return {
+      class: orNull(draft.class),
+      data: orNull(draft.data),
+      contribution_monthly: orNull(draft.contribution_monthly),
+      appreciation_annual: orNull(draft.appreciation_annual),
+      ...common,
+      type: draft.type,
+      id: orNull(draft.id),
+      user_wallet_id: draft.user_wallet_id,
+    };
+  }
+  return {
+    types: draft.types,
+    ...common,
+    type: draft.type,
+    id: orNull(draft.id),
+    user_wallet_id: draft.user_wallet_id,
+  };
+}
+
+export function* createGoal(action: ReturnType<typeof goalCreate>): SagaIterator {
+  try {
+    const body = JSON.stringify(goalBody(action.payload));
+    yield call(request, (signal: AbortSignal) =>
+      api.post('minhas-carteiras/meta/', body, { headers: JSON_HEADERS, signal }),
+    );
+    yield put(goalGetList(action.payload.user_wallet_id));
+  } catch (error) {
+    logger.error('Erro ao cadastrar meta', describeError(error));
+    toast.show(CREATE_FAILED);
+    yield put(createFailed(errorText(error)));
+  }
+}
+
+export function* getList(action: ReturnType<typeof goalGetList>): SagaIterator {
+  try {
+    const body = JSON.stringify({ url: `carteiras/metas/${pathSegment(action.payload)}` });
+    const { data } = yield call(request, (signal: AbortSignal) =>
+      api.post('page-data', body, { headers: JSON_HEADERS, signal }),
+    );
+    const page = isRecord(data) ? data.data : undefined;
+    if (!isRecord(page) || !Array.isArray(page.goals)) throw new Error('página de metas sem goals');
+    yield put(listSuccess(page));
+  } catch (error) {
+    logger.warn('Erro ao buscar metas', describeError(error));
+    toast.show(LIST_FAILED);
+    yield put(listFailed(errorText(error)));
+  }
+}
+
+export function* removeGoal(action: ReturnType<typeof deleteGoal>): SagaIterator {
+  const { wallet, data } = action.payload;
+  try {
+    yield call(request, (signal: AbortSignal) =>
+      api.delete(`minhas-carteiras/meta/${pathSegment(wallet)}/${pathSegment(data)}`, { signal }),
+    );
+    yield put(goalGetList(wallet));
+  } catch (error) {
+    logger.warn('Erro ao excluir meta', describeError(error));
+    toast.show(DELETE_FAILED);
+    yield put(deleteFailed(errorText(error)));
+  }
+}
 
 /** Watchers of the slice "goals"; the latest call wins. */
-export const goalSaga: Watcher[] = [];
+export const goalSaga: Watcher[] = [
+  watchLatest(goalCreate, createGoal, () => createFailed(null)),
+  watchLatest(goalGetList, getList, () => listFailed(null)),
+  watchLatest(deleteGoal, removeGoal, () => deleteFailed(null)),
+];

@@ -1,0 +1,265 @@
+import { http } from 'msw';
+import {
+  SERVER_TYPE,
+  SITE_SECTION,
+  sampleAssets,
+  sampleFilters,
+  type ListType,
+  type SampleAsset,
+} from '../fixtures/assets';
+import { sampleNews, type SampleNews } from '../fixtures/news';
+import {
+  RANKING_COLUMNS,
+  RANKING_FILTERS,
+  RANKING_HIDDEN_COLUMNS,
+  RANKING_KINDS,
+  sampleRankings,
+} from '../fixtures/rankings';
+import { json, notFound, readJson, route, withSession } from '../http';
+import { findAccountById, state, walletRecord } from '../state';
+
+const SITE = 'https://quorimba.com.br';
+const LIST_TYPES = new Set(Object.keys(SERVER_TYPE));
+
+/** A page of a list from `limit` and `offset`; bad or missing values give the whole first page. */
+function page<T>(list: T[], url: URL, defaultLimit = 20): T[] {
+  const limit = Number(url.searchParams.get('limit') ?? defaultLimit);
+  const offset = Number(url.searchParams.get('offset') ?? 0);
+  const from = Number.isInteger(offset) && offset > 0 ? offset : 0;
+  const size = Number.isInteger(limit) && limit > 0 ? limit : defaultLimit;
+  return list.slice(from, from + size);
+}
+
+const newsItem = (news: SampleNews) => ({
+  news_id: news.news_id,
+  title: news.title,
+  main_image: `${SITE}/img/noticias/${news.slug}.jpg`,
+  main_thumbnail: `${SITE}/img/noticias/${news.slug}-thumb.jpg`,
+  news_categories: news.categories.map((name) => ({ name })),
+});
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+export function assetItem(asset: SampleAsset) {
+  const abroad = ['stock', 'reit', 'etf-international'].includes(asset.list);
+  return {
+    type: SERVER_TYPE[asset.list],
+    name: asset.name,
+    simple_name: asset.list === 'crypto' ? asset.name.toLowerCase() : asset.name,
+    ticker: asset.ticker,
+    symbol: abroad ? 'US$' : 'R$',
+    price: asset.price,
+    variation: Math.abs(asset.variation),
+    variation_direction: asset.variation >= 0 ? 'up' : 'down',
+    thumbnail: `img/ativos/${asset.ticker.toLowerCase()}.png`,
+    url: `${SITE}/${SITE_SECTION[asset.list]}/${asset.ticker.toLowerCase()}/`,
+  };
+}
+
+function historicEntry(asset: SampleAsset) {
+  return {
+    type: SITE_SECTION[asset.list] === 'acoes' ? 'ticker' : SITE_SECTION[asset.list],
+    name: asset.name,
+    ticker: asset.ticker,
+    title: asset.list === 'crypto' ? asset.name : `${asset.ticker} - ${asset.name}`,
+    thumbnail: `${SITE}/img/ativos/${asset.ticker.toLowerCase()}.png`,
+    url: `${SITE_SECTION[asset.list]}/${asset.ticker.toLowerCase()}/`,
+  };
+}
+
+const FILTER_KEYS: [string, keyof SampleAsset][] = [
+  ['filters_sector', 'sector'],
+  ['filters_subsector', 'subsector'],
+  ['filters_segment', 'segment'],
+  ['filters_type', 'fiiType'],
+  ['filters_industries', 'industry'],
+];
+
+function sectorNameOf(asset: SampleAsset): string {
+  const sectors = sampleFilters[asset.list];
+  const list = Array.isArray(sectors)
+    ? sectors
+    : ((sectors as { sectors?: unknown[] } | undefined)?.sectors ?? []);
+  const found = (list as { id: number; name: string }[]).find((s) => s.id === asset.sector);
+  return found?.name ?? '';
+}
+
+function rankingRow(asset: SampleAsset) {
+  return {
+    id: asset.id,
+    ticker: asset.ticker,
+    image: `img/ativos/${asset.ticker.toLowerCase()}.png`,
+    current_price: asset.price,
+    dividend_yield_last_12_months: asset.dividendYield ?? 0,
+    p_l: asset.pl ?? null,
+    roe: asset.roe ?? null,
+    variation_12_months: asset.variation,
+    enterprise_value: asset.marketCap ? asset.marketCap * 1e9 : null,
+    name_sector: sectorNameOf(asset),
+  };
+}
+
+export const marketHandlers = [
+  // The home feed: today's news, the user's portfolios and the user.
+  http.get(
+    route('rest/home'),
+    withSession((_info, userId) => {
+      const { id, name, email } = findAccountById(userId)!.user;
+      const wallets = state.wallets
+        .filter((w) => w.user === userId)
+        .map(walletRecord)
+        .map((w) => ({
+          id: w.id,
+          name: w.name,
+          currency: w.currency,
+          count_tickers: w.count_tickers,
+          resume: { equity: w.equity, profit_twr: w.profit_twr, profit: w.resume.profit },
+        }));
+      return json({ news: sampleNews.slice(0, 4).map(newsItem), wallets, user: { id, name, email } });
+    }),
+  ),
+
+  http.get(
+    route('rest/news'),
+    withSession(({ request }) => json(page(sampleNews, new URL(request.url), 15).map(newsItem))),
+  ),
+
+  http.get(
+    route('rest/news/:id'),
+    withSession(({ params }) => {
+      const news = sampleNews.find((n) => String(n.news_id) === params.id);
+      if (!news) return notFound('Notícia não encontrada.');
+      const [date, time] = news.published.split(' - ');
+      return json({
+        newsId: news.news_id,
+        newsTitle: news.title,
+        newsSubtitle: news.subtitle,
+        newsAutor: news.author,
+        newsAutorAvatar: `${SITE}/img/autores/${fold(news.author).replace(/\s+/g, '-')}.jpg`,
+        newsDatePublishedString: `${date} - ${time}`,
+        newsMainImage: `${SITE}/img/noticias/${news.slug}.jpg`,
+        newsContentMarkdown: `## ${news.subtitle}\n\n${news.title}.\n\n- Categoria: **${news.categories.join(', ')}**\n`,
+      });
+    }),
+  ),
+
+  // The asset search: the text is one path segment.
+  http.get(
+    route('search/:text'),
+    withSession(({ request, params }) => {
+      const wanted = fold(String(params.text));
+      const hits = sampleAssets.filter(
+        (a) => fold(a.ticker).includes(wanted) || fold(a.name).includes(wanted),
+      );
+      return json(page(hits, new URL(request.url), 100).map(assetItem));
+    }),
+  ),
+
+  http.get(
+    route('user/listar-ultimos-acessados'),
+    withSession((_info, userId) => {
+      const tickers = state.recentAssets.get(userId) ?? [];
+      const assets = tickers
+        .map((t) => sampleAssets.find((a) => a.ticker === t))
+        .filter(Boolean) as SampleAsset[];
+      return json({ historic: assets.map(historicEntry) });
+    }),
+  ),
+
+  http.post(
+    route('user/deletar-ultimo-acessado'),
+    withSession(async ({ request }, userId) => {
+      const { ticker } = await readJson(request);
+      if (typeof ticker !== 'string' || !ticker) return json({ message: 'Informe o ativo.' }, 422);
+      const tickers = state.recentAssets.get(userId) ?? [];
+      state.recentAssets.set(
+        userId,
+        tickers.filter((t) => t !== ticker),
+      );
+      return json({ status: true });
+    }),
+  ),
+
+  // All assets of a class, with the class's filter options when asked.
+  http.get(
+    route('listar-ativos'),
+    withSession(({ request }) => {
+      const url = new URL(request.url);
+      const type = url.searchParams.get('type') ?? '';
+      if (!LIST_TYPES.has(type)) return json({ message: 'Tipo de ativo inválido.' }, 422);
+      const query = fold(url.searchParams.get('query') ?? '');
+      const chosen = FILTER_KEYS.flatMap(([param, member]) => {
+        const value = url.searchParams.get(param);
+        return value ? [[member, Number(value)] as const] : [];
+      });
+      const matches = sampleAssets.filter(
+        (a) =>
+          a.list === type &&
+          (!query || fold(a.ticker).includes(query) || fold(a.name).includes(query)) &&
+          chosen.every(([member, value]) => a[member] === value),
+      );
+      const body: Record<string, unknown> = { results: page(matches, url, 60).map(assetItem) };
+      const filters = sampleFilters[type as ListType];
+      if (url.searchParams.get('filter') === 'true' && filters) body.filters = filters;
+      return json(body);
+    }),
+  ),
+
+  http.get(
+    route('rest/rankings/:kind'),
+    withSession(({ params }) => {
+      const rankings = sampleRankings[String(params.kind)];
+      if (!rankings) return notFound('Tipo de ranking não encontrado.');
+      const groups = new Set(rankings.map((r) => r.group));
+      return json({
+        rankings: rankings.map(({ id, short_name, url }) => ({ id, short_name, url })),
+        filters: RANKING_FILTERS.filter((f) => f.key === 'all' || groups.has(f.key as never)),
+      });
+    }),
+  ),
+
+  // A page of a ranking. The first page is always asked under "tickers", whatever the ranking's kind.
+  http.post(
+    route('rest/rankings/:kind/:id'),
+    withSession(async ({ params, request }) => {
+      const ranking = Object.entries(sampleRankings)
+        .flatMap(([kind, list]) => list.map((r) => ({ kind, ...r })))
+        .find((r) => String(r.id) === params.id);
+      if (!ranking || !RANKING_KINDS[String(params.kind)]) return notFound('Ranking não encontrado.');
+      const body = await readJson(request);
+      const pageNumber = Number.isInteger(body.page) && (body.page as number) > 0 ? (body.page as number) : 1;
+      const perPage =
+        Number.isInteger(body.per_page) && (body.per_page as number) > 0 ? (body.per_page as number) : 30;
+      const ids = Array.isArray(body.ticker_ids) ? new Set(body.ticker_ids.map(Number)) : new Set<number>();
+      const ofKind = sampleAssets.filter((a) => a.list === RANKING_KINDS[ranking.kind]);
+      const rows = ofKind
+        .filter((a) => !body.only_main_tickers || a.main)
+        .filter((a) => !body.only_small_mid_caps || (a.marketCap ?? 0) < 20)
+        .filter((a) => ids.size === 0 || ids.has(a.id))
+        .map(rankingRow)
+        .filter((row) => ranking.field !== 'p_l' || (row.p_l ?? 0) > 0)
+        .sort((a, b) => {
+          const diff = Number(a[ranking.field] ?? 0) - Number(b[ranking.field] ?? 0);
+          return ranking.ascending ? diff : -diff;
+        });
+      const sectorNames = [...new Set(ofKind.map(sectorNameOf).filter(Boolean))];
+      return json({
+        items: rows.slice((pageNumber - 1) * perPage, pageNumber * perPage),
+        total: rows.length,
+        columns: RANKING_COLUMNS,
+        hidden_columns: RANKING_HIDDEN_COLUMNS,
+        sectors: [
+          { name: 'Todos', ids: [] },
+          ...sectorNames.map((name) => ({
+            name,
+            ids: ofKind.filter((a) => sectorNameOf(a) === name).map((a) => a.id),
+          })),
+        ],
+      });
+    }),
+  ),
+];

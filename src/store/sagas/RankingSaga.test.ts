@@ -1,0 +1,194 @@
+import { http, HttpResponse } from 'msw';
+import { setAuthToken } from '@/services/api';
+import { heldAnswers } from '@/test/heldAnswers';
+import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
+import { storeHarness } from '@/test/storeHarness';
+import { waitFor } from '@testing-library/react-native';
+import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
+import {
+  getListRanking,
+  getListRankingFirst,
+  getRanking,
+  type RankingPageRequest,
+} from '../slices/rankingSlice';
+
+const log = requestLog();
+
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => setAuthToken(undefined));
+
+const pageOf = (overrides: Partial<RankingPageRequest> = {}): RankingPageRequest => ({
+  id: 11,
+  filterMain: false,
+  filterCaps: false,
+  page: 1,
+  tickerIds: [],
+  type: 'tickers',
+  ...overrides,
+});
+const rows = (page: number) => Array.from({ length: 30 }, (_, i) => ({ ticker: `T${(page - 1) * 30 + i}` }));
+
+describe('rankings of a kind', () => {
+  it('stores the rankings and their filter groups', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getRanking('fiis'));
+    expect(store.getState().ranking.isLoading).toBe(true);
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking.rankings).toEqual({
+      rankings: [
+        { id: 21, short_name: 'Maior Dividend Yield', url: '/maior-dividend-yield' },
+        { id: 22, short_name: 'Maiores valorizações', url: '/maiores-valorizacoes-fiis' },
+      ],
+      filters: [
+        { key: 'all', value: 'Todos' },
+        { key: 'dividendos', value: 'Dividendos' },
+        { key: 'desempenho', value: 'Desempenho' },
+      ],
+    });
+    expect(log.map((r) => r.url)).toEqual(['/rest/rankings/fiis']);
+  });
+
+  it('a failure shows "Erro ao buscar lista" and keeps the rankings', async () => {
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getRanking('tickers'));
+    await settle((s) => !s.ranking.isLoading);
+    const before = store.getState().ranking.rankings;
+    store.dispatch(getRanking('bonds'));
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking.rankings).toEqual(before);
+    expect(toasts).toEqual(['Erro ao buscar lista']);
+  });
+});
+
+describe('pages of a ranking', () => {
+  it('the first page posts 30 per page under "tickers" and stores rows, columns, hidden columns and sectors', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf({ filterMain: true })));
+    await settle((s) => !s.ranking.isLoading);
+    const { rankingList, columns, hiddenCollumns, sectors } = store.getState().ranking;
+    expect(rankingList?.map((r) => r.ticker)).toEqual([
+      'PETR4',
+      'VALE3',
+      'BBAS3',
+      'BBDC4',
+      'ITUB4',
+      'ABEV3',
+      'B3SA3',
+      'WEGE3',
+    ]);
+    expect(columns.map((c) => c.field)).toContain('dividend_yield_last_12_months');
+    expect(hiddenCollumns).toEqual(['roe', 'enterprise_value']);
+    expect(sectors?.[0]).toEqual({ name: 'Todos', ids: [] });
+    expect(log.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+      [
+        '/rest/rankings/tickers/11',
+        { page: 1, per_page: 30, only_small_mid_caps: false, only_main_tickers: true, ticker_ids: [] },
+      ],
+    ]);
+  });
+
+  it('a ranking of FIIs asks its first page under "tickers" and its next pages under "fiis"', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf({ id: 21, type: 'fiis' })));
+    store.dispatch(getListRanking(pageOf({ id: 21, type: 'fiis', page: 1, tickerIds: [1001] })));
+    await waitFor(() => expect(log).toHaveLength(2));
+    await settle((s) => !s.ranking.isLoading && s.ranking.columns.length > 0);
+    expect(log.map((r) => r.url).sort()).toEqual(['/rest/rankings/fiis/21', '/rest/rankings/tickers/21']);
+    expect(JSON.parse(log.find((r) => r.url.includes('fiis'))!.body).ticker_ids).toEqual([1001]);
+  });
+
+  it('page 2 replaces the rows with the second 30 and keeps the columns', async () => {
+    server.use(
+      http.post('*/rest/rankings/:kind/:id', async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        return HttpResponse.json({ items: rows(page), columns: [{ field: `p${page}` }] });
+      }),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    store.dispatch(getListRanking(pageOf({ page: 2 })));
+    await settle((s) => s.ranking.rankingList?.[0]?.ticker === 'T30');
+    expect(store.getState().ranking.rankingList).toHaveLength(30);
+    expect(store.getState().ranking.columns).toEqual([{ field: 'p1' }]);
+  });
+
+  it('a page answer without hidden columns or sectors stores them as absent', async () => {
+    server.use(http.post('*/rest/rankings/tickers/:id', () => HttpResponse.json({ items: [], columns: [] })));
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toMatchObject({
+      rankingList: [],
+      hiddenCollumns: undefined,
+      sectors: undefined,
+    });
+  });
+
+  it.each([
+    ['the first page', 'Erro ao buscar lista Ranking não encontrado.', getListRankingFirst],
+    ['a next page', 'Erro ao buscar lista ', getListRanking],
+  ] as const)('a failure of %s shows "%s" and keeps what is stored', async (_case, text, action) => {
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    const before = store.getState().ranking;
+    store.dispatch(action(pageOf({ id: 999 })));
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toEqual(before);
+    expect(toasts).toEqual([text]);
+  });
+
+  it('a request without page, switches or sectors asks for page 1 of every company', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRanking({ id: 11, type: 'tickers' } as RankingPageRequest));
+    await settle((s) => !s.ranking.isLoading);
+    expect(JSON.parse(log[0].body)).toEqual({
+      page: 1,
+      per_page: 30,
+      only_small_mid_caps: false,
+      only_main_tickers: false,
+      ticker_ids: [],
+    });
+    expect(store.getState().ranking.rankingList).toHaveLength(16);
+  });
+
+  it('the id and the kind reach the server as one path segment each', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRanking(pageOf({ id: '11/../x', type: 'fiis?a=1' })));
+    await settle((s) => !s.ranking.isLoading);
+    expect(log.map((r) => r.url)).toEqual(['/rest/rankings/fiis%3Fa%3D1/11%2F..%2Fx']);
+  });
+
+  it('a new page request drops the answer of the one before it', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/rest/rankings/:kind/:id', async ({ request }) => {
+        const { page } = (await request.clone().json()) as { page: number };
+        return hold(request, () => HttpResponse.json({ items: rows(page) }));
+      }),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRanking(pageOf({ page: 2 })));
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(getListRanking(pageOf({ page: 3 })));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await settle((s) => !s.ranking.isLoading);
+    held[0].release();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(store.getState().ranking.rankingList?.[0]).toEqual({ ticker: 'T60' });
+  });
+
+  it('a refusal without message is told in Portuguese, not in the HTTP client’s words', async () => {
+    server.use(http.post('*/rest/rankings/tickers/:id', () => HttpResponse.json({}, { status: 500 })));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    expect(toasts).toEqual(['Erro ao buscar lista Falha na comunicação com o servidor.']);
+  });
+});
