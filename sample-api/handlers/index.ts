@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
+import { chartHandlers } from './charts';
 import { controlHandlers } from './control';
 import { userHandlers } from './user';
 
@@ -11,4 +12,5 @@ export const handlers = [
   ...userHandlers,
   ...accountHandlers,
   ...b3Handlers,
+  ...chartHandlers,
 ];
