@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { chartHandlers } from './charts';
 import { controlHandlers } from './control';
+import { entryHandlers } from './entries';
 import { userHandlers } from './user';
 
 /** Every endpoint the app calls, as the app calls it. Tests and the browser build share this list. */
@@ -13,4 +14,5 @@ export const handlers = [
   ...accountHandlers,
   ...b3Handlers,
   ...chartHandlers,
+  ...entryHandlers,
 ];
