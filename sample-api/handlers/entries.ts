@@ -123,7 +123,8 @@ function readEntry(
   if (!date || date > today()) fail('date', 'Informe uma data válida, até hoje.');
   const price = numeric(body.price);
   if (price === undefined || price <= 0) fail('price', 'Informe um preço válido.');
-  const cost = body.cost === undefined ? 0 : numeric(body.cost);
+  // Like the platform, an empty text counts as no value.
+  const cost = body.cost === undefined || body.cost === null || body.cost === '' ? 0 : numeric(body.cost);
   if (cost === undefined || cost < 0) fail('cost', 'Informe custos válidos.');
   if (!type || !kind || !date || price === undefined || Object.keys(errors).length) return [null, errors];
 
