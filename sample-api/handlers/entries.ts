@@ -75,7 +75,7 @@ function matches(wallet: SampleWallet, entry: SampleEntry, term: string) {
 
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
 
-/** Moves the wallet's position by one entry (sign -1 takes the entry back out). */
+/** Moves the wallet's position by one entry (sign -1 takes the entry back out); `prune` ends a change. */
 function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
   let position = wallet.positions.find((p) => p.ticker === entry.ticker);
   if (!position) {
@@ -96,11 +96,16 @@ function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
     const quantity = held + sign * entry.quantity;
     const cost = held * position.average_price + sign * entry.quantity * entry.price;
     position.quantity = round(quantity, 8);
-    position.average_price = quantity > 1e-9 ? round(cost / quantity, 4) : 0;
+    // While an edit takes an entry out and puts it back, the quantity may pass through zero.
+    if (quantity > 1e-9) position.average_price = round(cost / quantity, 4);
   } else {
     position.quantity = round(held - sign * entry.quantity, 8);
   }
-  if (position.quantity <= 1e-9) wallet.positions = wallet.positions.filter((p) => p !== position);
+}
+
+/** Positions sold out (or left without the entries that made them) are no longer held. */
+function prune(wallet: SampleWallet) {
+  wallet.positions = wallet.positions.filter((p) => p.quantity > 1e-9);
 }
 
 const heldQuantity = (wallet: SampleWallet, ticker: string) =>
@@ -251,6 +256,7 @@ export const entryHandlers = [
       const entry: SampleEntry = { id: nextId, wallet_id: wallet.id, ...draft };
       state.entries.push(entry);
       move(wallet, entry, 1);
+      prune(wallet);
       return json({ message: 'Lançamento cadastrado com sucesso.', id: entry.id }, 201);
     }),
   ),
@@ -271,6 +277,7 @@ export const entryHandlers = [
       }
       Object.assign(entry, draft);
       move(wallet, entry, 1);
+      prune(wallet);
       return json({ message: 'Lançamento atualizado com sucesso.' });
     }),
   ),
@@ -288,6 +295,7 @@ export const entryHandlers = [
       if (!entry) return notFound('Lançamento não encontrado.');
       state.entries = state.entries.filter((e) => e !== entry);
       move(wallet, entry, -1);
+      prune(wallet);
       return json({ message: 'Lançamento excluído com sucesso.' });
     }),
   ),
