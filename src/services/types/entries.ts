@@ -1,4 +1,4 @@
-import { recordsOf } from './charts';
+import { recordsOf } from './records';
 
 /** One entry of an entries page; the server sends every member as text, and any may be missing. */
 export interface EntryRow {

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
+import { recordsOf } from '@/services/types/records';
 import {
-  recordsOf,
   type AllocationSlice,
   type BenchmarkField,
   type BenchmarkPoint,
