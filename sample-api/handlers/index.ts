@@ -2,7 +2,9 @@ import { accountHandlers } from './account';
 import { analysisHandlers } from './analysis';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
+import { chartHandlers } from './charts';
 import { controlHandlers } from './control';
+import { entryHandlers } from './entries';
 import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
@@ -26,4 +28,6 @@ export const handlers = [
   ...incomeHandlers,
   ...marketHandlers,
   ...analysisHandlers,
+  ...chartHandlers,
+  ...entryHandlers,
 ];

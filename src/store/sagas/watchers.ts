@@ -7,7 +7,8 @@ import { describeError, logger } from '@/services/logger';
  * How every saga module of the store is written:
  *
  * - A module exports a list of watchers, built with `watchLatest` (a new action cancels the worker of
- *   the previous one) or `watchEvery` (every action runs its own worker).
+ *   the previous one) or `watchEvery` (every action runs its own worker). Saves and deletions use
+ *   `watchLeading` (watchLeading.ts): the same action while its worker runs is ignored.
  * - A worker takes every parameter, the wallet id included, from its action's payload; it never reads
  *   the store.
  * - A worker catches its own failures. Its failure branch puts the slice's failure action, and that

@@ -1,0 +1,333 @@
+import { http } from 'msw';
+import { assetClasses, assetProfiles, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
+import type { SampleEntry } from '../fixtures/entries';
+import type { SampleWallet } from '../fixtures/wallets';
+import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
+import { findUserWallet, state } from '../state';
+
+const money = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 8, useGrouping: false });
+
+const typeOf = (wallet: SampleWallet, entry: SampleEntry): PositionType =>
+  entry.asset_type ??
+  wallet.positions.find((p) => p.ticker === entry.ticker)?.type ??
+  assetProfiles[entry.ticker]?.type ??
+  'ticker';
+
+const isoToBr = (iso: string) => iso.split('-').reverse().join('/');
+
+/** A date the forms send as dd/mm/yyyy, as ISO text; undefined unless it is a real date. */
+function brToIso(value: unknown): string | undefined {
+  const match = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim()) : null;
+  if (!match) return undefined;
+  const [, day, month, year] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1) return undefined;
+  return `${year}-${month}-${day}`;
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** A number as a validating API takes it: a JSON number or numeric text with a decimal point. */
+function numeric(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const slug = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function row(wallet: SampleWallet, entry: SampleEntry) {
+  const assetClass = assetClasses[typeOf(wallet, entry)];
+  const price = `R$ ${money.format(entry.price)}`;
+  const qty = decimal.format(entry.quantity);
+  return {
+    id: String(entry.id),
+    type_investment: assetClass.label,
+    // Fixed income and other assets are listed under their class, not a code of their own.
+    ticker: assetClass.flag === 1 ? assetClass.tickerType : entry.ticker,
+    type: entry.kind === 'buy' ? 'Compra' : 'Venda',
+    date: isoToBr(entry.date),
+    qty,
+    qty_adjusted: qty,
+    price,
+    price_adjusted: price,
+    total: `R$ ${money.format(entry.quantity * entry.price)}`,
+  };
+}
+
+function matches(wallet: SampleWallet, entry: SampleEntry, term: string) {
+  if (!term) return true;
+  const type = typeOf(wallet, entry);
+  const name =
+    wallet.positions.find((p) => p.ticker === entry.ticker)?.name ?? assetProfiles[entry.ticker]?.name;
+  return [entry.ticker, name ?? '', assetClasses[type].label].some((field) =>
+    field.toLowerCase().includes(term.toLowerCase()),
+  );
+}
+
+const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
+
+/** Moves the wallet's position by one entry (sign -1 takes the entry back out); `prune` ends a change. */
+function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
+  let position = wallet.positions.find((p) => p.ticker === entry.ticker);
+  if (!position) {
+    const profile = assetProfiles[entry.ticker];
+    const name = text(entry.details?.name) || text(entry.details?.title);
+    position = {
+      ticker: entry.ticker,
+      name: profile?.name ?? (name || entry.ticker),
+      type: typeOf(wallet, entry),
+      quantity: 0,
+      average_price: 0,
+      current_price: profile?.price ?? entry.price,
+    };
+    wallet.positions.push(position);
+  }
+  const held = position.quantity;
+  if (entry.kind === 'buy') {
+    const quantity = held + sign * entry.quantity;
+    const cost = held * position.average_price + sign * entry.quantity * entry.price;
+    position.quantity = round(quantity, 8);
+    // While an edit takes an entry out and puts it back, the quantity may pass through zero.
+    if (quantity > 1e-9) position.average_price = round(cost / quantity, 4);
+  } else {
+    position.quantity = round(held - sign * entry.quantity, 8);
+  }
+}
+
+/** Positions sold out (or left without the entries that made them) are no longer held. */
+function prune(wallet: SampleWallet) {
+  wallet.positions = wallet.positions.filter((p) => p.quantity > 1e-9);
+}
+
+const heldQuantity = (wallet: SampleWallet, ticker: string) =>
+  wallet.positions.find((p) => p.ticker === ticker)?.quantity ?? 0;
+
+type Draft = Omit<SampleEntry, 'id' | 'wallet_id'>;
+
+/** Reads an entry from a create or update body; the second member holds the field errors. */
+function readEntry(
+  body: Record<string, unknown>,
+  wallet: SampleWallet,
+): [Draft | null, Record<string, string[]>] {
+  const errors: Record<string, string[]> = {};
+  const fail = (field: string, message: string) => (errors[field] = [message]);
+  const type = positionTypeOf(body.ticker_type);
+  if (!type) fail('ticker_type', 'Tipo de ativo inválido.');
+  const kind = body.type === 'BUY' ? 'buy' : body.type === 'SELL' ? 'sell' : undefined;
+  if (!kind) fail('type', 'Informe se é compra ou venda.');
+  const date = brToIso(body.date);
+  if (!date || date > today()) fail('date', 'Informe uma data válida, até hoje.');
+  const price = numeric(body.price);
+  if (price === undefined || price <= 0) fail('price', 'Informe um preço válido.');
+  // Like the platform, an empty text counts as no value.
+  const cost = body.cost === undefined || body.cost === null || body.cost === '' ? 0 : numeric(body.cost);
+  if (cost === undefined || cost < 0) fail('cost', 'Informe custos válidos.');
+  if (!type || !kind || !date || price === undefined || Object.keys(errors).length) return [null, errors];
+
+  if (type === 'fixed_income') {
+    const emitter = text(body.emitter);
+    const investment = text(body.investment_type);
+    const due = brToIso(body.due_date);
+    if (!emitter) fail('emitter', 'Informe o emissor.');
+    if (!investment) fail('investment_type', 'Informe o tipo de investimento.');
+    if (!due || due <= date) fail('due_date', 'Informe um vencimento depois da data da aplicação.');
+    if (Object.keys(errors).length || !due) return [null, errors];
+    const details = {
+      emitter,
+      investment_type: investment,
+      rate_type: text(body.rate_type),
+      percentage_cdi: text(String(body.percentage_cdi ?? '')),
+      indexer: text(body.indexer),
+      due_date: due,
+      name: `${investment} ${emitter}`,
+    };
+    const ticker = slug(`${investment} ${emitter} ${due.slice(0, 4)}`);
+    return [{ ticker, kind, date, quantity: 1, price, fees: 0, asset_type: type, details }, errors];
+  }
+  if (type === 'other') {
+    const name = text(body.name);
+    if (!name) fail('name', 'Informe o nome do ativo.');
+    if (!name) return [null, errors];
+    const details = { name, percentage_year: numeric(body.percentage_year) ?? 0 };
+    return [
+      {
+        ticker: `OUTRO-${slug(name)}`,
+        kind,
+        date,
+        quantity: 1,
+        price,
+        fees: cost ?? 0,
+        asset_type: type,
+        details,
+      },
+      errors,
+    ];
+  }
+  const ticker = text(body.ticker).toUpperCase();
+  const quantity = numeric(body.qty);
+  if (!ticker) fail('ticker', 'Informe o ativo.');
+  if (quantity === undefined || quantity <= 0) fail('qty', 'Informe uma quantidade válida.');
+  if (!ticker || quantity === undefined || Object.keys(errors).length) return [null, errors];
+  const assetType =
+    wallet.positions.find((p) => p.ticker === ticker)?.type ?? assetProfiles[ticker]?.type ?? type;
+  return [{ ticker, kind, date, quantity, price, fees: cost ?? 0, asset_type: assetType }, errors];
+}
+
+const NOT_ENOUGH = 'Quantidade maior que a posição atual.';
+let nextId = 6000;
+
+export const entryHandlers = [
+  // One page of a category's entries, newest first; type 1 variable income, 2 crypto, 3 fixed income,
+  // 4 other assets, 5 treasury.
+  http.get(
+    route('carteiras/lancamentos/:wallet/:type/'),
+    withSession(({ params, request }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      const category = Number(params.type);
+      if (![1, 2, 3, 4, 5].includes(category)) return notFound('Tipo de lançamento inválido.');
+      const query = new URL(request.url).searchParams;
+      const start = Number(query.get('start') ?? 0);
+      const length = Number(query.get('length') ?? 10);
+      if (!Number.isInteger(start) || start < 0 || !Number.isInteger(length) || length < 1 || length > 100) {
+        return unprocessable({ start: ['Paginação inválida.'] });
+      }
+      const term = (query.get('search[value]') ?? '').trim();
+      const found = state.entries
+        .filter((e) => e.wallet_id === wallet.id && assetClasses[typeOf(wallet, e)].category === category)
+        .filter((e) => matches(wallet, e, term))
+        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+      const rows = found.slice(start, start + length).map((e) => row(wallet, e));
+      return json({ data: { data: rows, total: found.length } });
+    }),
+  ),
+  // One entry for editing; flag 1 looks among fixed income and other assets, 0 among the rest.
+  http.get(
+    route('minhas-carteiras/lancamentos/:wallet/transacao/:id/:flag'),
+    withSession(({ params }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      const entry = state.entries.find(
+        (e) =>
+          e.wallet_id === wallet.id &&
+          String(e.id) === params.id &&
+          String(assetClasses[typeOf(wallet, e)].flag) === params.flag,
+      );
+      if (!entry) return notFound('Lançamento não encontrado.');
+      const type = typeOf(wallet, entry);
+      const name =
+        wallet.positions.find((p) => p.ticker === entry.ticker)?.name ?? assetProfiles[entry.ticker]?.name;
+      return json({
+        id: entry.id,
+        date: entry.date,
+        ticker_type: assetClasses[type].tickerType,
+        ticker: entry.ticker,
+        name: name ?? (text(entry.details?.name) || entry.ticker),
+        type: entry.kind === 'buy' ? 'BUY' : 'SELL',
+        cost: entry.fees,
+        price: entry.price.toFixed(2),
+        qty: entry.quantity,
+        applied: round(entry.quantity * entry.price, 2),
+        emitter: entry.details?.emitter ?? '',
+        investment_type: entry.details?.investment_type ?? '',
+      });
+    }),
+  ),
+  http.post(
+    route('minhas-carteiras/lancamentos/:wallet'),
+    withSession(async ({ params, request }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      const [draft, errors] = readEntry(await readJson(request), wallet);
+      if (!draft) return unprocessable(errors);
+      if (draft.kind === 'sell' && draft.quantity > heldQuantity(wallet, draft.ticker) + 1e-9) {
+        return unprocessable({ qty: [NOT_ENOUGH] });
+      }
+      nextId += 1;
+      const entry: SampleEntry = { id: nextId, wallet_id: wallet.id, ...draft };
+      state.entries.push(entry);
+      move(wallet, entry, 1);
+      prune(wallet);
+      return json({ message: 'Lançamento cadastrado com sucesso.', id: entry.id }, 201);
+    }),
+  ),
+  http.post(
+    route('minhas-carteiras/lancamentos/:wallet/transacao/update/'),
+    withSession(async ({ params, request }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      const body = await readJson(request);
+      const entry = state.entries.find((e) => e.wallet_id === wallet.id && String(e.id) === String(body.id));
+      if (!entry) return notFound('Lançamento não encontrado.');
+      const [draft, errors] = readEntry(body, wallet);
+      if (!draft) return unprocessable(errors);
+      move(wallet, entry, -1);
+      if (draft.kind === 'sell' && draft.quantity > heldQuantity(wallet, draft.ticker) + 1e-9) {
+        move(wallet, entry, 1);
+        return unprocessable({ qty: [NOT_ENOUGH] });
+      }
+      Object.assign(entry, draft);
+      move(wallet, entry, 1);
+      prune(wallet);
+      return json({ message: 'Lançamento atualizado com sucesso.' });
+    }),
+  ),
+  http.delete(
+    route('minhas-carteiras/lancamentos/:wallet/:flag/:id'),
+    withSession(({ params }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      const entry = state.entries.find(
+        (e) =>
+          e.wallet_id === wallet.id &&
+          String(e.id) === params.id &&
+          String(assetClasses[typeOf(wallet, e)].flag) === params.flag,
+      );
+      if (!entry) return notFound('Lançamento não encontrado.');
+      state.entries = state.entries.filter((e) => e !== entry);
+      move(wallet, entry, -1);
+      prune(wallet);
+      return json({ message: 'Lançamento excluído com sucesso.' });
+    }),
+  ),
+  // The price of an asset on a date, to fill the entry form; a reply with `error` when there is none.
+  http.post(
+    route('minhas-carteiras/quotation'),
+    withSession(async ({ request }, userId) => {
+      // React Native's FormData type has no readers; the request's form data does.
+      let form: { get(name: string): unknown };
+      try {
+        form = (await request.formData()) as unknown as typeof form;
+      } catch {
+        return unprocessable({ ticker: ['Envie os dados do formulário.'] });
+      }
+      const ticker = text(form.get('ticker')).toUpperCase();
+      const date = text(form.get('date'));
+      if (!ticker) return unprocessable({ ticker: ['Informe o ativo.'] });
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
+        return unprocessable({ date: ['Informe a data como aaaa-mm-dd.'] });
+      const held = state.wallets
+        .filter((w) => w.user === userId)
+        .flatMap((w) => w.positions)
+        .find((p) => p.ticker === ticker);
+      const latest = assetProfiles[ticker]?.price ?? held?.current_price;
+      const type = assetProfiles[ticker]?.type ?? held?.type;
+      if (latest === undefined) return json({ error: 'Ativo não encontrado.' });
+      if (date > today()) return json({ error: 'Não há cotação para datas futuras.' });
+      const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
+      if (type !== 'crypto' && (weekday === 0 || weekday === 6))
+        return json({ error: 'Não houve pregão nesta data.' });
+      const days = (Date.parse(today()) - Date.parse(date)) / 86_400_000;
+      return json(round(Math.max(latest * (1 - 0.0003 * days), latest * 0.35), 2));
+    }),
+  ),
+];
