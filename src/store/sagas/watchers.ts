@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { describeError, logger } from '@/services/logger';
 
@@ -7,7 +7,8 @@ import { describeError, logger } from '@/services/logger';
  * How every saga module of the store is written:
  *
  * - A module exports a list of watchers, built with `watchLatest` (a new action cancels the worker of
- *   the previous one) or `watchEvery` (every action runs its own worker).
+ *   the previous one), `watchEvery` (every action runs its own worker) or `watchLeading` (an action
+ *   that comes while the worker runs is ignored: for writes that must not happen twice).
  * - A worker takes every parameter, the wallet id included, from its action's payload; it never reads
  *   the store.
  * - A worker catches its own failures. Its failure branch puts the slice's failure action, and that
@@ -61,6 +62,16 @@ export function watchEvery<A extends Action>(
 ): Watcher {
   return function* everyWatcher(): SagaIterator {
     yield takeEvery(typeOf(pattern), guard(worker, failure));
+  };
+}
+
+export function watchLeading<A extends Action>(
+  pattern: Pattern,
+  worker: Worker<A>,
+  failure?: FailureAction,
+): Watcher {
+  return function* leadingWatcher(): SagaIterator {
+    yield takeLeading(typeOf(pattern), guard(worker, failure));
   };
 }
 
