@@ -1,5 +1,6 @@
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
+import { sampleIdealPercentages, sampleUserConfigs, sampleWalletSettings } from './fixtures/portfolio';
 import { sampleUser } from './fixtures/user';
 import { sampleWallets, type SampleWallet } from './fixtures/wallets';
 import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from './settings';
@@ -22,6 +23,14 @@ export interface SampleState {
   income: SampleIncome[];
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
+  /** User id → the user's own settings ("user/configs"), such as MODAL_BALANCING. */
+  userConfigs: Map<number, Record<string, unknown>>;
+  /** Wallet id → ideal share of each class (fractions keyed by the server's class names). */
+  idealPercentages: Map<number, Record<string, number>>;
+  /** Position id → the user's rating of it (0 to 100). */
+  ratings: Map<number, number>;
+  /** Wallet id → visibility and delay of its public page. */
+  walletSettings: Map<number, { public: boolean; delay: number }>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
 }
@@ -48,6 +57,10 @@ function seed(): SampleState {
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),
+    userConfigs: new Map([[user.id, copy(sampleUserConfigs)]]),
+    idealPercentages: new Map(Object.entries(copy(sampleIdealPercentages)).map(([id, v]) => [Number(id), v])),
+    ratings: new Map(),
+    walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
   };
 }

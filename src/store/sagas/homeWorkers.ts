@@ -43,7 +43,10 @@ const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.paylo
 
 /** A wallet id as a path segment; a request without a wallet is not sent at all. */
 export function walletSegment(wallet: unknown): string {
-  if ((typeof wallet === 'number' && Number.isFinite(wallet)) || (typeof wallet === 'string' && wallet.trim())) {
+  if (
+    (typeof wallet === 'number' && Number.isFinite(wallet)) ||
+    (typeof wallet === 'string' && wallet.trim())
+  ) {
     return encodeURIComponent(String(wallet));
   }
   throw new Error('carteira não informada');
@@ -214,7 +217,8 @@ export function* fetchEquityChart(action: Payload<EquityChartRequestPayload>): S
 export function* fetchSearchAssets(action: Payload<SearchAssetsPayload>): SagaIterator {
   try {
     const { tickerTypeValue, textInput } = payloadOf(action);
-    if (typeof tickerTypeValue !== 'string' || !tickerTypeValue) throw new Error('tipo de ativo não informado');
+    if (typeof tickerTypeValue !== 'string' || !tickerTypeValue)
+      throw new Error('tipo de ativo não informado');
     // Written by hand: the server expects the text as %-encoding (a blank is %20, never +).
     const query = `q=${encodeURIComponent(typeof textInput === 'string' ? textInput : '')}`;
     const body = yield call(getBody, `buscar/${segment(tickerTypeValue)}?${query}`);

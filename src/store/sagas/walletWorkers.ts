@@ -104,7 +104,9 @@ export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
     const id = createdIdOf(answer);
     if (id === undefined) throw new Error('resposta da criação sem o id da carteira');
     const wallets = yield call(pageDataWallets, id);
-    const tablesStored: boolean = yield call(fetchTickerTable, { payload: { pickTickerType: 'all', wallet: id } });
+    const tablesStored: boolean = yield call(fetchTickerTable, {
+      payload: { pickTickerType: 'all', wallet: id },
+    });
     const created = (wallets as unknown[]).find((w) => isWallet(w) && String(w.id) === String(id));
     if (created && isWallet(created)) useAuthStorage.getState().setWallet(created);
     else logger.warn('A nova carteira não veio nos dados da página', String(id));

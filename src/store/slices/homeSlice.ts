@@ -256,7 +256,10 @@ export const homeSlice = createSlice({
     idealPercentageRequest: (state, _action: PayloadAction<WalletPayload>) => {
       state.isLoadingIdealPercentage = true;
     },
-    idealPercentageSuccess: (state, action: PayloadAction<{ idealPercentageInfo: IdealPercentageEntry[] }>) => {
+    idealPercentageSuccess: (
+      state,
+      action: PayloadAction<{ idealPercentageInfo: IdealPercentageEntry[] }>,
+    ) => {
       state.dataHome.idealPercentage = listOf(action.payload?.idealPercentageInfo);
       state.isLoadingIdealPercentage = false;
     },

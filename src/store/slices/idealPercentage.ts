@@ -19,7 +19,10 @@ export const IDEAL_PERCENTAGE_MEMBERS = [
 export type IdealPercentageMember = (typeof IDEAL_PERCENTAGE_MEMBERS)[number];
 
 /** Each class's fraction (25 % is 0.25) and the wallet they belong to. */
-export type IdealPercentageUpdatePayload = { wallet: number | string } & Record<IdealPercentageMember, number>;
+export type IdealPercentageUpdatePayload = { wallet: number | string } & Record<
+  IdealPercentageMember,
+  number
+>;
 
 /**
  * The server's class names, in the order the rebalancing update lists them. The backslashes are part of
@@ -41,8 +44,7 @@ export const BALANCING_KEYS: ReadonlyArray<readonly [string, IdealPercentageMemb
 ];
 
 // "App\Models\EtfInternational", "EtfInternational" and "etf_international" all name one class.
-const comparable = (name: string) =>
-  (name.split('\\').pop() ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+const comparable = (name: string) => (name.split('\\').pop() ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
 
 const memberByName = new Map<string, IdealPercentageMember>();
 for (const [key, member] of BALANCING_KEYS) {
