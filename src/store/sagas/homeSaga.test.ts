@@ -169,3 +169,273 @@ describe('the home chain', () => {
     expect([...requests.seen].sort()).toEqual(chain.slice(0, sent).sort());
   });
 });
+
+describe('the allocation pie', () => {
+  const answerOf = (rows: unknown) =>
+    http.get('*/carteiras/charts/diversificacao/:wallet/:part', () => HttpResponse.json(rows as never));
+
+  it('loads the picked class: one slice per asset, with its share and amount', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'fii' }));
+    expect(home(store.getState()).isLoadingPieChart).toBe(true);
+    await settle((s) => !home(s).isLoadingPieChart);
+    const pie = home(store.getState()).dataHome.pieChart;
+    expect(pie.map(({ name, type, color }) => ({ name, type, color }))).toEqual([
+      { name: 'MXRF11', type: 'fii', color: '#5571c8' },
+      { name: 'HGLG11', type: 'fii', color: '#91cc75' },
+    ]);
+    expect(pie[0].quantity).toBeCloseTo(1500 * 9.61, 2);
+    expect(pie[0].value + pie[1].value).toBeCloseTo(100, 6);
+    expect(requests.seen).toEqual(['GET carteiras/charts/diversificacao/101/fii']);
+  });
+
+  it('keeps the class the user picked when the summary reload asks for "all" at the same time', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/carteiras/charts/diversificacao/:wallet/:part', ({ request, params }) =>
+        hold(request, () =>
+          HttpResponse.json([{ name: String(params.part), value: 10, type: String(params.part) }]),
+        ),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'fii' }));
+    store.dispatch(homeRequest({ wallet: 101 }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    const byPart = (part: string) => held.find((h) => h.url.endsWith(`/${part}`))!;
+    byPart('fii').release();
+    await settle((s) => home(s).dataHome.pieChart[0]?.name === 'fii');
+    byPart('all').release();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(home(store.getState()).dataHome.pieChart.map((p) => p.name)).toEqual(['fii']);
+    expect(home(store.getState()).isLoadingPieChart).toBe(false);
+  });
+
+  it('a later pick of "all" takes the reload answers again', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'fii' }));
+    await settle((s) => home(s).dataHome.pieChart.length === 2);
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'all' }));
+    await settle((s) => home(s).dataHome.pieChart.length === 6);
+    server.use(answerOf([{ name: 'Ações', value: 1, type: 'ticker' }]));
+    store.dispatch(homeRequest({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.pieChart.length === 1);
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an answer that is not a list', () => HttpResponse.json({ data: [] })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('%s keeps the slices and clears the spinner', async (_case, answer) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestPieChart({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.pieChart.length === 6);
+    const before = home(store.getState()).dataHome.pieChart;
+    server.use(http.get('*/carteiras/charts/diversificacao/:wallet/:part', answer));
+    store.dispatch(homeRequestPieChart({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingPieChart);
+    expect(home(store.getState()).dataHome.pieChart).toBe(before);
+  });
+
+  it('a wallet without positions gives an empty pie; rows adding up to 0 give 0 %, never NaN', async () => {
+    const { store, settle } = storeHarness();
+    server.use(
+      answerOf([
+        { name: 'Ações', value: 0, type: 'ticker' },
+        { name: 'FIIs', value: '0', type: 'fii' },
+      ]),
+    );
+    store.dispatch(homeRequestPieChart({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.pieChart.length === 2);
+    expect(home(store.getState()).dataHome.pieChart.map((p) => [p.value, p.quantity])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+  });
+});
+
+describe('the position tables', () => {
+  const TABLE_PATHS = [
+    'ativos/101/Ticker',
+    'ativos/101/Fii',
+    'ativos/101/Crypto',
+    'ativos/101/Etf',
+    'ativos/101/Stock',
+    'ativos/101/Reit',
+    'ativos/101/EtfInternational',
+    'ativos/101/Fund',
+    'ativos/101/StockBdr',
+    'ativos/101/Treasure',
+    'outrosativos/101/fixed',
+    'outrosativos/101/other',
+  ].map((p) => `GET carteiras/datatable/${p}?raw=1&order_column=equity_total&order_dir=desc`);
+
+  it('asks for the twelve tables one after another and stores each in its class', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    expect(home(store.getState()).isLoadingTickerTable).toBe(true);
+    await settle((s) => !home(s).isLoadingTickerTable);
+    expect(requests.seen).toEqual(TABLE_PATHS);
+    const table = home(store.getState()).dataHome.tickersTable;
+    expect(table.tickerTickers).toMatchObject({ tickerType: 'Ações' });
+    expect(table.tickerTickers.tickerList.map((r) => r.ticker)).toEqual(['PETR4', 'ITSA4', 'WEGE3']);
+    expect(table.fiiTickers.fiiList.map((r) => r.ticker)).toEqual(['MXRF11', 'HGLG11']);
+    expect(table.etfsTickers.etfsList.map((r) => r.ticker)).toEqual(['BOVA11']);
+    expect(table.cryptoTickers.cryptoList.map((r) => r.ticker)).toEqual(['BTC']);
+    expect(table.treasureTickers.treasureList.map((r) => r.ticker)).toEqual(['TESOURO-IPCA-2035']);
+    expect(table.fixedList.map((r) => r.ticker)).toEqual(['CDB-INTER-2027']);
+    expect(table.otherList).toEqual([]);
+    expect(table.stocksTickers.stockList).toEqual([]);
+  });
+
+  it('shows a position recorded after the first load at the next load, in order of balance', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickerTable);
+    sampleState.wallets[0].positions.push({
+      ticker: 'VALE3',
+      name: 'Vale ON',
+      type: 'ticker',
+      quantity: 100,
+      average_price: 60,
+      current_price: 70,
+    });
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.tickersTable.tickerTickers.tickerList.length === 4);
+    const rows = home(store.getState()).dataHome.tickersTable.tickerTickers.tickerList;
+    expect(rows.map((r) => [r.ticker, r.equity_total])).toEqual([
+      ['PETR4', 11376],
+      ['ITSA4', 8248],
+      ['VALE3', 7000],
+      ['WEGE3', 4782],
+    ]);
+  });
+
+  it.each([0, 5, 11])('a failure of table %i stores none of them and clears the spinner', async (failing) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickerTable);
+    const before = home(store.getState()).dataHome.tickersTable;
+    const path = TABLE_PATHS[failing].replace('GET ', '').split('?')[0];
+    server.use(http.get(`*/${path}`, fail()));
+    sampleState.wallets[0].positions.splice(0, 1);
+    requests.seen.length = 0;
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickerTable);
+    expect(requests.seen).toEqual(TABLE_PATHS.slice(0, failing + 1));
+    expect(home(store.getState()).dataHome.tickersTable).toBe(before);
+  });
+
+  it('an answer without a data list counts as a failure', async () => {
+    server.use(http.get('*/carteiras/datatable/ativos/:wallet/Fii', () => HttpResponse.json({ rows: [] })));
+    const { store, settle } = storeHarness();
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickerTable);
+    expect(requests.seen).toHaveLength(2);
+    expect(home(store.getState()).dataHome.tickersTable.tickerTickers.tickerList).toEqual([]);
+  });
+});
+
+describe('the asset list, the equity evolution and the asset search', () => {
+  it('stores the summary classes as the asset lists', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(listAssetsRequest({ wallet: 101 }));
+    expect(home(store.getState()).isLoadingTickersInfo).toBe(true);
+    await settle((s) => !home(s).isLoadingTickersInfo);
+    const { tickers, otherTickers } = home(store.getState()).dataHome;
+    expect(tickers.filter((t) => (t.count ?? 0) > 0).map((t) => [t.type, t.count])).toEqual([
+      ['Ticker', 3],
+      ['Fii', 2],
+      ['Crypto', 1],
+      ['Etf', 1],
+      ['Treasure', 1],
+    ]);
+    expect(otherTickers.map((t) => t.type)).toEqual(['FixedIncome', 'Other']);
+  });
+
+  it.each([
+    ['a failed request', fail()],
+    ['an answer that is not a record', () => HttpResponse.json([1, 2])],
+  ])('the asset list keeps its lists after %s', async (_case, answer) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(listAssetsRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickersInfo);
+    const before = home(store.getState()).dataHome.tickers;
+    server.use(http.get('*/rest/wallets/:wallet/summary', answer));
+    store.dispatch(listAssetsRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickersInfo);
+    expect(home(store.getState()).dataHome.tickers).toBe(before);
+  });
+
+  it.each([
+    [{}, 'GET carteiras/charts/evolucao-patrimonio/101/12/all'],
+    [
+      { pickTimeEquityChart: '999999', pickTypesEquityChart: 'Fii' },
+      'GET carteiras/charts/evolucao-patrimonio/101/999999/Fii',
+    ],
+    [
+      { pickTimeEquityChart: 60, pickTypesEquityChart: '' },
+      'GET carteiras/charts/evolucao-patrimonio/101/60/all',
+    ],
+  ])('the equity evolution for %j asks for %s', async (picks, path) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(PatrimonyEvolutionChartRequest({ wallet: 101, ...picks }));
+    expect(home(store.getState()).isLoadingChart).toBe(true);
+    await settle((s) => !home(s).isLoadingChart);
+    expect(requests.seen).toEqual([path]);
+    const rows = home(store.getState()).dataHome.equityChart;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows)
+      expect(row.sum_gain).toBeCloseTo(Number(row.sum_equity) - Number(row.sum_applied), 6);
+  });
+
+  it('works out each month’s gain, also from numeric texts, and keeps the rows on a failure', async () => {
+    server.use(
+      http.get('*/carteiras/charts/evolucao-patrimonio/:w/:p/:c', () =>
+        HttpResponse.json([
+          { month: '11/2026', sum_applied: 1000, sum_equity: 1100 },
+          { month: '12/2026', sum_applied: '1200.5', sum_equity: null },
+        ]),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(PatrimonyEvolutionChartRequest({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.equityChart.length === 2);
+    const rows = home(store.getState()).dataHome.equityChart;
+    expect(rows.map((r) => r.sum_gain)).toEqual([100, -1200.5]);
+    server.use(http.get('*/carteiras/charts/evolucao-patrimonio/:w/:p/:c', fail()));
+    store.dispatch(PatrimonyEvolutionChartRequest({ wallet: 101 }));
+    await settle((s) => !home(s).isLoadingChart);
+    expect(home(store.getState()).dataHome.equityChart).toBe(rows);
+  });
+
+  it('searches with the text as a %-encoded query value and finds the asset', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(searchAssetsRequest({ tickerTypeValue: 'ticker', textInput: 'PETR 4' }));
+    expect(home(store.getState()).isLoadingSearchAssets).toBe(true);
+    await settle((s) => !home(s).isLoadingSearchAssets);
+    expect(requests.seen).toEqual(['GET buscar/ticker?q=PETR%204']);
+    expect(home(store.getState()).dataHome.searchAssets).toEqual([
+      { id: 1, ticker: 'PETR4', name: 'PETR4 - Petrobras PN' },
+    ]);
+  });
+
+  it('keeps what a search found when the next one fails, and encodes every path segment', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(searchAssetsRequest({ tickerTypeValue: 'fii', textInput: 'logística' }));
+    await settle((s) => home(s).dataHome.searchAssets.length === 1);
+    const before = home(store.getState()).dataHome.searchAssets;
+    server.use(http.get('*/buscar/:type', fail()));
+    store.dispatch(searchAssetsRequest({ tickerTypeValue: 'fii/../x', textInput: 'a&b=c' }));
+    await settle((s) => !home(s).isLoadingSearchAssets);
+    expect(home(store.getState()).dataHome.searchAssets).toBe(before);
+    expect(requests.seen.at(-1)).toBe('GET buscar/fii%2F..%2Fx?q=a%26b%3Dc');
+  });
+
+  it('puts a wallet id through the path as one segment', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(GetBanner({ wallet: '101/../../user/me' }));
+    await settle(idle);
+    expect(requests.seen).toEqual(['GET carteiras/banner/101%2F..%2F..%2Fuser%2Fme']);
+  });
+});
