@@ -71,13 +71,14 @@ export const portfolioHandlers = [
   ),
 
   // The user's settings; the ideal-percentage editor marks MODAL_BALANCING once targets are set.
-  http.get(
-    route('user/configs/:key'),
-    withSession(({ params }, userId) => {
-      const value = state.userConfigs.get(userId)?.[String(params.key)];
-      return json({ status: value === undefined ? false : Boolean(value), data: value ?? null });
-    }),
-  ),
+  http.get(route('user/configs/:key'), ({ params, request }) => {
+    // Only the setting the portfolio reads; other settings are left to their own routes.
+    if (params.key !== 'MODAL_BALANCING') return undefined;
+    const userId = sessionUserId(request);
+    if (userId === undefined) return unauthorized();
+    const value = state.userConfigs.get(userId)?.MODAL_BALANCING;
+    return json({ status: value === true, data: value ?? null });
+  }),
   http.post(route('user/configs/'), async ({ request }) => {
     let body: Record<string, unknown>;
     try {
