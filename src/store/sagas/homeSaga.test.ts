@@ -211,6 +211,25 @@ describe('the allocation pie', () => {
     expect(home(store.getState()).isLoadingPieChart).toBe(false);
   });
 
+  it('two quick picks ask twice but store only the second', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/carteiras/charts/diversificacao/:wallet/:part', ({ request, params }) =>
+        hold(request, () => HttpResponse.json([{ name: String(params.part), value: 1 }])),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'fii' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(homeRequestPieChart({ wallet: 101, type: 'ticker' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await settle((s) => home(s).dataHome.pieChart[0]?.name === 'ticker');
+    held[0].release();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(home(store.getState()).dataHome.pieChart.map((p) => p.name)).toEqual(['ticker']);
+  });
+
   it('a later pick of "all" takes the reload answers again', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(homeRequestPieChart({ wallet: 101, type: 'fii' }));
