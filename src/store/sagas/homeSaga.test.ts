@@ -9,6 +9,7 @@ import { state as sampleState } from '../../../sample-api/state';
 import {
   GetBanner,
   homeRequest,
+  homeRequestFlash,
   homeRequestPieChart,
   listAssetsRequest,
   PatrimonyEvolutionChartRequest,
@@ -147,26 +148,57 @@ describe('the home chain', () => {
     await settle((s) => !home(s).isLoadingChart);
   });
 
+  const CHAIN = [
+    'GET carteiras/banner/101',
+    'GET rest/wallets/101/summary?raw=1',
+    'GET carteiras/charts/diversificacao/101/all',
+    'GET user/configs/MODAL_BALANCING',
+    'GET minhas-carteiras/advanced-rebalancing/modal-data/101',
+  ];
+  const list = () => HttpResponse.json([]);
+
   it.each([
-    ['the banner', 'carteiras/banner/101', 1],
-    ['the summary', 'rest/wallets/101/summary', 3],
-    ['the balancing configuration', 'user/configs/MODAL_BALANCING', 4],
-    ['the ideal percentages', 'minhas-carteiras/advanced-rebalancing/modal-data/101', 5],
-  ])('a failure of %s ends the chain there and leaves no spinner on', async (_case, path, sent) => {
-    server.use(http.get(`*/${path}`, fail()));
+    ['the banner', 'fails', 'carteiras/banner/101', 1, fail()],
+    ['the banner', 'is a list', 'carteiras/banner/101', 1, list],
+    ['the summary', 'fails', 'rest/wallets/101/summary', 3, fail()],
+    ['the balancing configuration', 'fails', 'user/configs/MODAL_BALANCING', 4, fail(401)],
+    ['the balancing configuration', 'is a list', 'user/configs/MODAL_BALANCING', 4, list],
+    ['the ideal-percentage list', 'fails', 'minhas-carteiras/advanced-rebalancing/modal-data/101', 5, fail()],
+    [
+      'the ideal-percentage list',
+      'is a list',
+      'minhas-carteiras/advanced-rebalancing/modal-data/101',
+      5,
+      list,
+    ],
+  ])('when %s %s, the chain ends there and no spinner stays on', async (_what, _how, path, sent, answer) => {
+    server.use(http.get(`*/${path}`, answer));
     const { store, settle } = storeHarness();
     store.dispatch(GetBanner({ wallet: 101 }));
     await settle((s) => idle(s) && requests.seen.length >= sent);
     await new Promise((r) => setTimeout(r, 40));
     expect(idle(store.getState())).toBe(true);
-    const chain = [
-      'GET carteiras/banner/101',
-      'GET rest/wallets/101/summary?raw=1',
-      'GET carteiras/charts/diversificacao/101/all',
-      'GET user/configs/MODAL_BALANCING',
-      'GET minhas-carteiras/advanced-rebalancing/modal-data/101',
-    ];
-    expect([...requests.seen].sort()).toEqual(chain.slice(0, sent).sort());
+    expect([...requests.seen].sort()).toEqual(CHAIN.slice(0, sent).sort());
+    expect(home(store.getState()).dataHome.idealPercentage).toEqual([]);
+  });
+
+  it('a user who never set targets gets hasBalancing false, and the chain still reads the ideal list', async () => {
+    sampleState.userConfigs.set(7, {});
+    const { store, settle } = storeHarness();
+    store.dispatch(GetBanner({ wallet: 102 }));
+    await settle((s) => home(s).dataHome.idealPercentage.length === 12 && idle(s));
+    expect(home(store.getState()).dataHome.hasBalancing).toBe(false);
+    expect(home(store.getState()).dataHome.idealPercentage.every((r) => !r.isActive && r.value === 0)).toBe(
+      true,
+    );
+  });
+
+  it('a flash reload runs the banner and the pie without raising their flags', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(homeRequestFlash({ wallet: 101 }));
+    expect(home(store.getState()).isLoadingBanner).toBe(false);
+    await settle((s) => home(s).dataHome.idealPercentage.length === 12 && idle(s));
+    expect(requests.seen.filter((r) => r.includes('diversificacao'))).toHaveLength(2);
   });
 });
 

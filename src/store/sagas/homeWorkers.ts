@@ -102,6 +102,8 @@ export function* fetchHome(action: Payload<WalletPayload>): SagaIterator {
 export function* fetchBalancing(action: Payload<WalletPayload>): SagaIterator {
   try {
     const { wallet } = payloadOf(action);
+    // The setting is the user's, but the chain goes on to the wallet's ideal list: without a wallet it
+    // could not, so it does not start.
     walletSegment(wallet);
     const body = yield call(getBody, 'user/configs/MODAL_BALANCING');
     const config = requireRecord(body, 'MODAL_BALANCING');
