@@ -139,8 +139,11 @@ describe('wallet creation', () => {
     },
   );
 
-  it('keeps the current wallet when the page data fail or leave it out', async () => {
-    server.use(http.post('*/page-data', fail()));
+  it.each([
+    ['fail', fail()],
+    ['leave it out', () => HttpResponse.json({ data: { user_wallets: [{ id: 101 }] } })],
+  ])('keeps the current wallet when the page data %s', async (_case, answer) => {
+    server.use(http.post('*/page-data', answer));
     const { store, settle } = storeHarness();
     store.dispatch(newWallet({ name: 'Reserva' }));
     await settle((s) => home(s).walletListData.length === 3);
