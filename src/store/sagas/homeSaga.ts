@@ -57,16 +57,16 @@ import { watchLatest, watchLeading, type Watcher } from './watchers';
 
 export { fetchTickerTable } from './homeWorkers';
 
-/**
- * Watchers of the slice "dataHome", in the order they start. The latest call wins, except for the
- * wallet creation: a second one while the first runs is ignored, so one tap never creates two wallets.
- */
 type HomeWorker<P> = (action: Payload<P>) => SagaIterator<unknown>;
 const latest = <P>(pattern: { type: string }, worker: HomeWorker<P>, failure?: () => Action) =>
   watchLatest<Action & Payload<P>>(pattern, worker, failure);
 const leading = <P>(pattern: { type: string }, worker: HomeWorker<P>, failure?: () => Action) =>
   watchLeading<Action & Payload<P>>(pattern, worker, failure);
 
+/**
+ * Watchers of the slice "dataHome", in the order they start. The latest call wins, except for the
+ * wallet creation: a second one while the first runs is ignored, so one tap never creates two wallets.
+ */
 export const homeSaga: Watcher[] = [
   latest(homeRequest, fetchHome, homeFailed),
   latest(listAssetsRequest, fetchDataListAssets, listAssetsFailed),
