@@ -8,6 +8,7 @@ import {
   type SampleNotification,
   type SampleUserTopic,
 } from './fixtures/notifications';
+import { sampleIdealPercentages, sampleUserConfigs, sampleWalletSettings } from './fixtures/portfolio';
 import { sampleUser } from './fixtures/user';
 import { sampleWallets, type SampleWallet } from './fixtures/wallets';
 import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from './settings';
@@ -39,6 +40,14 @@ export interface SampleState {
   hiddenWarnings: Map<number, (string | number)[]>;
   /** User id → the codes of the assets the user opened last, newest first. */
   recentAssets: Map<number, string[]>;
+  /** User id → the user's own settings ("user/configs"), such as MODAL_BALANCING. */
+  userConfigs: Map<number, Record<string, unknown>>;
+  /** Wallet id → ideal share of each class (fractions keyed by the server's class names). */
+  idealPercentages: Map<number, Record<string, number>>;
+  /** Position id → the user's rating of it (0 to 100). */
+  ratings: Map<number, number>;
+  /** Wallet id → visibility and delay of its public page. */
+  walletSettings: Map<number, { public: boolean; delay: number }>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
 }
@@ -70,6 +79,10 @@ function seed(): SampleState {
     goals: copy(sampleGoals),
     hiddenWarnings: new Map(),
     recentAssets: new Map([[user.id, [...sampleRecentTickers]]]),
+    userConfigs: new Map([[user.id, copy(sampleUserConfigs)]]),
+    idealPercentages: new Map(Object.entries(copy(sampleIdealPercentages)).map(([id, v]) => [Number(id), v])),
+    ratings: new Map(),
+    walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
   };
 }

@@ -10,6 +10,7 @@ import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
+import { portfolioHandlers } from './portfolio';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 
@@ -17,8 +18,10 @@ import { userHandlers } from './user';
 export const handlers = [
   ...controlHandlers,
   ...authHandlers,
-  // Before the account page's page-data route, which answers every other page.
+  // Before the account page's page-data route, which answers every other page: each answers only its
+  // own pages and lets the others through.
   ...goalsHandlers,
+  ...portfolioHandlers,
   ...userHandlers,
   ...accountHandlers,
   ...b3Handlers,
@@ -28,6 +31,7 @@ export const handlers = [
   ...incomeHandlers,
   ...marketHandlers,
   ...analysisHandlers,
+  // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,
   ...entryHandlers,
 ];

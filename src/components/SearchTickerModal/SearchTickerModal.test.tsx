@@ -174,6 +174,7 @@ describe('SearchTickerModal: searching', () => {
       code: 'VALE3',
       name: 'VALE3 - Vale S.A.',
       thumbnail: 'img/logos/VALE3.svg',
+      ticker: 'VALE3',
     });
     expect(isOpen()).toBe(false);
   });

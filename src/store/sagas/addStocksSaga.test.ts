@@ -29,7 +29,6 @@ import {
   INVALID_COSTS,
   INVALID_PRICE,
   INVALID_QUANTITY,
-  TICKER_TABLE_RELOAD,
 } from './addStocksSaga';
 
 interface Sent {
@@ -243,7 +242,7 @@ describe('new listed-asset entry', () => {
       'a new entry',
       fetchCreatePortfolioStock,
       createPortfolioStocksRequest(buy()),
-      ['addStocks/createPortfolioStocksSuccess', TICKER_TABLE_RELOAD],
+      ['addStocks/createPortfolioStocksSuccess', 'dataHome/tickerTableSuccessful'],
     ],
     [
       'an edit',
@@ -274,7 +273,10 @@ describe('new listed-asset entry', () => {
         action,
       ).toPromise();
       expect(dispatched.map((a) => a.type)).toEqual(types);
-      if (types.length === 2) expect(dispatched[1].payload).toEqual({ wallet: 101 });
+      if (types.length === 2) {
+        const tickers = (dispatched[1].payload as { fetchTickerList: { ticker: string }[] }).fetchTickerList;
+        expect(tickers.map((row) => row.ticker)).toContain('PETR4');
+      }
     },
   );
 

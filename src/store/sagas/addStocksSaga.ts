@@ -25,6 +25,7 @@ import {
   type DeleteReleasePayload,
 } from '../slices/addStocksSlice';
 import { request, watchEvery, watchLatest, type Watcher } from './watchers';
+import { fetchTickerTable } from './homeWorkers';
 import { watchLeading } from './watchLeading';
 
 export const SAVE_FAILED = 'Erro ao salvar lançamento';
@@ -33,12 +34,6 @@ export const DELETE_FAILED = 'Erro ao excluir lançamento';
 export const INVALID_QUANTITY = 'Informe uma quantidade válida.';
 export const INVALID_PRICE = 'Informe um preço válido.';
 export const INVALID_COSTS = 'Informe custos válidos.';
-
-/**
- * Reloads the wallet's position tables without raising their spinner, through the portfolio home
- * store's own table worker.
- */
-export const TICKER_TABLE_RELOAD = 'dataHome/tickerTableRequestFlash';
 
 const segment = (value: unknown) => encodeURIComponent(String(value));
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -143,8 +138,9 @@ export function* fetchCreatePortfolioStock(
     return;
   }
   try {
-    // The entry is saved: a failed reload of the tables must not report it as lost.
-    yield put({ type: TICKER_TABLE_RELOAD, payload: { wallet: action.payload.wallet } });
+    // The entry is saved: a failed reload of the tables must not report it as lost. The table worker
+    // runs inline, so the tables hold the new position before the save is over.
+    yield call(fetchTickerTable, { payload: { wallet: action.payload.wallet } });
   } catch (error) {
     logger.warn('Erro ao recarregar as posições', describeError(error));
   }

@@ -1,13 +1,433 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  isRecord,
+  listOf,
+  type AllocationSlice,
+  type AssetSearchItem,
+  type EquityEvolutionRow,
+  type IdealPercentageEntry,
+  type PositionRow,
+  type WalletBanner,
+  type WalletClassSummary,
+  type WalletListEntry,
+  type WalletSummaryAnswer,
+} from '@/services/types/portfolio';
+import type { IdealPercentageUpdatePayload } from './idealPercentage';
 
-export type HomeState = Record<string, never>;
+export type WalletId = number | string;
 
-const initialState: HomeState = {};
+export interface TickersTable {
+  tickersInfo: WalletClassSummary[];
+  tickerTickers: { tickerType: 'Ações'; tickerList: PositionRow[] };
+  fiiTickers: { fiiType: 'FIIs'; fiiList: PositionRow[] };
+  cryptoTickers: { cryptoType: 'Criptomoedas'; cryptoList: PositionRow[] };
+  etfsTickers: {
+    etfsType: 'ETFs';
+    etfsInternType: 'ETFS INTERN';
+    etfsList: PositionRow[];
+    etfsInternList: PositionRow[];
+  };
+  fundTickers: { fundType: 'Fund'; fundList: PositionRow[] };
+  reitsTickers: { reitsType: 'Reits'; reitsList: PositionRow[] };
+  stocksTickers: { stockType: 'Stocks'; stockList: PositionRow[] };
+  bdrsTickers: { bdrsType: 'BDRs'; bdrsList: PositionRow[] };
+  treasureTickers: { treasureType: 'Tesouro Direto'; treasureList: PositionRow[] };
+  fixedList: PositionRow[];
+  otherList: PositionRow[];
+}
+
+export interface HomeData {
+  bannerInfos: WalletBanner;
+  tickers: WalletClassSummary[];
+  otherTickers: WalletClassSummary[];
+  resume: unknown[];
+  pieChart: AllocationSlice[];
+  idealPercentage: IdealPercentageEntry[];
+  equityChart: EquityEvolutionRow[];
+  update: number;
+  hasBalancing: boolean | null;
+  tickersTable: TickersTable;
+  searchAssets: AssetSearchItem[];
+}
+
+export interface HomeState {
+  dataHome: HomeData;
+  isLoadingChart: boolean;
+  isLoadingPieChart: boolean;
+  isLoadingTickerTable: boolean;
+  isLoadingTickersInfo: boolean;
+  isLoadingTicker: boolean;
+  isLoadingResume: boolean;
+  isLoadingConsumation: boolean;
+  isLoadingSearchAssets: boolean;
+  isLoadingUpdateWallet: boolean;
+  isLoadingIdealPercentage: boolean;
+  isLoadingBanner: boolean;
+  isLoadingBalacing: boolean;
+  walletListData: WalletListEntry[];
+  /** The class the user last asked the pie for ("all" until a pick): answers for another are stale. */
+  pieChartType: string;
+}
+
+/** The twelve position tables of one answer, in the order the table worker requests them. */
+export interface TickerTableLists {
+  fetchTickerList: PositionRow[];
+  fetchFiiList: PositionRow[];
+  fetchCryptoList: PositionRow[];
+  fetchEtfList: PositionRow[];
+  fetchStockList: PositionRow[];
+  fetchFundList: PositionRow[];
+  fetchReitList: PositionRow[];
+  fetchEtfInternationalList: PositionRow[];
+  fetchBrdsList: PositionRow[];
+  fetchTreasureList: PositionRow[];
+  fetchFixedList: PositionRow[];
+  fetchOtherList: PositionRow[];
+}
+
+export interface WalletPayload {
+  wallet: WalletId;
+}
+export interface PieChartRequestPayload {
+  wallet: WalletId;
+  type?: string;
+}
+export interface EquityChartRequestPayload {
+  pickTimeEquityChart?: number | string;
+  pickTypesEquityChart?: string;
+  wallet: WalletId;
+}
+export interface TickerTableRequestPayload {
+  wallet: WalletId;
+  pickTickerType?: string;
+}
+export interface EvaluateAssetPayload {
+  rating: number | string;
+  id: number | string;
+  wallet: WalletId;
+}
+export interface SearchAssetsPayload {
+  tickerTypeValue: string;
+  textInput: string;
+}
+export interface NewWalletPayload {
+  name: string;
+  wallet?: WalletId;
+}
+export interface UpdateWalletPayload {
+  name: string;
+  id: WalletId;
+  public: boolean | number;
+  delay: number | string;
+}
+
+/** Which pie request an answer belongs to; answers without it (put by hand) are always stored. */
+interface PieMeta {
+  pieClass?: string;
+}
+
+const emptyBanner = (): WalletBanner => ({ payments_total: '', payments_12_months: '' });
+
+const emptyTable = (): TickersTable => ({
+  tickersInfo: [],
+  tickerTickers: { tickerType: 'Ações', tickerList: [] },
+  fiiTickers: { fiiType: 'FIIs', fiiList: [] },
+  cryptoTickers: { cryptoType: 'Criptomoedas', cryptoList: [] },
+  etfsTickers: { etfsType: 'ETFs', etfsInternType: 'ETFS INTERN', etfsList: [], etfsInternList: [] },
+  fundTickers: { fundType: 'Fund', fundList: [] },
+  reitsTickers: { reitsType: 'Reits', reitsList: [] },
+  stocksTickers: { stockType: 'Stocks', stockList: [] },
+  bdrsTickers: { bdrsType: 'BDRs', bdrsList: [] },
+  treasureTickers: { treasureType: 'Tesouro Direto', treasureList: [] },
+  fixedList: [],
+  otherList: [],
+});
+
+export const initialHomeState = (): HomeState => ({
+  dataHome: {
+    bannerInfos: emptyBanner(),
+    tickers: [],
+    otherTickers: [],
+    resume: [],
+    pieChart: [],
+    idealPercentage: [],
+    equityChart: [],
+    update: 0,
+    hasBalancing: null,
+    tickersTable: emptyTable(),
+    searchAssets: [],
+  },
+  isLoadingChart: false,
+  isLoadingPieChart: false,
+  isLoadingTickerTable: false,
+  isLoadingTickersInfo: false,
+  isLoadingTicker: false,
+  isLoadingResume: false,
+  isLoadingConsumation: false,
+  isLoadingSearchAssets: false,
+  isLoadingUpdateWallet: false,
+  isLoadingIdealPercentage: false,
+  isLoadingBanner: false,
+  isLoadingBalacing: false,
+  walletListData: [],
+  pieChartType: 'all',
+});
+
+const summaryOf = (value: unknown): WalletSummaryAnswer => (isRecord(value) ? value : {});
+
+/** A pie answer is stale when it was asked for another class than the one the user picked last. */
+const isStalePie = (state: HomeState, meta: PieMeta | undefined) =>
+  meta?.pieClass !== undefined && meta.pieClass !== state.pieChartType;
+
+const pieMeta = (pieClass?: string): PieMeta => (pieClass === undefined ? {} : { pieClass });
 
 export const homeSlice = createSlice({
   name: 'dataHome',
-  initialState,
-  reducers: {},
+  initialState: initialHomeState,
+  reducers: {
+    GetBanner: (state, _action: PayloadAction<WalletPayload>) => {
+      state.isLoadingBanner = true;
+      state.isLoadingResume = true;
+      state.isLoadingPieChart = true;
+      state.isLoadingChart = true;
+    },
+    bannerSuccesful: (state, action: PayloadAction<{ dataBanner: WalletBanner }>) => {
+      const banner = action.payload?.dataBanner;
+      state.dataHome.bannerInfos = isRecord(banner) ? banner : emptyBanner();
+      state.isLoadingBanner = false;
+      state.isLoadingResume = false;
+    },
+    // The chain stops at a failed banner: nothing else will clear the flags that GetBanner raised.
+    bannerFailed: (state) => {
+      state.isLoadingBanner = false;
+      state.isLoadingResume = false;
+      state.isLoadingPieChart = false;
+      state.isLoadingChart = false;
+    },
+    homeRequest: (state, _action: PayloadAction<WalletPayload>) => {
+      state.isLoadingResume = true;
+    },
+    homeRequestFlash: (_state, _action: PayloadAction<WalletPayload>) => undefined,
+    homeSuccessful: (state, action: PayloadAction<{ dataHome: WalletSummaryAnswer }>) => {
+      const summary = summaryOf(action.payload?.dataHome);
+      state.dataHome.resume = listOf(summary.resume);
+      state.dataHome.tickersTable.tickersInfo = listOf(summary.tickers);
+      state.isLoadingTicker = false;
+      state.isLoadingResume = false;
+      state.isLoadingPieChart = false;
+      state.isLoadingChart = false;
+    },
+    homeFailed: (state) => {
+      state.isLoadingTicker = false;
+      state.isLoadingChart = false;
+      state.isLoadingPieChart = false;
+      state.isLoadingTickerTable = false;
+      state.isLoadingResume = false;
+    },
+    homeRequestPieChart: (state, action: PayloadAction<PieChartRequestPayload>) => {
+      state.isLoadingPieChart = true;
+      state.pieChartType = action.payload?.type ?? 'all';
+    },
+    percentagePieChartSuccessful: {
+      reducer: (state, action: PayloadAction<AllocationSlice[], string, PieMeta>) => {
+        if (isStalePie(state, action.meta)) return;
+        state.dataHome.pieChart = listOf(action.payload);
+        state.isLoadingPieChart = false;
+      },
+      prepare: (rows: AllocationSlice[], pieClass?: string) => ({ payload: rows, meta: pieMeta(pieClass) }),
+    },
+    percentagePieChartFailed: {
+      reducer: (state, action: PayloadAction<undefined, string, PieMeta>) => {
+        if (isStalePie(state, action.meta)) return;
+        state.isLoadingPieChart = false;
+      },
+      prepare: (pieClass?: string) => ({ payload: undefined, meta: pieMeta(pieClass) }),
+    },
+    GetBalancing: (state, _action: PayloadAction<WalletPayload>) => {
+      state.isLoadingBalacing = true;
+    },
+    BalancingSuccesful: (state, action: PayloadAction<{ hasBalancing: boolean }>) => {
+      state.dataHome.hasBalancing = action.payload?.hasBalancing === true;
+      state.isLoadingBalacing = false;
+    },
+    BalancingFailed: (state) => {
+      state.isLoadingBalacing = false;
+    },
+    idealPercentageRequest: (state, _action: PayloadAction<WalletPayload>) => {
+      state.isLoadingIdealPercentage = true;
+    },
+    idealPercentageSuccess: (
+      state,
+      action: PayloadAction<{ idealPercentageInfo: IdealPercentageEntry[] }>,
+    ) => {
+      state.dataHome.idealPercentage = listOf(action.payload?.idealPercentageInfo);
+      state.isLoadingIdealPercentage = false;
+    },
+    idealPercentageFailed: (state) => {
+      state.isLoadingIdealPercentage = false;
+    },
+    idealPercentageUpdate: (state, _action: PayloadAction<IdealPercentageUpdatePayload>) => {
+      state.isLoadingIdealPercentage = true;
+    },
+    idealPercentageUpdateSuccess: (state) => {
+      state.isLoadingIdealPercentage = false;
+    },
+    idealPercentageUpdateFailed: (state) => {
+      state.isLoadingIdealPercentage = false;
+    },
+    PatrimonyEvolutionChartRequest: (state, _action: PayloadAction<EquityChartRequestPayload>) => {
+      state.isLoadingChart = true;
+    },
+    PatrimonyEvolutionChartSuccessful: (state, action: PayloadAction<EquityEvolutionRow[]>) => {
+      state.dataHome.equityChart = listOf(action.payload);
+      state.isLoadingChart = false;
+    },
+    PatrimonyEvolutionChartFailed: (state) => {
+      state.isLoadingChart = false;
+    },
+    listAssetsRequest: (state, _action: PayloadAction<WalletPayload>) => {
+      state.isLoadingTickersInfo = true;
+    },
+    listAssetsSuccessful: (state, action: PayloadAction<WalletSummaryAnswer>) => {
+      const summary = summaryOf(action.payload);
+      state.dataHome.tickers = listOf(summary.tickers);
+      state.dataHome.otherTickers = listOf(summary.others_tickers);
+      state.isLoadingTickersInfo = false;
+    },
+    listAssetsFailed: (state) => {
+      state.isLoadingTickersInfo = false;
+    },
+    tickerTableRequest: (state, _action: PayloadAction<TickerTableRequestPayload>) => {
+      state.isLoadingTickerTable = true;
+    },
+    tickerTableRequestFlash: (_state, _action: PayloadAction<TickerTableRequestPayload>) => undefined,
+    tickerTableSuccessful: (state, action: PayloadAction<TickerTableLists>) => {
+      const lists = isRecord(action.payload) ? action.payload : ({} as Partial<TickerTableLists>);
+      const table = state.dataHome.tickersTable;
+      table.tickerTickers.tickerList = listOf(lists.fetchTickerList);
+      table.fiiTickers.fiiList = listOf(lists.fetchFiiList);
+      table.cryptoTickers.cryptoList = listOf(lists.fetchCryptoList);
+      table.etfsTickers.etfsList = listOf(lists.fetchEtfList);
+      table.stocksTickers.stockList = listOf(lists.fetchStockList);
+      table.fundTickers.fundList = listOf(lists.fetchFundList);
+      table.reitsTickers.reitsList = listOf(lists.fetchReitList);
+      table.etfsTickers.etfsInternList = listOf(lists.fetchEtfInternationalList);
+      table.bdrsTickers.bdrsList = listOf(lists.fetchBrdsList);
+      table.treasureTickers.treasureList = listOf(lists.fetchTreasureList);
+      table.fixedList = listOf(lists.fetchFixedList);
+      table.otherList = listOf(lists.fetchOtherList);
+      state.isLoadingTickerTable = false;
+    },
+    tickerTableFailed: (state) => {
+      state.isLoadingTickerTable = false;
+    },
+    updateEvaluateAssetRequest: (state, _action: PayloadAction<EvaluateAssetPayload>) => {
+      state.isLoadingTickerTable = true;
+    },
+    updateEvaluateAssetSuccess: (state) => {
+      state.isLoadingTickerTable = false;
+    },
+    updateEvaluateAssetFailed: (state) => {
+      state.isLoadingTickerTable = false;
+    },
+    updateAssetSuccess: (state, action: PayloadAction<{ fetchTickerList: PositionRow[] }>) => {
+      state.dataHome.tickersTable.tickerTickers.tickerList = listOf(action.payload?.fetchTickerList);
+    },
+    searchAssetsRequest: (state, _action: PayloadAction<SearchAssetsPayload>) => {
+      state.isLoadingSearchAssets = true;
+    },
+    searchAssetsSuccessful: (state, action: PayloadAction<AssetSearchItem[]>) => {
+      state.dataHome.searchAssets = listOf(action.payload);
+      state.isLoadingSearchAssets = false;
+    },
+    searchAssetsFailed: (state) => {
+      state.isLoadingSearchAssets = false;
+    },
+    searchAssetsReset: (state) => {
+      state.dataHome.searchAssets = [];
+    },
+    getWalletList: () => undefined,
+    getWalletListSuccessful: (state, action: PayloadAction<WalletListEntry[]>) => {
+      state.walletListData = listOf(action.payload);
+    },
+    newWallet: (_state, _action: PayloadAction<NewWalletPayload>) => undefined,
+    newWalletSuccessful: (_state, _action: PayloadAction<unknown>) => undefined,
+    newWalletFailed: () => undefined,
+    updateWallet: (state, _action: PayloadAction<UpdateWalletPayload>) => {
+      state.isLoadingUpdateWallet = true;
+    },
+    updateWalletSuccessful: (state, _action: PayloadAction<unknown>) => {
+      state.isLoadingUpdateWallet = false;
+    },
+    updateWalletFailed: (state) => {
+      state.isLoadingUpdateWallet = false;
+    },
+    deleteWallet: (_state, _action: PayloadAction<{ id: WalletId }>) => undefined,
+    deleteWalletSuccessful: (_state, _action: PayloadAction<unknown>) => undefined,
+    deleteWalletFailed: () => undefined,
+    consolidationRequest: () => undefined,
+    consolidationSuccessful: (state, action: PayloadAction<{ update: number }>) => {
+      const update = action.payload?.update;
+      state.dataHome.update = typeof update === 'number' ? update : 0;
+    },
+    fetchLoadingConsolidation: (state, action: PayloadAction<{ loading: boolean }>) => {
+      state.isLoadingConsumation = action.payload?.loading === true;
+    },
+  },
 });
+
+export const {
+  GetBanner,
+  bannerSuccesful,
+  bannerFailed,
+  homeRequest,
+  homeRequestFlash,
+  homeSuccessful,
+  homeFailed,
+  homeRequestPieChart,
+  percentagePieChartSuccessful,
+  percentagePieChartFailed,
+  GetBalancing,
+  BalancingSuccesful,
+  BalancingFailed,
+  idealPercentageRequest,
+  idealPercentageSuccess,
+  idealPercentageFailed,
+  idealPercentageUpdate,
+  idealPercentageUpdateSuccess,
+  idealPercentageUpdateFailed,
+  PatrimonyEvolutionChartRequest,
+  PatrimonyEvolutionChartSuccessful,
+  PatrimonyEvolutionChartFailed,
+  listAssetsRequest,
+  listAssetsSuccessful,
+  listAssetsFailed,
+  tickerTableRequest,
+  tickerTableRequestFlash,
+  tickerTableSuccessful,
+  tickerTableFailed,
+  updateEvaluateAssetRequest,
+  updateEvaluateAssetSuccess,
+  updateEvaluateAssetFailed,
+  updateAssetSuccess,
+  searchAssetsRequest,
+  searchAssetsSuccessful,
+  searchAssetsFailed,
+  searchAssetsReset,
+  getWalletList,
+  getWalletListSuccessful,
+  newWallet,
+  newWalletSuccessful,
+  newWalletFailed,
+  updateWallet,
+  updateWalletSuccessful,
+  updateWalletFailed,
+  deleteWallet,
+  deleteWalletSuccessful,
+  deleteWalletFailed,
+  consolidationRequest,
+  consolidationSuccessful,
+  fetchLoadingConsolidation,
+} = homeSlice.actions;
 
 export const homeReducer = homeSlice.reducer;

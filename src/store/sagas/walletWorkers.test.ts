@@ -1,0 +1,345 @@
+import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { setAuthToken } from '@/services/api';
+import { setToastHost, type ToastOptions } from '@/services/toast';
+import { heldAnswers } from '@/test/heldAnswers';
+import { server } from '@/test/server';
+import { storeHarness } from '@/test/storeHarness';
+import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
+import { state as sampleState } from '../../../sample-api/state';
+import {
+  deleteWallet,
+  getWalletList,
+  idealPercentageUpdate,
+  newWallet,
+  tickerTableRequest,
+  updateEvaluateAssetRequest,
+  updateWallet,
+} from '../slices/homeSlice';
+import { IDEAL_PERCENTAGE_MEMBERS, idealPercentageUpdateOf } from '../slices/idealPercentage';
+import type { RootState } from '../store';
+import { IDEAL_PERCENTAGE_FAILED } from './walletWorkers';
+
+const home = (s: RootState) => s.dataHome;
+const fail =
+  (status = 500) =>
+  () =>
+    HttpResponse.json({ message: 'Falha simulada' }, { status });
+const pause = (ms = 40) => new Promise((r) => setTimeout(r, ms));
+
+/** Requests as method and path, with the JSON or form body where there is one. */
+function recordRequests() {
+  const seen: { line: string; body?: unknown }[] = [];
+  const listener = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const entry: { line: string; body?: unknown } = {
+      line: `${request.method} ${url.pathname.replace(/^\/+/, '')}${url.search}`,
+    };
+    seen.push(entry);
+    const type = request.headers.get('content-type') ?? '';
+    const text = await request.clone().text();
+    if (type.includes('json') && text) entry.body = JSON.parse(text);
+    else if (type.includes('multipart')) {
+      const form = (await request.clone().formData()) as unknown as { get: (n: string) => unknown };
+      entry.body = { url: form.get('url') };
+    }
+  };
+  server.events.on('request:start', listener);
+  return {
+    seen,
+    lines: () => seen.map((s) => s.line),
+    stop: () => server.events.removeListener('request:start', listener),
+  };
+}
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  useAuthStorage.getState().setWallet({ id: 101, name: 'Carteira Principal' });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  requests = recordRequests();
+});
+afterEach(() => {
+  requests.stop();
+  setAuthToken(undefined);
+  useAuthStorage.getState().resetStore();
+});
+
+describe('wallet list', () => {
+  it('stores the wallets with their public settings', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getWalletList());
+    await settle((s) => home(s).walletListData.length === 2);
+    expect(home(store.getState()).walletListData[1]).toMatchObject({
+      id: 102,
+      name: 'Aposentadoria',
+      public: false,
+      delay: 30,
+      public_url: expect.stringContaining('102'),
+    });
+  });
+
+  it('a failure shows "Erro ao listar as carteiras" and keeps the list', async () => {
+    const { store, settle, toasts } = storeHarness();
+    store.dispatch(getWalletList());
+    await settle((s) => home(s).walletListData.length === 2);
+    const before = home(store.getState()).walletListData;
+    server.use(http.get('*/minhas-carteiras/carteiras/', fail()));
+    store.dispatch(getWalletList());
+    await waitFor(() => expect(toasts).toEqual(['Erro ao listar as carteiras']));
+    expect(home(store.getState()).walletListData).toBe(before);
+  });
+});
+
+describe('wallet creation', () => {
+  it('creates the wallet, reads its page, reloads the tables and makes it the current wallet', async () => {
+    const { store, toasts } = storeHarness();
+    store.dispatch(newWallet({ name: 'Reserva', wallet: 101 }));
+    await waitFor(() => expect(useAuthStorage.getState().wallet?.id).toBe(103));
+    expect(useAuthStorage.getState().wallet).toMatchObject({ id: 103, name: 'Reserva', count_tickers: 0 });
+    expect(requests.seen.slice(0, 3)).toEqual([
+      { line: 'POST minhas-carteiras/carteira/', body: { name: 'Reserva' } },
+      { line: 'POST page-data', body: { url: 'carteiras/resumo/103' } },
+      { line: 'GET carteiras/datatable/ativos/103/Ticker?raw=1&order_column=equity_total&order_dir=desc' },
+    ]);
+    expect(requests.lines().filter((l) => l.includes('datatable/'))).toHaveLength(12);
+    expect(toasts).toEqual([]);
+    expect(home(store.getState()).isLoadingTickerTable).toBe(false);
+  });
+
+  it('a refused creation shows "Erro ao cadastrar a carteira" and keeps the current wallet', async () => {
+    const { store, toasts } = storeHarness();
+    store.dispatch(newWallet({ name: '  ' }));
+    await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar a carteira']));
+    expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/']);
+    expect(useAuthStorage.getState().wallet?.id).toBe(101);
+  });
+
+  it.each([
+    ['the page data fail', () => server.use(http.post('*/page-data', fail()))],
+    [
+      'the page data do not list the new wallet',
+      () =>
+        server.use(
+          http.post('*/page-data', () => HttpResponse.json({ data: { user_wallets: [{ id: 101 }] } })),
+        ),
+    ],
+    ['a table fails', () => server.use(http.get('*/carteiras/datatable/ativos/:wallet/Etf', fail()))],
+  ])(
+    'once created, it is never reported as failed: when %s the wallet list is read again',
+    async (_case, setup) => {
+      setup();
+      const { store, settle, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }));
+      await settle((s) => home(s).walletListData.some((w) => w.name === 'Reserva'));
+      expect(toasts).toEqual([]);
+      expect(sampleState.wallets.map((w) => w.name)).toContain('Reserva');
+    },
+  );
+
+  it.each([
+    ['fail', fail()],
+    ['leave it out', () => HttpResponse.json({ data: { user_wallets: [{ id: 101 }] } })],
+  ])('keeps the current wallet when the page data %s', async (_case, answer) => {
+    server.use(http.post('*/page-data', answer));
+    const { store, settle } = storeHarness();
+    store.dispatch(newWallet({ name: 'Reserva' }));
+    await settle((s) => home(s).walletListData.length === 3);
+    expect(useAuthStorage.getState().wallet?.id).toBe(101);
+  });
+
+  it('ignores a second creation while the first is under way', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/minhas-carteiras/carteira/', ({ request }) => hold(request, () => HttpResponse.json(103))),
+    );
+    const { store } = storeHarness();
+    store.dispatch(newWallet({ name: 'Reserva' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(newWallet({ name: 'Reserva' }));
+    await pause();
+    expect(held).toHaveLength(1);
+    held[0].release();
+    await waitFor(() => expect(requests.lines()).toContain('POST page-data'));
+  });
+});
+
+describe('wallet settings', () => {
+  it('a rename shows its success in the success style and clears the busy flag', async () => {
+    const shown: [string, ToastOptions | undefined][] = [];
+    const { store, settle } = storeHarness();
+    setToastHost({ show: (message: string, options?: ToastOptions) => shown.push([message, options]) });
+    store.dispatch(updateWallet({ name: 'Longo Prazo', id: 102, public: true, delay: 15 }));
+    expect(home(store.getState()).isLoadingUpdateWallet).toBe(true);
+    await settle((s) => !home(s).isLoadingUpdateWallet);
+    expect(shown).toEqual([['Carteira atualizada com sucesso!', { type: 'success' }]]);
+    expect(requests.seen).toEqual([
+      {
+        line: 'POST minhas-carteiras/carteira/update/',
+        body: { name: 'Longo Prazo', id: 102, public: true, delay: 15 },
+      },
+    ]);
+    store.dispatch(getWalletList());
+    await settle((s) => home(s).walletListData.some((w) => w.name === 'Longo Prazo' && w.delay === 15));
+  });
+
+  it('a failed rename shows "Erro ao atualizar a carteira" and clears the busy flag', async () => {
+    const { store, settle, toasts } = storeHarness();
+    store.dispatch(updateWallet({ name: '', id: 102, public: false, delay: 0 }));
+    await settle((s) => !home(s).isLoadingUpdateWallet);
+    expect(toasts).toEqual(['Erro ao atualizar a carteira']);
+  });
+
+  it('a deletion is confirmed only once the server has answered', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.delete('*/minhas-carteiras/carteira/:id', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true })),
+      ),
+    );
+    const { store, toasts } = storeHarness();
+    store.dispatch(deleteWallet({ id: 102 }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(held[0].url).toMatch(/minhas-carteiras\/carteira\/102$/);
+    await pause();
+    expect(toasts).toEqual([]);
+    held[0].release();
+    await waitFor(() => expect(toasts).toEqual(['Carteira removida com sucesso!']));
+  });
+
+  it('deletes the wallet on the server; refusing the last one shows "Erro ao remover a carteira"', async () => {
+    const { store, toasts } = storeHarness();
+    store.dispatch(deleteWallet({ id: 102 }));
+    await waitFor(() => expect(toasts).toEqual(['Carteira removida com sucesso!']));
+    expect(sampleState.wallets.map((w) => w.id)).toEqual([101]);
+    store.dispatch(deleteWallet({ id: 101 }));
+    await waitFor(() =>
+      expect(toasts).toEqual(['Carteira removida com sucesso!', 'Erro ao remover a carteira']),
+    );
+    expect(sampleState.wallets.map((w) => w.id)).toEqual([101]);
+  });
+});
+
+describe('asset rating', () => {
+  it('stores the rating and reloads the tables with it', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(tickerTableRequest({ wallet: 101 }));
+    await settle((s) => home(s).dataHome.tickersTable.fiiTickers.fiiList.length === 2);
+    const hglg = home(store.getState()).dataHome.tickersTable.fiiTickers.fiiList.find(
+      (r) => r.ticker === 'HGLG11',
+    )!;
+    expect(hglg.rating).toBe(0);
+    store.dispatch(updateEvaluateAssetRequest({ rating: 85, id: hglg.id!, wallet: 101 }));
+    expect(home(store.getState()).isLoadingTickerTable).toBe(true);
+    await settle((s) => s.dataHome.dataHome.tickersTable.fiiTickers.fiiList.some((r) => r.rating === 85));
+    expect(requests.seen.find((r) => r.line === 'POST minhas-carteiras/ativo/update/')?.body).toEqual({
+      rating: 85,
+      id: hglg.id,
+      wallet: 101,
+    });
+    expect(home(store.getState()).isLoadingTickerTable).toBe(false);
+  });
+
+  it('a refused rating shows "Erro ao atualizar sua nota" and ends the spinner', async () => {
+    const { store, settle, toasts } = storeHarness();
+    store.dispatch(updateEvaluateAssetRequest({ rating: 101, id: 1, wallet: 101 }));
+    await settle((s) => !home(s).isLoadingTickerTable);
+    expect(toasts).toEqual(['Erro ao atualizar sua nota']);
+    expect(requests.lines()).toEqual(['POST minhas-carteiras/ativo/update/']);
+  });
+});
+
+describe('ideal percentages', () => {
+  const zeros = Object.fromEntries(IDEAL_PERCENTAGE_MEMBERS.map((m) => [m, 0])) as Record<
+    (typeof IDEAL_PERCENTAGE_MEMBERS)[number],
+    number
+  >;
+
+  it('saves 50 % stocks and 50 % FIIs by class name, then reloads the chain that shows them', async () => {
+    const { store, settle, toasts } = storeHarness();
+    store.dispatch(idealPercentageUpdate({ ...zeros, ticker: 0.5, fii: 0.5, wallet: 101 }));
+    expect(home(store.getState()).isLoadingIdealPercentage).toBe(true);
+    await settle(
+      (s) =>
+        home(s).dataHome.idealPercentage.filter((r) => r.isActive).length === 2 &&
+        !home(s).isLoadingIdealPercentage,
+    );
+    const [save, ...chain] = requests.seen;
+    expect(save.line).toBe('POST minhas-carteiras/advanced-rebalancing/update/101');
+    const shares = (save.body as { type_balancing: Record<string, number> }).type_balancing;
+    expect(shares['App\\Models\\Ticker']).toBe(0.5);
+    expect(shares['App\\Models\\Fii']).toBe(0.5);
+    expect(Object.values(shares).filter((v) => v === 0)).toHaveLength(10);
+    expect(chain.map((r) => r.line)).toEqual([
+      'GET rest/wallets/101/summary?raw=1',
+      'GET carteiras/charts/diversificacao/101/all',
+      'GET user/configs/MODAL_BALANCING',
+      'GET minhas-carteiras/advanced-rebalancing/modal-data/101',
+    ]);
+    expect(
+      home(store.getState())
+        .dataHome.idealPercentage.filter((r) => r.isActive)
+        .map((r) => [r.name, r.value]),
+    ).toEqual([
+      ['Ações', 50],
+      ['FIIs', 50],
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a list in another order saves each share under its own class', async () => {
+    const { store, settle } = storeHarness();
+    const rows = [
+      { id: 'App\\Models\\Fii', name: 'FIIs', value: 70, isActive: true },
+      { id: 'App\\Models\\Ticker', name: 'Ações', value: 30, isActive: true },
+      ...home(store.getState()).dataHome.idealPercentage,
+    ];
+    const others = ['StockBdr', 'Crypto', 'Etf', 'EtfInternational', 'Fund', 'Reit', 'Stock', 'Treasure']
+      .map((c) => `App\\Models\\${c}`)
+      .concat(['OTHER', 'FixedIncome'])
+      .map((id) => ({ id, name: id, value: 0, isActive: false }));
+    store.dispatch(idealPercentageUpdate(idealPercentageUpdateOf([...rows, ...others], 101) as never));
+    await settle((s) => !home(s).isLoadingIdealPercentage && requests.seen.length === 5);
+    expect(sampleState.idealPercentages.get(101)).toMatchObject({
+      'App\\Models\\Fii': 0.7,
+      'App\\Models\\Ticker': 0.3,
+    });
+  });
+
+  it.each([
+    [
+      'the server refuses it',
+      () => server.use(http.post('*/minhas-carteiras/advanced-rebalancing/update/:w', fail(422))),
+    ],
+    [
+      'the server answers without accepting it',
+      () =>
+        server.use(
+          http.post('*/minhas-carteiras/advanced-rebalancing/update/:w', () =>
+            HttpResponse.json({ status: false }),
+          ),
+        ),
+    ],
+  ])('when %s, the failure is shown and nothing reloads', async (_case, setup) => {
+    setup();
+    const { store, settle, toasts } = storeHarness();
+    store.dispatch(idealPercentageUpdate({ ...zeros, ticker: 1, wallet: 101 }));
+    await settle((s) => !home(s).isLoadingIdealPercentage);
+    await pause();
+    expect(toasts).toEqual([IDEAL_PERCENTAGE_FAILED]);
+    expect(requests.lines()).toEqual(['POST minhas-carteiras/advanced-rebalancing/update/101']);
+  });
+
+  it('a save with a class missing sends nothing and shows the failure', async () => {
+    const { store, settle, toasts } = storeHarness();
+    const eleven: Partial<typeof zeros> = { ...zeros, ticker: 1 };
+    delete eleven.treasure;
+    store.dispatch(idealPercentageUpdate({ ...eleven, wallet: 101 } as never));
+    await settle((s) => !home(s).isLoadingIdealPercentage);
+    expect(toasts).toEqual([IDEAL_PERCENTAGE_FAILED]);
+    expect(requests.seen).toEqual([]);
+    expect(sampleState.idealPercentages.get(101)).toMatchObject({ 'App\\Models\\Ticker': 0.3 });
+  });
+});

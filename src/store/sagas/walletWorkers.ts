@@ -1,0 +1,190 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { api } from '@/services/api';
+import { describeError, logger } from '@/services/logger';
+import { toast } from '@/services/toast';
+import { isRecord } from '@/services/types/portfolio';
+import { isWallet } from '@/services/types/wallet';
+import {
+  deleteWalletFailed,
+  deleteWalletSuccessful,
+  getWalletList as getWalletListAction,
+  getWalletListSuccessful,
+  homeRequest,
+  idealPercentageUpdateFailed,
+  idealPercentageUpdateSuccess,
+  newWalletFailed,
+  newWalletSuccessful,
+  updateEvaluateAssetFailed,
+  updateEvaluateAssetSuccess,
+  updateWalletFailed,
+  updateWalletSuccessful,
+  type EvaluateAssetPayload,
+  type NewWalletPayload,
+  type UpdateWalletPayload,
+  type WalletId,
+} from '../slices/homeSlice';
+import { typeBalancingOf, type IdealPercentageUpdatePayload } from '../slices/idealPercentage';
+import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
+import { request } from './watchers';
+
+export const WALLET_LIST_FAILED = 'Erro ao listar as carteiras';
+export const WALLET_CREATE_FAILED = 'Erro ao cadastrar a carteira';
+export const WALLET_UPDATED = 'Carteira atualizada com sucesso!';
+export const WALLET_UPDATE_FAILED = 'Erro ao atualizar a carteira';
+export const WALLET_REMOVED = 'Carteira removida com sucesso!';
+export const WALLET_REMOVE_FAILED = 'Erro ao remover a carteira';
+export const RATING_FAILED = 'Erro ao atualizar sua nota';
+export const IDEAL_PERCENTAGE_FAILED = 'Não foi possível salvar a porcentagem ideal. Tente novamente.';
+
+const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.payload) ? action.payload : {});
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+function* postJson(path: string, body: unknown): SagaIterator<unknown> {
+  const { data } = yield call(request, (signal: AbortSignal) =>
+    api.post<unknown>(path, body, { headers: JSON_HEADERS, signal }),
+  );
+  return data;
+}
+
+export function* getWalletList(): SagaIterator {
+  try {
+    const { data } = yield call(request, (signal: AbortSignal) =>
+      api.get<unknown>('minhas-carteiras/carteiras/', { signal }),
+    );
+    if (!Array.isArray(data)) throw new Error('lista de carteiras sem a lista esperada');
+    yield put(getWalletListSuccessful(data.filter(isWallet)));
+  } catch (error) {
+    logger.error('Erro ao listar as carteiras:', describeError(error));
+    toast.show(WALLET_LIST_FAILED);
+  }
+}
+
+/** The new wallet's id in the creation answer: the body itself, or its `id` or `data`. */
+function createdIdOf(answer: unknown): WalletId | undefined {
+  const candidates = isRecord(answer) ? [answer.id, answer.data] : [answer];
+  for (const candidate of candidates) {
+    if (typeof candidate === 'number' && Number.isFinite(candidate)) return candidate;
+    if (typeof candidate === 'string' && candidate.trim()) return candidate.trim();
+  }
+  return undefined;
+}
+
+function* pageDataWallets(walletId: WalletId): SagaIterator<unknown[]> {
+  const form = new FormData();
+  form.append('url', `carteiras/resumo/${walletSegment(walletId)}`);
+  const { data } = yield call(request, (signal: AbortSignal) =>
+    api.post<unknown>('page-data', form, { headers: { 'Content-Type': 'multipart/form-data' }, signal }),
+  );
+  const wallets = isRecord(data) && isRecord(data.data) ? data.data.user_wallets : undefined;
+  if (!Array.isArray(wallets)) throw new Error('page-data sem user_wallets');
+  return wallets;
+}
+
+/**
+ * Creates a wallet. Once the server has answered the creation, it has happened: what goes wrong after
+ * that (the page data, the tables) is logged and answered with a fresh wallet list, never reported as a
+ * failed creation, which would invite the user to create it twice.
+ */
+export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
+  let answer: unknown;
+  try {
+    const { name } = payloadOf(action);
+    answer = yield call(postJson, 'minhas-carteiras/carteira/', { name });
+  } catch (error) {
+    logger.error('Erro ao cadastrar a carteira:', describeError(error));
+    toast.show(WALLET_CREATE_FAILED);
+    yield put(newWalletFailed());
+    return;
+  }
+  yield put(newWalletSuccessful(answer));
+  try {
+    const id = createdIdOf(answer);
+    if (id === undefined) throw new Error('resposta da criação sem o id da carteira');
+    const wallets = yield call(pageDataWallets, id);
+    const tablesStored: boolean = yield call(fetchTickerTable, {
+      payload: { pickTickerType: 'all', wallet: id },
+    });
+    const created = (wallets as unknown[]).find((w) => isWallet(w) && String(w.id) === String(id));
+    if (created && isWallet(created)) useAuthStorage.getState().setWallet(created);
+    else logger.warn('A nova carteira não veio nos dados da página', String(id));
+    if (!created || !tablesStored) yield put(getWalletListAction());
+  } catch (error) {
+    logger.error('Carteira criada, mas os dados dela não carregaram:', describeError(error));
+    yield put(getWalletListAction());
+  }
+}
+
+export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterator {
+  try {
+    const { name, id, public: isPublic, delay } = payloadOf(action);
+    const answer = yield call(postJson, 'minhas-carteiras/carteira/update/', {
+      name,
+      id,
+      public: isPublic,
+      delay,
+    });
+    yield put(updateWalletSuccessful(answer));
+    toast.show(WALLET_UPDATED, { type: 'success' });
+  } catch (error) {
+    logger.error('Erro ao atualizar a carteira:', describeError(error));
+    toast.show(WALLET_UPDATE_FAILED);
+    yield put(updateWalletFailed());
+  }
+}
+
+export function* deleteWallet(action: Payload<{ id: WalletId }>): SagaIterator {
+  try {
+    const path = `minhas-carteiras/carteira/${walletSegment(payloadOf(action).id)}`;
+    const { data } = yield call(request, (signal: AbortSignal) =>
+      api.delete<unknown>(path, { headers: JSON_HEADERS, signal }),
+    );
+    yield put(deleteWalletSuccessful(data));
+    toast.show(WALLET_REMOVED);
+  } catch (error) {
+    logger.error('Erro ao remover a carteira:', describeError(error));
+    toast.show(WALLET_REMOVE_FAILED);
+    yield put(deleteWalletFailed());
+  }
+}
+
+export function* updateEvaluateAsset(action: Payload<EvaluateAssetPayload>): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    yield call(postJson, 'minhas-carteiras/ativo/update/', payload);
+  } catch (error) {
+    logger.error('Erro ao atualizar a nota do ativo:', describeError(error));
+    toast.show(RATING_FAILED);
+    yield put(updateEvaluateAssetFailed());
+    return;
+  }
+  yield put(updateEvaluateAssetSuccess());
+  yield call(fetchTickerTable, { payload: { pickTickerType: 'all', wallet: payload.wallet! } });
+}
+
+/**
+ * Saves the ideal percentages. A save that lacks a class is not sent (the server would take the missing
+ * share as 0); success is reported only once the server has accepted the values.
+ */
+export function* updateIdealPercentage(action: Payload<IdealPercentageUpdatePayload>): SagaIterator {
+  try {
+    const payload = payloadOf(action);
+    const wallet = walletSegment(payload.wallet);
+    const typeBalancing = typeBalancingOf(payload);
+    if (!typeBalancing) throw new Error('porcentagem ideal sem todas as classes');
+    const answer = yield call(
+      postJson,
+      `minhas-carteiras/advanced-rebalancing/update/${wallet}`,
+      JSON.stringify({ type_balancing: typeBalancing }),
+    );
+    if (isRecord(answer) && answer.status === false) throw new Error('porcentagem ideal recusada');
+    yield put(idealPercentageUpdateSuccess());
+    yield put(homeRequest({ wallet: payload.wallet! }));
+  } catch (error) {
+    logger.error('Erro ao salvar a porcentagem ideal:', describeError(error));
+    toast.show(IDEAL_PERCENTAGE_FAILED);
+    yield put(idealPercentageUpdateFailed());
+  }
+}

@@ -1,0 +1,113 @@
+import {
+  bannerSuccesful,
+  consolidationSuccessful,
+  fetchLoadingConsolidation,
+  GetBanner,
+  homeReducer,
+  homeRequest,
+  homeRequestPieChart,
+  homeSuccessful,
+  initialHomeState,
+  listAssetsSuccessful,
+  percentagePieChartSuccessful,
+  searchAssetsReset,
+  searchAssetsSuccessful,
+  tickerTableRequest,
+  tickerTableSuccessful,
+  updateAssetSuccess,
+  type HomeState,
+} from './homeSlice';
+
+const run = (...actions: Parameters<typeof homeReducer>[1][]): HomeState =>
+  actions.reduce((state, action) => homeReducer(state, action), initialHomeState());
+
+const slice = { value: 50, quantity: 10, name: 'FIIs', type: 'fii', color: '#91cc75' };
+
+describe('dataHome', () => {
+  it('starts empty, with every flag down', () => {
+    const state = initialHomeState();
+    expect(state.dataHome.bannerInfos).toEqual({ payments_total: '', payments_12_months: '' });
+    expect(state.dataHome.hasBalancing).toBeNull();
+    expect(state.dataHome.tickersTable.etfsTickers).toEqual({
+      etfsType: 'ETFs',
+      etfsInternType: 'ETFS INTERN',
+      etfsList: [],
+      etfsInternList: [],
+    });
+    expect(Object.entries(state).filter(([k, v]) => k.startsWith('isLoading') && v !== false)).toEqual([]);
+  });
+
+  it('the summary clears the pie and chart flags while those requests may still be out', () => {
+    const state = run(
+      GetBanner({ wallet: 1 }),
+      homeSuccessful({ dataHome: { resume: [1], tickers: [{ type: 'Fii' }] } }),
+    );
+    expect(state).toMatchObject({ isLoadingPieChart: false, isLoadingChart: false, isLoadingResume: false });
+    expect(state.dataHome.resume).toEqual([1]);
+    expect(state.dataHome.tickersTable.tickersInfo).toEqual([{ type: 'Fii' }]);
+    // The summary's own lists are left to the asset-list request.
+    expect(state.dataHome.tickers).toEqual([]);
+  });
+
+  it('the banner clears isLoadingResume although the summary of its chain has not arrived', () => {
+    const state = run(
+      GetBanner({ wallet: 1 }),
+      homeRequest({ wallet: 1 }),
+      bannerSuccesful({ dataBanner: { equity: 10 } }),
+    );
+    expect(state).toMatchObject({ isLoadingBanner: false, isLoadingResume: false, isLoadingPieChart: true });
+    expect(state.dataHome.bannerInfos).toEqual({ equity: 10 });
+  });
+
+  it.each([
+    ['a summary that is not a record', homeSuccessful({ dataHome: 'erro' as never })],
+    [
+      'a summary whose lists are of another type',
+      homeSuccessful({ dataHome: { resume: {}, tickers: 'x' } as never }),
+    ],
+    ['an asset list without lists', listAssetsSuccessful(null as never)],
+    ['a banner that is not a record', bannerSuccesful({ dataBanner: [] as never })],
+    ['tables without their lists', tickerTableSuccessful({} as never)],
+    ['a search answer that is not a list', searchAssetsSuccessful(null as never)],
+  ])('%s leaves the empty forms', (_case, action) => {
+    const { dataHome } = run(action);
+    const empty = initialHomeState().dataHome;
+    expect(dataHome).toEqual(empty);
+  });
+
+  it('searchAssetsReset empties the results and leaves the flag alone', () => {
+    const state = run(
+      searchAssetsSuccessful([{ id: 1 }]),
+      { type: 'dataHome/searchAssetsRequest' },
+      searchAssetsReset(),
+    );
+    expect(state.dataHome.searchAssets).toEqual([]);
+    expect(state.isLoadingSearchAssets).toBe(true);
+  });
+
+  it('updateAssetSuccess replaces only the stock rows and leaves the table flag alone', () => {
+    const state = run(
+      tickerTableRequest({ wallet: 1 }),
+      updateAssetSuccess({ fetchTickerList: [{ ticker: 'PETR4' }] }),
+    );
+    expect(state.dataHome.tickersTable.tickerTickers.tickerList).toEqual([{ ticker: 'PETR4' }]);
+    expect(state.dataHome.tickersTable.fiiTickers.fiiList).toEqual([]);
+    expect(state.isLoadingTickerTable).toBe(true);
+  });
+
+  it('fetchLoadingConsolidation sets its flag and consolidationSuccessful the counter', () => {
+    const state = run(fetchLoadingConsolidation({ loading: true }), consolidationSuccessful({ update: 3 }));
+    expect(state.isLoadingConsumation).toBe(true);
+    expect(state.dataHome.update).toBe(3);
+  });
+
+  it.each([
+    ['no pick yet', 'all', true, []],
+    ['the pick of that class', 'fii', true, [homeRequestPieChart({ wallet: 1, type: 'fii' })]],
+    ['a pick of another class', 'all', false, [homeRequestPieChart({ wallet: 1, type: 'fii' })]],
+    ['a pick without a class', 'all', true, [homeRequestPieChart({ wallet: 1 })]],
+  ])('with %s, a pie answer for "%s" is stored: %s', (_case, answered, stored, before) => {
+    const state = run(...before, percentagePieChartSuccessful([slice], answered));
+    expect(state.dataHome.pieChart).toEqual(stored ? [slice] : []);
+  });
+});
