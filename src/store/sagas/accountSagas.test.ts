@@ -47,6 +47,35 @@ describe('account store', () => {
     expect(store.getState().dataWallets.dataAccount).toEqual(before);
   });
 
+  it('drops malformed wallets of the answer and keeps the good ones', async () => {
+    server.use(
+      http.post('*/page-data', () =>
+        HttpResponse.json({
+          data: {
+            wallet: { name: 'sem id', user: { id: 7 } },
+            user_wallets: [{ id: 101 }, { name: 'x' }, null, 'y'],
+          },
+        }),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.dataAccount).toMatchObject({ wallet: {}, walletList: [{ id: 101 }] });
+  });
+
+  it('a failed account page keeps the server message for the sign-in screens', async () => {
+    server.use(
+      http.post('*/page-data', () => HttpResponse.json({ message: 'Conta suspensa.' }, { status: 403 })),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.message).toBe('Conta suspensa.');
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    expect(store.getState().dataWallets.message).toBeUndefined();
+  });
+
   it('stores a wallet without user unchanged, and accountReset empties the slice', async () => {
     server.use(
       http.post('*/page-data', () => HttpResponse.json({ data: { wallet: { id: 5 }, user_wallets: [] } })),
