@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 
@@ -49,15 +51,23 @@ describe('useAuthStorage persistence', () => {
   });
 
   it('does not store a password-recovery request in flight', async () => {
-    server.use(http.post('*/recuperar-senha-v2', () => new Promise(() => undefined)));
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/recuperar-senha-v2', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true })),
+      ),
+    );
     const { useAuthStorage, AsyncStorage } = await start();
-    void useAuthStorage.getState().recoverPassword('ana@x.com');
+    const recovery = useAuthStorage.getState().recoverPassword('ana@x.com');
     expect(useAuthStorage.getState().isLoadingResetPassword).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     const record = await storedRecord(AsyncStorage);
     expect(record).not.toHaveProperty('isLoadingResetPassword');
     expect(record).not.toHaveProperty('userResetPassword');
     expect(record).not.toHaveProperty('isLogged');
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0].release();
+    await recovery;
   });
 
   it('resetStore empties the session but keeps biometrics enabled', async () => {
@@ -220,6 +230,27 @@ describe('recoverPassword', () => {
     });
   });
 
+  it('sends one request while one is in flight, however often it is asked', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/recuperar-senha-v2', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true })),
+      ),
+    );
+    const { useAuthStorage } = await start();
+    const taps = [1, 2, 3].map(() => useAuthStorage.getState().recoverPassword('ana@x.com'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(held).toHaveLength(1);
+    held[0].release();
+    await Promise.all(taps);
+    expect(useAuthStorage.getState().userResetPassword).toBe(true);
+    const next = useAuthStorage.getState().recoverPassword('ana@x.com');
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await next;
+  });
+
   it('sends only the members that have a value', async () => {
     const bodies: unknown[] = [];
     server.use(
@@ -240,6 +271,12 @@ describe('recoverPassword', () => {
   it.each([
     ['offline', () => HttpResponse.error()],
     ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>Manutenção</html>')],
+    ['an answer without status', () => HttpResponse.json({ message: 'user not found' })],
+    [
+      'a cut-off JSON text',
+      () => new HttpResponse('{"status": tr', { headers: { 'Content-Type': 'application/json' } }),
+    ],
   ])('%s gives "error" and stops the spinner', async (_case, answer) => {
     server.use(http.post('*/recuperar-senha-v2', answer));
     const { useAuthStorage } = await start();
