@@ -72,6 +72,28 @@ describe('accounts', () => {
   });
 });
 
+describe('forced delays', () => {
+  it('answer the next matching request late, and as usual', async () => {
+    await fetch(`${BASE}/__sample/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'recuperar-senha-v2', ms: 60 }),
+    });
+    const post = async () => {
+      const started = Date.now();
+      const res = await fetch(`${BASE}/recuperar-senha-v2`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'investidor@quorimba.com.br' }),
+      });
+      return { ms: Date.now() - started, body: await res.json() };
+    };
+    const late = await post();
+    expect(late.ms).toBeGreaterThanOrEqual(55);
+    expect(late.body).toEqual({ status: true });
+  });
+});
+
 describe('forced failures', () => {
   it('make the next matching requests fail, then the route answers as usual', async () => {
     const force = await fetch(`${BASE}/__sample/fail`, {

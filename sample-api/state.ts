@@ -24,6 +24,15 @@ export interface SampleState {
   b3Links: Map<number, Record<string, unknown>>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
+  /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
+  forcedDelays: ForcedDelay[];
+}
+
+export interface ForcedDelay {
+  method?: string;
+  path: string;
+  ms: number;
+  times: number;
 }
 
 export interface ForcedFailure {
@@ -49,6 +58,7 @@ function seed(): SampleState {
     income: copy(sampleIncome),
     b3Links: new Map(),
     forcedFailures: [],
+    forcedDelays: [],
   };
 }
 
