@@ -23,6 +23,20 @@ for (const [name, value] of [
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`${name}=${value} não é uma porta válida.`);
 }
+// Ports that browsers (and Node's fetch) refuse to reach, whatever listens there.
+const BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
+  109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
+  526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049,
+  3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+for (const [name, value] of [
+  ['SAMPLE_API_PORT', apiPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (BLOCKED_PORTS.has(Number(value)))
+    fail(`${name}=${value}: os navegadores recusam essa porta. Escolha outra: ${name}=<porta> npm run web`);
+}
 if (apiPort === webPort) fail(`SAMPLE_API_PORT e WEB_PORT não podem ser a mesma porta (${apiPort}).`);
 
 /** Something already answers on the port (on any loopback address). */

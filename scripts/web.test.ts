@@ -33,12 +33,17 @@ interface Run {
 function runWeb(apiPort: number, webPort: number): Run {
   let output = '';
   // As from a terminal: without the test runner's own variables, which the dev server reacts to.
-  const { JEST_WORKER_ID, NODE_ENV, ...env } = process.env;
-  void JEST_WORKER_ID;
-  void NODE_ENV;
+  const env: Record<string, string | undefined> = { ...process.env };
+  delete env.JEST_WORKER_ID;
+  delete env.NODE_ENV;
   const child = spawn('node', ['scripts/web.mjs'], {
     cwd: ROOT,
-    env: { ...env, SAMPLE_API_PORT: String(apiPort), WEB_PORT: String(webPort), API_URL: '' },
+    env: {
+      ...env,
+      SAMPLE_API_PORT: String(apiPort),
+      WEB_PORT: String(webPort),
+      API_URL: '',
+    } as unknown as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -92,6 +97,13 @@ describe('npm run web', () => {
     } finally {
       await close(taken);
     }
+  });
+
+  it('refuses a port that browsers will not reach, naming its setting', async () => {
+    const [, webPort] = await freePorts();
+    const run = runWeb(4190, webPort);
+    expect(await run.exited).toBe(1);
+    expect(run.output()).toContain('SAMPLE_API_PORT=4190: os navegadores recusam essa porta');
   });
 
   it.each(['SIGINT', 'SIGTERM'] as const)(

@@ -135,6 +135,7 @@ describe('App toasts', () => {
     act(() => toast.show('Erro ao listar as carteiras', options));
     expect(await screen.findByText('Erro ao listar as carteiras')).toBeOnTheScreen();
     expect(backgroundOf('Erro ao listar as carteiras')).toBe(colour);
+    expect(screen.getByText('Erro ao listar as carteiras')).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
   });
 
   it('a toast lasts 3000 ms unless its duration says otherwise', async () => {

@@ -111,5 +111,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   spinner: { flex: 1 },
   toast: { borderRadius: 20 },
-  toastText: { fontSize: designTokens.style.spacing.sm },
+  toastText: {
+    fontSize: designTokens.style.spacing.sm,
+    fontFamily: designTokens.style.fontFamily.primary_medium,
+  },
 });

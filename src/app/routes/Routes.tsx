@@ -7,6 +7,9 @@ import { AppRoutes } from './AppRoutes';
 import { LoginRoutes } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
 
+// The browser tab shows the app's name, not the name of the route on top.
+const documentTitle = { formatter: () => 'Quorimba' };
+
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffff' } };
 
 // Drawn again only when the logged-in switch changes, not on every drawing of the root.
@@ -19,7 +22,12 @@ export function Routes() {
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.page}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={markNavigationReady}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onReady={markNavigationReady}
+        >
           <RoutesComponent isLogged={isLogged} />
         </NavigationContainer>
       </View>

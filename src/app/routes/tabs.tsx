@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { normalize } from '@/theme/normalize';
+import { theme } from '@/theme/theme';
 import {
   AccountMenuRoutes,
   HomeNavigationStack,
@@ -34,6 +35,7 @@ const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomT
     borderTopWidth: 1,
   },
   tabBarLabelStyle: {
+    fontFamily: theme.font_family.primary_medium,
     fontSize: normalize(12),
     lineHeight: normalize(20),
     marginTop: normalize(4),

@@ -95,6 +95,9 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
+      // Named by its title alone: the icon and the spinner add nothing to what it says.
+      accessibilityLabel={buttonTitle}
+      accessibilityState={{ disabled, busy: isLoading }}
       {...rest}
       disabled={disabled}
       style={[styles.row, computed, style]}

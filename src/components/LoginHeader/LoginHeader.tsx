@@ -25,13 +25,7 @@ const ICON_HEIGHT = RFValue(WINDOW_WIDTH / 9, 680);
 export function LoginHeader({ textTitle = 'Entrar com email e senha', isAdd = false }: LoginHeaderProps) {
   return (
     <View style={styles.column}>
-      <QuorimbaLogo
-        width={LOGO_WIDTH}
-        height={(LOGO_WIDTH * 60) / 200}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Quorimba"
-      />
+      <QuorimbaLogo width={LOGO_WIDTH} height={(LOGO_WIDTH * 60) / 200} style={styles.logo} />
       <View
         testID={isAdd ? 'login-header-icon-signup' : 'login-header-icon-signin'}
         style={[styles.icon, { width: ICON_WIDTH, height: ICON_HEIGHT }]}

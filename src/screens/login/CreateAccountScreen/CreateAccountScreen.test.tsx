@@ -64,6 +64,15 @@ describe('CreateAccountScreen', () => {
     server.events.removeAllListeners();
   });
 
+  it.each([
+    ['+55 11 98765-4321', '(11) 98765-4321'],
+    ['(55) 99876-5432', '(55) 99876-5432'],
+  ])('"Celular" given %s keeps %s', async (pasted, kept) => {
+    renderScreen();
+    await fill({ Celular: pasted });
+    expect(screen.getByPlaceholderText('Celular').props.value).toBe(kept);
+  });
+
   it('shows the first message of each refused field, one per line', async () => {
     const { toasts } = renderScreen();
     await fill({ ...newUser, Email: 'investidor@quorimba.com.br', Senha: '123' });

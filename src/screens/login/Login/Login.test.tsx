@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
 import { setAuthToken } from '@/services/api';
 import type { RootState } from '@/store/store';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
@@ -169,5 +171,64 @@ describe('Login', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     await press('Voltar');
     expect(await screen.findByText('Boas-vindas')).toBeOnTheScreen();
+  });
+
+  it('"Voltar" returns to the welcome screen in the stack instead of stacking another', async () => {
+    let welcomes = 0;
+    function CountedWelcome({ navigation }: { navigation: { navigate: (route: 'Login') => void } }) {
+      useEffect(() => {
+        welcomes += 1;
+        return () => {
+          welcomes -= 1;
+        };
+      }, []);
+      return (
+        <Pressable onPress={() => navigation.navigate('Login')}>
+          <Text>Boas-vindas</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="LoginOptions">
+        <Stack.Screen name="LoginOptions" component={CountedWelcome} />
+        <Stack.Screen name="Login" component={Login} />
+      </Stack.Navigator>,
+    );
+    for (let trip = 0; trip < 3; trip++) {
+      await press('Boas-vindas');
+      await press('Voltar');
+    }
+    expect(welcomes).toBe(1);
+    expect(screen.queryByText('ENTRAR')).toBeNull();
+  });
+
+  it.each([
+    ['two taps on "ENTRAR"', () => fireEvent.press(screen.getByLabelText('ENTRAR')), 0],
+    ['Enter twice', () => fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing'), 25],
+  ])('%s send one sign-in, and the button waits for its answer', async (_case, submit, apart) => {
+    const { held, hold } = heldAnswers();
+    const logins: string[] = [];
+    server.use(
+      http.post('*/login', ({ request }) => {
+        logins.push(request.url);
+        return hold(request, () =>
+          HttpResponse.json({ message: 'Email ou senha incorretos' }, { status: 400 }),
+        );
+      }),
+    );
+    renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', 'senha-errada');
+    await act(async () => {
+      submit();
+      await new Promise((r) => setTimeout(r, apart));
+      submit();
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => submit());
+    expect(screen.queryByText('ENTRAR')).toBeNull(); // the spinner in its place
+    await act(async () => held[0].release());
+    expect(await screen.findByText('ENTRAR')).toBeOnTheScreen();
+    expect(logins).toHaveLength(1);
   });
 });
