@@ -27,6 +27,7 @@ import { designTokens } from '@/theme/designTokens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
+import { ToastLayer } from './ToastLayer';
 
 export const SPLASH_DELAY_MS = 1200;
 
@@ -80,20 +81,22 @@ export function App() {
           <NotifierWrapper>
             <ThemeProvider>
               <Routes />
-              <Toast
-                ref={setToastHost}
-                placement="bottom"
-                offset={50}
-                duration={3000}
-                animationType="slide-in"
-                animationDuration={300}
-                swipeEnabled
-                style={styles.toast}
-                textStyle={styles.toastText}
-                successColor={designTokens.color.text.success}
-                dangerColor={designTokens.color.text.error}
-                normalColor={designTokens.color.text.error}
-              />
+              <ToastLayer>
+                <Toast
+                  ref={setToastHost}
+                  placement="bottom"
+                  offset={50}
+                  duration={3000}
+                  animationType="slide-in"
+                  animationDuration={300}
+                  swipeEnabled
+                  style={styles.toast}
+                  textStyle={styles.toastText}
+                  successColor={designTokens.color.text.success}
+                  dangerColor={designTokens.color.text.error}
+                  normalColor={designTokens.color.text.error}
+                />
+              </ToastLayer>
               <ModalRefresh
                 visible={visible}
                 onChangeVisible={() => setVisible(!visible)}

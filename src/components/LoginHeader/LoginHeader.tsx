@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
+import { Glyph } from '@/components/Glyph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { styles } from './styles';
 
@@ -30,7 +30,7 @@ export function LoginHeader({ textTitle = 'Entrar com email e senha', isAdd = fa
         testID={isAdd ? 'login-header-icon-signup' : 'login-header-icon-signin'}
         style={[styles.icon, { width: ICON_WIDTH, height: ICON_HEIGHT }]}
       >
-        <Feather name={isAdd ? 'user-plus' : 'log-in'} size={ICON_WIDTH} color={theme.colors.primary} />
+        <Glyph name={isAdd ? 'user-plus' : 'log-in'} size={ICON_WIDTH} color={theme.colors.primary} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {textTitle}
