@@ -1,11 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { AppRoutes } from './AppRoutes';
-import { LoginRoutes } from './LoginRoutes';
+import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
+import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
+
+const PRELOAD_DELAY_MS = 1500;
 
 // The browser tab shows the app's name, not the name of the route on top.
 const documentTitle = { formatter: () => 'Quorimba' };
@@ -14,11 +16,20 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 
 // Drawn again only when the logged-in switch changes, not on every drawing of the root.
 const RoutesComponent = memo(function RoutesComponent({ isLogged }: { isLogged: boolean }) {
-  return isLogged ? <AppRoutes /> : <LoginRoutes />;
+  return isLogged ? <LazyAppRoutes /> : <LoginRoutes />;
 });
 
 export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
+  useEffect(() => {
+    // After the first screen has drawn, not before it.
+    const timer = setTimeout(() => {
+      preloadLoginForms()
+        .then(preloadAppRoutes)
+        .catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.page}>
