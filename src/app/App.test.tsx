@@ -59,7 +59,8 @@ describe('App start-up', () => {
   };
   const welcome = () => screen.queryByText('A melhor maneira de gerenciar');
 
-  it('waits only for the faces of the first screen, then registers the rest', async () => {
+  it('waits only for the faces of the first screen, and registers the rest once it has drawn', async () => {
+    startFakeTimers();
     const loads = heldFonts();
     render(<App />);
     expect(welcome()).toBeNull();
@@ -68,7 +69,10 @@ describe('App start-up', () => {
     ]);
     await act(async () => loads[0].settle());
     expect(welcome()).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(loads.map((l) => l.faces)[1]).toEqual(['Figtree_500Medium', 'Figtree_600SemiBold']);
+    stopFakeTimers();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { loadLaterFonts } from '@/app/fonts';
 import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
 import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
@@ -22,9 +23,9 @@ const RoutesComponent = memo(function RoutesComponent({ isLogged }: { isLogged: 
 export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
   useEffect(() => {
-    // After the first screen has drawn, not before it.
+    // What the later screens need, once the first screen has drawn and not before it.
     const timer = setTimeout(() => {
-      preloadLoginForms()
+      Promise.all([loadLaterFonts(), preloadLoginForms()])
         .then(preloadAppRoutes)
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
