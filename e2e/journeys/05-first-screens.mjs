@@ -90,6 +90,37 @@ export const journeys = [
     },
   })),
   {
+    name: 'fonts-that-fail-leave-the-system-font',
+    async run({ page, WEB_URL }) {
+      await page.route(/\.ttf(\?|$)/, (route) => route.abort('internetdisconnected'));
+      const started = Date.now();
+      await page.goto(WEB_URL);
+      await expectText(page, WELCOME_LINES[0], 5000);
+      return `boas-vindas na fonte do sistema em ${Date.now() - started} ms, sem fontes`;
+    },
+  },
+  {
+    name: 'signed-in-area-in-a-script-of-its-own',
+    async run({ page, WEB_URL }) {
+      const scripts = [];
+      page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+      const html = await (await page.request.get(WEB_URL)).text();
+      const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+      if (initial.some((src) => /AppRoutes/.test(src)))
+        throw new Error('a área logada está no script inicial');
+      await page.goto(WEB_URL);
+      await page.getByRole('button', { name: 'Entrar com email e senha', exact: true }).click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123');
+      await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      const later = scripts.filter((src) => !initial.includes(src));
+      if (!later.some((src) => /AppRoutes/.test(src)))
+        throw new Error(`scripts depois do início: ${later.join(', ')}`);
+      return `${initial.length} scripts na partida; depois: ${later.map((s) => s.split('/').pop()).join(', ')}`;
+    },
+  },
+  {
     name: 'page-title-language-icon-and-names',
     async run({ page, WEB_URL }) {
       const missing = [];
