@@ -43,7 +43,6 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
   // From the first press until the request is out; from then on the sign-in state's loading flag holds
   // the button. A second tap or Enter in between would send a second sign-in.
   const submitting = useRef(false);
-  const [pressed, setPressed] = useState(false);
   const { activeBiometric } = useBiometric();
   const { getSecure } = useSecure();
   useSignInCompletion('Erro ao concluir o login');
@@ -87,10 +86,8 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
     const { user, dataWallets } = store.getState();
     if (submitting.current || user.isLoading || dataWallets.isLoading) return;
     submitting.current = true;
-    setPressed(true);
     void handleSubmit(send)().finally(() => {
       submitting.current = false;
-      setPressed(false);
     });
   };
 
@@ -134,7 +131,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
             <Button
               buttonTitle="ENTRAR"
               onPress={submit}
-              isLoading={pressed || signingIn}
+              isLoading={signingIn}
               errorMessageEmail={errors.email?.message}
               errorMessagePassword={errors.password?.message}
               accessibilityRole="button"
