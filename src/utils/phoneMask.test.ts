@@ -20,6 +20,8 @@ describe('withoutCountryCode', () => {
     ['(55) 99876-5432', '(55) 99876-5432'],
     ['5599876', '5599876'],
     ['+1 415 555 0100', '+1 415 555 0100'],
+    // One digit typed past a full number that the mask wrote.
+    ['(55) 99876-54321', '(55) 99876-54321'],
   ])('%s becomes %s', (pasted, kept) => {
     expect(withoutCountryCode(pasted)).toBe(kept);
   });

@@ -73,6 +73,13 @@ describe('CreateAccountScreen', () => {
     expect(screen.getByPlaceholderText('Celular').props.value).toBe(kept);
   });
 
+  it('a digit typed past a full number with area code 55 changes nothing', async () => {
+    renderScreen();
+    await fill({ Celular: '55998765432' });
+    await fill({ Celular: '(55) 99876-54321' });
+    expect(screen.getByPlaceholderText('Celular').props.value).toBe('(55) 99876-5432');
+  });
+
   it('shows the first message of each refused field, one per line', async () => {
     const { toasts } = renderScreen();
     await fill({ ...newUser, Email: 'investidor@quorimba.com.br', Senha: '123' });
