@@ -163,10 +163,12 @@ describe('signed-in shell', () => {
     expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
   });
 
-  it('opens the rankings from the tab bar, the tab carrying the stock rankings as its start', async () => {
+  it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {
     renderShell();
     await signIn();
-    fireEvent.press(await screen.findByText('Ranking'));
+    const label = await screen.findByText('Ranking');
+    expect(label).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
+    fireEvent.press(label);
     expect(await screen.findByTestId('pending-Ranking')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });
