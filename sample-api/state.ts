@@ -50,6 +50,15 @@ export interface SampleState {
   walletSettings: Map<number, { public: boolean; delay: number }>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
+  /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
+  homeFeed: HomeFeedControls;
+}
+
+export interface HomeFeedControls {
+  /** Serve the feed with no wallets, as for a user who has none. */
+  emptyWallets: boolean;
+  /** Hold every answer of the feed this long (ms), as a slow server would. */
+  delayMs: number;
 }
 
 export interface ForcedFailure {
@@ -84,6 +93,7 @@ function seed(): SampleState {
     ratings: new Map(),
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
+    homeFeed: { emptyWallets: false, delayMs: 0 },
   };
 }
 

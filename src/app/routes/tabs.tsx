@@ -1,12 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { normalize } from '@/theme/normalize';
-import {
-  AccountMenuRoutes,
-  HomeNavigationStack,
-  RankingNavigationStack,
-  WalletNavigationStack,
-} from './pending';
+import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
+import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { TabParamList } from './types';
 
