@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, PendingHeaderPrincipal, StockInfo } from '@/app/routes/pending';
+import {
+  AcaoInfo,
+  CryptoInfo,
+  EtfsInfo,
+  FiisInfo,
+  PendingHeaderPrincipal,
+  StockInfo,
+} from '@/app/routes/pending';
 import type { WalletStackParamList } from '@/app/routes/types';
 import { WalletTabs } from './WalletTabs';
 
@@ -11,7 +18,10 @@ const walletHeader = { headerShown: true, header: () => <PendingHeaderPrincipal 
 /** The bottom tab "Carteira": the wallet's top tabs under its header, and the asset pages they open. */
 export function WalletNavigationStack() {
   return (
-    <Stack.Navigator initialRouteName="WalletTabs" screenOptions={{ animation: 'none', presentation: 'card' }}>
+    <Stack.Navigator
+      initialRouteName="WalletTabs"
+      screenOptions={{ animation: 'none', presentation: 'card' }}
+    >
       <Stack.Screen name="WalletTabs" component={WalletTabs} options={walletHeader} />
       <Stack.Screen name="AcaoInfo" component={AcaoInfo} options={noHeader} />
       <Stack.Screen name="FiisInfo" component={FiisInfo} options={noHeader} />

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { TabActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { TabIcon } from '@/components/TabIcon';
 import {
   AnalisyScreen,
@@ -50,6 +50,7 @@ const screenOptions = ({ route }: { route: { name: WalletTabName } }) => ({
   lazyPlaceholder: placeholder,
   tabBarScrollEnabled: true,
   tabBarShowLabel: false,
+  tabBarAccessibilityLabel: route.name,
   tabBarGap: TAB_GAP,
   tabBarStyle: styles.bar,
   tabBarItemStyle: styles.item,
@@ -103,10 +104,14 @@ export function WalletTabs({ route }: Props) {
     fetchDataUser(walletList, walletListLoaded);
   }, [walletList, walletListLoaded]);
 
+  // With the pager's width known from the start, built tabs stay drawn beside the shown one instead of
+  // waiting for the first layout pass.
+  const { width, height } = useWindowDimensions();
   const { params } = route;
   return (
     <Tab.Navigator
       initialRouteName="Resumo"
+      initialLayout={{ width, height }}
       screenOptions={screenOptions}
       layout={({ navigation, children }) => (
         <TabJumps params={params} navigation={navigation}>

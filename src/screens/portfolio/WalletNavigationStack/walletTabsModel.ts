@@ -24,9 +24,7 @@ export function tabToBringForward(goToTab: unknown): WalletTabName | null {
 }
 
 export type WalletRepair =
-  | { kind: 'keep' }
-  | { kind: 'set'; wallet: Wallet | undefined }
-  | { kind: 'invalid'; reason: string };
+  { kind: 'keep' } | { kind: 'set'; wallet: Wallet | undefined } | { kind: 'invalid'; reason: string };
 
 interface RepairInput {
   /** The home feed's wallets, as the store holds them. */
