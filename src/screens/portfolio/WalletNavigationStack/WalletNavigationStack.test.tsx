@@ -112,6 +112,10 @@ describe('wallet area navigation', () => {
     await act(() => new Promise((r) => setTimeout(r, 120)));
     expect(shownTab(ref)).toBe(expected);
     expect(ref.getCurrentRoute()?.name).toBe(expected);
+    // A tab chosen afterwards stays: the param is kept, but it only acts when it changes.
+    fireEvent.press(tab('Metas'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(shownTab(ref)).toBe('Metas');
   });
 
   it('opens the asset pages by name, without a header', async () => {

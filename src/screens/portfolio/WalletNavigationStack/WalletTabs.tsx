@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { TabActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabIcon } from '@/components/TabIcon';
 import {
@@ -68,12 +68,17 @@ function TabJumps({
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
+  // Only new params bring a tab forward: a later redraw of the navigator must not pull the user back.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
   useEffect(() => {
     const tab = tabToBringForward(params?.goToTab);
     if (!tab) return undefined;
-    const timer = setTimeout(() => navigation.dispatch(TabActions.jumpTo(tab)), GO_TO_TAB_DELAY_MS);
+    const timer = setTimeout(() => latest.current.dispatch(TabActions.jumpTo(tab)), GO_TO_TAB_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [params, navigation]);
+  }, [params]);
   return <>{children}</>;
 }
 
