@@ -50,6 +50,8 @@ export interface SampleState {
   walletSettings: Map<number, { public: boolean; delay: number }>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
+  /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
+  forcedDelays: ForcedDelay[];
   /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
   homeFeed: HomeFeedControls;
 }
@@ -57,8 +59,13 @@ export interface SampleState {
 export interface HomeFeedControls {
   /** Serve the feed with no wallets, as for a user who has none. */
   emptyWallets: boolean;
-  /** Hold every answer of the feed this long (ms), as a slow server would. */
-  delayMs: number;
+}
+
+export interface ForcedDelay {
+  method?: string;
+  path: string;
+  ms: number;
+  times: number;
 }
 
 export interface ForcedFailure {
@@ -93,7 +100,8 @@ function seed(): SampleState {
     ratings: new Map(),
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
-    homeFeed: { emptyWallets: false, delayMs: 0 },
+    forcedDelays: [],
+    homeFeed: { emptyWallets: false },
   };
 }
 

@@ -83,7 +83,12 @@ export const journeys = [
   {
     name: 'wallet-area-slow-feed-keeps-wallet',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
-      await controlFeed(API_URL, { delayMs: 2500 });
+      const slow = await fetch(`${API_URL}__sample/delay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'rest/home', ms: 2500, times: 5 }),
+      });
+      if (!slow.ok) throw new Error(`__sample/delay respondeu ${slow.status}`);
       await signInAndOpenWallet(page, WEB_URL);
       await page.waitForTimeout(4500);
       const paths = pathsOf(apiRequests, API_URL);

@@ -30,7 +30,6 @@ export const handlers = [
   ...tickerSearchHandlers,
   ...notificationHandlers,
   ...incomeHandlers,
-  // Before the market routes: holds the home feed when a slow feed is asked for.
   ...walletAreaHandlers,
   ...marketHandlers,
   ...analysisHandlers,

@@ -27,8 +27,8 @@ describe('sample API: the home feed and its controls', () => {
     expect(data.news).toHaveLength(4);
   });
 
-  it('holds the feed for the asked time', async () => {
-    expect(await control({ delayMs: 300 })).toBe(200);
+  it('holds the feed with the shared delay control', async () => {
+    expect((await api.post('__sample/delay', { path: 'rest/home', ms: 300 })).status).toBe(200);
     const started = Date.now();
     expect(await walletsOfFeed()).toHaveLength(2);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -36,12 +36,9 @@ describe('sample API: the home feed and its controls', () => {
 
   it.each([
     ['a text flag', { emptyWallets: 'sim' }],
-    ['a negative delay', { delayMs: -1 }],
-    ['a delay over the cap', { delayMs: 60000 }],
+    ['no flag', {}],
   ])('refuses %s and changes nothing', async (_case, body) => {
     expect(await control(body)).toBe(422);
-    const started = Date.now();
     expect(await walletsOfFeed()).toHaveLength(2);
-    expect(Date.now() - started).toBeLessThan(250);
   });
 });
