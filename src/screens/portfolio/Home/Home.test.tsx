@@ -42,10 +42,22 @@ afterEach(() => {
   useAuthStorage.getState().resetStore();
 });
 
+/**
+ * Waits until the reload has sent its last chained request (the banner leads to the summary, the
+ * balancing flag and the ideal percentages), so that nothing of this test reaches the next one's log.
+ */
+const reloadSettled = () =>
+  waitFor(() => {
+    expect(log.some((r) => r.url === '/rest/home')).toBe(true);
+    expect(log.some((r) => r.url.startsWith('/minhas-carteiras/advanced-rebalancing/modal-data/'))).toBe(
+      true,
+    );
+  });
+
 /** Draws the summary and waits until its mount has stored what it stores. */
 async function mountSummary() {
   const view = renderWithProviders(<Home />);
-  await waitFor(() => expect(log.some((r) => r.url === '/rest/home')).toBe(true));
+  await reloadSettled();
   await act(() => new Promise((r) => setTimeout(r, 20)));
   return view;
 }
@@ -70,7 +82,7 @@ describe('summary: the reload', () => {
     await waitFor(() => expect(store.getState().dataHome.dataHome.tickers.length).toBeGreaterThan(0));
   });
 
-  it('empties the class charts before loading', () => {
+  it('empties the class charts before loading', async () => {
     const initial = ChartsReducer(undefined, { type: 'start' });
     const slice = { name: 'PETR4', percent: 100, value: 11376 };
     const { store } = renderWithProviders(<Home />, {
@@ -79,6 +91,7 @@ describe('summary: the reload', () => {
       },
     });
     expect(store.getState().dataChart.dataAcoesChart.acoesCurrent).toEqual([]);
+    await reloadSettled();
   });
 
   it('without a wallet asks for no wallet data at all', async () => {
@@ -147,6 +160,7 @@ describe('summary: mount count and rating prompt', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(await AsyncStorage.getItem(MOUNT_COUNT_KEY)).toBe('16');
     expect(prompt()).toBeNull();
+    await reloadSettled();
   });
 
   it.each([
