@@ -13,6 +13,7 @@ import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
+import { walletAreaHandlers } from './walletArea';
 
 /** Every endpoint the app calls, as the app calls it. Tests and the browser build share this list. */
 export const handlers = [
@@ -29,6 +30,7 @@ export const handlers = [
   ...tickerSearchHandlers,
   ...notificationHandlers,
   ...incomeHandlers,
+  ...walletAreaHandlers,
   ...marketHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
