@@ -65,7 +65,7 @@ export function WarningBox({
   };
 
   return (
-    <View style={[styles.card, { borderColor: colorBorder }]}>
+    <View testID="warning-card" style={[styles.card, { borderColor: colorBorder }]}>
       <TouchableOpacity
         onPress={handleExpand}
         onLongPress={() => setDialogOpen(true)}
@@ -74,10 +74,10 @@ export function WarningBox({
         accessibilityState={{ expanded }}
         style={styles.row}
       >
-        <View style={[styles.strip, { backgroundColor: colorLeftColumn }]}>
+        <View testID="warning-strip" style={[styles.strip, { backgroundColor: colorLeftColumn }]}>
           <AntDesign name={iconLeftColumn} size={RFValue(15, 680)} color={iconLeftColor} />
         </View>
-        <View style={[styles.body, { backgroundColor: colorRightColumn }]}>
+        <View testID="warning-body" style={[styles.body, { backgroundColor: colorRightColumn }]}>
           <Text style={styles.title}>{title}</Text>
         </View>
         <View style={[styles.chevron, { backgroundColor: colorRightColumn }]}>
@@ -97,7 +97,7 @@ export function WarningBox({
           expanded ? { borderTopWidth: 1, borderTopColor: colorLeftColumn } : null,
         ]}
       >
-        <View style={styles.measure} onLayout={onContentLayout} pointerEvents="none">
+        <View testID="warning-hint" style={styles.measure} onLayout={onContentLayout} pointerEvents="none">
           <Text style={styles.hint}>{textBox}</Text>
         </View>
       </Animated.View>
