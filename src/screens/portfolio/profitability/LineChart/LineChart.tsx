@@ -26,6 +26,7 @@ const FIRST_GAP = RFValue(8, 680);
 const TICK_SIZE = RFValue(9, 680);
 const TOOLTIP_WIDTH = RFValue(150, 680);
 const TOOLTIP_RISE = 85;
+const LABEL_WIDTH = RFValue(64, 680);
 
 /** The portfolio's profitability as an area, with the selected indices as lines over it. */
 export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartProps) {
@@ -55,6 +56,8 @@ export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartPr
   return (
     <View testID="profitability-chart" style={[styles.frame, { width: window.width, paddingTop: PAD_TOP }]}>
       <GiftedLineChart
+        // The kit sets up its lines when first drawn: a line that comes or goes is drawn afresh.
+        key={chart.series.map((series) => series.name).join('|')}
         dataSet={dataSet}
         width={plotWidth}
         height={plotHeight}
@@ -71,7 +74,17 @@ export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartPr
         rulesColor="#ebeff5"
         yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
         xAxisLabelTexts={xLabels(chart.dates)}
-        xAxisLabelTextStyle={[styles.tick, styles.rotated, { fontSize: TICK_SIZE, width: spacing * 6 }]}
+        xAxisLabelTextStyle={[
+          styles.tick,
+          styles.rotated,
+          // Wider than a step between points, centred under its point.
+          {
+            fontSize: TICK_SIZE,
+            width: LABEL_WIDTH,
+            maxWidth: LABEL_WIDTH,
+            marginLeft: (spacing - LABEL_WIDTH) / 2,
+          },
+        ]}
         labelsExtraHeight={window.width / 7}
         isAnimated
         animationDuration={200}
