@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl, Text } from 'react-native';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
@@ -90,6 +90,12 @@ describe('first visit and the two roads', () => {
     expect(within(header).getByText('ACUMULADO')).toBeOnTheScreen();
     const year = String(new Date().getFullYear());
     expect(within(screen.getByTestId(`profitability-row-${year}`)).getByText(year)).toBeOnTheScreen();
+    // The tooltip at the first date, drawn on its own.
+    const { pointerLabelComponent } = screen.UNSAFE_getByType(GiftedLineChart).props.pointerConfig;
+    render(pointerLabelComponent([], [], 0));
+    expect(screen.UNSAFE_getByType(Text).props.children).toMatch(
+      /^\d\d\/\d{4}\nRentabilidade: {2}-?\d+\.\d\d%\nCDI: {2}-?\d+\.\d\d%$/,
+    );
   });
 
   it('leaving the tab requests nothing; coming back reloads with the picks and keeps the selection', async () => {
