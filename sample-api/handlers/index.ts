@@ -11,6 +11,7 @@ import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
+import { profitabilityHandlers } from './profitability';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -35,5 +36,6 @@ export const handlers = [
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,
+  ...profitabilityHandlers,
   ...entryHandlers,
 ];
