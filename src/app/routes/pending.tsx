@@ -51,9 +51,7 @@ export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
 export const ProceedsScreen = Pending;
-export const ProfitabilityScreen = Pending;
 export const ChartScreen = Pending;
-export const AnalisyScreen = Pending;
 export const GoalScreen = Pending;
 export const ReleaseScreen = Pending;
 export const B3 = Pending;
@@ -176,8 +174,3 @@ export function EmpityTicker() {
     </View>
   );
 }
-
-/** Stand-in for the wallet area's table of common questions. */
-export const textDoubt: { doubt: string; response: string }[] = [
-  { doubt: 'textDoubt (pendente)', response: 'As dúvidas comuns da carteira chegam com a área da carteira.' },
-];

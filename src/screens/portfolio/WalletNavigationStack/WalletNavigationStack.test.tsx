@@ -50,7 +50,7 @@ describe('wallet area navigation', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...WALLET_TABS]);
     for (const name of WALLET_TABS)
       expect(screen.getAllByTestId(`tab-drawing-${name}`).length).toBeGreaterThan(0);
-    for (const name of WALLET_TABS.slice(1)) expect(screen.queryByTestId(`pending-${name}`)).toBeNull();
+    for (const name of WALLET_TABS.slice(1)) expect(screen.queryByTestId(`wallet-tab-${name}`)).toBeNull();
     await waitFor(() => expect(requestsTo('/rest/home')).toBeGreaterThan(0));
   });
 
@@ -61,12 +61,12 @@ describe('wallet area navigation', () => {
     await waitFor(() => expect(requestsTo('/carteiras/banner/101')).toBe(1));
     for (const name of WALLET_TABS.slice(1)) {
       fireEvent.press(tab(name));
-      expect(await screen.findByTestId(`pending-${name}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`wallet-tab-${name}`)).toBeOnTheScreen();
     }
     fireEvent.press(tab('Resumo'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     for (const name of WALLET_TABS.slice(1)) {
-      expect(screen.getByTestId(`pending-${name}`, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByTestId(`wallet-tab-${name}`, { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(requestsTo('/carteiras/banner/')).toBe(1);
   });

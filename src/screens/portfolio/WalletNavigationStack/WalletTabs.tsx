@@ -5,15 +5,15 @@ import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabIcon } from '@/components/TabIcon';
 import {
-  AnalisyScreen,
   B3,
   ChartScreen,
   GoalScreen,
   ProceedsScreen,
-  ProfitabilityScreen,
   ReleaseScreen,
   WalletScreen,
 } from '@/app/routes/pending';
+import { AnalisyScreen } from '@/screens/portfolio/analysis/AnalisyScreen';
+import { ProfitabilityScreen } from '@/screens/portfolio/profitability/ProfitabilityScreen';
 import type { WalletStackParamList, WalletTabsParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
@@ -37,6 +37,24 @@ const SCREENS: Record<WalletTabName, ComponentType> = {
   'Integrações B3': B3,
   Configurações: WalletScreen,
 };
+
+/**
+ * Each tab's screen inside a frame that names its tab, made once per tab so that the navigator keeps
+ * the same component (and the built screen) across renders.
+ */
+const TAB_SCREENS = Object.fromEntries(
+  WALLET_TABS.map((name) => {
+    const Screen = SCREENS[name];
+    function TabFrame() {
+      return (
+        <View testID={`wallet-tab-${name}`} style={styles.frame}>
+          <Screen />
+        </View>
+      );
+    }
+    return [name, TabFrame];
+  }),
+) as unknown as Record<WalletTabName, ComponentType>;
 
 /** How long a tab asked for through "goToTab" waits before it shows. */
 export const GO_TO_TAB_DELAY_MS = 100;
@@ -125,7 +143,7 @@ export function WalletTabs({ route }: Props) {
       )}
     >
       {WALLET_TABS.map((name) => (
-        <Tab.Screen key={name} name={name} component={SCREENS[name]} />
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
       ))}
     </Tab.Navigator>
   );

@@ -5,6 +5,7 @@ import { normalize } from '@/theme/normalize';
 export const TAB_GAP = 6;
 
 export const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: {
     elevation: 0,
     shadowOpacity: 0,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { textDoubt } from '@/app/routes/pending';
+import { textDoubt } from '@/screens/portfolio/textDoubt';
 import { QuestionDropDown } from '@/components/QuestionDropDown';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';

@@ -57,7 +57,7 @@ export const journeys = [
 
       for (const name of WALLET_TABS.slice(1)) {
         await topTab(page, name).click();
-        await page.getByTestId(`pending-${name}`).waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByTestId(`wallet-tab-${name}`).waitFor({ state: 'visible', timeout: 10000 });
       }
       await page.screenshot({ path: new URL('../shots/wallet-area-last-tab.png', import.meta.url).pathname });
       const afterVisits = apiRequests.length;
@@ -65,13 +65,19 @@ export const journeys = [
       // Back over every visited tab: each shows at once, already built, and nothing asks the server again.
       for (const name of ['Resumo', ...WALLET_TABS.slice(1)]) {
         await topTab(page, name).click();
-        const shown = name === 'Resumo' ? 'pending-Resume' : `pending-${name}`;
+        const shown = name === 'Resumo' ? 'pending-Resume' : `wallet-tab-${name}`;
         await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 3000 });
       }
       await topTab(page, 'Resumo').click();
       await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 3000 });
       await page.waitForTimeout(800);
-      const again = pathsOf(apiRequests.slice(afterVisits), API_URL);
+      // The profitability tab asks for its series again whenever it gains focus; no other tab reloads.
+      const again = pathsOf(apiRequests.slice(afterVisits), API_URL).filter(
+        (path) =>
+          !/^(rest\/wallets\/\d+\/rentability\/|carteiras\/charts\/evolucao-patrimonio\/\d+\/\d+\/all\/cdi)/.test(
+            path,
+          ),
+      );
       if (again.length) throw new Error(`pedidos ao voltar às abas: ${again.join(', ')}`);
       if (count(pathsOf(apiRequests, API_URL), /^carteiras\/banner\//) !== 1)
         throw new Error('o resumo recarregou');
