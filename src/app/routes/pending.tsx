@@ -5,9 +5,10 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import { TableReceiver } from '@/screens/portfolio/income/TableReceiver';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
@@ -61,11 +62,22 @@ export function HomeNavigationStack() {
   );
 }
 
+/** The wallet tabs' stand-in shows the income payments table until the tabs land. */
+function PendingWalletTabs() {
+  return (
+    <Pending>
+      <ScrollView style={styles.stretch}>
+        <TableReceiver />
+      </ScrollView>
+    </Pending>
+  );
+}
+
 const Wallet = createNativeStackNavigator<WalletStackParamList>();
 export function WalletNavigationStack() {
   return (
     <Wallet.Navigator screenOptions={noHeader}>
-      <Wallet.Screen name="WalletTabs" component={Pending} />
+      <Wallet.Screen name="WalletTabs" component={PendingWalletTabs} />
       {assetPages(Wallet as unknown as AssetStack)}
     </Wallet.Navigator>
   );
@@ -128,6 +140,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
+  stretch: { alignSelf: 'stretch', flexGrow: 0 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });
