@@ -58,6 +58,13 @@ export const journeys = [
       await expectExactText(page, 'Detalhes de Proventos');
       const all = await rowTickers(page, 'full-row');
       if (all.length !== 9) throw new Error(`detalhes com ${all.length} linhas`);
+      // A period chosen from the details sheet opens above it and comes back to it.
+      const details = page.getByTestId('details-sheet');
+      await details.getByRole('button', { name: 'Período: Máximo' }).click();
+      await page.getByTestId('period-sheet').getByRole('radio', { name: '10 anos' }).click();
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/All');
+      await details.getByRole('button', { name: 'Período: 10 anos' }).waitFor();
+      await page.waitForTimeout(500);
       await page.screenshot({ path: new URL('../shots/income-details.png', import.meta.url).pathname });
       await page.getByTestId('details-sheet').getByRole('button', { name: 'Fechar' }).click();
 
@@ -68,7 +75,7 @@ export const journeys = [
       await sheet.getByRole('checkbox', { name: 'Todos' }).nth(1).click();
       await sheet.getByRole('checkbox', { name: 'MXRF11' }).click();
       await sheet.getByRole('button', { name: 'Salvar' }).click();
-      await waitForRequest(apiRequests, '/rest/wallets/101/payments/all/future/All/MXRF11');
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
       await page.getByTestId('filter-badge').waitFor();
       await page.waitForTimeout(300);
       const filtered = await rowTickers(page, 'compact-row');

@@ -28,7 +28,7 @@ export function Swap(_props: Record<string, unknown>) {
 /** A crypto row's icon: the crypto figure on an 18-unit box, drawn at 24 in a fixed dark outline. */
 export function CryptoRowIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 18 18" fill="none">
+    <Svg testID="row-icon-crypto" width={24} height={24} viewBox="0 0 18 18" fill="none">
       <G stroke="#2A2F38" {...styles.thin}>
         <Rect x={1} y={1} width={16} height={16} rx={5.625} />
         <Path d="M5 7.5 6.8 5h4.4L13 7.5 9 13Zm0 0h8M9 7.5V13" />

@@ -292,6 +292,52 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
     await drawLoaded();
     fireEvent.press(screen.getByTestId('compact-row'));
     expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
     expect(screen.getByTestId('table-receiver')).toBeOnTheScreen();
+  });
+
+  it('draws each row by its category, and a REIT row opens its web page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const announced = (id: number, ticker: string, category: string) => ({
+      id,
+      ticker,
+      category,
+      type: 'Dividendo',
+      date_with: '02/01/2027',
+      date_payment: '15/01/2027',
+      qty: 10,
+      value: 0.25,
+      total: 2.5,
+      net_total: 2.5,
+    });
+    server.use(
+      http.get(PAYMENTS, ({ params }) =>
+        HttpResponse.json({
+          assets: [],
+          dates: [],
+          types: [],
+          items:
+            params.kind === 'future'
+              ? [
+                  announced(1, 'AAPL', 'Stocks'),
+                  announced(2, 'BTC', 'Criptomoedas'),
+                  announced(3, 'O', 'REITs'),
+                ]
+              : [],
+        }),
+      ),
+    );
+    await drawLoaded();
+    fireEvent.press(card().getByText('Ver detalhes'));
+    const rows = screen.getAllByTestId('full-row').map((row) => within(row));
+    expect(rows[0].getByTestId('row-icon-Acoes')).toBeOnTheScreen();
+    expect(rows[0].getByTestId('type-icon-Stocks')).toBeOnTheScreen();
+    expect(rows[1].getByTestId('row-icon-crypto')).toBeOnTheScreen();
+    expect(rows[1].getByTestId('type-icon-Criptomoedas')).toBeOnTheScreen();
+    expect(rows[2].getByTestId('type-icon-Acoes')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByTestId('full-row')[2]);
+    expect(openURL).toHaveBeenCalledWith('https://quorimba.com.br/reits/O/');
+    openURL.mockRestore();
   });
 });
