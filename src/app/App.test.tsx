@@ -1,4 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
+import { getApp } from '@react-native-firebase/app';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -58,6 +60,22 @@ describe('App start-up', () => {
     screen.rerender(<App />);
     expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
     stopFakeTimers();
+  });
+
+  it('starts even when push is not configured and crash reporting fails', async () => {
+    const firebaseApp = (getApp as jest.Mock).getMockImplementation();
+    (getApp as jest.Mock).mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    (Sentry.init as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('sem DSN');
+    });
+    try {
+      await renderApp();
+      expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
+    } finally {
+      (getApp as jest.Mock).mockImplementation(firebaseApp);
+    }
   });
 
   it('switches to the logged-in shell when the session store says so', async () => {

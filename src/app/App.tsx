@@ -18,6 +18,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useNotificationHandler } from '@/hooks/useNotificationHandler';
 import { setAuthToken } from '@/services/api';
 import { crashReporting } from '@/services/crashReporting';
+import { guarded } from '@/services/guarded';
 import { localNotifications } from '@/services/localNotifications';
 import { fetchConfig } from '@/services/remoteConfig';
 import { hideSplash, lockPortrait, paintNavigationBar } from '@/services/systemUi';
@@ -51,23 +52,29 @@ export function App() {
 
   useEffect(() => onErrorAnswer(() => setVisible(true)), []);
 
+  // Every native call of the start is guarded: one service that fails must not stop the app.
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (!state.isConnected) setVisible(true);
-    });
-    crashReporting.init();
-    localNotifications.configure();
-    void fetchConfig();
-    const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
-    void lockPortrait();
+    const unsubscribe = guarded('Erro ao ouvir o estado da rede:', () =>
+      NetInfo.addEventListener((state) => {
+        if (!state.isConnected) setVisible(true);
+      }),
+    );
+    guarded('Erro ao iniciar o relato de falhas:', crashReporting.init);
+    guarded('Erro ao configurar as notificações:', localNotifications.configure);
+    guarded('Erro ao buscar a configuração remota:', fetchConfig);
+    const splashTimer = setTimeout(
+      () => guarded('Erro ao esconder a tela de abertura:', hideSplash),
+      SPLASH_DELAY_MS,
+    );
+    guarded('Erro ao configurar a orientação:', lockPortrait);
     return () => {
-      unsubscribe();
+      unsubscribe?.();
       clearTimeout(splashTimer);
     };
   }, []);
 
   useEffect(() => {
-    if (fontsLoaded) paintNavigationBar();
+    if (fontsLoaded) guarded('Erro ao pintar a barra de navegação:', paintNavigationBar);
   }, [fontsLoaded]);
 
   if (!fontsLoaded) return <ActivityIndicator style={styles.spinner} />;

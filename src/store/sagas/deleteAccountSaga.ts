@@ -18,6 +18,8 @@ export function* fetchDeleteAccount(action: ReturnType<typeof deleteAccountReque
         headers: { 'Content-Type': 'application/json' },
         signal,
       }),
+      // The sheet signs out while the deletion may still be on its way; its outcome is still told.
+      { sessionBound: false },
     );
     const body = data as { status?: unknown; message?: unknown } | null;
     if (body?.status) {

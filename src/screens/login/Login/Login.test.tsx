@@ -5,13 +5,20 @@ import { Text } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
-import { setAuthToken } from '@/services/api';
+import { endSession } from '@/app/endSession';
+import { tokenWritesSettled } from '@/hooks/useAuthStorage';
+import { api, setAuthToken } from '@/services/api';
+import { secureStorage } from '@/services/secureStorage';
+import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import type { RootState } from '@/store/store';
 import { captureToasts } from '@/test/captureToasts';
+import { formFields } from '@/test/formFields';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
 import { LoginOptions } from '../LoginOptions';
+import { ACCOUNT_LOAD_FAILED } from '../useSignInCompletion';
 import { Login } from '.';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -82,19 +89,25 @@ describe('Login', () => {
     server.events.removeAllListeners();
   });
 
-  it('a session refused while the account page loads is not signed in by a late answer', async () => {
+  it('a session ended while the account page loads is not signed in by its late answer', async () => {
+    const { held, hold } = heldAnswers();
     server.use(
-      http.post('*/page-data', async () => {
-        useAuthStorage.getState().resetStore();
-        return HttpResponse.json({ data: { wallet: { id: 101, user: { id: 7 } }, user_wallets: [] } });
-      }),
+      http.post('*/page-data', ({ request }) =>
+        hold(request, () =>
+          HttpResponse.json({ data: { wallet: { id: 101, user: { id: 7 } }, user_wallets: [{ id: 101 }] } }),
+        ),
+      ),
     );
     const { store } = renderLogin();
     await type('Email', SAMPLE_USER_EMAIL);
     await type('Senha', SAMPLE_USER_PASSWORD);
     await press('ENTRAR');
-    await waitFor(() => expect(store.getState().dataWallets.dataAccount.wallet).toMatchObject({ id: 101 }));
-    expect(useAuthStorage.getState().isLogged).toBe(false);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => endSession(store.dispatch));
+    await act(async () => held[0].release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(store.getState().dataWallets).toMatchObject({ isLoading: false, dataAccount: { wallet: {} } });
+    expect(useAuthStorage.getState()).toMatchObject({ isLogged: false, token: undefined, wallet: undefined });
   });
 
   it('a wrong password shows the toast, keeps the form and does not touch the stored credentials', async () => {
@@ -150,16 +163,67 @@ describe('Login', () => {
     expect(screen.getByText('Seu IP foi bloqueado')).toBeOnTheScreen();
   });
 
-  it('stays on the screen when the account request fails after a sign-in, with the button usable', async () => {
-    server.use(http.post('*/page-data', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+  it.each([
+    [
+      'fails',
+      () => HttpResponse.json({ message: 'Serviço indisponível' }, { status: 500 }),
+      'Serviço indisponível',
+    ],
+    [
+      'brings no wallet',
+      () => HttpResponse.json({ data: { wallet: null, user_wallets: [] } }),
+      ACCOUNT_LOAD_FAILED,
+    ],
+    ['is not JSON', () => HttpResponse.text('<html>erro</html>'), ACCOUNT_LOAD_FAILED],
+  ])(
+    'an account page that %s after a sign-in says so, keeps no token and leaves the button usable',
+    async (_case, answer, text) => {
+      server.use(http.post('*/page-data', answer));
+      const { store, toasts } = renderLogin();
+      await type('Email', SAMPLE_USER_EMAIL);
+      await type('Senha', SAMPLE_USER_PASSWORD);
+      await press('ENTRAR');
+      await waitFor(() => expect(toasts).toEqual([text]));
+      await tokenWritesSettled();
+      expect(store.getState().user).toMatchObject({ token: '', data: false, isLoading: false });
+      expect(store.getState().dataWallets.isLoading).toBe(false);
+      expect(useAuthStorage.getState()).toMatchObject({ isLogged: false, token: undefined });
+      expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+      expect(api.defaults.headers.common.Authorization).toBeUndefined();
+      expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+    },
+  );
+
+  it("a second sign-in while the first one's account page loads is completed with its own wallet", async () => {
+    // The first account's page comes back last: it belongs to a session that the second one replaced.
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/login', async ({ request }) => {
+        const { email } = await formFields(request);
+        return HttpResponse.json({ token: `tok-${email}`, data: { email } });
+      }),
+      http.post('*/page-data', ({ request }) => {
+        const owner = request.headers.get('authorization')?.replace('Bearer tok-', '');
+        const id = owner === 'a@x.com' ? 1 : 2;
+        return hold(request, () =>
+          HttpResponse.json({ data: { wallet: { id, user: { email: owner } }, user_wallets: [{ id }] } }),
+        );
+      }),
+    );
     const { store } = renderLogin();
-    await type('Email', SAMPLE_USER_EMAIL);
-    await type('Senha', SAMPLE_USER_PASSWORD);
+    await type('Email', 'a@x.com');
+    await type('Senha', 'x');
     await press('ENTRAR');
-    await waitFor(() => expect(store.getState().user.token).not.toBe(''));
-    await waitFor(() => expect(store.getState().dataWallets.isLoading).toBe(false));
-    expect(useAuthStorage.getState().isLogged).toBe(false);
-    expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await type('Email', 'b@x.com');
+    fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1].release());
+    await waitFor(() => expect(useAuthStorage.getState().isLogged).toBe(true));
+    await act(async () => held[0].release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(useAuthStorage.getState()).toMatchObject({ token: 'tok-b@x.com', wallet: { id: 2 } });
+    expect(store.getState().dataWallets.dataAccount.wallet).toMatchObject({ id: 2 });
   });
 
   it('"Voltar" goes to the welcome screen and "Recuperar" opens the recovery dialog', async () => {
