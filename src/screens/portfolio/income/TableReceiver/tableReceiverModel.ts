@@ -252,8 +252,10 @@ export function handleItem(category: unknown, ticker: unknown): RowTarget | null
     case 'criptomoedas':
       return { kind: 'page', screen: 'CryptoInfo', params: { name } };
     case 'reit':
-    case 'reits':
-      return { kind: 'web', url: sitePage(`/reits/${encodeURIComponent(name)}/`) };
+    case 'reits': {
+      const url = sitePage(`/reits/${encodeURIComponent(name)}/`);
+      return url ? { kind: 'web', url } : null;
+    }
     default:
       return null;
   }
