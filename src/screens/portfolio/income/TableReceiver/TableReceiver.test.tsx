@@ -215,6 +215,28 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
     expect(tickersOf('compact-row')).toEqual(valueOrder);
   });
 
+  it('from the card, the sheet chosen last opens 300 ms later, and closes back to the card', async () => {
+    await drawLoaded();
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 30, 10),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    fireEvent.press(card().getByLabelText(/^Período:/));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(card().getByLabelText('Filtros'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('filter-sheet')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('period-sheet')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('filter-sheet')).getByLabelText('Fechar'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.queryByTestId('details-sheet')).toBeNull();
+  });
+
   it('the filter sheet narrows the load to one asset and shows the badge', async () => {
     await drawLoaded();
     fireEvent.press(card().getByLabelText('Filtros'));

@@ -68,7 +68,12 @@ export function TableReceiver() {
   const total = useMemo(() => getLastMonthsSum(received.dates, period, now), [received.dates, period, now]);
 
   const show = (sheet: Sheet, visible: boolean) => setShown((current) => ({ ...current, [sheet]: visible }));
-  const later = (step: () => void) => timers.current.push(setTimeout(step, SHEET_DELAY));
+  // One step of the sheets waits at a time: a newer choice replaces the one still waiting.
+  const later = (step: () => void) => {
+    timers.current.forEach(clearTimeout);
+    timers.current.length = 0;
+    timers.current.push(setTimeout(step, SHEET_DELAY));
+  };
   // From the card: the other sheets go first, the chosen one follows.
   const openModal = (sheet: 'period' | 'filter') => {
     setShown(NONE);
