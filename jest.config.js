@@ -1,4 +1,8 @@
 // Three jest-expo projects: ios (every test), android and web (their platform-specific *.android|web.test.*).
+// Date logic is tested in Brasília time. Set here, before the workers start: a setup file runs inside
+// the test sandbox, whose process.env is its own copy, and the zone of the worker stays as it was.
+process.env.TZ = 'America/Sao_Paulo';
+
 const transformPackages = [
   '(jest-)?react-native', // also every react-native-* package
   '@react-native(-community)?', // also @react-native-firebase, @react-native-google-signin, ...

@@ -1,7 +1,7 @@
 /* Runs before each test file, after jest-expo's own setup: native libraries mocked at their import. */
 import 'react-native-gesture-handler/jestSetup';
 
-process.env.TZ = 'America/Sao_Paulo';
+// The time zone (America/Sao_Paulo) is set in jest.config.js: set here, it would not reach the clock.
 
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -36,7 +36,35 @@ function inPeriod(payment: SampleIncome, period: string, kind: string): boolean 
     : payment.payment_date <= monthsFrom(SAMPLE_INCOME_TODAY, months);
 }
 
+/** The announced payments of a portfolio, one entry per payment day, earliest first. */
+function paymentsCalendar(walletId: number) {
+  const days = new Map<
+    string,
+    { date: string; total: number; items: { ticker: string; type: string; value: number }[] }
+  >();
+  const announced = state.income
+    .filter((p) => p.wallet_id === walletId && p.status === 'announced')
+    .sort((a, b) => a.payment_date.localeCompare(b.payment_date));
+  for (const p of announced) {
+    const day = days.get(p.payment_date) ?? { date: brDate(p.payment_date), total: 0, items: [] };
+    const value = round(p.value_per_share * p.quantity);
+    day.items.push({ ticker: p.ticker, type: p.type, value });
+    day.total = round(day.total + value);
+    days.set(p.payment_date, day);
+  }
+  return Object.fromEntries(days);
+}
+
 export const incomeHandlers = [
+  // The calendar of announced payments: `dates` keyed by the payment day.
+  http.get(
+    route('rest/wallets/:wallet/payments/calendar'),
+    withSession(({ params }, userId) => {
+      const wallet = findUserWallet(userId, params.wallet as string);
+      if (!wallet) return notFound('Carteira não encontrada.');
+      return json({ dates: paymentsCalendar(wallet.id) });
+    }),
+  ),
   // The income payments of a portfolio: period in months (or "all"), kind, type filter, asset filter.
   http.get(
     route('rest/wallets/:wallet/payments/:period/:kind/:types/:tickers'),

@@ -5,9 +5,10 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import { TableReceiver } from '@/screens/portfolio/income/TableReceiver';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
@@ -50,7 +51,16 @@ export const AddStocks = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
-export const ProceedsScreen = Pending;
+/** The income tab's stand-in already shows the payments table, the piece of the tab that has landed. */
+export function ProceedsScreen() {
+  return (
+    <Pending>
+      <ScrollView style={styles.stretch}>
+        <TableReceiver />
+      </ScrollView>
+    </Pending>
+  );
+}
 export const ChartScreen = Pending;
 export const GoalScreen = Pending;
 export const ReleaseScreen = Pending;
@@ -152,6 +162,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
+  stretch: { alignSelf: 'stretch', flexGrow: 0 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   piece: {
     alignItems: 'center',

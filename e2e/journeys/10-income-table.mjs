@@ -1,0 +1,91 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+
+const paymentsOf = (apiRequests) =>
+  apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));
+
+async function waitForRequest(apiRequests, path, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!paymentsOf(apiRequests).includes(path)) {
+    if (Date.now() > until)
+      throw new Error(`pedido não enviado: ${path}; enviados: ${paymentsOf(apiRequests)}`);
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+}
+
+const rowTickers = async (page, testId) =>
+  page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')[0].trim()));
+
+export const journeys = [
+  {
+    name: 'income-table',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.goto(WEB_URL);
+      await page.getByText('Entrar com email e senha').click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('tab', { name: 'Carteira' })
+        .or(page.getByRole('button', { name: 'Carteira' }))
+        .first()
+        .click();
+      await page.getByRole('tab', { name: 'Proventos', exact: true }).click();
+
+      await expectExactText(page, 'Meus Proventos');
+      await page.getByTestId('compact-table').waitFor({ timeout: 10000 });
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/12/future/All/All');
+
+      // The period: "Máximo" loads the whole history.
+      await page.getByRole('button', { name: 'Período: 12 meses' }).click();
+      await page.getByRole('radio', { name: 'Máximo' }).click();
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/all/future/All/All');
+      await page.getByRole('button', { name: 'Período: Máximo' }).waitFor();
+      await page.getByTestId('compact-table').waitFor();
+
+      // The sort: "Valor" puts the smallest amount per unit first (ITSA4's JCP).
+      await page.getByRole('button', { name: 'Ordenar por Valor', exact: true }).click();
+      const sorted = await rowTickers(page, 'compact-row');
+      if (sorted[0] !== 'ITSA4') throw new Error(`ordem por valor: ${sorted.join(', ')}`);
+
+      // The details sheet lists every row.
+      await page.getByRole('button', { name: 'Ver detalhes' }).click();
+      await expectExactText(page, 'Detalhes de Proventos');
+      const all = await rowTickers(page, 'full-row');
+      if (all.length !== 9) throw new Error(`detalhes com ${all.length} linhas`);
+      // A period chosen from the details sheet opens above it and comes back to it.
+      const details = page.getByTestId('details-sheet');
+      await details.getByRole('button', { name: 'Período: Máximo' }).click();
+      await page.getByTestId('period-sheet').getByRole('radio', { name: '10 anos' }).click();
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/All');
+      await details.getByRole('button', { name: 'Período: 10 anos' }).waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: new URL('../shots/income-details.png', import.meta.url).pathname });
+      await page.getByTestId('details-sheet').getByRole('button', { name: 'Fechar' }).click();
+
+      // The filter: one asset, with its badge.
+      await page.getByRole('button', { name: 'Filtros' }).click();
+      const sheet = page.getByTestId('filter-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('checkbox', { name: 'Todos' }).nth(1).click();
+      await sheet.getByRole('checkbox', { name: 'MXRF11' }).click();
+      await sheet.getByRole('button', { name: 'Salvar' }).click();
+      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
+      await page.getByTestId('filter-badge').waitFor();
+      await page.waitForTimeout(300);
+      const filtered = await rowTickers(page, 'compact-row');
+      if (!filtered.length || filtered.some((t) => t !== 'MXRF11'))
+        throw new Error(`filtro: ${filtered.join(', ')}`);
+      await page.screenshot({ path: new URL('../shots/income-table.png', import.meta.url).pathname });
+
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return `período, ordem, detalhes (${all.length} linhas) e filtro (${filtered.length} de MXRF11)`;
+    },
+  },
+];

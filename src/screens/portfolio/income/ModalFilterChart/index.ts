@@ -1,0 +1,2 @@
+export { ModalFilterChart, type ModalFilterChartProps } from './ModalFilterChart';
+export type { FilterEntry, IncomeFilters } from './filterModel';

@@ -1,0 +1,1 @@
+export { RadioItem, type RadioItemProps } from './RadioItem';

@@ -1,0 +1,1 @@
+export { TableReceiver } from './TableReceiver';
