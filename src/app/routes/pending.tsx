@@ -131,3 +131,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });
+
+/** Stand-in for the wallet area's table of common questions until it lands. */
+export const textDoubt: readonly { doubt: string; response: string }[] = [
+  { doubt: 'textDoubt', response: 'Perguntas comuns da carteira.' },
+];
