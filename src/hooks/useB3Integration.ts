@@ -40,6 +40,8 @@ export function useB3Integration() {
   const [isLoading, setIsLoading] = useState(false);
   const [b3Connected, setB3Connected] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The server's time of the link's last update, when its check answer gives one.
+  const [lastUpdate, setLastUpdate] = useState<string | undefined>(undefined);
 
   const checkConnect = useCallback(async (walletId: number | string): Promise<boolean> => {
     setIsLoading(true);
@@ -50,12 +52,15 @@ export function useB3Integration() {
       );
       if (!data || typeof data !== 'object') throw new Error('resposta sem corpo');
       // Only a real `true` means linked: a stray "false" text or 1 from a proxy must not open the linked view.
-      const connected = (data as { data?: unknown }).data === true;
+      const answer = data as { data?: unknown; updated_at?: unknown };
+      const connected = answer.data === true;
       setB3Connected(connected);
+      setLastUpdate(connected && typeof answer.updated_at === 'string' ? answer.updated_at : undefined);
       return connected;
     } catch (error) {
       logger.error('❌ Erro ao verificar conexão com a B3:', failureText(error));
       setB3Connected(false);
+      setLastUpdate(undefined);
       setErrorMessage(B3_DOWN_MESSAGE);
       return false;
     } finally {
@@ -96,5 +101,5 @@ export function useB3Integration() {
     [checkConnect],
   );
 
-  return { isLoading, b3Connected, errorMessage, checkConnect, createConnect };
+  return { isLoading, b3Connected, errorMessage, lastUpdate, checkConnect, createConnect };
 }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { designTokens } from '@/theme/designTokens';
@@ -24,7 +24,7 @@ export interface B3DisconnectSheetProps {
 
 /** How to remove the link at the exchange; the app itself removes nothing. */
 export function B3DisconnectSheet({ isVisible, onClose, onDisconnect }: B3DisconnectSheetProps) {
-  const offset = useRef(new Animated.Value(OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(OFFSET));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: isVisible ? 0 : OFFSET,
