@@ -102,6 +102,9 @@ describe('B3', () => {
     ).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
     const report = view.props.onNavigationStateChange;
+    // The sign-in page itself carries the return address, and the state, in its query.
+    await act(() => report({ url: view.props.source.uri }));
+    expect(screen.UNSAFE_queryByType(WebView)).not.toBeNull();
     await act(() => report({ url: `${B3_SIGN_IN.redirectUri}?code=abc&state=${state}` }));
     // A second closing trigger of the same page starts no second wait.
     await act(() => report({ url: `${B3_SIGN_IN.redirectUri}?code=abc&state=${state}` }));
