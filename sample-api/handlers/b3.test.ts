@@ -11,7 +11,11 @@ const link = (wallet: number, cpf = '529.982.247-25') =>
 const check = async (wallet: number) =>
   (await fetch(`${BASE}/minhas-carteiras/check-integration/${wallet}/b3`, { headers: auth })).json();
 const approveAfter = (approveAfterChecks: number) =>
-  fetch(`${BASE}/__sample/b3`, { method: 'POST', headers: auth, body: JSON.stringify({ approveAfterChecks }) });
+  fetch(`${BASE}/__sample/b3`, {
+    method: 'POST',
+    headers: auth,
+    body: JSON.stringify({ approveAfterChecks }),
+  });
 
 describe('sample API B3 link', () => {
   it('confirms a new link after the set number of checks, then reports it with its time', async () => {
@@ -43,6 +47,7 @@ describe('sample API B3 link', () => {
     const own = await page(`${BASE}/investidor/VerifyCode`);
     expect(own).toContain('action="/investidor/VerifyCode"');
     expect(own).toContain('name="state" value="&#34;&#62;&#60;script&#62;"');
-    expect(await page('https://evil.example/VerifyCode')).toContain('Endereço de retorno inválido.');
+    for (const foreign of ['https://evil.example/VerifyCode', 'http://[', '/investidor/VerifyCode'])
+      expect(await page(foreign)).toContain('Endereço de retorno inválido.');
   });
 });

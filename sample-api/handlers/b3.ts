@@ -84,11 +84,15 @@ export const b3Handlers = [
   // The identity provider's authorization page.
   http.get(route(':tenant/oauth2/v2.0/authorize'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const redirect = query.get('redirect_uri') ?? '';
+    let target: URL | undefined;
+    try {
+      target = new URL(query.get('redirect_uri') ?? '');
+    } catch {
+      target = undefined;
+    }
     // Only back to this server: the page must not become an open redirect.
-    if (!redirect || new URL(redirect, request.url).origin !== new URL(request.url).origin)
+    if (!target || target.origin !== new URL(request.url).origin)
       return page('B3', '<p>Endereço de retorno inválido.</p>');
-    const target = new URL(redirect, request.url);
     target.searchParams.set('code', 'codigo-de-exemplo');
     target.searchParams.set('state', query.get('state') ?? '');
     return page(
