@@ -197,6 +197,26 @@ describe('B3', () => {
     }
   });
 
+  it('between the checks of a wait the notice started, the loading cross uncovers the notice', async () => {
+    await approveAfter(100);
+    renderWithProviders(<B3 />);
+    await settle();
+    await fillRequest();
+    // The notice's own check finds the link active, the wait's first check no longer does.
+    server.use(
+      http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.json({ data: true }), {
+        once: true,
+      }),
+    );
+    press('Continuar');
+    await settle();
+    expect(loading()).toBe(true);
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!);
+    expect(loading()).toBe(false);
+    expect(screen.getByText('Próximos passos')).toBeOnTheScreen();
+  });
+
   it('a refused save keeps the form with its entries and shows the server’s text', async () => {
     server.use(
       http.post('*/minhas-carteiras/integration/*', () =>
