@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { textDoubt } from '@/app/routes/pending';
+import { textDoubt } from '@/screens/portfolio/textDoubt';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { B3ConnectionStatus, formatLastUpdate } from './B3ConnectionStatus';
 import { B3DisconnectSheet, DISCONNECT_STEPS } from './B3DisconnectSheet';

@@ -20,14 +20,14 @@ export function B3() {
 
   if (flow.errorScreen) {
     return (
-      <View style={styles.tab}>
+      <View style={styles.tab} testID="b3-tab">
         <B3ErrorScreen onRetry={flow.retryAfterError} />
       </View>
     );
   }
 
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID="b3-tab">
       {flow.b3Connected ? (
         <>
           <B3ConnectionStatus onToggle={flow.toggleSheet} lastUpdate={flow.lastUpdate} />

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { textDoubt } from '@/app/routes/pending';
+import { textDoubt } from '@/screens/portfolio/textDoubt';
 import { QuestionDropDown } from '@/components/QuestionDropDown';
 import { Paragraph } from '@/components/Paragraph';
 import { Separator } from '@/components/Separator';
