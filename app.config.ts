@@ -6,6 +6,12 @@ const env = process.env;
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4010/';
 
+const apiUrl = env.API_URL || DEFAULT_API_URL;
+// Without settings of its own, the B3 sign-in is the sample API's stand-in, beside the API it serves.
+const apiOrigin = new URL(apiUrl).origin;
+const b3AuthUrl = env.B3_AUTH_URL || apiOrigin;
+const b3RedirectUri = env.B3_REDIRECT_URI || `${apiOrigin}/investidor/VerifyCode`;
+
 const config: ExpoConfig = {
   name: 'Quorimba',
   slug: 'quorimba',
@@ -18,11 +24,17 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR', name: 'Quorimba' },
   plugins: ['expo-secure-store', 'expo-font', ['expo-splash-screen', { backgroundColor: '#FFFFFF' }]],
   extra: {
-    API_URL: env.API_URL || DEFAULT_API_URL,
+    API_URL: apiUrl,
     GOOGLE_WEBTOKEN: env.GOOGLE_WEBTOKEN ?? '',
     INVISIBLE_RECAPTCHA_SITEKEY: env.INVISIBLE_RECAPTCHA_SITEKEY ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
     SITE_URL: env.SITE_URL || 'https://quorimba.com.br/',
+    B3_AUTH_URL: b3AuthUrl,
+    B3_TENANT: env.B3_TENANT || 'investidorb3.onmicrosoft.com',
+    B3_CLIENT_ID: env.B3_CLIENT_ID || 'quorimba-app',
+    B3_REDIRECT_URI: b3RedirectUri,
+    // The hosts the sign-in web view may open: the identity provider's and the investor area's.
+    B3_HOSTS: env.B3_HOSTS || [...new Set([new URL(b3AuthUrl).host, new URL(b3RedirectUri).host])].join(','),
   },
 };
 

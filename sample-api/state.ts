@@ -31,6 +31,10 @@ export interface SampleState {
   income: SampleIncome[];
   /** Wallet id → the B3 link request it was given; a linked wallet has one. */
   b3Links: Map<number, Record<string, unknown>>;
+  /** Wallet id → a link request the exchange has not confirmed yet, and the checks it still answers "no". */
+  b3Pending: Map<number, { request: Record<string, unknown>; checksLeft: number }>;
+  /** Checks a new link request answers "not linked" before the exchange confirms it (0: at once). */
+  b3ApprovalChecks: number;
   /** Push topics of every user, with the quantity each holds. */
   userTopics: SampleUserTopic[];
   /** Notifications of every user, newest first; reads flip `is_read`. */
@@ -90,6 +94,8 @@ function seed(): SampleState {
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),
+    b3Pending: new Map(),
+    b3ApprovalChecks: 0,
     userTopics: copy(sampleUserTopics),
     notifications: copy(sampleNotifications),
     goals: copy(sampleGoals),

@@ -103,7 +103,7 @@ describe('useB3Integration', () => {
   it.each([
     ['status false with a message', { status: false, message: 'CPF já vinculado' }, 200, 'CPF já vinculado'],
     ['status false with an empty message', { status: false, message: '' }, 200, B3_UNEXPECTED_MESSAGE],
-    ['status true but HTTP 201', { status: true }, 201, undefined],
+    ['status missing, even with HTTP 201', { message: 'Recebido' }, 201, 'Recebido'],
   ])('a request answered with %s gives false and runs no check', async (_case, body, status, message) => {
     const checks: string[] = [];
     server.use(
@@ -117,6 +117,56 @@ describe('useB3Integration', () => {
     expect(await act(() => result.current.createConnect(request))).toBe(false);
     expect(result.current.errorMessage).toBe(message);
     expect(checks).toEqual([]);
+  });
+
+  it.each([200, 201, 202])('a request taken with HTTP %i gives true after a fresh check', async (status) => {
+    const checks: string[] = [];
+    server.use(
+      http.post('*/minhas-carteiras/integration/*', () => HttpResponse.json({ status: true }, { status })),
+      http.get('*/minhas-carteiras/check-integration/*', ({ request: r }) => {
+        checks.push(r.url);
+        return HttpResponse.json({ data: true });
+      }),
+    );
+    const result = setup();
+    expect(await act(() => result.current.createConnect(request))).toBe(true);
+    expect(checks).toHaveLength(1);
+    expect(result.current).toMatchObject({ b3Connected: true, errorMessage: undefined });
+  });
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+    ['null', null],
+  ])('a check answering data as %s counts as not linked', async (_case, data) => {
+    server.use(http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.json({ data })));
+    const result = setup();
+    expect(await act(() => result.current.checkConnect(101))).toBe(false);
+    expect(result.current.b3Connected).toBe(false);
+  });
+
+  it('logs a failed request by its message only, never the CPF it carried', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      http.post('*/minhas-carteiras/integration/*', () =>
+        HttpResponse.json({ message: `CPF ${request.cpf} recusado` }, { status: 500 }),
+      ),
+    );
+    const result = setup();
+    await act(() => result.current.createConnect(request));
+    const written = JSON.stringify(logged.mock.calls);
+    expect(written).toContain('Erro ao salvar dados da conexão');
+    expect(written).not.toContain('123.456.789');
+    expect(written).not.toContain('12345678909');
+  });
+
+  it('keeps the same two operations across renders', async () => {
+    const { result, rerender } = renderHook(() => useB3Integration());
+    const { checkConnect, createConnect } = result.current;
+    await act(() => result.current.checkConnect(101));
+    rerender({});
+    expect(result.current.checkConnect).toBe(checkConnect);
+    expect(result.current.createConnect).toBe(createConnect);
   });
 
   it('a taken request whose follow-up check fails still gives true, not linked, with the B3-down message', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { api } from '@/services/api';
-import { describeError, logger } from '@/services/logger';
+import { logger } from '@/services/logger';
 
 /** The link request the B3 form builds, member by member in the order the server receives them. */
 export interface B3IntegrationRequest {
@@ -22,11 +22,26 @@ export const B3_DOWN_MESSAGE = 'A B3 está fora do ar no momento. Tente novament
 export const B3_SAVE_FAILED_MESSAGE = 'Erro ao salvar dados da conexão. Tente novamente mais tarde.';
 export const B3_UNEXPECTED_MESSAGE = 'Erro inesperado na integração.';
 
-/** Whether a portfolio is linked to the B3 investor area, and the request that links it. */
+/**
+ * The text of a failure and nothing else: the link request's body holds the user's CPF, so neither the
+ * request, its config nor the server's echo of it is ever written out.
+ */
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return 'erro desconhecido';
+}
+
+/**
+ * Whether a portfolio is linked to the B3 investor area, and the request that links it. Each caller gets
+ * its own state; the two operations keep their identity for the caller's whole life.
+ */
 export function useB3Integration() {
   const [isLoading, setIsLoading] = useState(false);
   const [b3Connected, setB3Connected] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The server's time of the link's last update, when its check answer gives one.
+  const [lastUpdate, setLastUpdate] = useState<string | undefined>(undefined);
 
   const checkConnect = useCallback(async (walletId: number | string): Promise<boolean> => {
     setIsLoading(true);
@@ -36,12 +51,16 @@ export function useB3Integration() {
         `minhas-carteiras/check-integration/${encodeURIComponent(String(walletId))}/b3`,
       );
       if (!data || typeof data !== 'object') throw new Error('resposta sem corpo');
-      const connected = Boolean((data as { data?: unknown }).data);
+      // Only a real `true` means linked: a stray "false" text or 1 from a proxy must not open the linked view.
+      const answer = data as { data?: unknown; updated_at?: unknown };
+      const connected = answer.data === true;
       setB3Connected(connected);
+      setLastUpdate(connected && typeof answer.updated_at === 'string' ? answer.updated_at : undefined);
       return connected;
     } catch (error) {
-      logger.error('❌ Erro ao verificar conexão com a B3:', describeError(error));
+      logger.error('❌ Erro ao verificar conexão com a B3:', failureText(error));
       setB3Connected(false);
+      setLastUpdate(undefined);
       setErrorMessage(B3_DOWN_MESSAGE);
       return false;
     } finally {
@@ -68,11 +87,11 @@ export function useB3Integration() {
           );
           return false;
         }
-        if (answer.status !== 200) return false;
+        // The client rejects every status outside 200 to 299, so any answer that gets here was taken.
         await checkConnect(request.user_wallet_id);
         return true;
       } catch (error) {
-        logger.error('❌ Erro ao salvar dados da conexão:', describeError(error));
+        logger.error('❌ Erro ao salvar dados da conexão:', failureText(error));
         setErrorMessage(B3_SAVE_FAILED_MESSAGE);
         return false;
       } finally {
@@ -82,5 +101,5 @@ export function useB3Integration() {
     [checkConnect],
   );
 
-  return { isLoading, b3Connected, errorMessage, checkConnect, createConnect };
+  return { isLoading, b3Connected, errorMessage, lastUpdate, checkConnect, createConnect };
 }

@@ -3,7 +3,19 @@ import { isRelativePath } from '@/utils/relativePath';
 import { logger } from './logger';
 
 type Extra = Partial<
-  Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN' | 'SITE_URL', unknown>
+  Record<
+    | 'API_URL'
+    | 'GOOGLE_WEBTOKEN'
+    | 'INVISIBLE_RECAPTCHA_SITEKEY'
+    | 'SENTRY_DSN'
+    | 'SITE_URL'
+    | 'B3_AUTH_URL'
+    | 'B3_TENANT'
+    | 'B3_CLIENT_ID'
+    | 'B3_REDIRECT_URI'
+    | 'B3_HOSTS',
+    unknown
+  >
 >;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -33,3 +45,28 @@ export function sitePage(path: string): string | null {
   }
   return new URL(path, SITE_URL).toString();
 }
+
+export interface B3SignInSettings {
+  /** The identity provider's address (scheme and host) that serves the sign-in page. */
+  authUrl: string;
+  tenant: string;
+  clientId: string;
+  /** The exchange's investor area, where the sign-in returns. */
+  redirectUri: string;
+  /** Hosts the sign-in web view may open; any other address stays closed. */
+  hosts: readonly string[];
+}
+
+/** The B3 investor area's sign-in, as the build configures it. */
+export const B3_SIGN_IN: B3SignInSettings = Object.freeze({
+  authUrl: text(extra.B3_AUTH_URL),
+  tenant: text(extra.B3_TENANT),
+  clientId: text(extra.B3_CLIENT_ID),
+  redirectUri: text(extra.B3_REDIRECT_URI),
+  hosts: Object.freeze(
+    text(extra.B3_HOSTS)
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+  ),
+});

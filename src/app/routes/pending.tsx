@@ -64,7 +64,6 @@ export function ProceedsScreen() {
 export const ChartScreen = Pending;
 export const GoalScreen = Pending;
 export const ReleaseScreen = Pending;
-export const B3 = Pending;
 export const WalletScreen = Pending;
 
 /** A component that has not landed, shown by its name inside the screen that holds it. */

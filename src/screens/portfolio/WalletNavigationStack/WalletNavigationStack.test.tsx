@@ -41,6 +41,7 @@ const shownTab = (ref: ReturnType<typeof renderArea>['ref']) => {
   return tabs?.routeNames?.[tabs.index ?? 0];
 };
 
+/** The test id each tab's screen carries: a stand-in's, or the screen's own once it has landed. */
 describe('wallet area navigation', () => {
   it('opens on "Resumo" under the wallet header, building only that tab', async () => {
     useAuthStorage.setState({ wallet: wallet(101) });

@@ -4,19 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { TabIcon } from '@/components/TabIcon';
-import {
-  B3,
-  ChartScreen,
-  GoalScreen,
-  ProceedsScreen,
-  ReleaseScreen,
-  WalletScreen,
-} from '@/app/routes/pending';
+import { ChartScreen, GoalScreen, ProceedsScreen, ReleaseScreen, WalletScreen } from '@/app/routes/pending';
 import { AnalisyScreen } from '@/screens/portfolio/analysis/AnalisyScreen';
 import { ProfitabilityScreen } from '@/screens/portfolio/profitability/ProfitabilityScreen';
 import type { WalletStackParamList, WalletTabsParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
+import { B3 } from '@/screens/portfolio/b3/B3';
 import { Home } from '@/screens/portfolio/Home';
 import { getHome } from '@/store/slices/newHomeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';

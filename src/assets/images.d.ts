@@ -1,0 +1,6 @@
+/** Pictures bundled with the app resolve to the bundler's asset reference. */
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

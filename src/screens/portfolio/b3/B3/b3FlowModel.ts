@@ -1,0 +1,106 @@
+import type { B3SignInSettings } from '@/services/config';
+
+/** The step of the link flow; each but NONE shows its screen over the tab. */
+export const B3Step = {
+  NONE: 'none',
+  WALLET_SELECTION: 'walletSelection',
+  INTEGRATION_STEP_2: 'integrationStep2',
+  AUTH_STEP: 'authStep',
+  WEBVIEW: 'webview',
+} as const;
+export type B3Step = (typeof B3Step)[keyof typeof B3Step];
+
+/** Checks of one wait for the server's confirmation, the pause after each, and the pause before the error screen. */
+export const APPROVAL_CHECKS = 5;
+export const APPROVAL_INTERVAL_MS = 10000;
+export const ERROR_SCREEN_DELAY_MS = 1000;
+
+/** One sign-in attempt: fresh values, so that a return can be told apart from a replayed or forged one. */
+export interface SignInAttempt {
+  nonce: string;
+  state: string;
+}
+
+type RandomSource = (bytes: Uint8Array) => Uint8Array;
+
+const systemRandom: RandomSource | undefined =
+  typeof globalThis.crypto?.getRandomValues === 'function'
+    ? (bytes) => globalThis.crypto.getRandomValues(bytes)
+    : undefined;
+
+/** 128 random bits as hex; the system's secure source where it has one. */
+export function randomToken(random: RandomSource | undefined = systemRandom): string {
+  const bytes = new Uint8Array(16);
+  if (random) random(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function newSignInAttempt(random?: RandomSource): SignInAttempt {
+  return { nonce: randomToken(random), state: randomToken(random) };
+}
+
+/** The identity provider's authorization address, its query in the order the provider documents. */
+export function b3SignInUrl(settings: B3SignInSettings, attempt: SignInAttempt): string {
+  const base = settings.authUrl.replace(/\/+$/, '');
+  const query: [string, string][] = [
+    ['p', 'B2C_1A_FINTECH'],
+    ['client_id', settings.clientId],
+    ['nonce', attempt.nonce],
+    ['redirect_uri', settings.redirectUri],
+    ['scope', 'openid'],
+    ['response_type', 'code'],
+    ['prompt', 'login'],
+    ['state', attempt.state],
+  ];
+  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${base}/${encodeURIComponent(settings.tenant)}/oauth2/v2.0/authorize?${text}`;
+}
+
+// Plain HTTP only for the sample sign-in on this machine; everything else must be HTTPS.
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the sign-in web view may open an address: about: pages, and the exchange's hosts over HTTPS. */
+export function isAllowedB3Address(url: string, hosts: readonly string[]): boolean {
+  if (/^about:/i.test(url)) return true;
+  const parsed = parse(url);
+  if (!parsed) return false;
+  const secure =
+    parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname));
+  return secure && hosts.includes(parsed.host.toLowerCase());
+}
+
+/** The origin patterns handed to the native web view; the finer test above still decides each address. */
+export function b3WebViewOrigins(settings: B3SignInSettings): string[] {
+  const origins = new Set<string>();
+  for (const address of [settings.authUrl, settings.redirectUri]) {
+    const parsed = parse(address);
+    if (parsed && isAllowedB3Address(address, settings.hosts)) origins.add(parsed.origin);
+  }
+  return ['about:*', ...origins];
+}
+
+/** The exchange hands the user back through an address holding "VerifyCode" (this letter case only). */
+export const isB3Return = (url: string) => url.includes('VerifyCode');
+
+/** Whether a return address carries this attempt's `state`. */
+export function returnMatches(url: string, attempt: SignInAttempt | undefined): boolean {
+  if (!attempt) return false;
+  const match = /[?&#]state=([^&#]*)/.exec(url);
+  if (!match) return false;
+  try {
+    return decodeURIComponent(match[1].replace(/\+/g, ' ')) === attempt.state;
+  } catch {
+    return false;
+  }
+}
+
+export const RETURN_REFUSED = 'Não foi possível confirmar o retorno da B3. Tente conectar novamente.';

@@ -1,0 +1,2 @@
+export { B3 } from './B3';
+export { B3Step } from './b3FlowModel';

@@ -1,0 +1,1 @@
+export { B3AlertModal } from './B3AlertModal';

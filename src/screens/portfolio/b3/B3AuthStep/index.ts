@@ -1,0 +1,1 @@
+export { B3AuthStep } from './B3AuthStep';

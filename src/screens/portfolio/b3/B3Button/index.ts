@@ -1,0 +1,1 @@
+export { B3Button } from './B3Button';

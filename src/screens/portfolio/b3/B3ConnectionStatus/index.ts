@@ -1,0 +1,2 @@
+export { B3ConnectionStatus } from './B3ConnectionStatus';
+export { formatLastUpdate } from './lastUpdateModel';

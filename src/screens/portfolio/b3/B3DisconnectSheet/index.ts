@@ -1,0 +1,1 @@
+export { B3DisconnectSheet, DISCONNECT_STEPS } from './B3DisconnectSheet';

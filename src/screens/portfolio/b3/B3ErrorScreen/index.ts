@@ -1,0 +1,1 @@
+export { B3ErrorScreen } from './B3ErrorScreen';

@@ -1,0 +1,1 @@
+export { B3Integration, B3_INVITATION } from './B3Integration';

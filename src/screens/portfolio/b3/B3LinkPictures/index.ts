@@ -1,0 +1,1 @@
+export { B3LinkPictures } from './B3LinkPictures';

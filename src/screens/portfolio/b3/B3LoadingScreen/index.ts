@@ -1,0 +1,1 @@
+export { B3LoadingScreen } from './B3LoadingScreen';

@@ -1,0 +1,1 @@
+export { B3Unlinked } from './B3Unlinked';

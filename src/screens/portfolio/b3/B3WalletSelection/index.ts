@@ -1,0 +1,2 @@
+export { B3WalletSelection } from './B3WalletSelection';
+export { WalletSelection } from './WalletSelection';

@@ -1,0 +1,1 @@
+export { B3WebView } from './B3WebView';
