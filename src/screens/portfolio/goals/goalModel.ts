@@ -168,6 +168,11 @@ const firstInfo = (goal: GoalRecord | null | undefined) =>
     ? goal.infos[0]
     : undefined;
 
+const hasAsset = (data: unknown) => {
+  const text = textOf(data).trim();
+  return text !== '' && text !== '0';
+};
+
 export const startingKind = (goal: GoalRecord | null | undefined): string => kindOf(goal?.type) ?? 'EQUITY';
 
 /** `class` and `data` a kind starts with: the goal's own for its own kind, else none. */
@@ -203,6 +208,15 @@ export function startingDraft(goal: GoalRecord | null | undefined, wallet: numbe
   };
 }
 
+/**
+ * What the asset field shows for a goal's stored asset: the record names the asset only by id, so the
+ * goal's own title (which the server composes from the asset) stands for it until another is picked.
+ */
+export function startingAssetName(goal: GoalRecord | null | undefined): string {
+  if (!goal || startingKind(goal) !== 'ticker' || !hasAsset(firstInfo(goal)?.data)) return '';
+  return textOf(goal.goal_name);
+}
+
 /** The income flags an editor starts with: on for each kind the goal's entries name. */
 export function startingFlags(goal: GoalRecord | null | undefined): EarningTypes {
   const named = new Set(
@@ -232,11 +246,6 @@ export function typesOf(flags: EarningTypes): GoalIncomeTypes {
   for (const name of earningTypeNames) if (flags[name]) types[name] = true;
   return types;
 }
-
-const hasAsset = (data: unknown) => {
-  const text = textOf(data).trim();
-  return text !== '' && text !== '0';
-};
 
 /** Why a draft cannot be saved yet, in the words the editor shows; undefined when it can. */
 export function draftProblem(draft: GoalDraft, flags: EarningTypes): string | undefined {
