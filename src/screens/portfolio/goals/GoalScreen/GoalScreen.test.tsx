@@ -149,7 +149,9 @@ describe('deleting a goal', () => {
 
   it('a failure shows "Erro ao tentar excluir Meta" and the goals stay', async () => {
     const toasts = captureToasts();
-    server.use(http.delete('*/minhas-carteiras/meta/:wallet/:id', () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.delete('*/minhas-carteiras/meta/:wallet/:id', () => HttpResponse.json({}, { status: 500 })),
+    );
     await drawLoaded();
     openDelete(301);
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
