@@ -47,6 +47,7 @@ export function OptionModal({ handleEditModal, handleDeleteModal }: OptionModalP
         <View style={[styles.popover, place ?? styles.popoverCentred]}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Editar"
             style={styles.option}
             onPress={() => choose(handleEditModal)}
           >
@@ -55,6 +56,7 @@ export function OptionModal({ handleEditModal, handleDeleteModal }: OptionModalP
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Excluir"
             style={styles.option}
             onPress={() => choose(handleDeleteModal)}
           >
