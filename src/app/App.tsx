@@ -1,15 +1,7 @@
-import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
-import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
-import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
-import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
-import { Figtree_800ExtraBold } from '@expo-google-fonts/figtree/800ExtraBold';
 import NetInfo from '@react-native-community/netinfo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -26,18 +18,13 @@ import { setToastHost } from '@/services/toast';
 import { store } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { BannerHost, GestureRoot } from './AppFrame';
+import { useFirstScreenFonts } from './fonts';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
+import { ToastLayer } from './ToastLayer';
 
 export const SPLASH_DELAY_MS = 1200;
-
-const fonts = {
-  Figtree_400Regular,
-  Figtree_500Medium,
-  Figtree_600SemiBold,
-  Figtree_700Bold,
-  Figtree_800ExtraBold,
-};
 
 export function App() {
   // The whole session record is selected: the root draws again on every change of it, and the bearer
@@ -46,7 +33,7 @@ export function App() {
   setAuthToken(token);
   installErrorAnswerHandler();
 
-  const [fontsLoaded] = useFonts(fonts);
+  const fontsLoaded = useFirstScreenFonts();
   const [visible, setVisible] = useState(false);
   useNotificationHandler();
 
@@ -80,43 +67,47 @@ export function App() {
   if (!fontsLoaded) return <ActivityIndicator style={styles.spinner} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider>
         <Provider store={store}>
-          <NotifierWrapper>
+          <BannerHost>
             <ThemeProvider>
               <Routes />
-              <Toast
-                ref={setToastHost}
-                placement="bottom"
-                offset={50}
-                duration={3000}
-                animationType="slide-in"
-                animationDuration={300}
-                swipeEnabled
-                style={styles.toast}
-                textStyle={styles.toastText}
-                successColor={designTokens.color.text.success}
-                dangerColor={designTokens.color.text.error}
-                normalColor={designTokens.color.text.error}
-              />
+              <ToastLayer>
+                <Toast
+                  ref={setToastHost}
+                  placement="bottom"
+                  offset={50}
+                  duration={3000}
+                  animationType="slide-in"
+                  animationDuration={300}
+                  swipeEnabled
+                  style={styles.toast}
+                  textStyle={styles.toastText}
+                  successColor={designTokens.color.text.success}
+                  dangerColor={designTokens.color.text.error}
+                  normalColor={designTokens.color.text.error}
+                />
+              </ToastLayer>
               <ModalRefresh
                 visible={visible}
                 onChangeVisible={() => setVisible(!visible)}
                 handleReconect={() => setVisible(false)}
               />
             </ThemeProvider>
-          </NotifierWrapper>
+          </BannerHost>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   spinner: { flex: 1 },
   toast: { borderRadius: 20 },
-  toastText: { fontSize: designTokens.style.spacing.sm },
+  toastText: {
+    fontSize: designTokens.style.spacing.sm,
+    fontFamily: designTokens.style.fontFamily.primary_medium,
+  },
 });

@@ -8,10 +8,9 @@ import { Routes } from './Routes';
 
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
-// The portfolio tab's stand-in, counting how often it starts.
+// The portfolio area, replaced by a screen counting how often it starts.
 const mockMounts = { Carteira: 0 };
-jest.mock('./pending', () => {
-  const actual = jest.requireActual('./pending');
+jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
   const { useEffect: useMountEffect } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   function CountingWallet() {
@@ -20,7 +19,7 @@ jest.mock('./pending', () => {
     }, []);
     return <Label>Carteira montada</Label>;
   }
-  return { ...actual, WalletNavigationStack: CountingWallet };
+  return { WalletNavigationStack: CountingWallet };
 });
 
 const wallet = (id: number) => ({ id, name: `Carteira ${id}`, user: 7 });
@@ -163,10 +162,12 @@ describe('signed-in shell', () => {
     expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
   });
 
-  it('opens the rankings from the tab bar, the tab carrying the stock rankings as its start', async () => {
+  it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {
     renderShell();
     await signIn();
-    fireEvent.press(await screen.findByText('Ranking'));
+    const label = await screen.findByText('Ranking');
+    expect(label).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
+    fireEvent.press(label);
     expect(await screen.findByTestId('pending-Ranking')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });

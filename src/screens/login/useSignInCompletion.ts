@@ -7,7 +7,7 @@ import { saveTokenToNative } from '@/services/nativeToken';
 import { toast } from '@/services/toast';
 import { isWallet, type Wallet } from '@/services/types/wallet';
 import { accountRequest, type AccountWallet } from '@/store/slices/accountSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
+import { useAppDispatch, type RootState } from '@/store/store';
 
 export const ACCOUNT_PAGE = 'carteiras/configuracoes/';
 export const ACCOUNT_LOAD_FAILED = 'Não foi possível carregar sua conta. Tente entrar novamente.';
@@ -27,51 +27,69 @@ let askedFor: string | null = null;
  * account page is requested, and once its wallet (with its owner) arrives the session is marked
  * signed in, which swaps the signed-out stack for the signed-in one. An account page that fails, or
  * brings no wallet, ends the half-made session with a message instead of leaving its token behind.
+ *
+ * It draws nothing, so it follows the store itself instead of through selectors: the screens that run
+ * it are not drawn again for each step, and the account request goes out in the same store update as
+ * the sign-in answer, so their spinners never blink between the two.
  */
 export function useSignInCompletion(logLabel: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector((state) => state.user.token);
-  const data = useAppSelector((state) => state.user.data);
-  const dataAccount = useAppSelector((state) => state.dataWallets.dataAccount);
-  const accountLoading = useAppSelector((state) => state.dataWallets.isLoading);
 
   useEffect(() => {
-    if (!data || !token) return;
-    try {
-      saveTokenToNative(token);
-      useAuthStorage.getState().setToken(token);
-      // A later opening, with none in flight for this token, asks again.
-      if (askedFor !== token || !store.getState().dataWallets.isLoading) {
-        askedFor = token;
-        dispatch(accountRequest({ url: ACCOUNT_PAGE }));
+    const onToken = ({ token, data }: RootState['user']) => {
+      if (!data || !token) return;
+      try {
+        saveTokenToNative(token);
+        useAuthStorage.getState().setToken(token);
+        // A later opening, with none in flight for this token, asks again.
+        if (askedFor !== token || !store.getState().dataWallets.isLoading) {
+          askedFor = token;
+          dispatch(accountRequest({ url: ACCOUNT_PAGE }));
+        }
+      } catch (error) {
+        logger.error(logLabel, describeError(error));
       }
-    } catch (error) {
-      logger.error(logLabel, describeError(error));
-    }
-    // A new token starts the completion; the user data only qualifies it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+    };
 
-  useEffect(() => {
-    const wallet = ownedWallet(dataAccount.wallet);
-    if (!wallet) return;
-    const session = useAuthStorage.getState();
-    // A session ended meanwhile has no token left to be signed in with.
-    if (!session.token) return;
-    if (askedFor === session.token) askedFor = null;
-    session.setWallet(wallet);
-    session.setWalletList(dataAccount.walletList);
-    session.setIsLogged(true);
-  }, [dataAccount]);
+    const onAccount = (dataAccount: RootState['dataWallets']['dataAccount']) => {
+      const wallet = ownedWallet(dataAccount.wallet);
+      if (!wallet) return;
+      const session = useAuthStorage.getState();
+      // A session ended meanwhile has no token left to be signed in with.
+      if (!session.token) return;
+      if (askedFor === session.token) askedFor = null;
+      session.setWallet(wallet);
+      session.setWalletList(dataAccount.walletList);
+      session.setIsLogged(true);
+    };
 
-  useEffect(() => {
-    const { user, dataWallets } = store.getState();
-    if (dataWallets.isLoading || !user.data || !user.token || askedFor !== user.token) return;
-    if (ownedWallet(dataWallets.dataAccount.wallet)) return;
-    // The account page of this sign-in failed or brought no wallet: no session can start from it.
-    askedFor = null;
-    toast.show(dataWallets.message || ACCOUNT_LOAD_FAILED);
-    endSession(dispatch);
-  }, [accountLoading, dispatch, store]);
+    const onAccountSettled = ({ user, dataWallets }: RootState) => {
+      if (dataWallets.isLoading || !user.data || !user.token || askedFor !== user.token) return;
+      if (ownedWallet(dataWallets.dataAccount.wallet)) return;
+      // The account page of this sign-in failed or brought no wallet: no session can start from it.
+      askedFor = null;
+      toast.show(dataWallets.message || ACCOUNT_LOAD_FAILED);
+      void endSession(dispatch);
+    };
+
+    // As on every opening: what the store already holds, then each change. A new token starts the
+    // completion (the user data only qualifies it); each new account answer may finish it, and the end
+    // of an account request without one ends the half-made session.
+    let { user, dataWallets } = store.getState();
+    onToken(user);
+    onAccount(dataWallets.dataAccount);
+    onAccountSettled(store.getState());
+    return store.subscribe(() => {
+      const state = store.getState();
+      const tokenChanged = state.user.token !== user.token;
+      const accountChanged = state.dataWallets.dataAccount !== dataWallets.dataAccount;
+      const loadingChanged = state.dataWallets.isLoading !== dataWallets.isLoading;
+      user = state.user;
+      dataWallets = state.dataWallets;
+      if (tokenChanged) onToken(state.user);
+      if (accountChanged) onAccount(state.dataWallets.dataAccount);
+      if (loadingChanged) onAccountSettled(state);
+    });
+  }, [dispatch, store, logLabel]);
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
@@ -194,8 +195,8 @@ describe('Login', () => {
     },
   );
 
-  it("a second sign-in while the first one's account page loads is completed with its own wallet", async () => {
-    // The first account's page comes back last: it belongs to a session that the second one replaced.
+  it('a sign-in after a sign-out that left an account page in flight is completed with its own wallet', async () => {
+    // The first account's page comes back last: it belongs to a session that ended before the second.
     const { held, hold } = heldAnswers();
     server.use(
       http.post('*/login', async ({ request }) => {
@@ -215,6 +216,7 @@ describe('Login', () => {
     await type('Senha', 'x');
     await press('ENTRAR');
     await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => void endSession(store.dispatch));
     await type('Email', 'b@x.com');
     fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
     await waitFor(() => expect(held).toHaveLength(2));
@@ -233,5 +235,64 @@ describe('Login', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     await press('Voltar');
     expect(await screen.findByText('Boas-vindas')).toBeOnTheScreen();
+  });
+
+  it('"Voltar" returns to the welcome screen in the stack instead of stacking another', async () => {
+    let welcomes = 0;
+    function CountedWelcome({ navigation }: { navigation: { navigate: (route: 'Login') => void } }) {
+      useEffect(() => {
+        welcomes += 1;
+        return () => {
+          welcomes -= 1;
+        };
+      }, []);
+      return (
+        <Pressable onPress={() => navigation.navigate('Login')}>
+          <Text>Boas-vindas</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="LoginOptions">
+        <Stack.Screen name="LoginOptions" component={CountedWelcome} />
+        <Stack.Screen name="Login" component={Login} />
+      </Stack.Navigator>,
+    );
+    for (let trip = 0; trip < 3; trip++) {
+      await press('Boas-vindas');
+      await press('Voltar');
+    }
+    expect(welcomes).toBe(1);
+    expect(screen.queryByText('ENTRAR')).toBeNull();
+  });
+
+  it.each([
+    ['two taps on "ENTRAR"', () => fireEvent.press(screen.getByLabelText('ENTRAR')), 0],
+    ['Enter twice', () => fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing'), 25],
+  ])('%s send one sign-in, and the button waits for its answer', async (_case, submit, apart) => {
+    const { held, hold } = heldAnswers();
+    const logins: string[] = [];
+    server.use(
+      http.post('*/login', ({ request }) => {
+        logins.push(request.url);
+        return hold(request, () =>
+          HttpResponse.json({ message: 'Email ou senha incorretos' }, { status: 400 }),
+        );
+      }),
+    );
+    renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', 'senha-errada');
+    await act(async () => {
+      submit();
+      await new Promise((r) => setTimeout(r, apart));
+      submit();
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => submit());
+    expect(screen.queryByText('ENTRAR')).toBeNull(); // the spinner in its place
+    await act(async () => held[0].release());
+    expect(await screen.findByText('ENTRAR')).toBeOnTheScreen();
+    expect(logins).toHaveLength(1);
   });
 });
