@@ -14,6 +14,10 @@ const WALLET_TABS = [
   'Configurações',
 ];
 
+/** What each tab shows once drawn: the screens that landed, else the stand-in named after the tab. */
+const LANDED = { Resumo: 'pending-Resume', Metas: 'goal-screen' };
+const shownBy = (name) => LANDED[name] ?? `pending-${name}`;
+
 async function signInAndOpenWallet(page, WEB_URL) {
   await page.goto(WEB_URL);
   await page.getByText('Entrar com email e senha').click();
@@ -57,7 +61,7 @@ export const journeys = [
 
       for (const name of WALLET_TABS.slice(1)) {
         await topTab(page, name).click();
-        await page.getByTestId(`pending-${name}`).waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByTestId(shownBy(name)).waitFor({ state: 'visible', timeout: 10000 });
       }
       await page.screenshot({ path: new URL('../shots/wallet-area-last-tab.png', import.meta.url).pathname });
       const afterVisits = apiRequests.length;
@@ -65,8 +69,7 @@ export const journeys = [
       // Back over every visited tab: each shows at once, already built, and nothing asks the server again.
       for (const name of ['Resumo', ...WALLET_TABS.slice(1)]) {
         await topTab(page, name).click();
-        const shown = name === 'Resumo' ? 'pending-Resume' : `pending-${name}`;
-        await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 3000 });
+        await page.getByTestId(shownBy(name)).waitFor({ state: 'visible', timeout: 3000 });
       }
       await topTab(page, 'Resumo').click();
       await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 3000 });

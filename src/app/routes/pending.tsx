@@ -54,7 +54,6 @@ export const ProceedsScreen = Pending;
 export const ProfitabilityScreen = Pending;
 export const ChartScreen = Pending;
 export const AnalisyScreen = Pending;
-export const GoalScreen = Pending;
 export const ReleaseScreen = Pending;
 export const B3 = Pending;
 export const WalletScreen = Pending;

@@ -35,6 +35,9 @@ function renderArea() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+/** What a tab shows once built: the screens that landed, else the stand-in named after the tab. */
+const LANDED: Record<string, string> = { Metas: 'goal-screen' };
+const shownBy = (name: string) => LANDED[name] ?? `pending-${name}`;
 const requestsTo = (prefix: string) => log.filter((r) => r.url.startsWith(prefix)).length;
 const shownTab = (ref: ReturnType<typeof renderArea>['ref']) => {
   const tabs = ref.getRootState()?.routes[0]?.state;
@@ -50,7 +53,7 @@ describe('wallet area navigation', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...WALLET_TABS]);
     for (const name of WALLET_TABS)
       expect(screen.getAllByTestId(`tab-drawing-${name}`).length).toBeGreaterThan(0);
-    for (const name of WALLET_TABS.slice(1)) expect(screen.queryByTestId(`pending-${name}`)).toBeNull();
+    for (const name of WALLET_TABS.slice(1)) expect(screen.queryByTestId(shownBy(name))).toBeNull();
     await waitFor(() => expect(requestsTo('/rest/home')).toBeGreaterThan(0));
   });
 
@@ -61,12 +64,12 @@ describe('wallet area navigation', () => {
     await waitFor(() => expect(requestsTo('/carteiras/banner/101')).toBe(1));
     for (const name of WALLET_TABS.slice(1)) {
       fireEvent.press(tab(name));
-      expect(await screen.findByTestId(`pending-${name}`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(shownBy(name))).toBeOnTheScreen();
     }
     fireEvent.press(tab('Resumo'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     for (const name of WALLET_TABS.slice(1)) {
-      expect(screen.getByTestId(`pending-${name}`, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByTestId(shownBy(name), { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(requestsTo('/carteiras/banner/')).toBe(1);
   });

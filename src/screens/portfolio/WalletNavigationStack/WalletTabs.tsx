@@ -8,7 +8,6 @@ import {
   AnalisyScreen,
   B3,
   ChartScreen,
-  GoalScreen,
   ProceedsScreen,
   ProfitabilityScreen,
   ReleaseScreen,
@@ -17,6 +16,7 @@ import {
 import type { WalletStackParamList, WalletTabsParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
+import { GoalScreen } from '@/screens/portfolio/goals/GoalScreen';
 import { Home } from '@/screens/portfolio/Home';
 import { getHome } from '@/store/slices/newHomeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';

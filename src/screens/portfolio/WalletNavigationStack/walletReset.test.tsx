@@ -40,11 +40,11 @@ it('a reset to "Carteira" from the wallet header rebuilds the area on "Resumo", 
   fireEvent.press(await screen.findByText('Carteira'));
   await screen.findByTestId('pending-Resume');
   fireEvent.press(screen.getByRole('tab', { name: 'Metas' }));
-  expect(await screen.findByTestId('pending-Metas')).toBeOnTheScreen();
+  expect(await screen.findByTestId('goal-screen')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Trocar'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Resumo'));
   expect(screen.getByTestId('pending-Resume')).toBeOnTheScreen();
-  expect(screen.queryByTestId('pending-Metas', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('goal-screen', { includeHiddenElements: true })).toBeNull();
   await waitFor(() => expect(log.filter((r) => r.url === '/carteiras/banner/101')).toHaveLength(2));
 });

@@ -52,7 +52,7 @@ export function GoalScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="goal-screen">
       {isLoading ? (
         <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
           {header}
