@@ -14,6 +14,8 @@ const WALLET_TABS = [
   'Configurações',
 ];
 
+/** What each tab shows once drawn: the screens that landed, else the stand-in named after the tab. */
+
 async function signInAndOpenWallet(page, WEB_URL) {
   await page.goto(WEB_URL);
   await page.getByText('Entrar com email e senha').click();

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import type { SampleGoal } from '../fixtures/goals';
 import { SAMPLE_INCOME_TODAY } from '../fixtures/income';
+import { sampleTickers } from '../fixtures/tickers';
 import type { SampleWallet } from '../fixtures/wallets';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state, walletRecord } from '../state';
@@ -27,6 +28,29 @@ const money = (n: number) => n.toFixed(2);
 const amountOf = (value: unknown) =>
   value === null || value === undefined || value === '' ? null : String(value);
 
+/** The code of the asset an asset goal follows: goals keep the asset's id (older ones its code). */
+function assetCodeOf(data: string | null): string | null {
+  if (!data) return null;
+  for (const assets of Object.values(sampleTickers)) {
+    const found = assets.find((a) => String(a.id) === data);
+    if (found) return found.code;
+  }
+  return data;
+}
+
+/** Month by month from today: the contribution plus the yearly appreciation until the target is met. */
+function estimatedDate(goal: SampleGoal, current: number, target: number): string | null {
+  if (target <= 0 || current >= target) return null;
+  const monthly = Number(goal.contribution_monthly ?? 0) || 0;
+  const rate = (Number(goal.appreciation_annual ?? 0) || 0) / 100 / 12;
+  let months = 0;
+  for (let value = current; value < target && months < 600; months += 1) value = value * (1 + rate) + monthly;
+  if (months >= 600) months = 120;
+  const [year, month] = SAMPLE_INCOME_TODAY.split('-').map(Number);
+  const at = (month - 1 + months) % 12;
+  return `${year + Math.floor((month - 1 + months) / 12)}-${String(at + 1).padStart(2, '0')}-01`;
+}
+
 function currentOf(goal: SampleGoal, wallet: SampleWallet): number {
   const value = (type?: string, ticker?: string | null) =>
     wallet.positions
@@ -37,7 +61,7 @@ function currentOf(goal: SampleGoal, wallet: SampleWallet): number {
       ? walletRecord(wallet).equity
       : value(POSITION_TYPE[goal.data] ?? '-');
   }
-  if (goal.type === 'ticker') return value(undefined, goal.data ?? '-');
+  if (goal.type === 'ticker') return value(undefined, assetCodeOf(goal.data) ?? '-');
   // Income goals: the average monthly income received over the last 12 months.
   const yearAgo = `${Number(SAMPLE_INCOME_TODAY.slice(0, 4)) - 1}${SAMPLE_INCOME_TODAY.slice(4)}`;
   const counted = new Set(
@@ -63,7 +87,7 @@ function goalRecord(goal: SampleGoal, wallet: SampleWallet) {
     goal.type === 'equity'
       ? (EQUITY_NAMES[goal.data ?? 'Equity'] ?? 'Meta de patrimônio')
       : goal.type === 'ticker'
-        ? `Meta de ${goal.data}`
+        ? `Meta de ${assetCodeOf(goal.data)}`
         : 'Renda mensal com proventos';
   const infos =
     goal.type === 'payments'
@@ -76,8 +100,8 @@ function goalRecord(goal: SampleGoal, wallet: SampleWallet) {
     goal_name: name,
     current_equity: money(current),
     target_equity: goal.target_equity,
-    percent,
-    estimated_date: percent >= 100 ? null : '31/12/2030',
+    ...(goal.withoutPercent ? {} : { percent }),
+    estimated_date: estimatedDate(goal, current, target),
     type: goal.type === 'equity' ? 'EQUITY' : goal.type,
     infos,
     contribution_monthly: goal.contribution_monthly,

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootSaga } from './rootSaga';
 import { accountReducer } from './slices/accountSlice';
@@ -66,3 +66,5 @@ export const store = makeStore();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** For a component that follows one request it sent until its result arrives. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -62,7 +62,6 @@ export function ProceedsScreen() {
   );
 }
 export const ChartScreen = Pending;
-export const GoalScreen = Pending;
 export const ReleaseScreen = Pending;
 export const WalletScreen = Pending;
 

@@ -35,19 +35,22 @@ describe('goals list', () => {
     expect(store.getState().goal.isLoading).toBe(true);
     await settle((s) => !s.goal.isLoading);
     const { goalList, goalListFull } = store.getState().goal;
-    expect(idsOf(goalList)).toEqual([301, 303]);
+    expect(idsOf(goalList)).toEqual([301, 303, 304, 305]);
     expect(idsOf(goalListFull)).toEqual([302]);
     expect(goalListFull[0]).toMatchObject({
       goal_name: 'Meta de HGLG11',
       current_equity: '6448.00',
       percent: 107.47,
     });
+    // The sample page also holds a goal listed without its progress and one whose target is 0.
+    expect(goalList.find((g) => g.id === 304)).not.toHaveProperty('percent');
+    expect(goalList.find((g) => g.id === 305)).toMatchObject({ target_equity: '0.00', percent: 0 });
     expect(log.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/page-data', '{"url":"carteiras/metas/101"}'],
     ]);
   });
 
-  it('splits by percent: below 100 under way, 100 or more reached, no number in neither', async () => {
+  it('splits by percent: below 100 or no number under way, 100 or more reached', async () => {
     const percents = [99.99, 100, '100.00', 120, null, '', undefined, 'abc', '42.5', true];
     const goals = percents.map((percent, id) => ({ id, percent }));
     server.use(
@@ -56,7 +59,7 @@ describe('goals list', () => {
     const { store, settle } = storeHarness();
     store.dispatch(goalGetList(101));
     await settle((s) => !s.goal.isLoading);
-    expect(idsOf(store.getState().goal.goalList)).toEqual([0, 4, 5, 8]);
+    expect(idsOf(store.getState().goal.goalList)).toEqual([0, 4, 5, 6, 7, 8, 9]);
     expect(idsOf(store.getState().goal.goalListFull)).toEqual([1, 2, 3]);
   });
 
@@ -95,6 +98,16 @@ describe('saving a goal', () => {
       '{"class":"Ticker","data":"WEGE3","contribution_monthly":null,"appreciation_annual":null,"target_equity":"750000.00","type":"ticker","id":null,"user_wallet_id":101}',
     ],
     [
+      'a kind in another case is still known: "equity" as an equity goal',
+      { ...equityDraft, type: 'equity' },
+      '{"data":"Equity","contribution_monthly":"0.00","appreciation_annual":null,"target_equity":"750000.00","type":"equity","id":null,"user_wallet_id":101}',
+    ],
+    [
+      'a kind in another case is still known: "Ticker" as an asset goal',
+      { ...equityDraft, type: 'Ticker', class: 'Fii', data: '2101' },
+      '{"class":"Fii","data":"2101","contribution_monthly":"0.00","appreciation_annual":null,"target_equity":"750000.00","type":"ticker","id":null,"user_wallet_id":101}',
+    ],
+    [
       'an income goal goes with the kinds it counts only',
       { ...equityDraft, type: 'payments', types: { Ticker: true, Fii: false, StockBdr: false, Stock: true } },
       '{"types":{"Ticker":true,"Fii":false,"StockBdr":false,"Stock":true},"target_equity":"750000.00","type":"payments","id":null,"user_wallet_id":101}',
@@ -110,7 +123,7 @@ describe('saving a goal', () => {
       ['POST', '/page-data', '{"url":"carteiras/metas/101"}'],
     ]);
     const count = store.getState().goal.goalList.length + store.getState().goal.goalListFull.length;
-    expect(count).toBe(draft.id ? 3 : 4);
+    expect(count).toBe(draft.id ? 5 : 6);
     expect(toasts).toEqual([]);
   });
 
@@ -121,6 +134,38 @@ describe('saving a goal', () => {
     expect(toasts).toEqual(['Erro ao cadastrar']);
     expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/meta/']);
     expect(store.getState().goal.isLoading).toBe(false);
+  });
+});
+
+describe('the result of a save', () => {
+  it('goes pending, then saved before the list reloads', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(goalCreate(equityDraft, 'editor-1'));
+    expect(store.getState().goal).toMatchObject({ saveId: 'editor-1', saveStatus: 'pending' });
+    await settle((s) => s.goal.saveStatus === 'saved');
+    await settle((s) => !s.goal.isLoading && s.goal.goalList.length > 0);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ message: 'Informe o valor da meta.' }, { status: 422 })],
+    ['an answer of status false', () => HttpResponse.json({ status: false, message: 'Meta inválida.' })],
+  ])('%s marks it failed, with "Erro ao cadastrar" and no reload', async (_case, answer) => {
+    server.use(http.post('*/minhas-carteiras/meta/', answer));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(goalCreate(equityDraft, 'editor-1'));
+    await settle((s) => s.goal.saveStatus === 'failed');
+    expect(toasts).toEqual(['Erro ao cadastrar']);
+    expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/meta/']);
+  });
+
+  it('a later save takes over: the answer of the first one is dropped, only the latest reloads', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(goalCreate({ ...equityDraft, target_equity: '1000.00' }, 'first'));
+    store.dispatch(goalCreate({ ...equityDraft, target_equity: '2000.00' }, 'second'));
+    expect(store.getState().goal.saveId).toBe('second');
+    await settle((s) => s.goal.saveStatus === 'saved');
+    await settle((s) => !s.goal.isLoading && s.goal.goalList.length > 0);
+    expect(log.filter((r) => r.url === '/page-data')).toHaveLength(1);
   });
 });
 

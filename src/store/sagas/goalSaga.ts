@@ -7,6 +7,7 @@ import { toast } from '@/services/toast';
 import type { GoalDraft } from '@/services/types/goals';
 import {
   createFailed,
+  createSuccess,
   deleteFailed,
   deleteGoal,
   goalCreate,
@@ -30,25 +31,27 @@ const orNull = (value: unknown) => (isMissing(value) ? null : value);
 /** The body the goal route takes, member by member in the order it receives them, by kind of goal. */
 export function goalBody(draft: GoalDraft): Record<string, unknown> {
   const common = { target_equity: draft.target_equity };
-  if (draft.type === 'EQUITY') {
+  // The server and older goals spell the kinds in either case ("EQUITY", "equity", "Ticker").
+  const kind = typeof draft.type === 'string' ? draft.type.toLowerCase() : '';
+  if (kind === 'equity') {
     return {
       data: isMissing(draft.data) ? 'Equity' : draft.data,
       contribution_monthly: orNull(draft.contribution_monthly),
       appreciation_annual: orNull(draft.appreciation_annual),
       ...common,
-      type: draft.type.toLowerCase(),
+      type: 'equity',
       id: orNull(draft.id),
       user_wallet_id: draft.user_wallet_id,
     };
   }
-  if (draft.type === 'ticker') {
+  if (kind === 'ticker') {
     return {
       class: orNull(draft.class),
       data: orNull(draft.data),
       contribution_monthly: orNull(draft.contribution_monthly),
       appreciation_annual: orNull(draft.appreciation_annual),
       ...common,
-      type: draft.type,
+      type: 'ticker',
       id: orNull(draft.id),
       user_wallet_id: draft.user_wallet_id,
     };
@@ -63,16 +66,20 @@ export function goalBody(draft: GoalDraft): Record<string, unknown> {
 }
 
 export function* createGoal(action: ReturnType<typeof goalCreate>): SagaIterator {
+  const saveId = action.meta?.saveId;
   try {
     const body = JSON.stringify(goalBody(action.payload));
-    yield call(request, (signal: AbortSignal) =>
+    const { data } = yield call(request, (signal: AbortSignal) =>
       api.post('minhas-carteiras/meta/', body, { headers: JSON_HEADERS, signal }),
     );
+    // The route answers a refused goal with status false inside a 200 as well.
+    if (isRecord(data) && data.status === false) throw new Error('meta recusada');
+    yield put(createSuccess(data, saveId));
     yield put(goalGetList(action.payload.user_wallet_id));
   } catch (error) {
     logger.error('Erro ao cadastrar meta', describeError(error));
     toast.show(CREATE_FAILED);
-    yield put(createFailed(errorText(error)));
+    yield put(createFailed(errorText(error), saveId));
   }
 }
 

@@ -2,21 +2,40 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isRecord, recordsOf } from '@/services/types/answer';
 import type { GoalDraft, GoalRecord, GoalsPageData } from '@/services/types/goals';
 
+/** Where the latest save stands; an editor waits for its own (`saveId`) before it lets its draft go. */
+export type GoalSaveStatus = 'idle' | 'pending' | 'saved' | 'failed';
+
 export interface GoalState {
   goalList: GoalRecord[];
   goalListFull: GoalRecord[];
   isLoading: boolean;
+  saveId: string | null;
+  saveStatus: GoalSaveStatus;
 }
 
 const initialState: GoalState = {
   goalList: [],
   goalListFull: [],
   isLoading: false,
+  saveId: null,
+  saveStatus: 'idle',
 };
 
+interface SaveMeta {
+  saveId?: string;
+}
+type SaveAction<P> = PayloadAction<P, string, SaveMeta | undefined>;
+
 /**
- * A goal's progress as a number. No progress yet (null or the empty text) counts as 0; a missing one, or
- * a text that is not a number, gives null: such a goal belongs to neither section.
+ * The result of a save counts only for the save it answers. One without an id comes from a worker that
+ * broke before it could say which save it ran, which can only be the latest.
+ */
+const answersLatest = (state: GoalState, meta: SaveMeta | undefined) =>
+  state.saveStatus === 'pending' && (meta?.saveId === undefined || meta.saveId === state.saveId);
+
+/**
+ * The server's progress of a goal as a number. No progress yet (null or the empty text) counts as 0; a
+ * missing one, or a text that is not a number, gives null.
  */
 export function progressOf(percent: unknown): number | null {
   if (percent === null || percent === '') return 0;
@@ -32,14 +51,27 @@ export const goalSlice = createSlice({
   name: 'goals',
   initialState,
   reducers: {
-    goalCreate: (state, _action: PayloadAction<GoalDraft>) => {
-      state.isLoading = false;
+    goalCreate: {
+      reducer: (state, action: SaveAction<GoalDraft>) => {
+        state.isLoading = false;
+        state.saveId = action.meta?.saveId ?? null;
+        state.saveStatus = 'pending';
+      },
+      prepare: (draft: GoalDraft, saveId?: string) => ({ payload: draft, meta: { saveId } }),
     },
-    createSuccess: (state, _action: PayloadAction<unknown>) => {
-      state.isLoading = false;
+    createSuccess: {
+      reducer: (state, action: SaveAction<unknown>) => {
+        state.isLoading = false;
+        if (answersLatest(state, action.meta)) state.saveStatus = 'saved';
+      },
+      prepare: (payload: unknown, saveId?: string) => ({ payload, meta: { saveId } }),
     },
-    createFailed: (state, _action: PayloadAction<unknown>) => {
-      state.isLoading = false;
+    createFailed: {
+      reducer: (state, action: SaveAction<unknown>) => {
+        state.isLoading = false;
+        if (answersLatest(state, action.meta)) state.saveStatus = 'failed';
+      },
+      prepare: (payload: unknown, saveId?: string) => ({ payload, meta: { saveId } }),
     },
     goalGetList: (state, _action: PayloadAction<number | string>) => {
       state.isLoading = true;
@@ -48,10 +80,10 @@ export const goalSlice = createSlice({
       const goals = (isRecord(action.payload) ? recordsOf<GoalRecord>(action.payload.goals) : null) ?? [];
       const running: GoalRecord[] = [];
       const reached: GoalRecord[] = [];
+      // A goal the server sends without a readable progress is still shown, as one not reached yet.
       for (const goal of goals) {
         const progress = progressOf(goal.percent);
-        if (progress === null) continue;
-        (progress < 100 ? running : reached).push(goal);
+        (progress !== null && progress >= 100 ? reached : running).push(goal);
       }
       state.goalList = running;
       state.goalListFull = reached;

@@ -35,6 +35,7 @@ function renderArea() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+/** What a tab shows once built: the screens that landed, else the stand-in named after the tab. */
 const requestsTo = (prefix: string) => log.filter((r) => r.url.startsWith(prefix)).length;
 const shownTab = (ref: ReturnType<typeof renderArea>['ref']) => {
   const tabs = ref.getRootState()?.routes[0]?.state;

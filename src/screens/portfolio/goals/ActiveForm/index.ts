@@ -1,0 +1,2 @@
+export { ActiveForm } from './ActiveForm';
+export type { ActiveFormProps } from './ActiveForm';

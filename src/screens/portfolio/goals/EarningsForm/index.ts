@@ -1,0 +1,2 @@
+export { EarningsForm } from './EarningsForm';
+export type { EarningsFormProps } from './EarningsForm';

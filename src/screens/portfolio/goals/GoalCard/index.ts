@@ -1,0 +1,2 @@
+export { GoalCard } from './GoalCard';
+export type { GoalCardProps } from './GoalCard';

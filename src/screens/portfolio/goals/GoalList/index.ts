@@ -1,0 +1,2 @@
+export { GoalList } from './GoalList';
+export type { GoalListProps } from './GoalList';

@@ -1,0 +1,2 @@
+export { InputType } from './InputType';
+export type { InputTypeProps } from './InputType';

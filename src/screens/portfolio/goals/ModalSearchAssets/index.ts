@@ -1,0 +1,2 @@
+export { ModalSearchAssets } from './ModalSearchAssets';
+export type { ModalSearchAssetsProps } from './ModalSearchAssets';

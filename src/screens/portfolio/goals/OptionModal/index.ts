@@ -1,0 +1,2 @@
+export { OptionModal } from './OptionModal';
+export type { OptionModalProps } from './OptionModal';

@@ -1,0 +1,2 @@
+export { PatrimonyForm } from './PatrimonyForm';
+export type { PatrimonyFormProps } from './PatrimonyForm';
