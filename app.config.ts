@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     INVISIBLE_RECAPTCHA_SITEKEY: env.INVISIBLE_RECAPTCHA_SITEKEY ?? '',
     SENTRY_DSN: env.SENTRY_DSN ?? '',
     SITE_URL: env.SITE_URL || 'https://quorimba.com.br/',
+    SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'suporte@quorimba.com.br',
   },
 };
 

@@ -1,7 +1,15 @@
 import Constants from 'expo-constants';
 
 type Extra = Partial<
-  Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN' | 'SITE_URL', unknown>
+  Record<
+    | 'API_URL'
+    | 'GOOGLE_WEBTOKEN'
+    | 'INVISIBLE_RECAPTCHA_SITEKEY'
+    | 'SENTRY_DSN'
+    | 'SITE_URL'
+    | 'SUPPORT_EMAIL',
+    unknown
+  >
 >;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -26,3 +34,6 @@ export const SITE_URL = text(extra.SITE_URL);
 export function sitePage(path: string): string {
   return new URL(path, SITE_URL).toString();
 }
+
+/** The support team's mailbox, which receives the feedback of the rating prompt. */
+export const SUPPORT_EMAIL = text(extra.SUPPORT_EMAIL);
