@@ -50,6 +50,43 @@ export const StockListScreen = Pending;
 export const AddStocks = Pending;
 export const ScheduleScreen = Pending;
 
+/** A stand-in for a widget that has not landed: a box with its name. */
+function PendingWidget({ name }: { name: string }) {
+  return (
+    <View style={styles.widget} testID={`pending-${name}`}>
+      <Text style={styles.params}>{name}</Text>
+    </View>
+  );
+}
+
+export function PendingPatrimonyEvolutionChart() {
+  return <PendingWidget name="PatrimonyEvolutionChart" />;
+}
+
+export function PendingPieChart() {
+  return <PendingWidget name="PieChart" />;
+}
+
+export interface PendingIdealPercentageModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  isList?: boolean;
+}
+
+/** Shows its name while open, and a button that closes it the way the editor closes itself. */
+export function PendingIdealPercentageModal({
+  modalVisible,
+  setModalVisible,
+}: PendingIdealPercentageModalProps) {
+  if (!modalVisible) return null;
+  return (
+    <View style={styles.widget} testID="pending-IdealPercentageModal">
+      <Text style={styles.params}>IdealPercentageModal</Text>
+      <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
   return (
@@ -129,5 +166,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
+  widget: { padding: 16, alignItems: 'center', backgroundColor: '#F6F7F9', borderRadius: 8 },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });
