@@ -42,7 +42,7 @@ describe('ActivesDropDown', () => {
     };
     renderWithProviders(<ActivesDropDown data={partial as unknown as WalletClassSummary} />);
     expect(screen.getByText('Outros  (1 ativos)')).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(2); // the total and the return
+    expect(screen.getAllByText('-')).toHaveLength(3); // the total, the variation and the return
     expect(screen.getByTestId('class-variation').props.children).toBe('- ');
     expect(screen.getByTestId('class-return').props.children).toBe('-');
     expect(screen.queryByTestId('class-variation-up')).toBeNull();
