@@ -6,3 +6,6 @@ export const SAMPLE_USER_PASSWORD = env.SAMPLE_USER_PASSWORD || 'quorimba123';
 export const SAMPLE_API_PORT = Number(env.SAMPLE_API_PORT || 4010);
 /** A session that exists from the start, for tests that begin signed in. */
 export const SAMPLE_SESSION_TOKEN = 'sample-session-token';
+/** A session of the second sample investor, whose current wallet holds nothing. */
+export const SECOND_SESSION_TOKEN = 'sample-session-token-2';
+export const SECOND_USER_PASSWORD = env.SECOND_USER_PASSWORD || 'quorimba456';
