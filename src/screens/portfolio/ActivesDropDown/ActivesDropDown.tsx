@@ -43,7 +43,7 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
       <View style={styles.card}>
         <View style={styles.header}>
           <ClassBadge icon={classIconOf(label)} />
-          <Text style={styles.title} numberOfLines={3}>
+          <Text style={styles.title} numberOfLines={3} testID="class-card-title">
             {label} <Text style={styles.count}>{countText(data?.count)}</Text>
           </Text>
           <TouchableOpacity
