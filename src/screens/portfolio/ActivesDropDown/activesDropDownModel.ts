@@ -20,7 +20,9 @@ const ICONS: Record<string, ClassIconKey> = {
 
 /** The class's icon by its exact label; a label the app does not know gets none. */
 export function classIconOf(label: unknown): ClassIconKey | undefined {
-  return typeof label === 'string' && Object.hasOwn(ICONS, label) ? ICONS[label] : undefined;
+  return typeof label === 'string' && Object.prototype.hasOwnProperty.call(ICONS, label)
+    ? ICONS[label]
+    : undefined;
 }
 
 /** A figure the server may send as a number, a numeric text or nothing. */
