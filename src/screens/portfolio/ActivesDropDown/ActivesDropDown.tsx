@@ -24,8 +24,9 @@ export interface ActivesDropDownProps {
   index?: number;
 }
 
-// A press almost anywhere on the header row opens the class's positions.
-const HEADER_HIT_SLOP = { left: 330, right: 20, top: 30, bottom: 30 };
+// The whole header row opens the class's positions, and its touch area reaches past the row's edges
+// as the arrow's did; the browser build, which ignores touch-area extensions, still gets the whole row.
+const HEADER_HIT_SLOP = { right: 20, top: 30, bottom: 30 };
 const ICON = RFValue(14, 680);
 const { text_success, text_error, success_base, error_base } = theme.colors;
 
@@ -41,24 +42,19 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
   return (
     <>
       <View style={styles.card}>
-        <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.header}
+          accessibilityRole="button"
+          accessibilityLabel={`Ver ativos de ${label}`}
+          hitSlop={HEADER_HIT_SLOP}
+          onPress={() => navigation.navigate('Ticker', { pageSelected: label })}
+        >
           <ClassBadge icon={classIconOf(label)} />
           <Text style={styles.title} numberOfLines={3} testID="class-card-title">
             {label} <Text style={styles.count}>{countText(data?.count)}</Text>
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Ver ativos de ${label}`}
-            hitSlop={HEADER_HIT_SLOP}
-            onPress={() => navigation.navigate('Ticker', { pageSelected: label })}
-          >
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={RFValue(22, 680)}
-              color={theme.colors.primary}
-            />
-          </TouchableOpacity>
-        </View>
+          <MaterialCommunityIcons name="chevron-right" size={RFValue(22, 680)} color={theme.colors.primary} />
+        </TouchableOpacity>
 
         <View style={styles.info}>
           <View style={styles.firstColumn}>

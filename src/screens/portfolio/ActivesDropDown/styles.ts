@@ -5,7 +5,7 @@ import { theme } from '@/theme/theme';
 const BADGE = RFValue(28, 680);
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: RFValue(12, 680) },
+  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: RFValue(8, 680) },
   badge: {
     width: BADGE,
@@ -26,9 +26,10 @@ export const styles = StyleSheet.create({
     fontSize: RFValue(11, 680),
     color: theme.colors.menu_title,
   },
-  info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RFValue(12, 680) },
-  column: { flex: 1, alignItems: 'center' },
-  firstColumn: { flex: 1, alignItems: 'flex-start' },
+  // Columns take the width of their texts and share what is left between them.
+  info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RFValue(12, 680), gap: 4 },
+  column: { flexShrink: 1, alignItems: 'center' },
+  firstColumn: { flexShrink: 1, alignItems: 'flex-start' },
   label: {
     fontFamily: theme.font_family.primary_regular,
     fontSize: RFValue(12, 680),
