@@ -102,4 +102,27 @@ describe('BannerInteractive', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(scrollToIndex.mock.calls.map(([arg]) => arg.index)).toEqual([1, 2, 0]);
   });
+
+  it('asks again 500 ms later for a page the list could not reach yet, as often as it fails', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderBanner();
+    const failed = screen.getByTestId('banner-list').props.onScrollToIndexFailed;
+    act(() => failed({ index: 2, highestMeasuredFrameIndex: 0, averageItemLength: 0 }));
+    act(() => jest.advanceTimersByTime(499));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    act(() => failed({ index: 2, highestMeasuredFrameIndex: 0, averageItemLength: 0 }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves the list to the income page once, when it is first laid out', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderBanner();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 120 } } };
+    fireEvent(screen.getByTestId('banner-list'), 'layout', layout);
+    fireEvent(screen.getByTestId('banner-list'), 'layout', layout);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+  });
 });
