@@ -15,7 +15,6 @@ import type {
   HomeStackParamList,
   NewsStackParamList,
   RankingStackParamList,
-  WalletStackParamList,
 } from './types';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
@@ -50,21 +49,47 @@ export const StockListScreen = Pending;
 export const AddStocks = Pending;
 export const ScheduleScreen = Pending;
 
-/** A stand-in for a widget that has not landed: a box with its name. */
-function PendingWidget({ name }: { name: string }) {
+// The wallet tabs whose screens have not landed: each names its tab (the route's name).
+export const ProceedsScreen = Pending;
+export const ProfitabilityScreen = Pending;
+export const ChartScreen = Pending;
+export const AnalisyScreen = Pending;
+export const GoalScreen = Pending;
+export const ReleaseScreen = Pending;
+export const B3 = Pending;
+export const WalletScreen = Pending;
+
+/** A component that has not landed, shown by its name inside the screen that holds it. */
+function PendingPiece({ name, children }: { name: string; children?: React.ReactNode }) {
   return (
-    <View style={styles.widget} testID={`pending-${name}`}>
-      <Text style={styles.params}>{name}</Text>
+    <View style={styles.piece} testID={`pending-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      {children}
     </View>
   );
 }
 
-export function PendingPatrimonyEvolutionChart() {
-  return <PendingWidget name="PatrimonyEvolutionChart" />;
+export function PendingHeaderPrincipal() {
+  return <PendingPiece name="HeaderPrincipal" />;
 }
-
+export function PendingResume() {
+  return <PendingPiece name="Resume" />;
+}
+export function PendingAvaliateModal() {
+  return <PendingPiece name="AvaliateModal" />;
+}
+export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
+  return (
+    <PendingPiece name="AddTransaction">
+      <TextBottomLineButton title="Fechar" onPress={closeModal} />
+    </PendingPiece>
+  );
+}
+export function PendingPatrimonyEvolutionChart() {
+  return <PendingPiece name="PatrimonyEvolutionChart" />;
+}
 export function PendingPieChart() {
-  return <PendingWidget name="PieChart" />;
+  return <PendingPiece name="PieChart" />;
 }
 
 export interface PendingIdealPercentageModalProps {
@@ -80,10 +105,9 @@ export function PendingIdealPercentageModal({
 }: PendingIdealPercentageModalProps) {
   if (!modalVisible) return null;
   return (
-    <View style={styles.widget} testID="pending-IdealPercentageModal">
-      <Text style={styles.params}>IdealPercentageModal</Text>
+    <PendingPiece name="IdealPercentageModal">
       <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
-    </View>
+    </PendingPiece>
   );
 }
 
@@ -95,16 +119,6 @@ export function HomeNavigationStack() {
       <Home.Screen name="News" component={Pending} />
       <Home.Screen name="Starter" component={Pending} />
     </Home.Navigator>
-  );
-}
-
-const Wallet = createNativeStackNavigator<WalletStackParamList>();
-export function WalletNavigationStack() {
-  return (
-    <Wallet.Navigator screenOptions={noHeader}>
-      <Wallet.Screen name="WalletTabs" component={Pending} />
-      {assetPages(Wallet as unknown as AssetStack)}
-    </Wallet.Navigator>
   );
 }
 
@@ -166,6 +180,29 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
-  widget: { padding: 16, alignItems: 'center', backgroundColor: '#F6F7F9', borderRadius: 8 },
+  piece: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+  },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
+  emptyBox: { borderRadius: 10, padding: 16, backgroundColor: '#ffffff' },
 });
+
+/** Stand-in for the empty-data box of the portfolio overview. */
+export function EmpityTicker() {
+  return (
+    <View testID="pending-EmpityTicker" style={styles.emptyBox}>
+      <Text style={styles.params} numberOfLines={1}>
+        Você ainda não tem dados para exibirmos.
+      </Text>
+    </View>
+  );
+}
+
+/** Stand-in for the wallet area's table of common questions. */
+export const textDoubt: { doubt: string; response: string }[] = [
+  { doubt: 'textDoubt (pendente)', response: 'As dúvidas comuns da carteira chegam com a área da carteira.' },
+];
