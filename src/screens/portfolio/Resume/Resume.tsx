@@ -70,7 +70,7 @@ export function Resume() {
   }, [walletId, dispatch]);
 
   return (
-    <View>
+    <View testID="summary-body">
       <Separator value={5} />
       <BannerInteractive />
       {showsContent(isLoadingChart, isLoadingPieChart, pieChart) ? (
