@@ -22,7 +22,7 @@ export function accountEmailOf(accountWallet: unknown): string {
 
 export interface FeedbackContext {
   feedback: string;
-  walletId: number | string | undefined;
+  walletId: number | string | null;
   appVersion: string;
   supportEmail: string;
   replyTo: string;

@@ -16,13 +16,8 @@ import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { ActivesDropDown } from '../ActivesDropDown';
 import { BannerInteractive } from '../BannerInteractive';
-import {
-  heldClasses,
-  opensEditorByItself,
-  showsContent,
-  walletIdOf,
-  type ClassCardEntry,
-} from './resumeModel';
+import { walletIdOf } from '../Home/homeModel';
+import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';
 
 const NEW_ENTRY: AddStocksParams = { id: null, tickerT: null, isEdit: false, tickerS: null };
@@ -66,7 +61,7 @@ export function Resume() {
   }, [hasBalancing, hydrated]);
 
   useEffect(() => {
-    if (walletId !== undefined) dispatch(listAssetsRequest({ wallet: walletId }));
+    if (walletId !== null) dispatch(listAssetsRequest({ wallet: walletId }));
   }, [walletId, dispatch]);
 
   return (

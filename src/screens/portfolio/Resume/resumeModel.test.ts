@@ -1,4 +1,4 @@
-import { heldClasses, opensEditorByItself, showsContent, walletIdOf } from './resumeModel';
+import { heldClasses, opensEditorByItself, showsContent } from './resumeModel';
 
 describe('showsContent', () => {
   const row = [{ name: 'Ações', value: 100, quantity: 10, color: '#5571c8' }];
@@ -53,18 +53,5 @@ describe('opensEditorByItself', () => {
     [0, false, false],
   ])('hasBalancing %p with seePercent %p: %p', (hasBalancing, seePercent, expected) => {
     expect(opensEditorByItself(hasBalancing, seePercent)).toBe(expected);
-  });
-});
-
-describe('walletIdOf', () => {
-  it.each([
-    [{ id: 101 }, 101],
-    [{ id: '102' }, '102'],
-    [{ id: '' }, undefined],
-    [{ id: null }, undefined],
-    [{ name: 'sem id' }, undefined],
-    [undefined, undefined],
-  ])('%p has id %p', (wallet, id) => {
-    expect(walletIdOf(wallet)).toBe(id);
   });
 });

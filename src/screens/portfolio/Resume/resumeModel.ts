@@ -46,12 +46,3 @@ export function heldClasses(list: unknown): ClassCardEntry[] {
 export function opensEditorByItself(hasBalancing: unknown, seePercent: boolean): boolean {
   return hasBalancing === false && seePercent === false;
 }
-
-/** The current wallet's id when it has a usable one. */
-export function walletIdOf(wallet: unknown): number | string | undefined {
-  if (!isRecord(wallet)) return undefined;
-  const { id } = wallet;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return undefined;
-}
