@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     B3_REDIRECT_URI: b3RedirectUri,
     // The hosts the sign-in web view may open: the identity provider's and the investor area's.
     B3_HOSTS: env.B3_HOSTS || [...new Set([new URL(b3AuthUrl).host, new URL(b3RedirectUri).host])].join(','),
+    SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'suporte@quorimba.com.br',
   },
 };
 

@@ -40,7 +40,12 @@ describe('sample API', () => {
   it('starts every test from the fixtures', () => {
     state.wallets.pop();
     resetSampleApi();
-    expect(state.wallets.map((w) => w.name)).toEqual(['Carteira Principal', 'Aposentadoria']);
+    expect(state.wallets.map((w) => w.name)).toEqual([
+      'Carteira Principal',
+      'Aposentadoria',
+      'Carteira Diversificada',
+      'Primeira Carteira',
+    ]);
   });
 });
 

@@ -10,8 +10,19 @@ import {
 } from './fixtures/notifications';
 import { sampleIdealPercentages, sampleUserConfigs, sampleWalletSettings } from './fixtures/portfolio';
 import { sampleUser } from './fixtures/user';
+import {
+  SECOND_USER_EMPTY_WALLET,
+  sampleSecondUser,
+  sampleSecondUserWallets,
+} from './fixtures/secondInvestor';
 import { sampleWallets, type SampleWallet } from './fixtures/wallets';
-import { SAMPLE_SESSION_TOKEN, SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from './settings';
+import {
+  SAMPLE_SESSION_TOKEN,
+  SAMPLE_USER_EMAIL,
+  SAMPLE_USER_PASSWORD,
+  SECOND_SESSION_TOKEN,
+  SECOND_USER_PASSWORD,
+} from './settings';
 
 export interface SampleAccount {
   user: typeof sampleUser;
@@ -86,11 +97,20 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 function seed(): SampleState {
   const user = { ...copy(sampleUser), email: SAMPLE_USER_EMAIL };
   return {
-    accounts: [{ user, password: SAMPLE_USER_PASSWORD }],
+    accounts: [
+      { user, password: SAMPLE_USER_PASSWORD },
+      { user: copy(sampleSecondUser), password: SECOND_USER_PASSWORD },
+    ],
     failedLogins: new Map(),
-    currentWallet: new Map([[user.id, 101]]),
-    sessions: new Map([[SAMPLE_SESSION_TOKEN, user.id]]),
-    wallets: copy(sampleWallets),
+    currentWallet: new Map([
+      [user.id, 101],
+      [sampleSecondUser.id, SECOND_USER_EMPTY_WALLET],
+    ]),
+    sessions: new Map([
+      [SAMPLE_SESSION_TOKEN, user.id],
+      [SECOND_SESSION_TOKEN, sampleSecondUser.id],
+    ]),
+    wallets: [...copy(sampleWallets), ...copy(sampleSecondUserWallets)],
     entries: copy(sampleEntries),
     income: copy(sampleIncome),
     b3Links: new Map(),

@@ -28,7 +28,7 @@ async function signInAndOpenWallet(page, WEB_URL) {
     .or(page.getByRole('button', { name: 'Carteira' }))
     .first()
     .click();
-  await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
 }
 
 async function controlFeed(API_URL, body) {
@@ -67,11 +67,11 @@ export const journeys = [
       // Back over every visited tab: each shows at once, already built, and nothing asks the server again.
       for (const name of ['Resumo', ...WALLET_TABS.slice(1)]) {
         await topTab(page, name).click();
-        const shown = name === 'Resumo' ? 'pending-Resume' : `wallet-tab-${name}`;
+        const shown = name === 'Resumo' ? 'summary-body' : `wallet-tab-${name}`;
         await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 3000 });
       }
       await topTab(page, 'Resumo').click();
-      await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 3000 });
+      await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 3000 });
       await page.waitForTimeout(800);
       // The profitability tab asks for its series again whenever it gains focus; no other tab reloads.
       const again = pathsOf(apiRequests.slice(afterVisits), API_URL).filter(
@@ -115,7 +115,7 @@ export const journeys = [
       await controlFeed(API_URL, { emptyWallets: true });
       await signInAndOpenWallet(page, WEB_URL);
       await page.waitForTimeout(2500);
-      await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 5000 });
       const paths = pathsOf(apiRequests, API_URL);
       const bad = withoutWallet(paths);
       if (bad.length) throw new Error(`pedidos sem carteira: ${bad.join(', ')}`);

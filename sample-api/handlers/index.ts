@@ -3,6 +3,7 @@ import { analysisHandlers } from './analysis';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { chartHandlers } from './charts';
+import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
 import { entryHandlers } from './entries';
 import { goalsHandlers } from './goals';
@@ -38,4 +39,5 @@ export const handlers = [
   ...chartHandlers,
   ...profitabilityHandlers,
   ...entryHandlers,
+  ...contactHandlers,
 ];

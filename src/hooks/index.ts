@@ -8,3 +8,5 @@ export { useRemoteKey } from './useRemoteKey';
 export { useAppSelector } from '@/store/store';
 export { IRPFType, useIRPF } from './useIRPF';
 export type { IRPFTypeCode, UseIRPFInput } from './useIRPF';
+export { useHistoryStorage } from './useHistoryStorage';
+export { persistedStoreAdapter } from './persistedStoreAdapter';

@@ -3,6 +3,7 @@
 export * from './BoxInfoNew';
 export * from './ButtonIcon';
 export * from './ButtonSimpleText';
+export * from './EmptyData';
 export * from './HeaderWithTitle';
 export * from './Line';
 export * from './ModalBackDrop';

@@ -13,7 +13,8 @@ type Extra = Partial<
     | 'B3_TENANT'
     | 'B3_CLIENT_ID'
     | 'B3_REDIRECT_URI'
-    | 'B3_HOSTS',
+    | 'B3_HOSTS'
+    | 'SUPPORT_EMAIL',
     unknown
   >
 >;
@@ -70,3 +71,5 @@ export const B3_SIGN_IN: B3SignInSettings = Object.freeze({
       .filter(Boolean),
   ),
 });
+/** The support team's mailbox, which receives the feedback of the rating prompt. */
+export const SUPPORT_EMAIL = text(extra.SUPPORT_EMAIL);

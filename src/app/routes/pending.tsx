@@ -78,16 +78,35 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
 export function PendingHeaderPrincipal() {
   return <PendingPiece name="HeaderPrincipal" />;
 }
-export function PendingResume() {
-  return <PendingPiece name="Resume" />;
-}
-export function PendingAvaliateModal() {
-  return <PendingPiece name="AvaliateModal" />;
-}
 export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
   return (
     <PendingPiece name="AddTransaction">
       <TextBottomLineButton title="Fechar" onPress={closeModal} />
+    </PendingPiece>
+  );
+}
+export function PendingPatrimonyEvolutionChart() {
+  return <PendingPiece name="PatrimonyEvolutionChart" />;
+}
+export function PendingPieChart() {
+  return <PendingPiece name="PieChart" />;
+}
+
+export interface PendingIdealPercentageModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  isList?: boolean;
+}
+
+/** Shows its name while open, and a button that closes it the way the editor closes itself. */
+export function PendingIdealPercentageModal({
+  modalVisible,
+  setModalVisible,
+}: PendingIdealPercentageModalProps) {
+  if (!modalVisible) return null;
+  return (
+    <PendingPiece name="IdealPercentageModal">
+      <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
     </PendingPiece>
   );
 }

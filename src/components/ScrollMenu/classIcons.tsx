@@ -2,18 +2,18 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { designTokens } from '@/theme/designTokens';
 
-interface DrawingProps {
+export interface DrawingProps {
   size: number;
   color: string;
   testID: string;
 }
 
-type Drawing = ComponentType<DrawingProps>;
+export type Drawing = ComponentType<DrawingProps>;
 
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** Each class's drawing, in a 24-unit box, drawn in one colour. */
-const drawings: Record<string, Drawing> = {
+export const drawings: Record<string, Drawing> = {
   stocks: ({ size, color, testID }) => (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 20h18M5 16l5-5 3 3 6-7" stroke={color} {...line} />

@@ -210,15 +210,17 @@ describe('wallet settings', () => {
   });
 
   it('deletes the wallet on the server; refusing the last one shows "Erro ao remover a carteira"', async () => {
+    const userId = sampleState.accounts[0].user.id;
+    const ownWalletIds = () => sampleState.wallets.filter((w) => w.user === userId).map((w) => w.id);
     const { store, toasts } = storeHarness();
     store.dispatch(deleteWallet({ id: 102 }));
     await waitFor(() => expect(toasts).toEqual(['Carteira removida com sucesso!']));
-    expect(sampleState.wallets.map((w) => w.id)).toEqual([101]);
+    expect(ownWalletIds()).toEqual([101]);
     store.dispatch(deleteWallet({ id: 101 }));
     await waitFor(() =>
       expect(toasts).toEqual(['Carteira removida com sucesso!', 'Erro ao remover a carteira']),
     );
-    expect(sampleState.wallets.map((w) => w.id)).toEqual([101]);
+    expect(ownWalletIds()).toEqual([101]);
   });
 });
 

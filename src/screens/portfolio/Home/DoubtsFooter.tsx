@@ -10,7 +10,7 @@ import { HELP_DRAWING_SIZE, styles } from './styles';
 /** The summary's foot: the common questions, one card each, in the table's order. */
 export function DoubtsFooter() {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID="doubts-footer">
       <Separator value={8} />
       <View style={styles.titleRow}>
         <Feather

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
@@ -61,7 +61,7 @@ async function mountSummary() {
   await act(() => new Promise((r) => setTimeout(r, 20)));
   return view;
 }
-const prompt = () => screen.queryByTestId('pending-AvaliateModal');
+const prompt = () => screen.queryByText('O que está achando do nosso app?');
 const pull = () => act(() => screen.getByTestId('summary-scroll').props.refreshControl.props.onRefresh());
 const spinner = () => screen.getByTestId('summary-scroll').props.refreshControl.props.refreshing;
 const sent = (path: string) => log.filter((r) => r.url === path).length;
@@ -229,9 +229,9 @@ describe('summary: common questions', () => {
   it('shows the twelve questions in order under "Dúvidas comuns", each opening its whole answer', async () => {
     await mountSummary();
     expect(screen.getByText('Dúvidas comuns')).toBeOnTheScreen();
-    const questions = screen
+    const questions = within(screen.getByTestId('doubts-footer'))
       .getAllByRole('button')
-      .map((b) => b.findByProps({ numberOfLines: 3 }).props.children);
+      .map((b) => b.findByProps({ numberOfLines: 3 }).props.children as string);
     expect(questions).toEqual(textDoubt.map((e) => e.doubt));
     const longest = [...textDoubt].sort((a, b) => b.response.length - a.response.length)[0];
     fireEvent.press(screen.getByText(longest.doubt));

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
-import { PendingAddTransaction, PendingAvaliateModal, PendingResume } from '@/app/routes/pending';
+import { PendingAddTransaction } from '@/app/routes/pending';
+import { AvaliateModal } from '@/screens/portfolio/AvaliateModal';
+import { Resume } from '@/screens/portfolio/Resume';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
 import { useRefresh } from '@/hooks/useRefresh';
@@ -77,7 +79,7 @@ export function Home() {
           />
         }
       >
-        <PendingResume />
+        <Resume />
         <DoubtsFooter />
       </ScrollView>
       {overlay ? (
@@ -85,7 +87,7 @@ export function Home() {
           <PendingAddTransaction closeModal={() => setOverlay((open) => !open)} />
         </View>
       ) : null}
-      {showsRatingPrompt({ ...mount, pulled }) ? <PendingAvaliateModal /> : null}
+      {showsRatingPrompt({ ...mount, pulled }) ? <AvaliateModal /> : null}
     </View>
   );
 }

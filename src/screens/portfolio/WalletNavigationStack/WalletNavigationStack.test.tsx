@@ -47,7 +47,7 @@ describe('wallet area navigation', () => {
   it('opens on "Resumo" under the wallet header, building only that tab', async () => {
     useAuthStorage.setState({ wallet: wallet(101) });
     renderArea();
-    expect(await screen.findByTestId('pending-Resume')).toBeOnTheScreen();
+    expect(await screen.findByTestId('summary-body')).toBeOnTheScreen();
     expect(screen.getByTestId('pending-HeaderPrincipal')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...WALLET_TABS]);
     for (const name of WALLET_TABS)
@@ -59,7 +59,7 @@ describe('wallet area navigation', () => {
   it('builds a tab when first shown and keeps every built tab, so a return reloads nothing', async () => {
     useAuthStorage.setState({ wallet: wallet(101) });
     renderArea();
-    await screen.findByTestId('pending-Resume');
+    await screen.findByTestId('summary-body');
     await waitFor(() => expect(requestsTo('/carteiras/banner/101')).toBe(1));
     for (const name of WALLET_TABS.slice(1)) {
       fireEvent.press(tab(name));
@@ -107,7 +107,7 @@ describe('wallet area navigation', () => {
   ])('params with %s: 100 ms later the shown tab is "%s"', async (_case, expected, params) => {
     useAuthStorage.setState({ wallet: wallet(101) });
     const { ref } = renderArea();
-    await screen.findByTestId('pending-Resume');
+    await screen.findByTestId('summary-body');
     act(() => ref.navigate('WalletTabs', params));
     await act(() => new Promise((r) => setTimeout(r, 60)));
     expect(shownTab(ref)).toBe('Resumo');
@@ -123,7 +123,7 @@ describe('wallet area navigation', () => {
   it('opens the asset pages by name, without a header', async () => {
     useAuthStorage.setState({ wallet: wallet(101) });
     const { ref } = renderArea();
-    await screen.findByTestId('pending-Resume');
+    await screen.findByTestId('summary-body');
     act(() => ref.navigate('EtfsInfo', { name: 'IVVB11', isInternational: true }));
     expect(await screen.findByTestId('pending-EtfsInfo')).toHaveTextContent(/"name":"IVVB11"/);
     expect(screen.queryByTestId('pending-HeaderPrincipal')).toBeNull();

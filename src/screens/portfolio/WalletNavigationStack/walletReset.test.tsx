@@ -38,13 +38,13 @@ it('a reset to "Carteira" from the wallet header rebuilds the area on "Resumo", 
     { withoutNavigation: true },
   );
   fireEvent.press(await screen.findByText('Carteira'));
-  await screen.findByTestId('pending-Resume');
+  await screen.findByTestId('summary-body');
   fireEvent.press(screen.getByRole('tab', { name: 'Metas' }));
   expect(await screen.findByTestId('wallet-tab-Metas')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Trocar'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Resumo'));
-  expect(screen.getByTestId('pending-Resume')).toBeOnTheScreen();
+  expect(screen.getByTestId('summary-body')).toBeOnTheScreen();
   expect(screen.queryByTestId('wallet-tab-Metas', { includeHiddenElements: true })).toBeNull();
   await waitFor(() => expect(log.filter((r) => r.url === '/carteiras/banner/101')).toHaveLength(2));
 });

@@ -1,0 +1,72 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+// Needs the real summary body and rating prompt in the summary tab (in place of their stand-ins).
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
+const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
+
+const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function signInAndOpenWallet(page, WEB_URL, email, password, beforeSignIn = async () => undefined) {
+  await page.goto(WEB_URL);
+  await beforeSignIn();
+  await page.getByText('Entrar com email e senha').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('ENTRAR', { exact: true }).click();
+  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await tab(page, 'Carteira').click();
+}
+
+export const journeys = [
+  {
+    name: 'summary-banner-and-class-cards',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await signInAndOpenWallet(page, WEB_URL, EMAIL, PASSWORD);
+      // The banner opens on its income page; the classes held show, those without positions do not.
+      await visible(page, 'Proventos Recebidos (12M)').waitFor({ timeout: 15000 });
+      await expectExactText(page, 'Ações  (3 ativos)');
+      await expectExactText(page, 'FIIs  (2 ativos)');
+      await expectExactText(page, 'Renda Fixa  (1 ativos)');
+      if (await page.getByText('Stocks  (0 ativos)').count()) throw new Error('classe sem posições listada');
+      if (await page.getByText('Integrar com B3').count())
+        throw new Error('cartão de carteira vazia na carteira cheia');
+      await page.getByRole('button', { name: 'Ver ativos de FIIs' }).click();
+      const ticker = page.getByTestId('pending-Ticker');
+      await ticker.waitFor({ timeout: 10000 });
+      if (!(await ticker.textContent()).includes('"pageSelected":"FIIs"'))
+        throw new Error('Ticker sem a classe');
+      expectNoConsoleErrors(consoleErrors);
+      return 'banner na 2ª página, três classes, FIIs abre "Ticker"';
+    },
+  },
+  {
+    name: 'summary-empty-wallet-and-rating-prompt',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      // Eleven earlier visits to the summary: this one is the twelfth.
+      await signInAndOpenWallet(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD, () =>
+        page.evaluate(() => localStorage.setItem('userTimesLogged@qrb', '10')),
+      );
+      await visible(page, 'O que está achando do nosso app?').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: '2 estrelas' }).click();
+      await page.getByPlaceholder('O que podemos melhorar?').fill('Quero ver os proventos por mês');
+      await visible(page, 'Avaliar').click();
+      await visible(page, 'Obrigado pelo seu Feedback!').waitFor({ timeout: 10000 });
+      await visible(page, 'Fechar').click();
+      await page.getByText('Obrigado pelo seu Feedback!').waitFor({ state: 'detached', timeout: 10000 });
+      const sent = apiRequests.find((r) => r.url().endsWith('/contato') && r.method() === 'POST');
+      if (!sent?.postData()?.includes('Carteira:92')) throw new Error('feedback sem a carteira');
+      if ((await page.evaluate(() => localStorage.getItem('closeRateModalLogged@qrb'))) !== 'true')
+        throw new Error('resposta da avaliação não gravada');
+
+      // The current wallet holds nothing: the empty-wallet card under the banner leads to the B3 tab.
+      await visible(page, 'Proventos Recebidos (12M)').waitFor({ timeout: 10000 });
+      await visible(page, 'Integrar com B3').click();
+      await page.getByTestId('pending-Integrações B3').waitFor({ state: 'visible', timeout: 10000 });
+      expectNoConsoleErrors(consoleErrors);
+      return 'avaliação na 12ª visita enviada; carteira vazia leva à aba B3';
+    },
+  },
+];

@@ -1,0 +1,2 @@
+export { ActivesDropDown } from './ActivesDropDown';
+export type { ActivesDropDownProps } from './ActivesDropDown';

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { theme } from '@/theme/theme';
+
+const BADGE = RFValue(28, 680);
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: RFValue(8, 680) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: theme.colors.background_surface_secundary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    fontFamily: theme.font_family.primary_bold,
+    fontSize: RFValue(14, 680),
+    color: theme.colors.primary,
+  },
+  count: {
+    fontFamily: theme.font_family.primary_regular,
+    fontSize: RFValue(11, 680),
+    color: theme.colors.menu_title,
+  },
+  // Columns take the width of their texts and share what is left between them.
+  info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RFValue(12, 680), gap: 4 },
+  column: { flexShrink: 1, alignItems: 'center' },
+  firstColumn: { flexShrink: 1, alignItems: 'flex-start' },
+  label: {
+    fontFamily: theme.font_family.primary_regular,
+    fontSize: RFValue(12, 680),
+    color: theme.colors.text_light,
+    marginBottom: RFValue(4, 680),
+  },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: {
+    fontFamily: theme.font_family.primary_bold,
+    fontSize: RFValue(12, 680),
+    color: theme.colors.primary,
+  },
+  muted: { color: theme.colors.menu_title },
+  trend: { marginLeft: 4 },
+});

@@ -1,0 +1,1 @@
+export { AvaliateModal } from './AvaliateModal';

@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { Separator } from '@/components/Separator';
+import { useAppSelector } from '@/store/store';
+import { theme } from '@/theme/theme';
+import {
+  BANNER_PAGES,
+  OPENING_PAGE,
+  SCROLL_RETRY_MS,
+  pageAtOffset,
+  pageLines,
+  type BannerIconKey,
+  type BannerLine,
+  type BannerPage,
+} from './bannerModel';
+import { styles } from './styles';
+import { useBannerRotation } from './useBannerRotation';
+
+const DRAWINGS: Record<BannerIconKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  Dolar: 'currency-usd',
+  Money: 'cash-multiple',
+  Profit: 'chart-line-variant',
+};
+const DRAWING_SIZE = RFValue(46, 680);
+const ARROW_SIZE = RFValue(15, 680);
+const TONE = {
+  neutral: { color: theme.colors.white, arrow: undefined },
+  gain: { color: theme.colors.success_base, arrow: 'arrow-top-right' },
+  loss: { color: theme.colors.error_base, arrow: 'arrow-bottom-right' },
+} as const;
+
+function ValueLine({ line, testID }: { line: BannerLine; testID: string }) {
+  const { color, arrow } = TONE[line.tone];
+  return (
+    <View style={styles.valueRow}>
+      <Text testID={testID} numberOfLines={1} style={[styles.value, { color }]}>
+        {line.text}
+      </Text>
+      {arrow && line.text !== '' ? (
+        <MaterialCommunityIcons testID={`${testID}-${arrow}`} name={arrow} size={ARROW_SIZE} color={color} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The wallet's totals in three pages that turn by themselves; the figures come from the store. */
+export function BannerInteractive() {
+  const banner = useAppSelector((s) => s.dataHome.dataHome.bannerInfos);
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<BannerPage>>(null);
+  const [current, setCurrent] = useState(OPENING_PAGE);
+
+  const scrollToPage = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+  }, []);
+  const { onDragEnd } = useBannerRotation(scrollToPage);
+
+  // A page not laid out yet cannot be reached: ask again a little later, as often as it takes.
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+
+  const opened = useRef(false);
+  const onLayout = () => {
+    if (opened.current) return;
+    opened.current = true;
+    list.current?.scrollToIndex({ index: OPENING_PAGE, animated: false });
+  };
+
+  const renderPage = ({ item }: { item: BannerPage }) => {
+    const { first, second } = pageLines(item, banner);
+    return (
+      <View style={[styles.page, { width }]} testID={`banner-page-${item.id}`}>
+        <View style={styles.card}>
+          <View style={styles.drawing}>
+            <MaterialCommunityIcons
+              name={DRAWINGS[item.icon]}
+              size={DRAWING_SIZE}
+              color={theme.colors.white}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title}</Text>
+            <ValueLine line={first} testID={`banner-${item.first.field}`} />
+            <Text style={styles.title}>{item.secondTitle}</Text>
+            <ValueLine line={second} testID={`banner-${item.second.field}`} />
+          </View>
+          <View style={styles.dots}>
+            {BANNER_PAGES.map((page) => (
+              <View
+                key={page.id}
+                testID={`banner-dot-${item.id}-${page.id}`}
+                style={[styles.dot, { backgroundColor: page.id === current ? 'orange' : 'gray' }]}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        testID="banner-list"
+        data={BANNER_PAGES}
+        keyExtractor={(page) => String(page.id)}
+        renderItem={renderPage}
+        extraData={`${current}-${width}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollEndDrag={onDragEnd}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+      <Separator value={3} />
+      <Separator value={3} />
+    </View>
+  );
+}

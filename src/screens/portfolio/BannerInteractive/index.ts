@@ -1,0 +1,1 @@
+export { BannerInteractive } from './BannerInteractive';

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DRAG_PAUSE_MS, ROTATION_MS, rotationStep } from './bannerModel';
+
+/**
+ * Turns the banner's pages every 5 s while no drag has paused it. The counter starts at 0 with each new
+ * timer and never looks at the page on screen. Each drag pauses for 8 s; those timers are not cancelled,
+ * so the earliest pending one ends whichever pause is in force.
+ */
+export function useBannerRotation(scrollToPage: (page: number) => void) {
+  const [paused, setPaused] = useState(false);
+  const scroll = useRef(scrollToPage);
+  const mounted = useRef(true);
+  useEffect(() => {
+    scroll.current = scrollToPage;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (paused) return undefined;
+    let counter = 0;
+    const timer = setInterval(() => {
+      const step = rotationStep(counter);
+      counter = step.counter;
+      scroll.current(step.page);
+    }, ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [paused]);
+
+  const onDragEnd = useCallback(() => {
+    setPaused(true);
+    setTimeout(() => {
+      if (mounted.current) setPaused(false);
+    }, DRAG_PAUSE_MS);
+  }, []);
+
+  return { paused, onDragEnd };
+}

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+import {
+  PendingIdealPercentageModal as IdealPercentageModal,
+  PendingPatrimonyEvolutionChart as PatrimonyEvolutionChart,
+  PendingPieChart as PieChart,
+} from '@/app/routes/pending';
+import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
+import { ButtonInsert } from '@/components/ButtonInsert';
+import { Separator } from '@/components/Separator';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { useHistoryStorage } from '@/hooks/useHistoryStorage';
+import { EmptyData } from '@/newComponents/EmptyData';
+import { listAssetsRequest } from '@/store/slices/homeSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { ActivesDropDown } from '../ActivesDropDown';
+import { BannerInteractive } from '../BannerInteractive';
+import { walletIdOf } from '../Home/homeModel';
+import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
+import { styles } from './styles';
+
+const NEW_ENTRY: AddStocksParams = { id: null, tickerT: null, isEdit: false, tickerS: null };
+
+const subscribeHydration = (notify: () => void) => useHistoryStorage.persist.onFinishHydration(notify);
+const historyHydrated = () => useHistoryStorage.persist.hasHydrated();
+
+function ClassCards({ entries }: { entries: ClassCardEntry[] }) {
+  return entries.map(({ key, data, index }) => (
+    <Fragment key={key}>
+      <ActivesDropDown data={data} index={index} />
+      <Separator value={8} />
+    </Fragment>
+  ));
+}
+
+/** The body of the summary tab: banner, charts and one card per class held, or the empty-wallet card. */
+export function Resume() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const hasBalancing = useAppSelector((s) => s.dataHome.dataHome.hasBalancing);
+  const pieChart = useAppSelector((s) => s.dataHome.dataHome.pieChart);
+  const tickers = useAppSelector((s) => s.dataHome.dataHome.tickers);
+  const otherTickers = useAppSelector((s) => s.dataHome.dataHome.otherTickers);
+  const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
+  const isLoadingPieChart = useAppSelector((s) => s.dataHome.isLoadingPieChart);
+  const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
+  const hydrated = useSyncExternalStore(subscribeHydration, historyHydrated);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // Decided only once the stored mark has been read: before that its initial false would open the
+  // editor again on every start.
+  useEffect(() => {
+    if (!hydrated) return;
+    const { seePercent, setPercent } = useHistoryStorage.getState();
+    if (!opensEditorByItself(hasBalancing, seePercent)) return;
+    setPercent(true);
+    // The open answers a change outside React (the server's flag, the device's mark), once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setModalVisible(true);
+  }, [hasBalancing, hydrated]);
+
+  useEffect(() => {
+    if (walletId !== null) dispatch(listAssetsRequest({ wallet: walletId }));
+  }, [walletId, dispatch]);
+
+  return (
+    <View testID="summary-body">
+      <Separator value={5} />
+      <BannerInteractive />
+      {showsContent(isLoadingChart, isLoadingPieChart, pieChart) ? (
+        <View style={styles.content} testID="resume-content">
+          <PatrimonyEvolutionChart />
+          <Separator value={9} />
+          <PieChart />
+          <Separator value={9} />
+          <View style={styles.listHeader}>
+            <Text style={styles.listTitle}>Lista de ativos</Text>
+            <ButtonInsert
+              title="Incluir Lançamento"
+              onPress={() => navigation.navigate('AddStocks', NEW_ENTRY)}
+            />
+          </View>
+          <Separator value={8} />
+          <ClassCards entries={heldClasses(tickers)} />
+          <ClassCards entries={heldClasses(otherTickers)} />
+          <Separator value={8} />
+        </View>
+      ) : (
+        <EmptyData />
+      )}
+      <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
+    </View>
+  );
+}

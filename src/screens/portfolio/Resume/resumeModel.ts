@@ -1,0 +1,48 @@
+import type { WalletClassSummary } from '@/services/types/portfolio';
+import { isRecord, listOf } from '@/services/types/portfolio';
+import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+
+/**
+ * The content block stands while either widget loads or once the donut has a row; otherwise the
+ * wallet holds nothing and the empty-wallet card takes its place.
+ */
+export function showsContent(
+  isLoadingChart: boolean,
+  isLoadingPieChart: boolean,
+  pieChart: unknown,
+): boolean {
+  return isLoadingChart === true || isLoadingPieChart === true || listOf(pieChart).length > 0;
+}
+
+export interface ClassCardEntry {
+  key: string;
+  data: WalletClassSummary;
+  /** The entry's place among all of its list, shown or not. */
+  index: number;
+}
+
+/**
+ * The classes the wallet holds, in the store's order, each keyed by its class so a card keeps its state
+ * when the list around it changes. A class without a positive count is left out but keeps its place.
+ */
+export function heldClasses(list: unknown): ClassCardEntry[] {
+  const seen = new Set<string>();
+  const entries: ClassCardEntry[] = [];
+  listOf<unknown>(list).forEach((data, index) => {
+    if (!isRecord(data)) return;
+    const count = parseBrazilianNumber(data.count);
+    if (count === undefined || count <= 0) return;
+    const base = [data.type, data.class].find((v) => typeof v === 'string' && v !== '') as string | undefined;
+    let key = base ?? 'classe';
+    // Two entries of one class would share a key: the later one gets a suffix instead.
+    for (let n = 2; seen.has(key); n += 1) key = `${base ?? 'classe'}-${n}`;
+    seen.add(key);
+    entries.push({ key, data: data as WalletClassSummary, index });
+  });
+  return entries;
+}
+
+/** The editor opens by itself only for a user the server says never set ideal shares, once per device. */
+export function opensEditorByItself(hasBalancing: unknown, seePercent: boolean): boolean {
+  return hasBalancing === false && seePercent === false;
+}
