@@ -3,7 +3,7 @@ import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const TABS = [
-  ['Carteira', 'Resume'],
+  ['Carteira', 'summary-body'],
   ['Busca', 'Busca'],
   ['Ranking', 'Ranking'],
   ['Menu', 'MenuOptions'],
@@ -31,7 +31,7 @@ export const journeys = [
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
         await tab(page, label).click();
-        await page.getByTestId(`pending-${route}`).waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByTestId(route.includes('-') ? route : `pending-${route}`).waitFor({ state: 'visible', timeout: 10000 });
       }
       await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));

@@ -64,7 +64,7 @@ export const journeys = [
       // The current wallet holds nothing: the empty-wallet card under the banner leads to the B3 tab.
       await visible(page, 'Proventos Recebidos (12M)').waitFor({ timeout: 10000 });
       await visible(page, 'Integrar com B3').click();
-      await page.getByTestId('pending-Integrações B3').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('wallet-tab-Integrações B3').waitFor({ state: 'visible', timeout: 10000 });
       expectNoConsoleErrors(consoleErrors);
       return 'avaliação na 12ª visita enviada; carteira vazia leva à aba B3';
     },
