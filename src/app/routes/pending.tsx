@@ -3,7 +3,7 @@
  * parameters it received, so every route of the shell can be opened by name already. A screen that
  * lands replaces its stand-in here.
  */
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
@@ -47,7 +47,6 @@ export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const StockListScreen = Pending;
-export const AddStocks = Pending;
 export const ScheduleScreen = Pending;
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
@@ -61,11 +60,26 @@ export function HomeNavigationStack() {
   );
 }
 
+/** The wallet area until it lands: it already opens the entry screen for a new entry. */
+function WalletTabsStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pending>
+      <TextBottomLineButton
+        title="Incluir Lançamento"
+        onPress={() =>
+          navigation.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null })
+        }
+      />
+    </Pending>
+  );
+}
+
 const Wallet = createNativeStackNavigator<WalletStackParamList>();
 export function WalletNavigationStack() {
   return (
     <Wallet.Navigator screenOptions={noHeader}>
-      <Wallet.Screen name="WalletTabs" component={Pending} />
+      <Wallet.Screen name="WalletTabs" component={WalletTabsStandIn} />
       {assetPages(Wallet as unknown as AssetStack)}
     </Wallet.Navigator>
   );
