@@ -46,7 +46,8 @@ type Single = string | { type: string };
 /** One action type, or several that share one worker (a reset that ends a pending request). */
 type Pattern = Single | readonly Single[];
 const typeOne = (pattern: Single) => (typeof pattern === 'string' ? pattern : pattern.type);
-const typeOf = (pattern: Pattern) => (Array.isArray(pattern) ? pattern.map(typeOne) : typeOne(pattern as Single));
+const typeOf = (pattern: Pattern) =>
+  Array.isArray(pattern) ? pattern.map(typeOne) : typeOne(pattern as Single);
 
 export function watchLatest<A extends Action>(
   pattern: Pattern,

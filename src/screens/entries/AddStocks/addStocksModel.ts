@@ -32,11 +32,7 @@ export interface EntryClass {
   currency: Currency;
 }
 
-const listed = (
-  value: TickerTypeValue,
-  name: string,
-  extra: Partial<EntryClass> = {},
-): EntryClass => ({
+const listed = (value: TickerTypeValue, name: string, extra: Partial<EntryClass> = {}): EntryClass => ({
   value,
   name,
   form: 'other',
@@ -65,7 +61,11 @@ export const ENTRY_CLASSES: readonly EntryClass[] = [
   listed('etf', 'ETFs'),
   listed('EtfInternational', 'ETFs Internacionais', abroad),
   listed('Treasure', 'Tesouro Direto', { quantityDecimals: 2 }),
-  listed('FixedIncome', 'Renda Fixa', { form: 'fixed', quantityLabel: undefined, priceLabel: 'Valor em R$ *' }),
+  listed('FixedIncome', 'Renda Fixa', {
+    form: 'fixed',
+    quantityLabel: undefined,
+    priceLabel: 'Valor em R$ *',
+  }),
   listed('Other', 'Outros', { quantityLabel: undefined }),
 ];
 
@@ -129,12 +129,7 @@ export function parseDateBR(text: unknown): CalendarDate | undefined {
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
   const probe = new Date(year, month - 1, day);
-  if (
-    year < 1 ||
-    probe.getFullYear() !== year ||
-    probe.getMonth() !== month - 1 ||
-    probe.getDate() !== day
-  ) {
+  if (year < 1 || probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) {
     return undefined;
   }
   return { day, month, year };
@@ -161,7 +156,8 @@ export function operationDateState(text: unknown, now: Date = new Date()): DateS
 }
 
 /** dd/mm/yyyy as the quotation asks for it, yyyy-mm-dd. */
-export const toCotationDate = (text: string) => `${text.slice(6, 10)}-${text.slice(3, 5)}-${text.slice(0, 2)}`;
+export const toCotationDate = (text: string) =>
+  `${text.slice(6, 10)}-${text.slice(3, 5)}-${text.slice(0, 2)}`;
 
 // ---- quantities and prices ----
 
@@ -170,7 +166,11 @@ export const toCotationDate = (text: string) => `${text.slice(6, 10)}-${text.sli
  * marks the field shows are dropped first, so each new digit shifts the amount one place left.
  */
 export function impliedDecimals(text: string, decimals: number): string {
-  const digits = Number(String(text ?? '').replace(/\./g, '').replace(/,/g, '.'));
+  const digits = Number(
+    String(text ?? '')
+      .replace(/\./g, '')
+      .replace(/,/g, '.'),
+  );
   const amount = Number.isFinite(digits) ? digits : 0;
   return (amount / 10 ** decimals).toFixed(decimals);
 }

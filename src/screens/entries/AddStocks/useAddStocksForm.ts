@@ -5,7 +5,13 @@ import type { AddStocksParams } from '@/app/routes/types';
 import { searchPriceRequest, searchPriceReset } from '@/store/slices/addStocksSlice';
 import { searchAssetsReset } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { passes, validateFixedForm, validateOtherForm, withMessage, type FormErrors } from '../entryFormsModel';
+import {
+  passes,
+  validateFixedForm,
+  validateOtherForm,
+  withMessage,
+  type FormErrors,
+} from '../entryFormsModel';
 import {
   computeTotals,
   entryClassOf,
