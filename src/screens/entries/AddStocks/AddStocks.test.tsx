@@ -197,7 +197,7 @@ describe('class change', () => {
       { id: 7, tickerT: 'ticker', isEdit: true, tickerS: null },
     ],
   ])(
-    '%s shows the asset %j, keeps the stored quotation %s and clears price, quantity and messages',
+    '%s shows the asset %j, leaves the stored quotation at %s and clears price, quantity and messages',
     async (_case, asset, stored, params) => {
       const { store } = await open(params as AddStocksParams);
       await pickAsset('PETR', 'PETR4');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import type { TickerResult } from '@/components/SearchTickerModal/SearchTickerModal';
 import type { AddStocksParams } from '@/app/routes/types';
@@ -30,6 +30,11 @@ import {
 
 export type Price = number | string | null;
 
+const preselected = (asset: NonNullable<AddStocksParams['tickerS']>): TickerSearch => ({
+  id: asset.ticker,
+  name: asset.name,
+});
+
 /**
  * The whole state of the entry form, its reset, the class rules, the quotation lookup and the totals.
  * The forms only read it and call its setters.
@@ -42,7 +47,9 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const storedPrice = useAppSelector((s) => s.addStocks.dataAddStocks.price);
 
   const [tickerTypeValue, setTickerTypeValue] = useState<string>('ticker');
-  const [tickerSearch, setTickerSearch] = useState<TickerSearch>(noAsset);
+  const [tickerSearch, setTickerSearch] = useState<TickerSearch>(() =>
+    !isEdit && id !== null && tickerS ? preselected(tickerS) : noAsset(),
+  );
   const [buttonSelected, setButtonSelected] = useState<string>('BUY');
   const [buySellDate, setBuySellDate] = useState(() => todayBR());
   const [dueDate, setDueDate] = useState(() => todayBR());
@@ -66,40 +73,13 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
     return () => clearTimeout(timer);
   }, []);
 
-  // clearAllValues, then handleDataEdit: on mount and whenever another entry is asked for.
-  useEffect(() => {
-    setTickerTypeValue('ticker');
-    setTickerSearch(noAsset());
-    setOtherValues(0);
-    setBuySellDate(todayBR());
-    setApplied('0');
-    setPrice('0.00');
-    if (!isEdit && id !== null && tickerS) {
-      setTickerSearch({ id: tickerS.ticker, name: tickerS.name });
-    }
-    // Only a new `id` starts the form afresh; the other params come with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  // The class rules, also once at opening.
-  useEffect(() => {
-    if (!isEdit) {
-      setTickerSearch(noAsset());
-      dispatch(searchPriceReset());
-      dispatch(searchAssetsReset());
-    }
-    setFixedFormErrors({});
-    setOtherFormErrors({});
-    setPrice('0.00');
-    setApplied('0');
-  }, [tickerTypeValue, isEdit, dispatch]);
-
-  const handleSearchPrice = useCallback(() => {
-    if (tickerSearch.name === NO_ASSET_NAME) {
+  /** Asks the store for the asset's quotation on the form's date (today while the date is incomplete). */
+  const handleSearchPrice = (asset: TickerSearch, typedDate: string) => {
+    if (asset.name === NO_ASSET_NAME) {
       Alert.alert('Atenção', 'Escolha um ativo', [{ text: 'OK' }]);
       return;
     }
-    let date = buySellDate;
+    let date = typedDate;
     const state = operationDateState(date);
     if (state === 'incomplete') {
       date = todayBR();
@@ -111,69 +91,110 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
     dispatch(
       searchPriceRequest({
         tickerTypeValue,
-        tickerId: tickerSearch.id,
+        tickerId: asset.id,
         dateCotation: toCotationDate(date),
         buttonSelected,
       }),
     );
-  }, [buySellDate, buttonSelected, dispatch, tickerSearch, tickerTypeValue]);
+  };
 
-  // Rule (a): a newly chosen asset is quoted at once, whatever the date.
-  const latestLookup = useRef(handleSearchPrice);
-  latestLookup.current = handleSearchPrice;
-  useEffect(() => {
-    if (hasAsset(tickerSearch)) latestLookup.current();
-  }, [tickerSearch]);
+  // clearAllValues (with the class rules of "Ações") whenever another entry is asked for; the
+  // first values above are the same.
+  const [seenId, setSeenId] = useState(id);
+  if (seenId !== id) {
+    setSeenId(id);
+    setTickerTypeValue('ticker');
+    setTickerSearch(!isEdit && id !== null && tickerS ? preselected(tickerS) : noAsset());
+    setOtherValues(0);
+    setBuySellDate(todayBR());
+    setApplied('0');
+    setPrice('0.00');
+    setFixedFormErrors({});
+    setOtherFormErrors({});
+  }
 
-  // Rule (b): a complete date, or the asset set anew, asks again; never on the first render.
-  const firstRender = useRef(true);
+  // The store's side of the opening and of every reset: a new entry starts without a quotation or
+  // search results of an earlier visit; an asset handed over by the opener is quoted at once.
   useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
+    if (isEdit) return;
+    dispatch(searchPriceReset());
+    dispatch(searchAssetsReset());
+    if (id !== null && tickerS) {
+      dispatch(
+        searchPriceRequest({
+          tickerTypeValue: 'ticker',
+          tickerId: tickerS.ticker,
+          dateCotation: toCotationDate(todayBR()),
+          buttonSelected: 'BUY',
+        }),
+      );
     }
-    if (hasAsset(tickerSearch) && operationDateState(buySellDate) === 'ok') latestLookup.current();
-  }, [buySellDate, tickerSearch]);
+    // Only a new `id` starts the form afresh; the other params come with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
 
-  // A new quotation fills the price, with the decimals of the class.
-  const seenPrice = useRef(storedPrice);
-  const classRef = useRef(tickerTypeValue);
-  classRef.current = tickerTypeValue;
-  useEffect(() => {
-    if (seenPrice.current === storedPrice) return;
-    seenPrice.current = storedPrice;
-    const quoted = quotationPrice(storedPrice, classRef.current);
+  // A new quotation fills the price, with the decimals of the class; an equal answer changes nothing.
+  const [seenPrice, setSeenPrice] = useState(storedPrice);
+  if (seenPrice !== storedPrice) {
+    setSeenPrice(storedPrice);
+    const quoted = quotationPrice(storedPrice, tickerTypeValue);
     if (quoted !== undefined) setPrice(quoted);
-  }, [storedPrice]);
+  }
 
   const { totalValue, fundShares } = useMemo(
     () => computeTotals({ tickerType: tickerTypeValue, applied, price, otherValues }),
     [tickerTypeValue, applied, price, otherValues],
   );
 
-  const handleBuyDateChange = useCallback((text: string) => setBuySellDate(formatarDataBR(text)), []);
+  /** A complete date asks for the chosen asset's quotation on that day; a partial one asks nothing. */
+  const handleBuyDateChange = (text: string) => {
+    const date = formatarDataBR(text);
+    setBuySellDate(date);
+    if (date !== buySellDate && hasAsset(tickerSearch) && operationDateState(date) === 'ok') {
+      handleSearchPrice(tickerSearch, date);
+    }
+  };
   const handleDueDateChange = useCallback(
     (text: string) => setDueDate((current) => maskDueDate(text, current)),
     [],
   );
-  const handleQuantityNumber = useCallback(
-    (text: string) => setApplied(impliedDecimals(text, entryClassOf(classRef.current).quantityDecimals ?? 2)),
-    [],
-  );
-  const handleSearch = useCallback((result: TickerResult) => {
-    setTickerSearch({
+  const handleQuantityNumber = (text: string) =>
+    setApplied(impliedDecimals(text, entryClassOf(tickerTypeValue).quantityDecimals ?? 2));
+
+  /** A picked asset, even the same one again, is quoted at once. */
+  const handleSearch = (result: TickerResult) => {
+    const asset: TickerSearch = {
       id: typeof result.id === 'number' || typeof result.id === 'string' ? result.id : '0',
       name: typeof result.name === 'string' ? result.name : '',
-    });
-  }, []);
+    };
+    setTickerSearch(asset);
+    if (hasAsset(asset)) handleSearchPrice(asset, buySellDate);
+  };
 
   const isFixed = tickerTypeValue === 'FixedIncome';
   const errors = isFixed ? fixedFormErrors : otherFormErrors;
 
-  /** The class select's own choice also drops its message from the form in view. */
+  /**
+   * The class rules. A new entry drops its asset and the stored quotation, so that the same answer for
+   * another asset still fills the price; both modes start the price, the quantity and the messages
+   * afresh. The select's own message goes with them.
+   */
   const selectClass = (value: string) => {
+    if (value === tickerTypeValue) {
+      const setErrors = value === 'FixedIncome' ? setFixedFormErrors : setOtherFormErrors;
+      setErrors((prev) => withMessage(prev, 'tickerType'));
+      return;
+    }
     setTickerTypeValue(value);
-    (isFixed ? setFixedFormErrors : setOtherFormErrors)((prev) => withMessage(prev, 'tickerType'));
+    if (!isEdit) {
+      setTickerSearch(noAsset());
+      dispatch(searchPriceReset());
+      dispatch(searchAssetsReset());
+    }
+    setFixedFormErrors({});
+    setOtherFormErrors({});
+    setPrice('0.00');
+    setApplied('0');
   };
 
   /** The submit check of the form in view; its messages replace the form's. */
