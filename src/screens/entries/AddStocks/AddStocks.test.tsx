@@ -1,94 +1,36 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
-import { setAuthToken } from '@/services/api';
+import type { AddStocksParams } from '@/app/routes/types';
 import { initialState } from '@/store/slices/addStocksSlice';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { startFakeTimers } from '@/test/timers';
-import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
-import { AddStocks } from '.';
+import {
+  chooseClass,
+  drawEntryScreen,
+  NBSP,
+  NEW_ENTRY,
+  openEntryScreen as open,
+  pickAsset,
+  settle,
+  TODAY,
+  total,
+  typeIn,
+  entryScreenSetup,
+  valueOf,
+  wait,
+} from '@/test/entryScreen';
 
-const NBSP = '\u00a0';
-// A Wednesday: the sample API quotes weekdays up to today.
-const NOW = new Date(2026, 5, 10, 12, 0);
-const TODAY = '10/06/2026';
-const NEW_ENTRY: AddStocksParams = { id: null, tickerT: null, isEdit: false, tickerS: null };
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
 const log = requestLog();
 const quotations = () => log.filter((r) => r.url === '/minhas-carteiras/quotation');
 /** A multipart field as the server received it. */
 const field = (body: string, name: string) =>
   new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-/** Lets answers in flight arrive; real I/O, so it waits in small real steps. */
-async function settle() {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function open(params: AddStocksParams = NEW_ENTRY, preloadedState = {}) {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AddStocks" component={AddStocks} initialParams={params} />
-    </Stack.Navigator>,
-    { preloadedState },
-  );
-  await wait(1000);
-  return rendered;
-}
-
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-const total = () => screen.getByTestId('total-value').props.children as string;
-
-async function chooseClass(name: string) {
-  press('Tipo de ativo');
-  const options = screen.getAllByText(name);
-  fireEvent.press(options[options.length - 1]);
-  await settle();
-}
-
-async function pickAsset(query: string, code: string) {
-  press('Ativo');
-  fireEvent.changeText(screen.getByPlaceholderText(/^Busca por /), query);
-  await wait(500);
-  await settle();
-  fireEvent.press(screen.getByText(code));
-  await settle();
-}
-
-beforeEach(() => {
-  startFakeTimers();
-  jest.setSystemTime(NOW);
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setAuthToken(undefined);
-});
+entryScreenSetup();
 
 describe('opening', () => {
   it('shows only a spinner for a second, then a new entry on "Ações" with today and no quotation asked', async () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AddStocks" component={AddStocks} initialParams={NEW_ENTRY} />
-      </Stack.Navigator>,
-      { preloadedState: { addStocks: { ...initialState, dataAddStocks: { price: 99.5 } } } },
-    );
+    drawEntryScreen(NEW_ENTRY, { addStocks: { ...initialState, dataAddStocks: { price: 99.5 } } });
     expect(screen.getByText('Adicionar ativo')).toBeOnTheScreen();
     expect(screen.getByTestId('opening-overlay')).toBeOnTheScreen();
     expect(screen.queryByText('Tipo de ativo')).toBeNull();

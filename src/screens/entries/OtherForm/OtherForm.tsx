@@ -12,7 +12,7 @@ import {
   withMessage,
   type FormErrors,
 } from '../entryFormsModel';
-import { entryClassOf, readPrice, type TickerSearch } from '../AddStocks/addStocksModel';
+import { entryClassOf, formatarDataBR, readPrice, type TickerSearch } from '../AddStocks/addStocksModel';
 
 export interface OtherFormData {
   tickerType: string;
@@ -99,7 +99,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
           error={errors.buySellDate}
           onChangeText={(text) => {
             data.handleBuyDateChange(text);
-            set('buySellDate', otherFormDateMessage(text));
+            set('buySellDate', otherFormDateMessage(formatarDataBR(text)));
           }}
         />
         {isOther ? (
