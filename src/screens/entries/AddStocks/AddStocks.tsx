@@ -8,7 +8,6 @@ import {
   ScrollView,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { CustomSelectModal } from '@/components';
@@ -128,6 +127,7 @@ export function AddStocks({ route }: Props) {
         ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        // A tap outside the fields closes the keyboard; taps on controls still reach them.
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
@@ -136,42 +136,40 @@ export function AddStocks({ route }: Props) {
             <ActivityIndicator size="large" color={theme.colors.primary} />
           </View>
         ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              {body}
-              {form.tickerTypeValue === 'fund' ? (
-                <View style={styles.line}>
-                  <Text style={styles.lineLabel}>Número de cotas</Text>
-                  <Text style={styles.lineValue} testID="fund-shares">
-                    {formatFundShares(form.fundShares)}
-                  </Text>
-                </View>
-              ) : null}
+          <View>
+            {body}
+            {form.tickerTypeValue === 'fund' ? (
               <View style={styles.line}>
-                <Text style={styles.lineLabel}>Valor total</Text>
-                <Text style={styles.lineValue} testID="total-value">
-                  {formatTotal(form.totalValue, form.tickerTypeValue)}
+                <Text style={styles.lineLabel}>Número de cotas</Text>
+                <Text style={styles.lineValue} testID="fund-shares">
+                  {formatFundShares(form.fundShares)}
                 </Text>
               </View>
-              <TouchableOpacity
-                style={[styles.save, { opacity: canSave ? 1 : 0.4 }]}
-                disabled={!canSave}
-                onPress={handleCreateStock}
-                accessibilityRole="button"
-                accessibilityLabel="Adicionar ativo"
-                accessibilityState={{ disabled: !canSave }}
-              >
-                {isSaving ? (
-                  <ActivityIndicator color="#FFFFFF" size="small" testID="save-spinner" />
-                ) : (
-                  <>
-                    <Feather name="plus" size={16} color="#FFFFFF" />
-                    <Text style={styles.saveLabel}>Adicionar ativo</Text>
-                  </>
-                )}
-              </TouchableOpacity>
+            ) : null}
+            <View style={styles.line}>
+              <Text style={styles.lineLabel}>Valor total</Text>
+              <Text style={styles.lineValue} testID="total-value">
+                {formatTotal(form.totalValue, form.tickerTypeValue)}
+              </Text>
             </View>
-          </TouchableWithoutFeedback>
+            <TouchableOpacity
+              style={[styles.save, { opacity: canSave ? 1 : 0.4 }]}
+              disabled={!canSave}
+              onPress={handleCreateStock}
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar ativo"
+              accessibilityState={{ disabled: !canSave }}
+            >
+              {isSaving ? (
+                <ActivityIndicator color="#FFFFFF" size="small" testID="save-spinner" />
+              ) : (
+                <>
+                  <Feather name="plus" size={16} color="#FFFFFF" />
+                  <Text style={styles.saveLabel}>Adicionar ativo</Text>
+                </>
+              )}
+            </TouchableOpacity>
+          </View>
         )}
       </ScrollView>
     </KeyboardAvoidingView>
