@@ -1,4 +1,5 @@
 /** Helpers of the entry screen's tests: the screen in a stack, with the sample API behind it. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
@@ -33,16 +34,21 @@ export async function settle() {
   }
 }
 
+/** The screen in a stack of its own; `navigation` opens it again with other params. */
 export function drawEntryScreen(
   params: AddStocksParams = NEW_ENTRY,
   preloadedState: Partial<RootState> = {},
 ) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AddStocks" component={AddStocks} initialParams={params} />
-    </Stack.Navigator>,
-    { preloadedState },
+  const navigation = createNavigationContainerRef<AppStackParamList>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AddStocks" component={AddStocks} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState, withoutNavigation: true },
   );
+  return { ...rendered, navigation };
 }
 
 /** The screen once its opening second has passed. */

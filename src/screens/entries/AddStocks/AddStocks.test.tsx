@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { AddStocksParams } from '@/app/routes/types';
 import { initialState } from '@/store/slices/addStocksSlice';
@@ -59,6 +59,22 @@ describe('opening', () => {
     expect(screen.getByRole('button', { name: 'Adicionar ativo' })).toBeDisabled();
     typeIn('Data de Compra', '25/12/2025');
     expect(screen.getByRole('button', { name: 'Adicionar ativo' })).toBeEnabled();
+  });
+  it('starts afresh when asked for another entry', async () => {
+    const { navigation } = await open();
+    await chooseClass('Criptomoedas');
+    await pickAsset('BTC', 'BTC');
+    typeIn('Quantidade', '5');
+    typeIn('Data de Compra', '01062026');
+    act(() => navigation.navigate('AddStocks', { ...NEW_ENTRY, id: 42 }));
+    await settle();
+    expect(
+      within(screen.getByRole('button', { name: 'Tipo de ativo' })).getByText('Ações'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Selecione um ativo')).toBeOnTheScreen();
+    expect(valueOf('Quantidade')).toBe('0');
+    expect(valueOf('Preço em R$')).toBe('0,00');
+    expect(valueOf('Data de Compra')).toBe(TODAY);
   });
 });
 
