@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   scheme: 'quorimba',
   ios: { supportsTablet: false, bundleIdentifier: 'com.quorimba.app' },
   android: { package: 'com.quorimba.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR', name: 'Quorimba' },
   plugins: ['expo-secure-store', 'expo-font', ['expo-splash-screen', { backgroundColor: '#FFFFFF' }]],
   extra: {
     API_URL: env.API_URL || DEFAULT_API_URL,

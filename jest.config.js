@@ -48,6 +48,9 @@ const common = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators; the first test of a file on a loaded machine (other Jest runs,
+  // Metro) can take several seconds before it asserts anything. The default 5 s flaked there.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -1,6 +1,10 @@
 // Browser journeys: exports the web build against a sample API on loopback, serves both, drives every
 // journey in Debian's Chromium through playwright-core, and stops what it started, also on failure.
+// The run fails when its sample API cannot start or stops, or when a port it needs is taken: it never
+// runs the journeys against whatever else answers there. Ports are free ones unless E2E_API_PORT and
+// E2E_WEB_PORT name them.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -10,10 +14,49 @@ import { chromium } from 'playwright-core';
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const DIST = join(ROOT, 'dist');
 const SHOTS = join(ROOT, 'e2e', 'shots');
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8765);
+
+/** Resolves once the port is free on loopback, and fails when something holds it. */
+function checkPortFree(port) {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      fail(
+        new Error(
+          `porta ${port} ocupada (${error.code ?? error.message}): encerre quem a usa ou escolha outra`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(port)));
+  });
+}
+
+/** A port nobody listens on now. */
+function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+async function portFrom(variable) {
+  const named = process.env[variable];
+  if (named === undefined || named === '') return freePort();
+  const port = Number(named);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${variable} inválida: ${named}`);
+  return checkPortFree(port);
+}
+
+const API_PORT = await portFrom('E2E_API_PORT');
+const WEB_PORT = await portFrom('E2E_WEB_PORT');
+if (API_PORT === WEB_PORT) throw new Error('E2E_API_PORT e E2E_WEB_PORT precisam ser diferentes');
 const API_URL = `http://127.0.0.1:${API_PORT}/`;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
+// The sample API started here says this in its health answer, so no other server can stand in for it.
+const API_INSTANCE = randomUUID();
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -53,14 +96,32 @@ function serveDist() {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(WEB_PORT, '127.0.0.1', () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', (error) => fail(new Error(`servidor web na porta ${WEB_PORT}: ${error.message}`)));
+    server.listen(WEB_PORT, '127.0.0.1', () => ok(server));
+  });
 }
 
-async function waitFor(url, tries = 100) {
+/** The sample API child: started once, watched for as long as the run lasts. */
+const apiChild = { process: null, exit: null };
+
+function apiGone() {
+  return apiChild.exit ? new Error(`a API de exemplo parou (${apiChild.exit})`) : null;
+}
+
+/** Waits until the sample API started by this run answers; fails when it stops or someone else answers. */
+async function waitForOwnApi(tries = 300) {
+  const url = `${API_URL}__sample/health`;
   for (let i = 0; i < tries; i++) {
+    const gone = apiGone();
+    if (gone) throw gone;
     try {
-      if ((await fetch(url)).ok) return;
-    } catch {
+      const answer = await fetch(url);
+      const body = await answer.json().catch(() => ({}));
+      if (answer.ok && body.instance === API_INSTANCE) return;
+      if (answer.ok) throw new Error(`outro servidor responde em ${API_URL}`);
+    } catch (error) {
+      if (String(error?.message).startsWith('outro servidor')) throw error;
       // not up yet
     }
     await new Promise((r) => setTimeout(r, 100));
@@ -95,16 +156,21 @@ console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 let api;
 let web;
 let browser;
+let runError = null;
 const results = [];
 try {
+  await checkPortFree(API_PORT);
   api = spawn('npx', ['tsx', 'sample-api/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SAMPLE_API_PORT: String(API_PORT) },
+    env: { ...process.env, SAMPLE_API_PORT: String(API_PORT), SAMPLE_API_INSTANCE: API_INSTANCE },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  apiChild.process = api;
+  api.on('exit', (code, signal) => (apiChild.exit = signal ?? `código ${code}`));
+  api.on('error', (error) => (apiChild.exit = error.message));
   web = await serveDist();
-  await waitFor(`${API_URL}__sample/health`);
+  await waitForOwnApi();
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -118,6 +184,8 @@ try {
   });
 
   for (const journey of journeys) {
+    const gone = apiGone();
+    if (gone) throw gone;
     await fetch(`${API_URL}__sample/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
     const page = await context.newPage();
@@ -138,9 +206,14 @@ try {
         .slice(0, 300);
     }
     await page.screenshot({ path: join(SHOTS, `${journey.name}.png`) }).catch(() => undefined);
+    // A journey that passed while the sample API went away passed against nothing of ours.
+    const stopped = apiGone();
+    if (stopped && ok) [ok, detail] = [false, stopped.message];
     results.push({ name: journey.name, ok, ms: Date.now() - t0, detail, errors: consoleErrors.slice(0, 3) });
     await context.close();
   }
+} catch (error) {
+  runError = error;
 } finally {
   await browser?.close().catch(() => undefined);
   if (api?.pid) {
@@ -158,7 +231,9 @@ for (const r of results) {
     `${r.ok ? 'PASS' : 'FAIL'} ${r.name} (${r.ms} ms) ${r.detail}${r.errors.length ? ' | erros: ' + r.errors.join(' || ') : ''}`,
   );
 }
-const failed = results.filter((r) => !r.ok).length;
-console.log(`${results.length - failed} passed, ${failed} failed`);
+if (runError) console.log(`FAIL ${runError.message ?? runError}`);
+const passed = results.filter((r) => r.ok).length;
+const failed = results.length - passed + (runError ? 1 : 0);
+console.log(`${passed} passed, ${failed} failed`);
 console.log(`initial JS (gzip): ${(initialJsGzipBytes() / 1024).toFixed(1)} KB`);
 process.exit(failed || results.length === 0 ? 1 : 0);

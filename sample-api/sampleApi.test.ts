@@ -44,6 +44,56 @@ describe('sample API', () => {
   });
 });
 
+describe('accounts', () => {
+  it('gives every account it registers a wallet, which its first account page shows', async () => {
+    const post = (path: string, body: object, token?: string) =>
+      fetch(`${BASE}/${path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+    const account = {
+      name: 'Rafael Souza',
+      email: 'rafael@exemplo.com',
+      phone: '(21) 99876-5432',
+      password: 'senhaforte1',
+    };
+    expect((await post('register-client', account)).status).toBe(201);
+    const form = new FormData();
+    form.append('email', account.email);
+    form.append('password', account.password);
+    const { token } = await (await fetch(`${BASE}/login`, { method: 'POST', body: form })).json();
+    const { data } = await (await post('page-data', { url: 'carteiras/configuracoes/' }, token)).json();
+    expect(data.wallet).toMatchObject({ name: 'Minha Carteira', user: { email: account.email } });
+    expect(data.user_wallets).toEqual([expect.objectContaining({ id: data.wallet.id })]);
+  });
+});
+
+describe('forced delays', () => {
+  it('answer the next matching request late, and as usual', async () => {
+    await fetch(`${BASE}/__sample/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'recuperar-senha-v2', ms: 60 }),
+    });
+    const post = async () => {
+      const started = Date.now();
+      const res = await fetch(`${BASE}/recuperar-senha-v2`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'investidor@quorimba.com.br' }),
+      });
+      return { ms: Date.now() - started, body: await res.json() };
+    };
+    const late = await post();
+    expect(late.ms).toBeGreaterThanOrEqual(55);
+    expect(late.body).toEqual({ status: true });
+  });
+});
+
 describe('forced failures', () => {
   it('make the next matching requests fail, then the route answers as usual', async () => {
     const force = await fetch(`${BASE}/__sample/fail`, {

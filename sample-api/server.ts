@@ -68,6 +68,19 @@ server.listen(SAMPLE_API_PORT, '127.0.0.1', () => {
   );
 });
 
-const stop = () => server.close(() => process.exit(0));
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `A porta ${SAMPLE_API_PORT} já está em uso: escolha outra com SAMPLE_API_PORT.`
+      : `A API de exemplo não pôde iniciar: ${error.message}`,
+  );
+  process.exit(1);
+});
+
+const stop = () => {
+  server.close(() => process.exit(0));
+  // Kept-alive browser connections would otherwise hold the close open.
+  server.closeAllConnections();
+};
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

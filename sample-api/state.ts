@@ -50,6 +50,15 @@ export interface SampleState {
   walletSettings: Map<number, { public: boolean; delay: number }>;
   /** Answers forced by a test (see handlers/control.ts), used up one request at a time. */
   forcedFailures: ForcedFailure[];
+  /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
+  forcedDelays: ForcedDelay[];
+}
+
+export interface ForcedDelay {
+  method?: string;
+  path: string;
+  ms: number;
+  times: number;
 }
 
 export interface ForcedFailure {
@@ -84,6 +93,7 @@ function seed(): SampleState {
     ratings: new Map(),
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
+    forcedDelays: [],
   };
 }
 

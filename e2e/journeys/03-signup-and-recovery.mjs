@@ -33,8 +33,14 @@ export const journeys = [
       await page.getByText('CONCLUIR CADASTRO').click();
       await expectText(page, 'Conta criada com sucesso.');
       await expectExactText(page, 'ENTRAR');
+      // The new account signs in at once: it has a portfolio of its own.
+      // The sign-up screen stays in the page under the login screen: its fields are hidden copies.
+      await page.getByPlaceholder('Email').locator('visible=true').fill('rafael@exemplo.com');
+      await page.getByPlaceholder('Senha').locator('visible=true').fill('senhaforte1');
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       expectNoConsoleErrors(consoleErrors);
-      return `celular ${phone}; conta criada`;
+      return `celular ${phone}; conta criada e conectada`;
     },
   },
   {

@@ -91,6 +91,10 @@ export const authHandlers = [
       created_at: new Date().toISOString(),
     };
     state.accounts.push({ user, password: body.password as string });
+    // Every account starts with a portfolio of its own, as the platform opens one at sign-up.
+    const walletId = Math.max(0, ...state.wallets.map((w) => w.id)) + 1;
+    state.wallets.push({ id: walletId, name: 'Minha Carteira', currency: 'BRL', user: id, positions: [] });
+    state.currentWallet.set(id, walletId);
     return json(
       { message: 'Cadastro realizado com sucesso.', data: { id, name: user.name, email: user.email } },
       201,

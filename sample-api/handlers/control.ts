@@ -1,15 +1,17 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { json, readJson, route } from '../http';
+import { SAMPLE_API_INSTANCE } from '../settings';
 import { resetSampleApi, state } from '../state';
 
 const pathOf = (url: string) => new URL(url).pathname.replace(/^\/+/, '');
 
 /**
  * Routes for the tools that drive the sample API (the browser journeys); the app never calls them.
- * POST __sample/fail {path, status, message?, method?, times?} makes the next matching requests fail.
+ * POST __sample/fail {path, status, message?, method?, times?} makes the next matching requests fail;
+ * POST __sample/delay {path, ms, method?, times?} makes them wait `ms` before they are answered as usual.
  */
 export const controlHandlers = [
-  http.get(route('__sample/health'), () => json({ ok: true })),
+  http.get(route('__sample/health'), () => json({ ok: true, instance: SAMPLE_API_INSTANCE })),
   http.post(route('__sample/reset'), () => {
     resetSampleApi();
     return json({ ok: true });
@@ -28,10 +30,30 @@ export const controlHandlers = [
     });
     return json({ ok: true });
   }),
-  // Falls through (returns nothing) unless a forced failure matches.
-  http.all('*', ({ request }) => {
+  http.post(route('__sample/delay'), async ({ request }) => {
+    const body = await readJson(request);
+    if (typeof body.path !== 'string' || typeof body.ms !== 'number') {
+      return json({ message: 'Informe path e ms.' }, 422);
+    }
+    state.forcedDelays.push({
+      path: body.path.replace(/^\/+/, ''),
+      ms: body.ms,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      times: typeof body.times === 'number' ? body.times : 1,
+    });
+    return json({ ok: true });
+  }),
+  // Falls through (returns nothing) unless a forced failure matches, after any forced delay.
+  http.all('*', async ({ request }) => {
     const path = pathOf(request.url);
-    if (path.startsWith('__sample/')) return undefined;
+    if (path.startsWith('__sample/') || request.method === 'OPTIONS') return undefined;
+    const late = state.forcedDelays.find(
+      (d) => d.times > 0 && d.path === path && (!d.method || d.method === request.method),
+    );
+    if (late) {
+      late.times -= 1;
+      await delay(late.ms);
+    }
     const failure = state.forcedFailures.find(
       (f) => f.times > 0 && f.path === path && (!f.method || f.method === request.method),
     );

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
+import { getApp } from '@react-native-firebase/app';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
@@ -9,6 +11,7 @@ import { toast } from '@/services/toast';
 import { server } from '@/test/server';
 import { startFakeTimers, stopFakeTimers } from '@/test/timers';
 import { App, SPLASH_DELAY_MS } from './App';
+import { FONT_WAIT_MS } from './fonts';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -39,25 +42,82 @@ async function requestAnswered(status: number) {
 const sheetShown = () => screen.queryByText('Erro de conexão') !== null;
 
 beforeEach(() => {
+  (loadAsync as jest.Mock).mockImplementation(async () => undefined);
   useAuthStorage.getState().resetStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('App start-up', () => {
-  it('shows only a spinner until the fonts are registered, and hides the splash at 1200 ms regardless', async () => {
+  const heldFonts = () => {
+    const loads: { faces: string[]; settle: (error?: Error) => void }[] = [];
+    (loadAsync as jest.Mock).mockImplementation(
+      (faces: Record<string, unknown>) =>
+        new Promise<void>((resolve, reject) =>
+          loads.push({ faces: Object.keys(faces), settle: (error) => (error ? reject(error) : resolve()) }),
+        ),
+    );
+    return loads;
+  };
+  const welcome = () => screen.queryByText('A melhor maneira de gerenciar');
+
+  it('waits only for the faces of the first screen, and registers the rest once it has drawn', async () => {
     startFakeTimers();
-    (useFonts as jest.Mock).mockReturnValue([false, null]);
+    const loads = heldFonts();
     render(<App />);
-    expect(screen.queryByText('A melhor maneira de gerenciar')).toBeNull();
+    expect(welcome()).toBeNull();
+    expect(loads.map((l) => l.faces)).toEqual([
+      ['Figtree_400Regular', 'Figtree_700Bold', 'Figtree_800ExtraBold'],
+    ]);
+    await act(async () => loads[0].settle());
+    expect(welcome()).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(loads.map((l) => l.faces)[1]).toEqual(['Figtree_500Medium', 'Figtree_600SemiBold']);
+    stopFakeTimers();
+  });
+
+  it.each([
+    ['that never answer', () => undefined],
+    [
+      'that fail',
+      (loads: ReturnType<typeof heldFonts>) => loads[0].settle(new Error('ERR_INTERNET_DISCONNECTED')),
+    ],
+  ])('fonts %s leave the system font in place, never a spinner for ever', async (_case, outcome) => {
+    startFakeTimers();
+    const loads = heldFonts();
+    render(<App />);
+    await act(async () => outcome(loads));
+    act(() => jest.advanceTimersByTime(FONT_WAIT_MS));
+    expect(welcome()).toBeOnTheScreen();
+    stopFakeTimers();
+  });
+
+  it('hides the splash at 1200 ms whether or not the fonts are in', () => {
+    startFakeTimers();
+    heldFonts();
+    render(<App />);
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    (useFonts as jest.Mock).mockReturnValue([true, null]);
-    screen.rerender(<App />);
-    expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
     stopFakeTimers();
+  });
+
+  it('starts even when push is not configured and crash reporting fails', async () => {
+    const firebaseApp = (getApp as jest.Mock).getMockImplementation();
+    (getApp as jest.Mock).mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    (Sentry.init as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('sem DSN');
+    });
+    try {
+      await renderApp();
+      expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
+    } finally {
+      (getApp as jest.Mock).mockImplementation(firebaseApp);
+    }
   });
 
   it('switches to the logged-in shell when the session store says so', async () => {
@@ -135,6 +195,7 @@ describe('App toasts', () => {
     act(() => toast.show('Erro ao listar as carteiras', options));
     expect(await screen.findByText('Erro ao listar as carteiras')).toBeOnTheScreen();
     expect(backgroundOf('Erro ao listar as carteiras')).toBe(colour);
+    expect(screen.getByText('Erro ao listar as carteiras')).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
   });
 
   it('a toast lasts 3000 ms unless its duration says otherwise', async () => {

@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { tokenWritesSettled, useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
 import { api, setAuthToken } from '@/services/api';
+import { secureStorage } from '@/services/secureStorage';
+import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { accountSuccessfull } from '@/store/slices/accountSlice';
+import { loginSuccessful } from '@/store/slices/userSlice';
 import { store } from '@/store/store';
 import { server } from '@/test/server';
 import { startFakeTimers, stopFakeTimers } from '@/test/timers';
@@ -103,6 +106,35 @@ describe('a refused session', () => {
     // One clear of its own, one of logoutGlobal: the sequence ran once.
     expect(clear).toHaveBeenCalledTimes(2);
     expect(useAuthStorage.getState()).toMatchObject({ token: undefined, wallet: undefined, isLogged: false });
+  });
+
+  it('mid-session leaves nothing of the session anywhere, and the signed-out screens do not bring it back', async () => {
+    const owner = {
+      id: 7,
+      name: 'Marina Albuquerque',
+      email: 'marina@exemplo.com',
+      phone: '(11) 98765-4321',
+    };
+    server.use(http.get('*/rest/private', () => HttpResponse.json({}, { status: 401 })));
+    await act(async () => {
+      store.dispatch(loginSuccessful({ token: 'tok-vencido', data: owner }));
+      store.dispatch(
+        accountSuccessfull({ data: { wallet: { id: 101, user: owner }, user_wallets: [{ id: 101 }] } }),
+      );
+    });
+    await signedIn();
+    await act(async () => {
+      await api.get('/rest/private').catch(() => undefined);
+    });
+    expect(await screen.findByText('ENTRAR')).toBeOnTheScreen();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await tokenWritesSettled();
+    expect(useAuthStorage.getState()).toMatchObject({ token: undefined, wallet: undefined, isLogged: false });
+    expect(store.getState().user).toMatchObject({ token: '', data: false });
+    expect(store.getState().dataWallets.dataAccount).toEqual({ avatar: null, wallet: {}, walletList: [] });
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('auth-storage')).not.toMatch(/Marina|marina@|98765|"id":101/);
   });
 
   it.each([

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
 import { describeError, logger } from '@/services/logger';
-import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
 import { accountReset } from '@/store/slices/accountSlice';
 import { loginReset } from '@/store/slices/userSlice';
 import { store } from '@/store/store';
+import { endSession } from './endSession';
 import { navigationRef, resetToLogin } from './routes/navigationRef';
 
 export const NAVIGATION_POLL_MS = 250;
@@ -25,14 +25,14 @@ function navigationReady(): Promise<void> {
 
 /**
  * Ends the session from anywhere: clears the key-value storage, shows the signed-out stack, resets the
- * login preferences and the store, and puts the e-mail login screen alone in front. One run at a time;
- * callers that end a session empty the session store first (`resetStore`).
+ * login preferences and the store, and puts the e-mail login screen alone in front. One run at a time.
+ * It empties the session itself too: after any sign-out no token, wallet or user record may remain.
  */
 export async function logoutGlobal(): Promise<void> {
   if (running) return;
   running = true;
   try {
-    await unsubscribeUserTopics();
+    await endSession();
     await AsyncStorage.clear();
     useAuthStorage.getState().setIsLogged(false);
     UseUserLoggedStore.getState().resetUserLoggedStore();

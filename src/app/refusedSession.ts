@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
-import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
+import { endSession } from './endSession';
 import { logoutGlobal } from './logoutGlobal';
 
 let ending: Promise<void> | null = null;
@@ -15,12 +15,13 @@ export function endRefusedSession(authorization: string): Promise<void> {
   // A late refusal of a session that already ended (or was replaced) changes nothing.
   const { token } = useAuthStorage.getState();
   if (!token || authorization !== `Bearer ${token}`) return Promise.resolve();
+  // At once, before the refusal reaches its caller: the requests of this session still in flight are
+  // disowned, and the signed-out screens that draw next find nothing of it.
+  const topics = endSession();
   ending = (async () => {
     try {
-      await unsubscribeUserTopics();
+      await topics;
       await AsyncStorage.clear();
-      useAuthStorage.getState().resetStore();
-      useAuthStorage.getState().setIsLogged(false);
       await logoutGlobal();
     } catch (error) {
       logger.error('Erro ao encerrar a sessão recusada', describeError(error));

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { tokenWritesSettled, useAuthStorage } from '@/hooks/useAuthStorage';
+import { api } from '@/services/api';
+import { secureStorage } from '@/services/secureStorage';
+import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
 import { accountSuccessfull } from '@/store/slices/accountSlice';
 import { loginSuccessful } from '@/store/slices/userSlice';
@@ -23,5 +26,8 @@ describe('signOut', () => {
     expect(store.getState().user).toMatchObject({ token: '', data: false });
     expect(store.getState().dataWallets.dataAccount.walletList).toEqual([]);
     expect(await AsyncStorage.getItem('email@qrb')).toBe('ana@x.com');
+    await tokenWritesSettled();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
   });
 });

@@ -1,20 +1,13 @@
-import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { UseUserLoggedStore } from '@/hooks/UseUserLoggedStore';
-import { unsubscribeUserTopics } from '@/services/topicSubscriptions';
-import { accountReset } from '@/store/slices/accountSlice';
-import { loginReset } from '@/store/slices/userSlice';
-import { store } from '@/store/store';
+import { endSession } from './endSession';
 
 /**
- * The account menu's "Sair": empties the session and the store, and leaves the rest of the key-value
- * storage in place (unlike `logoutGlobal`).
+ * The account menu's "Sair": ends the session and resets the login preferences, and leaves the rest of
+ * the key-value storage in place (unlike `logoutGlobal`).
  */
 export function signOut() {
-  void unsubscribeUserTopics();
+  void endSession();
   const preferences = UseUserLoggedStore.getState();
   preferences.resetUserLoggedStore();
-  useAuthStorage.getState().resetStore();
   preferences.setKeepUserLogged(false);
-  store.dispatch(accountReset());
-  store.dispatch(loginReset());
 }

@@ -3,9 +3,16 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { getApp } from '@react-native-firebase/app';
 import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
 import { processNotification } from '@/services/notifications';
 import { startUp } from './startup';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -39,5 +46,36 @@ describe('startUp', () => {
     await flush();
     expect(console.warn).toHaveBeenCalledWith('Erro ao solicitar permissão:', 'negado');
     expect(setBackgroundMessageHandler).toHaveBeenCalled();
+  });
+});
+
+describe('startUp on a device whose services fail at once', () => {
+  const firebaseApp = (getApp as jest.Mock).getMockImplementation();
+  afterEach(() => (getApp as jest.Mock).mockImplementation(firebaseApp));
+  const throwing = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  it.each([
+    [
+      'a build without push configuration',
+      () => (getApp as jest.Mock).mockImplementation(throwing('No Firebase App')),
+    ],
+    [
+      'a channel call that throws',
+      () =>
+        (Notifications.setNotificationChannelAsync as jest.Mock).mockImplementationOnce(
+          throwing('sem canal'),
+        ),
+    ],
+    [
+      'a splash screen that throws',
+      () => (SplashScreen.preventAutoHideAsync as jest.Mock).mockImplementationOnce(throwing('sem splash')),
+    ],
+  ])('never throws with %s, and logs it', async (_case, breakIt) => {
+    breakIt();
+    expect(() => startUp()).not.toThrow();
+    await flush();
+    expect(console.warn).toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { guarded } from '@/services/guarded';
 import { DEFAULT_CHANNEL } from '@/services/localNotifications.types';
 import { localNotifications } from '@/services/localNotifications';
 import { logger } from '@/services/logger';
@@ -5,18 +6,20 @@ import { processNotification } from '@/services/notifications';
 import { push } from '@/services/push';
 import { holdSplash } from '@/services/systemUi';
 
-const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** What runs once when the process starts, before the root component is registered. */
+/**
+ * What runs once when the process starts, before the root component is registered. It never throws:
+ * a native service that fails (at once or later) is logged and the app still starts.
+ */
 export function startUp() {
-  holdSplash();
-  localNotifications
-    .createChannel(DEFAULT_CHANNEL)
-    .then((answer) => logger.info('Canal criado: ', answer))
-    .catch((error: unknown) => logger.warn('Erro ao criar o canal de notificações:', text(error)));
-  push
-    .requestPermission()
-    .catch((error: unknown) => logger.warn('Erro ao solicitar permissão:', text(error)));
+  guarded('Erro ao manter a tela de abertura:', holdSplash);
+  guarded(
+    'Erro ao criar o canal de notificações:',
+    () => localNotifications.createChannel(DEFAULT_CHANNEL),
+    (answer) => logger.info('Canal criado: ', answer),
+  );
+  guarded('Erro ao solicitar permissão:', () => push.requestPermission());
   // Also runs while no screen exists: it must rely on nothing but the HTTP client.
-  push.setBackgroundMessageHandler(processNotification);
+  guarded('Erro ao instalar o receptor de mensagens:', () =>
+    push.setBackgroundMessageHandler(processNotification),
+  );
 }

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
+import { persistedStorage } from './persistStorage';
 
 interface UserLoggedRecord {
   keepUserLogged: boolean;
@@ -25,7 +25,7 @@ export const UseUserLoggedStore = create<UserLoggedState>()(
     }),
     {
       name: 'user-logged-storage',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: persistedStorage<UserLoggedRecord>(),
       partialize: ({ keepUserLogged, isFirstTimeLogged }): UserLoggedRecord => ({
         keepUserLogged,
         isFirstTimeLogged,

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 
@@ -49,15 +51,23 @@ describe('useAuthStorage persistence', () => {
   });
 
   it('does not store a password-recovery request in flight', async () => {
-    server.use(http.post('*/recuperar-senha-v2', () => new Promise(() => undefined)));
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/recuperar-senha-v2', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true })),
+      ),
+    );
     const { useAuthStorage, AsyncStorage } = await start();
-    void useAuthStorage.getState().recoverPassword('ana@x.com');
+    const recovery = useAuthStorage.getState().recoverPassword('ana@x.com');
     expect(useAuthStorage.getState().isLoadingResetPassword).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     const record = await storedRecord(AsyncStorage);
     expect(record).not.toHaveProperty('isLoadingResetPassword');
     expect(record).not.toHaveProperty('userResetPassword');
     expect(record).not.toHaveProperty('isLogged');
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0].release();
+    await recovery;
   });
 
   it('resetStore empties the session but keeps biometrics enabled', async () => {
@@ -131,9 +141,6 @@ describe('useAuthStorage restart', () => {
 
   it.each([
     ['a record that is not JSON', '{"state": {"wallet'],
-    ['a wallet of the wrong type', stored({ wallet: 'Carteira', walletList: [wallet] })],
-    ['a wallet list of the wrong type', stored({ wallet, walletList: { id: 1 } })],
-    ['a flag of the wrong type', stored({ wallet, UseBiometric: 'yes' })],
     ['a record that is a list', JSON.stringify({ state: [wallet], version: 0 })],
   ])('%s gives the initial values, logged out, even with a stored token', async (_case, record) => {
     const { useAuthStorage } = await start({ record, secureToken: 'tok' });
@@ -144,6 +151,69 @@ describe('useAuthStorage restart', () => {
       walletList: [],
       UserAnsweredBiometric: false,
     });
+  });
+
+  it.each([
+    [
+      'one malformed member of the wallet list',
+      { wallet, walletList: [wallet, { name: 'sem id' }, null], UseBiometric: true },
+      { isLogged: true, wallet, walletList: [wallet], UseBiometric: true },
+    ],
+    [
+      'a wallet list of the wrong type',
+      { wallet, walletList: { id: 1 }, UserAnsweredBiometric: true },
+      { isLogged: true, walletList: [], UserAnsweredBiometric: true },
+    ],
+    [
+      'a flag of the wrong type',
+      { wallet, walletList: [wallet], UseBiometric: 'yes', UserAnsweredBiometric: true },
+      { isLogged: true, wallet, UseBiometric: undefined, UserAnsweredBiometric: true },
+    ],
+  ])('%s is dropped and the good members are kept', async (_case, record, expected) => {
+    const { useAuthStorage } = await start({ record: stored(record), secureToken: 'tok' });
+    const state = useAuthStorage.getState() as unknown as Record<string, unknown>;
+    for (const [member, value] of Object.entries({ token: 'tok', ...expected })) {
+      expect([member, state[member]]).toEqual([member, value]);
+    }
+  });
+
+  it.each([
+    ['no wallet', { walletList: [wallet], UseBiometric: true }],
+    ['a wallet of the wrong type', { wallet: 'Carteira', walletList: [wallet], UseBiometric: true }],
+    ['a null wallet and an old token in the record', { wallet: null, token: 'old-tok', UseBiometric: true }],
+  ])('a token with %s is half a session: it starts logged out and the token goes', async (_case, record) => {
+    const { useAuthStorage, AsyncStorage, secure, tokenWritesSettled } = await start({
+      record: stored(record),
+      secureToken: 'tok',
+    });
+    await tokenWritesSettled();
+    expect(useAuthStorage.getState()).toMatchObject({
+      isLogged: false,
+      token: undefined,
+      UseBiometric: true,
+    });
+    expect(secure.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(JSON.stringify(await storedRecord(AsyncStorage))).not.toContain('tok');
+  });
+
+  it('a write that outgrows the storage is logged, never thrown', async () => {
+    const { useAuthStorage, AsyncStorage } = await start();
+    const quota = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(quota).mockImplementationOnce(() => {
+      throw quota;
+    });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    expect(() => useAuthStorage.getState().setWalletList([wallet])).not.toThrow();
+    expect(() => useAuthStorage.getState().setWallet(wallet)).not.toThrow();
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Não foi possível gravar "auth-storage"',
+      expect.stringContaining('quota'),
+    );
+    expect(useAuthStorage.getState()).toMatchObject({ wallet, walletList: [wallet] });
   });
 });
 
@@ -158,6 +228,27 @@ describe('recoverPassword', () => {
       userResetPassword: outcome,
       isLoadingResetPassword: false,
     });
+  });
+
+  it('sends one request while one is in flight, however often it is asked', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/recuperar-senha-v2', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true })),
+      ),
+    );
+    const { useAuthStorage } = await start();
+    const taps = [1, 2, 3].map(() => useAuthStorage.getState().recoverPassword('ana@x.com'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(held).toHaveLength(1);
+    held[0].release();
+    await Promise.all(taps);
+    expect(useAuthStorage.getState().userResetPassword).toBe(true);
+    const next = useAuthStorage.getState().recoverPassword('ana@x.com');
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await next;
   });
 
   it('sends only the members that have a value', async () => {
@@ -180,6 +271,12 @@ describe('recoverPassword', () => {
   it.each([
     ['offline', () => HttpResponse.error()],
     ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>Manutenção</html>')],
+    ['an answer without status', () => HttpResponse.json({ message: 'user not found' })],
+    [
+      'a cut-off JSON text',
+      () => new HttpResponse('{"status": tr', { headers: { 'Content-Type': 'application/json' } }),
+    ],
   ])('%s gives "error" and stops the spinner', async (_case, answer) => {
     server.use(http.post('*/recuperar-senha-v2', answer));
     const { useAuthStorage } = await start();

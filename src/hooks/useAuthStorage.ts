@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { secureStorage } from '@/services/secureStorage';
+import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { isWallet, type Wallet } from '@/services/types/wallet';
+import { persistedStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
 
@@ -45,26 +46,24 @@ const initialRecord = (): Omit<SessionRecord, 'UseBiometric'> => ({
  * are left out so that a killed app never comes back with a spinner. */
 type StoredSession = Pick<SessionRecord, 'wallet' | 'walletList' | 'UserAnsweredBiometric' | 'UseBiometric'>;
 
-const isOptionalBoolean = (value: unknown) => value === undefined || typeof value === 'boolean';
+const optionalBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 /**
- * Reads a stored record defensively: one member of the wrong type makes the whole record untrustworthy,
- * and the store then keeps its initial (logged-out) values.
+ * Reads a stored record defensively, member by member: a member of the wrong type is dropped and the
+ * good ones are kept, so one malformed wallet does not cost the whole session (or the biometrics choice).
+ * A record that is not a record at all gives null.
  */
 export function parseStoredSession(value: unknown): (StoredSession & { legacyToken?: string }) | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const { wallet, walletList, UserAnsweredBiometric, UseBiometric, token } = record;
-  if (wallet !== undefined && wallet !== null && !isWallet(wallet)) return null;
-  if (walletList !== undefined && !(Array.isArray(walletList) && walletList.every(isWallet))) return null;
-  if (!isOptionalBoolean(UserAnsweredBiometric) || !isOptionalBoolean(UseBiometric)) return null;
-  if (token !== undefined && token !== null && typeof token !== 'string') return null;
   const parsed: StoredSession & { legacyToken?: string } = {
-    wallet: wallet ?? undefined,
-    walletList: walletList ?? [],
-    UserAnsweredBiometric: UserAnsweredBiometric ?? false,
+    wallet: isWallet(wallet) ? wallet : undefined,
+    walletList: Array.isArray(walletList) ? walletList.filter(isWallet) : [],
+    UserAnsweredBiometric: optionalBoolean(UserAnsweredBiometric) ?? false,
   };
-  if (UseBiometric !== undefined) parsed.UseBiometric = UseBiometric;
+  const useBiometric = optionalBoolean(UseBiometric);
+  if (useBiometric !== undefined) parsed.UseBiometric = useBiometric;
   if (typeof token === 'string' && token) parsed.legacyToken = token;
   return parsed;
 }
@@ -88,7 +87,7 @@ async function readStoredToken(): Promise<string | undefined> {
 
 export const useAuthStorage = create<AuthStorageState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialRecord(),
       setToken: (token) => set({ token }),
       setWallet: (wallet) => set({ wallet }),
@@ -99,6 +98,8 @@ export const useAuthStorage = create<AuthStorageState>()(
       // UseBiometric survives on purpose: biometric sign-in stays enabled across sign-outs.
       resetStore: () => set(initialRecord()),
       recoverPassword: async (email, recaptcha) => {
+        // One request at a time: every further tap would send another recovery e-mail.
+        if (get().isLoadingResetPassword) return;
         set({ isLoadingResetPassword: true, userResetPassword: undefined });
         const body: Record<string, string> = {};
         if (email) body.email = email;
@@ -108,10 +109,9 @@ export const useAuthStorage = create<AuthStorageState>()(
             headers: { 'Content-Type': 'application/json' },
           });
           const status = (data as { status?: unknown } | null)?.status;
-          set({
-            isLoadingResetPassword: false,
-            userResetPassword: typeof status === 'boolean' || status === 'error' ? status : undefined,
-          });
+          // Only a well-formed answer tells whether the user exists; anything else is a failure.
+          if (typeof status !== 'boolean') throw new Error('resposta sem status');
+          set({ isLoadingResetPassword: false, userResetPassword: status });
         } catch (error) {
           logger.error('error', describeError(error));
           set({ isLoadingResetPassword: false, userResetPassword: 'error' });
@@ -120,7 +120,7 @@ export const useAuthStorage = create<AuthStorageState>()(
     }),
     {
       name: 'auth-storage',
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: persistedStorage<StoredSession>(),
       partialize: (state): StoredSession => {
         const stored: StoredSession = {
           wallet: state.wallet,
@@ -150,7 +150,15 @@ export const useAuthStorage = create<AuthStorageState>()(
           // A record written before the token had its own entry may still carry it.
           const token = stored || legacyToken;
           legacyToken = undefined;
-          if (token) useAuthStorage.setState({ token, isLogged: true });
+          // A token without a current wallet is half a session (its sign-in never completed): every
+          // portfolio request needs the wallet, so it starts logged out and the token goes.
+          if (token && useAuthStorage.getState().wallet) useAuthStorage.setState({ token, isLogged: true });
+          else if (token) {
+            logger.warn('Sessão salva sem carteira; iniciando desconectado');
+            writeTokenEntry(undefined);
+            // Rewrites the record too, without the token an old one may still carry.
+            useAuthStorage.setState({ token: undefined });
+          }
           resolveRestored();
         });
       },
@@ -160,9 +168,7 @@ export const useAuthStorage = create<AuthStorageState>()(
 
 // Every change of the token goes to its secure entry, in the order of the changes.
 let tokenWrites = Promise.resolve();
-useAuthStorage.subscribe((state, previous) => {
-  if (state.token === previous.token) return;
-  const token = state.token;
+function writeTokenEntry(token: string | undefined) {
   tokenWrites = tokenWrites
     .then(() =>
       token ? secureStorage.setItem(SESSION_TOKEN_KEY, token) : secureStorage.deleteItem(SESSION_TOKEN_KEY),
@@ -173,6 +179,13 @@ useAuthStorage.subscribe((state, previous) => {
         error instanceof Error ? error.message : '',
       ),
     );
+}
+
+useAuthStorage.subscribe((state, previous) => {
+  if (state.token === previous.token) return;
+  // Whatever is still in flight for the token that goes belongs to a session that has ended.
+  if (previous.token) nextSessionGeneration();
+  writeTokenEntry(state.token);
 });
 
 /** Resolves once every token write so far has reached the secure storage. */

@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
+import { guarded } from '@/services/guarded';
 import { processNotification } from '@/services/notifications';
 import { push } from '@/services/push';
 
 /** While its host is mounted, every foreground push message goes to `processNotification`. */
 export function useNotificationHandler() {
-  useEffect(() => push.onMessage((message) => processNotification(message)), []);
+  useEffect(
+    () =>
+      guarded('Erro ao receber mensagens:', () => push.onMessage((message) => processNotification(message))),
+    [],
+  );
 }

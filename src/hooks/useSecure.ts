@@ -1,7 +1,7 @@
 import { secureStorage } from '@/services/secureStorage';
+import { CREDENTIALS_KEY } from '@/services/secureStorage.types';
 
-/** The one credential entry: the e-mail and password of the last successful e-mail sign-in. */
-export const CREDENTIALS_KEY = 'quorimba.credentials';
+export { CREDENTIALS_KEY };
 
 export interface StoredCredentials {
   email: string;

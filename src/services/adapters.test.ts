@@ -1,18 +1,40 @@
 import * as Sentry from '@sentry/react-native';
 import { NativeModules } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
 import { crashReporting } from './crashReporting';
+import { secureStorage } from './secureStorage';
+import { SESSION_TOKEN_KEY } from './secureStorage.types';
 import { FILTERED } from './crashScrub';
 import { saveTokenToNative } from './nativeToken';
 import { setToastHost, toast } from './toast';
 
 describe('crashReporting', () => {
-  it('samples every trace and scrubs what leaves the device', () => {
+  it('samples traces at a modest rate and scrubs everything that leaves the device', () => {
     crashReporting.init();
     const options = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(options.tracesSampleRate).toBe(1);
+    expect(options.tracesSampleRate).toBeGreaterThan(0);
+    expect(options.tracesSampleRate).toBeLessThanOrEqual(0.25);
     const event = { request: { headers: { Authorization: 'Bearer t' } } };
     expect(options.beforeSend(event).request.headers.Authorization).toBe(FILTERED);
     expect(options.beforeBreadcrumb({ data: { password: 'x' } }).data.password).toBe(FILTERED);
+    const trace = {
+      spans: [
+        { description: 'GET /rest/x?token=abc', data: { 'http.request.header.authorization': 'Bearer t' } },
+      ],
+    };
+    expect(JSON.stringify(options.beforeSendTransaction(trace))).not.toMatch(/abc|Bearer t/);
+    expect(options.beforeSendSpan({ description: 'POST /login Bearer sess-1' }).description).toBe(
+      `POST /login Bearer ${FILTERED}`,
+    );
+  });
+});
+
+describe('secure storage', () => {
+  it('writes entries readable only while the device is unlocked, and never moved to another device', async () => {
+    await secureStorage.setItem(SESSION_TOKEN_KEY, 'tok');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(SESSION_TOKEN_KEY, 'tok', {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
   });
 });
 

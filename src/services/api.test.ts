@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { api, isNetworkFailure, SESSION_OR_CONNECTION_ERROR, setAuthToken } from './api';
 
@@ -37,6 +38,16 @@ describe('api failures', () => {
       expect(failure.response.data.message).toBe('Falha no servidor');
     },
   );
+
+  it('gives up on a server that never answers after 60 s, as a lost connection', async () => {
+    expect(api.defaults.timeout).toBe(60_000);
+    const { held, hold } = heldAnswers();
+    server.use(http.get('*/rest/probe', ({ request }) => hold(request, () => HttpResponse.json({}))));
+    // The same client with a short limit, so that the test does not wait a minute.
+    const failure = await failureOf(api.get('/rest/probe', { timeout: 30 }));
+    expect(failure).toBe(SESSION_OR_CONNECTION_ERROR);
+    held.forEach((h) => h.release());
+  });
 
   it('passes a cancelled request on as it came', async () => {
     server.use(http.get('*/rest/probe', () => new Promise(() => undefined)));

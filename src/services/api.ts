@@ -16,10 +16,15 @@ export function isNetworkFailure(error: unknown): boolean {
   return NETWORK_PHRASES.some((phrase) => text.includes(phrase));
 }
 
-/** The one HTTP client of the app. No time limit is set: slow answers are waited for. */
+/** A server that never answers must not keep a spinner on for ever: after this it is a lost connection. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** The one HTTP client of the app. */
 export const api = axios.create({
   baseURL: API_DATA.API_BASE_URL,
   headers: { 'x-origin': 'app-android' },
+  // Its failure says "timeout of 60000ms exceeded", which the handler below reads as a network failure.
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 // Routes that are not made with a session: a 401 there is a refused sign-in, not an ended session.

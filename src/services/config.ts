@@ -1,4 +1,6 @@
 import Constants from 'expo-constants';
+import { isRelativePath } from '@/utils/relativePath';
+import { logger } from './logger';
 
 type Extra = Partial<
   Record<'API_URL' | 'GOOGLE_WEBTOKEN' | 'INVISIBLE_RECAPTCHA_SITEKEY' | 'SENTRY_DSN' | 'SITE_URL', unknown>
@@ -23,6 +25,11 @@ export const CRASH_REPORTING_DSN = text(extra.SENTRY_DSN);
 /** The platform's web site, for the pages the app links to (terms of use, privacy policy, asset pages). */
 export const SITE_URL = text(extra.SITE_URL);
 
-export function sitePage(path: string): string {
+/** The address of one page of the site, or null for a path that would lead off the site. */
+export function sitePage(path: string): string | null {
+  if (!isRelativePath(path)) {
+    logger.warn('Endereço recusado: só caminhos do site', path.split(/[?#]/)[0]);
+    return null;
+  }
   return new URL(path, SITE_URL).toString();
 }

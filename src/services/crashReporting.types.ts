@@ -1,4 +1,4 @@
 export interface CrashReporting {
-  /** Every trace is sampled; events and breadcrumbs leave the device with their secrets removed. */
+  /** Traces are sampled at a modest rate; events, breadcrumbs and traces leave the device scrubbed. */
   init(): void;
 }

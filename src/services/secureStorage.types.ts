@@ -7,3 +7,6 @@ export interface SecureStorage {
 
 /** Entry of the session token, apart from the sign-in credentials. */
 export const SESSION_TOKEN_KEY = 'quorimba.session-token';
+
+/** Entry of the e-mail and password of the last e-mail sign-in, which biometric sign-in replays. */
+export const CREDENTIALS_KEY = 'quorimba.credentials';

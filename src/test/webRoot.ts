@@ -1,7 +1,4 @@
 import { act, type ReactNode } from 'react';
-// react-dom comes with react-native-web but without its type declarations; the one function used here
-// is typed below.
-// @ts-expect-error no declaration file for react-dom/client
 import { createRoot as untypedCreateRoot } from 'react-dom/client';
 
 interface Root {

@@ -1,11 +1,11 @@
-type Screen = { width: number; ratio: number };
+type Screen = { width: number; ratio: number; height?: number };
 
 /** normalize reads the window once, at first load: each case loads it afresh on its own screen. */
-function normalizeOn({ width, ratio }: Screen) {
+function normalizeOn({ width, ratio, height = 812 }: Screen) {
   let fn: typeof import('./normalize').normalize = () => NaN;
   jest.isolateModules(() => {
     const RN = require('react-native');
-    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 812, scale: ratio, fontScale: 1 });
+    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: ratio, fontScale: 1 });
     jest.spyOn(RN.PixelRatio, 'get').mockReturnValue(ratio);
     fn = require('./normalize').normalize;
   });
@@ -36,7 +36,17 @@ describe('normalize', () => {
     expect(normalize(16)).toBe(15);
   });
 
-  it('scales by the height over 812 when asked', () => {
-    expect(normalizeOn({ width: 375, ratio: 2 })(16, true)).toBe(15);
-  });
+  it.each([
+    // A taller phone: by the width 16 stays 15, by the height it grows.
+    [{ width: 375, height: 896, ratio: 2 }, 15, 17],
+    // A wider one: by the width 16 grows, by the height it stays 15.
+    [{ width: 414, height: 812, ratio: 3 }, 17, 15],
+  ])(
+    'on %j scales 16 by the width to %d, and by the height over 812 when asked to %d',
+    (screen, byWidth, byHeight) => {
+      const normalize = normalizeOn(screen);
+      expect(normalize(16)).toBe(byWidth);
+      expect(normalize(16, true)).toBe(byHeight);
+    },
+  );
 });

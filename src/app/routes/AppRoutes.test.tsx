@@ -101,6 +101,22 @@ describe('biometrics offer', () => {
   });
 });
 
+describe('signed-in shell and the offer', () => {
+  it('starts the open tab afresh when the offer shows, though no session field changed', async () => {
+    let sensorAnswer: (present: boolean) => void = () => undefined;
+    auth.hasHardwareAsync.mockImplementationOnce(() => new Promise((r) => (sensorAnswer = r)));
+    renderShell();
+    await signIn();
+    fireEvent.press(await screen.findByText('Carteira'));
+    await screen.findByText('Carteira montada');
+    expect(mockMounts.Carteira).toBe(1);
+    await act(async () => sensorAnswer(true));
+    expect(await screen.findByText('Deseja ativar a biometria?')).toBeOnTheScreen();
+    await waitFor(() => expect(mockMounts.Carteira).toBe(2));
+    expect(screen.getByText('Carteira montada')).toBeOnTheScreen();
+  });
+});
+
 describe('signed-in shell', () => {
   beforeEach(() => useAuthStorage.setState({ UserAnsweredBiometric: true }));
 
@@ -152,10 +168,12 @@ describe('signed-in shell', () => {
     });
   });
 
-  it('opens the rankings from the tab bar, the tab carrying the stock rankings as its start', async () => {
+  it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {
     renderShell();
     await signIn();
-    fireEvent.press(await screen.findByText('Ranking'));
+    const label = await screen.findByText('Ranking');
+    expect(label).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
+    fireEvent.press(label);
     expect(await screen.findByTestId('pending-Ranking')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });

@@ -13,23 +13,23 @@ import { useBiometricOffer } from './useBiometricOffer';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /**
- * Counts the changes of the session store and the sign-in slice. The tab shell and the search stack are
- * keyed by it, so their screens start afresh (and load the newly chosen wallet) while the navigation
- * position, kept by the container, stays.
+ * Counts the changes of the session store, the sign-in slice and the biometrics offer's own `visible`.
+ * The tab shell and the search stack are keyed by it, so their screens start afresh (and load the
+ * newly chosen wallet) while the navigation position, kept by the container, stays.
  */
-function useShellGeneration() {
+function useShellGeneration(visible: boolean) {
   const session = useAuthStorage();
   const user = useAppSelector((state) => state.user);
-  const [seen, setSeen] = useState({ session, user, generation: 0 });
-  if (seen.session !== session || seen.user !== user) {
-    setSeen({ session, user, generation: seen.generation + 1 });
+  const [seen, setSeen] = useState({ session, user, visible, generation: 0 });
+  if (seen.session !== session || seen.user !== user || seen.visible !== visible) {
+    setSeen({ session, user, visible, generation: seen.generation + 1 });
   }
   return seen.generation;
 }
 
 export function AppRoutes() {
-  const generation = useShellGeneration();
   const offer = useBiometricOffer();
+  const generation = useShellGeneration(offer.visible);
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }}>

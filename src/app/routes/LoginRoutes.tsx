@@ -1,19 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CreateAccountScreen } from '@/screens/login/CreateAccountScreen';
-import { Login } from '@/screens/login/Login';
 import { LoginOptions } from '@/screens/login/LoginOptions';
-import { AppRoutes } from './AppRoutes';
+import { LazyAppRoutes } from './LazyAppRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { LoginStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
+// Only the welcome screen is part of the first download; the forms behind it come in their own script.
+// One script for both: they share their fields and form library.
+const loadForms = () => import('@/screens/login/forms');
+const login = lazyScreen(() => loadForms().then((module) => module.Login));
+const createAccount = lazyScreen(() => loadForms().then((module) => module.CreateAccountScreen));
+
+/** Fetches the forms of the signed-out stack ahead of their first opening. */
+export function preloadLoginForms() {
+  return Promise.all([login.preload(), createAccount.preload()]);
+}
+
 export function LoginRoutes() {
   return (
     <Stack.Navigator initialRouteName="LoginOptions" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="AppRoutes" component={AppRoutes} />
+      <Stack.Screen name="Login" component={login.Screen} />
+      <Stack.Screen name="AppRoutes" component={LazyAppRoutes} />
       <Stack.Screen name="LoginOptions" component={LoginOptions} />
-      <Stack.Screen name="CreateAccount" component={CreateAccountScreen} />
+      <Stack.Screen name="CreateAccount" component={createAccount.Screen} />
     </Stack.Navigator>
   );
 }

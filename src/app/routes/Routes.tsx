@@ -1,25 +1,45 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { AppRoutes } from './AppRoutes';
-import { LoginRoutes } from './LoginRoutes';
+import { loadLaterFonts } from '@/app/fonts';
+import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
+import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
+
+const PRELOAD_DELAY_MS = 1500;
+
+// The browser tab shows the app's name, not the name of the route on top.
+const documentTitle = { formatter: () => 'Quorimba' };
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffff' } };
 
 // Drawn again only when the logged-in switch changes, not on every drawing of the root.
 const RoutesComponent = memo(function RoutesComponent({ isLogged }: { isLogged: boolean }) {
-  return isLogged ? <AppRoutes /> : <LoginRoutes />;
+  return isLogged ? <LazyAppRoutes /> : <LoginRoutes />;
 });
 
 export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
+  useEffect(() => {
+    // What the later screens need, once the first screen has drawn and not before it.
+    const timer = setTimeout(() => {
+      Promise.all([loadLaterFonts(), preloadLoginForms()])
+        .then(preloadAppRoutes)
+        .catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.page}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={markNavigationReady}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onReady={markNavigationReady}
+        >
           <RoutesComponent isLogged={isLogged} />
         </NavigationContainer>
       </View>

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
+import { theme } from '@/theme/theme';
 import {
   AccountMenuRoutes,
   HomeNavigationStack,
@@ -12,7 +13,7 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ICONS: Record<keyof TabParamList, keyof typeof Feather.glyphMap> = {
+const ICONS: Record<keyof TabParamList, GlyphName> = {
   Home: 'home',
   Carteira: 'briefcase',
   Busca: 'search',
@@ -34,13 +35,14 @@ const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomT
     borderTopWidth: 1,
   },
   tabBarLabelStyle: {
+    fontFamily: theme.font_family.primary_medium,
     fontSize: normalize(12),
     lineHeight: normalize(20),
     marginTop: normalize(4),
     marginBottom: 0,
   },
   tabBarIconStyle: { marginTop: normalize(4) },
-  tabBarIcon: ({ color }) => <Feather name={ICONS[route.name]} size={normalize(20)} color={color} />,
+  tabBarIcon: ({ color }) => <Glyph name={ICONS[route.name]} size={normalize(20)} color={color} />,
 });
 
 export function TabNavRoutes() {

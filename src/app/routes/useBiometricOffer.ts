@@ -4,9 +4,20 @@ import useBiometric from '@/hooks/useBiometric';
 import { biometrics } from '@/services/biometrics';
 
 /**
- * The offer to enable biometric sign-in: checked once each time the signed-in stack starts, with the
- * flags as they stood then. Failing checks end without an offer, silently.
+ * Whether to offer biometric sign-in, with the flags as they stood when the signed-in stack started:
+ * not answered yet, not enabled, a sensor present and biometrics enrolled. A failing check means no.
  */
+async function verifyAskAgain(UserAnsweredBiometric: boolean, UseBiometric: boolean | undefined) {
+  try {
+    const sensor = await biometrics.sensor();
+    const enrolled = await biometrics.isEnrolled();
+    return !UserAnsweredBiometric && UseBiometric !== true && enrolled && sensor !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The offer to enable biometric sign-in: checked once each time the signed-in stack starts. */
 export function useBiometricOffer() {
   const [visible, setVisible] = useState(false);
   const { activeBiometric } = useBiometric();
@@ -14,11 +25,9 @@ export function useBiometricOffer() {
   useEffect(() => {
     const { UserAnsweredBiometric, UseBiometric } = useAuthStorage.getState();
     let active = true;
-    (async () => {
-      const sensor = await biometrics.sensor();
-      const enrolled = await biometrics.isEnrolled();
-      if (active && !UserAnsweredBiometric && UseBiometric !== true && enrolled && sensor) setVisible(true);
-    })().catch(() => undefined);
+    void verifyAskAgain(UserAnsweredBiometric, UseBiometric).then((offer) => {
+      if (active && offer) setVisible(true);
+    });
     return () => {
       active = false;
     };

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { AppleMark, Glyph, GoogleMark } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { LockIcon } from './LockIcon';
@@ -45,15 +44,15 @@ function Icon({ name }: { name?: string }) {
   const size = WINDOW_WIDTH / 20;
   switch (name) {
     case 'google':
-      return <AntDesign name="google" size={size} color="#EA4335" />;
+      return <GoogleMark size={size} />;
     case 'apple':
-      return <AntDesign name="apple" size={size} color={theme.colors.black} />;
+      return <AppleMark size={size} color={theme.colors.black} />;
     case 'reconecte':
-      return <Feather name="refresh-cw" size={size} color={theme.colors.white} />;
+      return <Glyph name="refresh-cw" size={size} color={theme.colors.white} />;
     case 'lock':
       return <LockIcon width={size} height={size * 1.25} />;
     case 'arrowLeft':
-      return <Feather name="arrow-left" size={WINDOW_WIDTH / 24} color={theme.colors.white} />;
+      return <Glyph name="arrow-left" size={WINDOW_WIDTH / 24} color={theme.colors.white} />;
     default:
       return null;
   }
@@ -95,6 +94,9 @@ export function Button({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
+      // Named by its title alone: the icon and the spinner add nothing to what it says.
+      accessibilityLabel={buttonTitle}
+      accessibilityState={{ disabled, busy: isLoading }}
       {...rest}
       disabled={disabled}
       style={[styles.row, computed, style]}

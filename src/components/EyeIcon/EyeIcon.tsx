@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { Glyph } from '@/components/Glyph';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
@@ -27,7 +27,7 @@ export function EyeIcon({
       style={[styles.touch, rest.style]}
       onPress={() => setIconEyeType?.(!iconEyeType)}
     >
-      <FontAwesome name={iconEyeType ? 'eye' : 'eye-slash'} size={RFValue(iconSize, 680)} color={colorIcon} />
+      <Glyph name={iconEyeType ? 'eye' : 'eye-slash'} size={RFValue(iconSize, 680)} color={colorIcon} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { Glyph } from '@/components/Glyph';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';
 import { styles } from './styles';
@@ -54,7 +54,7 @@ export function Header({
               accessibilityLabel="Voltar"
               style={styles.back}
             >
-              <Feather name="arrow-left" size={ARROW_SIZE} color={iconBackColor} />
+              <Glyph name="arrow-left" size={ARROW_SIZE} color={iconBackColor} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
+import { InputMask } from '@/components/InputMask';
+import { brazilianPhoneMask } from '@/utils/phoneMask';
 import { Input, type InputProps } from '.';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
@@ -34,6 +36,7 @@ describe('Input', () => {
         if (props.errorMessage) {
           expect(StyleSheet.flatten(message?.props.style)).toMatchObject({
             color: theme.colors.error_base,
+            fontFamily: 'Figtree_400Regular',
             fontSize: RFValue(12, 680),
           });
         } else {
@@ -41,6 +44,21 @@ describe('Input', () => {
         }
       },
     );
+
+    it.each([
+      ['Input', (color?: string) => <Input placeholder="Email" placeholderTextColor={color} />],
+      [
+        'InputMask',
+        (color?: string) => (
+          <InputMask placeholder="Email" mask={brazilianPhoneMask} placeholderTextColor={color} />
+        ),
+      ],
+    ])('%s draws its placeholder in the placeholder grey unless told otherwise', (_name, ui) => {
+      render(ui());
+      expect(field().props.placeholderTextColor).toBe('#999999');
+      screen.rerender(ui('#123456'));
+      expect(field().props.placeholderTextColor).toBe('#123456');
+    });
 
     it('fills the box with colorInput, the input grey by default', () => {
       renderInput();

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
+import { theme } from '@/theme/theme';
 import { InputFrame, splitFrameProps, type InputFrameProps } from './InputFrame';
 import { styles } from './styles';
 
@@ -16,7 +17,12 @@ export function Input(props: InputProps) {
   return (
     <InputFrame {...frame}>
       {(eyeOpen) => (
-        <TextInput {...field} secureTextEntry={secureTextEntry && eyeOpen} style={[styles.field, style]} />
+        <TextInput
+          {...field}
+          placeholderTextColor={field.placeholderTextColor ?? theme.colors.placeholder_base}
+          secureTextEntry={secureTextEntry && eyeOpen}
+          style={[styles.field, style]}
+        />
       )}
     </InputFrame>
   );

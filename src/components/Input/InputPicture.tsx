@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { Glyph, type GlyphName } from '@/components/Glyph';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
 export type InputIcon = 'email' | 'lock' | 'profile' | 'cellphone';
 
-const GLYPHS: Record<InputIcon, keyof typeof Feather.glyphMap> = {
+const GLYPHS: Record<InputIcon, GlyphName> = {
   email: 'mail',
   lock: 'lock',
   profile: 'user',
@@ -25,7 +25,7 @@ export function InputPicture({ icon }: { icon: string }) {
   if (!isKnown(icon)) return null;
   return (
     <View testID={`input-icon-${icon}`} style={[styles.picture, { width: WIDTH, height: HEIGHT }]}>
-      <Feather name={GLYPHS[icon]} size={WIDTH} color={theme.colors.icon_base} />
+      <Glyph name={GLYPHS[icon]} size={WIDTH} color={theme.colors.icon_base} />
     </View>
   );
 }

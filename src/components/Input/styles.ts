@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   error: {
     paddingTop: RFValue(2, 680),
     color: theme.colors.error_base,
+    fontFamily: theme.font_family.primary_regular,
     fontSize: RFValue(theme.font_size.xs, 680),
   },
 });

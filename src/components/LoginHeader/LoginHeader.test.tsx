@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
+import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
@@ -7,7 +8,8 @@ import { LoginHeader } from '.';
 describe('LoginHeader', () => {
   it('by default: the logo half the window wide, the sign-in icon and the sign-in title', () => {
     render(<LoginHeader />);
-    expect(screen.getByLabelText('Quorimba').props.width).toBe(Dimensions.get('window').width / 2);
+    const logo = screen.getByRole('image', { name: 'Quorimba' });
+    expect(within(logo).UNSAFE_getByType(Svg).props.width).toBe(Dimensions.get('window').width / 2);
     expect(screen.getByTestId('login-header-icon-signin')).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getByRole('header', { name: 'Entrar com email e senha' }).props.style),

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
+import { Glyph } from '@/components/Glyph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { styles } from './styles';
 
@@ -25,18 +25,12 @@ const ICON_HEIGHT = RFValue(WINDOW_WIDTH / 9, 680);
 export function LoginHeader({ textTitle = 'Entrar com email e senha', isAdd = false }: LoginHeaderProps) {
   return (
     <View style={styles.column}>
-      <QuorimbaLogo
-        width={LOGO_WIDTH}
-        height={(LOGO_WIDTH * 60) / 200}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Quorimba"
-      />
+      <QuorimbaLogo width={LOGO_WIDTH} height={(LOGO_WIDTH * 60) / 200} style={styles.logo} />
       <View
         testID={isAdd ? 'login-header-icon-signup' : 'login-header-icon-signin'}
         style={[styles.icon, { width: ICON_WIDTH, height: ICON_HEIGHT }]}
       >
-        <Feather name={isAdd ? 'user-plus' : 'log-in'} size={ICON_WIDTH} color={theme.colors.primary} />
+        <Glyph name={isAdd ? 'user-plus' : 'log-in'} size={ICON_WIDTH} color={theme.colors.primary} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {textTitle}

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Glyph } from '@/components/Glyph';
 import { Paragraph } from '@/components/Paragraph';
 import { designTokens } from '@/theme/designTokens';
 import { styles } from './styles';
@@ -33,12 +33,12 @@ export function ModalRefresh({ visible = false, onChangeVisible, handleReconect 
               accessibilityLabel="Fechar aviso"
               hitSlop={12}
             >
-              <Feather name="x" size={20} color={designTokens.color.text.primary} />
+              <Glyph name="x" size={20} color={designTokens.color.text.primary} />
             </Pressable>
           </View>
           <View style={styles.body}>
             <View style={styles.illustration}>
-              <Feather name="wifi-off" size={40} color={designTokens.color.text.success} />
+              <Glyph name="wifi-off" size={40} color={designTokens.color.text.success} />
             </View>
             <Paragraph size="h5" color="success" textAlign="center">
               Oops!

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
-import { describeError, logger } from '@/services/logger';
+import { describeError, logger, serverMessageOf } from '@/services/logger';
 import {
   accountFailed,
   accountRequest,
@@ -26,7 +26,7 @@ export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIt
     yield put(accountSuccessfull({ data: page }));
   } catch (error) {
     logger.error('Erro ao carregar os dados da conta', describeError(error));
-    yield put(accountFailed());
+    yield put(accountFailed({ message: serverMessageOf(error) }));
   }
 }
 

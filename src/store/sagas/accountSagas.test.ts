@@ -47,6 +47,35 @@ describe('account store', () => {
     expect(store.getState().dataWallets.dataAccount).toEqual(before);
   });
 
+  it('drops malformed wallets of the answer and keeps the good ones', async () => {
+    server.use(
+      http.post('*/page-data', () =>
+        HttpResponse.json({
+          data: {
+            wallet: { name: 'sem id', user: { id: 7 } },
+            user_wallets: [{ id: 101 }, { name: 'x' }, null, 'y'],
+          },
+        }),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.dataAccount).toMatchObject({ wallet: {}, walletList: [{ id: 101 }] });
+  });
+
+  it('a failed account page keeps the server message for the sign-in screens', async () => {
+    server.use(
+      http.post('*/page-data', () => HttpResponse.json({ message: 'Conta suspensa.' }, { status: 403 })),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    await settle((s) => !s.dataWallets.isLoading);
+    expect(store.getState().dataWallets.message).toBe('Conta suspensa.');
+    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+    expect(store.getState().dataWallets.message).toBeUndefined();
+  });
+
   it('stores a wallet without user unchanged, and accountReset empties the slice', async () => {
     server.use(
       http.post('*/page-data', () => HttpResponse.json({ data: { wallet: { id: 5 }, user_wallets: [] } })),
@@ -127,6 +156,48 @@ describe('sign-up store', () => {
     });
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>Portal do provedor</html>'), { data: false, url: '' }],
+    [
+      'a refusal in a 200',
+      () => HttpResponse.json({ status: false, message: 'Cadastro indisponível.' }),
+      { data: false, url: '', message: 'Cadastro indisponível.' },
+    ],
+    [
+      'field errors in a 200',
+      () => HttpResponse.json({ data: true, errors: { email: ['Já usado.'] } }),
+      { data: false, url: '', error: { email: ['Já usado.'] } },
+    ],
+    ['an empty record', () => HttpResponse.json({}), { data: false, url: '' }],
+    [
+      'a cut-off JSON text',
+      () => new HttpResponse('{"data": {"id"', { headers: { 'Content-Type': 'application/json' } }),
+      { data: false, url: '' },
+    ],
+  ])('a 2xx that does not say so is no success: %s', async (_case, answer, outcome) => {
+    server.use(http.post('*/register-client', answer));
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest(newUser));
+    await settle((s) => !s.addUser.isLoading);
+    expect(store.getState().addUser.dataCreateAccount).toEqual(outcome);
+  });
+
+  it.each([
+    'https://coletor.exemplo.com/roubar',
+    '//coletor.exemplo.com/x',
+    'javascript:alert(1)',
+    '\\\\host\\x',
+  ])('refuses to post the account to %s, and sends nothing', async (url_action) => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    const { store, settle } = storeHarness();
+    store.dispatch(createAccountRequest({ ...newUser, url_action }));
+    await settle((s) => !s.addUser.isLoading);
+    server.events.removeAllListeners();
+    expect(requests).toEqual([]);
+    expect(store.getState().addUser.dataCreateAccount).toEqual({ data: false, url: '' });
+  });
+
   it('a connection failure stores no errors and no message', async () => {
     server.use(http.post('*/register-client', () => HttpResponse.error()));
     const { store, settle } = storeHarness();
@@ -140,7 +211,7 @@ describe('sign-up store', () => {
     server.use(
       http.post('*/user/me', async ({ request }) => {
         bodies.push(await request.json());
-        return HttpResponse.json({ message: 'ok' });
+        return HttpResponse.json({ status: true, message: 'ok' });
       }),
     );
     const { store, settle } = storeHarness();

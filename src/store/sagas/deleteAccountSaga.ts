@@ -12,12 +12,16 @@ import { request, watchEvery, type Watcher } from './watchers';
 
 export function* fetchDeleteAccount(action: ReturnType<typeof deleteAccountRequest>): SagaIterator {
   try {
-    const { data } = yield call(request, (signal: AbortSignal) =>
-      api.delete('/user/delete-account', {
-        data: { password: action.payload.password },
-        headers: { 'Content-Type': 'application/json' },
-        signal,
-      }),
+    const { data } = yield call(
+      request,
+      (signal: AbortSignal) =>
+        api.delete('/user/delete-account', {
+          data: { password: action.payload.password },
+          headers: { 'Content-Type': 'application/json' },
+          signal,
+        }),
+      // The sheet signs out while the deletion may still be on its way; its outcome is still told.
+      { sessionBound: false },
     );
     const body = data as { status?: unknown; message?: unknown } | null;
     if (body?.status) {

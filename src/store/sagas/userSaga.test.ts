@@ -91,6 +91,14 @@ describe('e-mail sign-in', () => {
     ],
     ['a 500 without a message', SIGN_IN_FAILED, () => HttpResponse.json({}, { status: 500 })],
     ['an answer without token', WRONG_CREDENTIALS, () => HttpResponse.json({})],
+    ['a 401', WRONG_CREDENTIALS, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })],
+    ['an HTML page', SIGN_IN_FAILED, () => HttpResponse.html('<html><body>Manutenção</body></html>')],
+    [
+      'a cut-off JSON text',
+      SIGN_IN_FAILED,
+      () => new HttpResponse('{"token": "abc', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a 502 HTML page', SIGN_IN_FAILED, () => HttpResponse.html('<html>Bad gateway</html>', { status: 502 })],
   ])('%s shows "%s" and stops the spinner', async (_case, text, answer) => {
     server.use(http.post('*/login', answer));
     const { store, toasts, settle } = storeHarness();
@@ -168,6 +176,22 @@ describe('Google sign-in', () => {
     await settle((s) => !s.user.isLoading);
     expect(toasts).toEqual([GOOGLE_REFUSED]);
     expect(store.getState().user.blockIp).toBe(false);
+  });
+});
+
+describe('Google and Apple answers', () => {
+  it.each([
+    ['Google', 'google/callback', 'a 401', () => HttpResponse.json({}, { status: 401 }), GOOGLE_REFUSED],
+    ['Google', 'google/callback', 'an HTML page', () => HttpResponse.html('<p>erro</p>'), SIGN_IN_FAILED],
+    ['Apple', 'login', 'a 401', () => HttpResponse.json({}, { status: 401 }), WRONG_CREDENTIALS],
+    ['Apple', 'login', 'an HTML page', () => HttpResponse.html('<p>erro</p>'), SIGN_IN_FAILED],
+  ])('%s sign-in (%s): %s shows "%s"', async (kind, path, _case, answer, text) => {
+    server.use(http.post(`*/${path}`, answer));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(kind === 'Google' ? loginGoogleRequest({ idToken: 'x', deviceName: 'd' }) : apple(''));
+    await settle((s) => !s.user.isLoading);
+    expect(toasts).toEqual([text]);
+    expect(store.getState().user.token).toBe('');
   });
 });
 

@@ -21,17 +21,44 @@ export const APPLE_FAILED =
 export const CONNECTION_FAILED = 'Erro de sessão ou conexão. Verifique sua internet e tente novamente.';
 export const SIGN_IN_FAILED = 'Não foi possível entrar agora. Tente novamente.';
 
+// On the sign-in routes a 401 is the server refusing the credentials: it arrives as an answer, not as
+// the session-or-connection failure.
+const REFUSED = 401;
+const answered = (status: number) => (status >= 200 && status < 300) || status === REFUSED;
+
 function postForm(path: string, fields: [string, string][]) {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   return (signal: AbortSignal) =>
-    api.post<LoginAnswer>(path, form, { headers: { 'Content-Type': 'multipart/form-data' }, signal });
+    api.post<unknown>(path, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      signal,
+      validateStatus: answered,
+    });
 }
 
-const tokenOf = (answer: unknown) => {
-  const token = (answer as LoginAnswer | null)?.token;
-  return typeof token === 'string' && token ? token : '';
-};
+// A sign-in starts a session rather than belonging to one: its answer is never of an ended session.
+const signInRequest = (path: string, fields: [string, string][]) =>
+  call(request, postForm(path, fields), { sessionBound: false });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * What a sign-in answer says: a session (a record with a token), a refusal (a well-formed record
+ * without one, or a 401), or nothing readable (an HTML page, a cut-off JSON text), which is no verdict
+ * on the password.
+ */
+type Verdict =
+  { kind: 'signedIn'; answer: LoginAnswer } | { kind: 'refused'; message?: string } | { kind: 'unreadable' };
+
+function verdictOf({ status, data }: { status: number; data: unknown }): Verdict {
+  const message = isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
+  if (status === REFUSED) return { kind: 'refused', message };
+  if (!isRecord(data)) return { kind: 'unreadable' };
+  if (typeof data.token === 'string' && data.token) return { kind: 'signedIn', answer: data as LoginAnswer };
+  return { kind: 'refused', message };
+}
 
 /** What a failed sign-in request tells the user: a lost connection is not a wrong password. */
 function failureText(error: unknown): string {
@@ -47,16 +74,19 @@ function* refuse(message: string): SagaIterator {
 export function* signIn(action: ReturnType<typeof loginRequest>): SagaIterator {
   const { email, password, deviceName } = action.payload;
   try {
-    const { data } = yield call(
-      request,
-      postForm('login', [
+    const verdict = verdictOf(
+      yield signInRequest('login', [
         ['email', email],
         ['password', password],
         ['device_name', deviceName],
       ]),
     );
-    if (tokenOf(data)) {
-      yield put(loginSuccessful(data));
+    if (verdict.kind === 'unreadable') {
+      yield call(refuse, SIGN_IN_FAILED);
+      return;
+    }
+    if (verdict.kind === 'signedIn') {
+      yield put(loginSuccessful(verdict.answer));
       // Only credentials that just worked replace the stored ones used for biometric sign-in.
       try {
         yield call(secureCredentials.setSecure, email, password);
@@ -65,8 +95,8 @@ export function* signIn(action: ReturnType<typeof loginRequest>): SagaIterator {
       }
       return;
     }
-    const message = (data as LoginAnswer | null)?.message;
-    if (typeof message === 'string' && message.includes('IP foi bloqueado')) {
+    const { message } = verdict;
+    if (message?.includes('IP foi bloqueado')) {
       yield put(loginFailed({ message, blockIp: true }));
       return;
     }
@@ -80,19 +110,15 @@ export function* signIn(action: ReturnType<typeof loginRequest>): SagaIterator {
 export function* googleSignIn(action: ReturnType<typeof loginGoogleRequest>): SagaIterator {
   const { idToken, deviceName } = action.payload;
   try {
-    const { data } = yield call(
-      request,
-      postForm('google/callback', [
+    const verdict = verdictOf(
+      yield signInRequest('google/callback', [
         ['idToken', idToken],
         ['device_name', deviceName],
         ['source_type', 'ANDROID_GMAIL'],
       ]),
     );
-    if (tokenOf(data)) {
-      yield put(loginSuccessful(data));
-      return;
-    }
-    yield call(refuse, GOOGLE_REFUSED);
+    if (verdict.kind === 'signedIn') yield put(loginSuccessful(verdict.answer));
+    else yield call(refuse, verdict.kind === 'refused' ? GOOGLE_REFUSED : SIGN_IN_FAILED);
   } catch (error) {
     logger.error('Falha no login com Google', describeError(error));
     yield call(refuse, failureText(error));
@@ -111,9 +137,8 @@ function appleFailureText(error: unknown): string {
 export function* signInApple(action: ReturnType<typeof loginAppleRequest>): SagaIterator {
   const { email, appleLogin, authorizationCode, identityToken, user, deviceName } = action.payload;
   try {
-    const { data } = yield call(
-      request,
-      postForm('login', [
+    const verdict = verdictOf(
+      yield signInRequest('login', [
         ['email', email],
         ['apple_login', String(appleLogin)],
         ['authorization_code', authorizationCode],
@@ -123,11 +148,8 @@ export function* signInApple(action: ReturnType<typeof loginAppleRequest>): Saga
         ['source_type', email ? 'APPLE_APPLE' : 'APPLE_ANONYMOUS'],
       ]),
     );
-    if (tokenOf(data)) {
-      yield put(loginSuccessful(data));
-      return;
-    }
-    yield call(refuse, WRONG_CREDENTIALS);
+    if (verdict.kind === 'signedIn') yield put(loginSuccessful(verdict.answer));
+    else yield call(refuse, verdict.kind === 'refused' ? WRONG_CREDENTIALS : SIGN_IN_FAILED);
   } catch (error) {
     logger.error('Falha no login com Apple', describeError(error));
     yield call(refuse, appleFailureText(error));

@@ -6,6 +6,7 @@ import { api } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { waitFor } from '@testing-library/react-native';
+import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { request, watchEvery, watchLatest } from './watchers';
 
 // A small slice in the shape every store slice follows: request, success and failure.
@@ -29,10 +30,14 @@ const { probeRequest, probeSuccessful, probeFailed } = probe.actions;
 
 const seenSignals: AbortSignal[] = [];
 function* getProbe(action: ReturnType<typeof probeRequest>): SagaIterator {
-  const { data }: { data: { id: string } } = yield call(request, (signal: AbortSignal) => {
-    seenSignals.push(signal);
-    return api.get(`/rest/probe?delay=${action.payload.delay}&id=${action.payload.id}`, { signal });
-  });
+  const { data }: { data: { id: string } } = yield call(
+    request,
+    (signal: AbortSignal) => {
+      seenSignals.push(signal);
+      return api.get(`/rest/probe?delay=${action.payload.delay}&id=${action.payload.id}`, { signal });
+    },
+    { sessionBound: !action.payload.id.startsWith('unbound') },
+  );
   if (data.id === 'boom') throw new Error('answer without what the worker reads');
   yield put(probeSuccessful(data.id));
 }
@@ -116,5 +121,42 @@ describe('watchEvery', () => {
     held.find((h) => h.url.includes('quick-second'))!.release();
     held.find((h) => h.url.includes('slow-first'))!.release();
     await waitFor(() => expect(store.getState().probe.answers).toEqual(['quick-second', 'slow-first']));
+  });
+});
+
+describe('an answer of an ended session', () => {
+  it.each([
+    ['an answer', () => HttpResponse.json({ id: 'late' })],
+    ['a failure', () => HttpResponse.json({}, { status: 500 })],
+  ])(
+    '%s arriving after the session ended is dropped: nothing put, no failure branch',
+    async (_case, answer) => {
+      const { held, hold } = heldAnswers();
+      server.use(http.get('*/rest/probe', ({ request: req }) => hold(req, answer)));
+      const store = setup(watchEvery);
+      const dispatched: string[] = [];
+      store.subscribe(() => dispatched.push(JSON.stringify(store.getState().probe)));
+      store.dispatch(probeRequest({ delay: 0, id: 'late' }));
+      await waitFor(() => expect(held).toHaveLength(1));
+      nextSessionGeneration();
+      dispatched.length = 0;
+      held[0].release();
+      await settle(30);
+      expect(dispatched).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reaches a worker whose request is not bound to the session', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/rest/probe', ({ request: req }) => hold(req, () => HttpResponse.json({ id: 'unbound' }))),
+    );
+    const store = setup(watchEvery);
+    store.dispatch(probeRequest({ delay: 0, id: 'unbound' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    nextSessionGeneration();
+    held[0].release();
+    await waitFor(() => expect(store.getState().probe).toEqual({ answers: ['unbound'], isLoading: false }));
   });
 });

@@ -1,7 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
-import { call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { describeError, logger } from '@/services/logger';
+import { sessionGeneration } from '@/services/sessionGeneration';
 
 /**
  * How every saga module of the store is written:
@@ -20,6 +21,10 @@ import { describeError, logger } from '@/services/logger';
  * - Requests go through `yield call(request, (signal) => api.get(path, { signal }))`, which aborts the
  *   HTTP call when a newer action cancels the worker. Always `call` it, never `yield*` it: a delegated
  *   generator that yields in its `finally` lets a cancelled worker run on.
+ * - An answer that arrives after its session ended (sign-out, a refused token, another sign-in) stops
+ *   the worker where it waits, as a cancellation: it puts nothing, shows nothing, and its failure branch
+ *   does not run. Sign-out has already reset the slices, so no flag stays on. Requests that start a
+ *   session, or whose outcome the user must learn after signing out, pass `{ sessionBound: false }`.
  */
 export type Watcher = () => SagaIterator;
 export type Worker<A extends Action> = (action: A) => SagaIterator;
@@ -69,12 +74,32 @@ export function watchEvery<A extends Action>(
   };
 }
 
-/** Runs one HTTP call; when the worker is cancelled while waiting, the call itself is aborted too. */
-export function* request<T>(send: (signal: AbortSignal) => Promise<T>): SagaIterator<T> {
+export interface RequestOptions {
+  /** The answer belongs to the session it was sent in (default). */
+  sessionBound?: boolean;
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * Runs one HTTP call; when the worker is cancelled while waiting, the call itself is aborted too. An
+ * answer of a session that has ended meanwhile cancels the worker instead of reaching it.
+ */
+export function* request<T>(
+  send: (signal: AbortSignal) => Promise<T>,
+  { sessionBound = true }: RequestOptions = {},
+): SagaIterator<T> {
   const controller = new AbortController();
+  const sentIn = sessionGeneration();
+  let outcome: Outcome<T>;
   try {
-    return yield call(send, controller.signal);
+    outcome = { ok: true, value: yield call(send, controller.signal) };
+  } catch (error) {
+    outcome = { ok: false, error };
   } finally {
     if (yield cancelled()) controller.abort();
   }
+  if (sessionBound && sessionGeneration() !== sentIn) yield cancel();
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }

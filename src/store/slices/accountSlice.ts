@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Wallet } from '@/services/types/wallet';
+import { isWallet, type Wallet } from '@/services/types/wallet';
 
 export interface AccountUser {
   id?: number;
@@ -23,6 +23,8 @@ export interface AccountState {
     walletList: Wallet[];
   };
   isLoading: boolean;
+  /** The server's `message` of the last failed account page request, when it gave one. */
+  message?: string;
 }
 
 const initialState: AccountState = {
@@ -36,17 +38,21 @@ export const accountSlice = createSlice({
   reducers: {
     accountRequest: (state, _action: PayloadAction<{ url: string }>) => {
       state.isLoading = true;
+      delete state.message;
     },
     accountSuccessfull: (state, action: PayloadAction<{ data: AccountPageData }>) => {
       const { data } = action.payload;
       state.isLoading = false;
       // The saga only puts pages that carry the wallet list; anything else keeps what is stored.
       if (!data || !Array.isArray(data.user_wallets)) return;
-      state.dataAccount.wallet = (data.wallet ?? {}) as AccountWallet;
-      state.dataAccount.walletList = [...data.user_wallets];
+      // A malformed wallet (no id) is dropped where the answer is taken in: nothing can be loaded for it,
+      // and stored it would make the session record unreadable.
+      state.dataAccount.wallet = isWallet(data.wallet) ? (data.wallet as AccountWallet) : {};
+      state.dataAccount.walletList = data.user_wallets.filter(isWallet);
     },
-    accountFailed: (state) => {
+    accountFailed: (state, action: PayloadAction<{ message?: string } | undefined>) => {
       state.isLoading = false;
+      if (action.payload?.message) state.message = action.payload.message;
     },
     accountReset: () => initialState,
     getUserData: () => undefined,

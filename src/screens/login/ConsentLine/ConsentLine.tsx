@@ -4,7 +4,9 @@ import { describeError, logger } from '@/services/logger';
 import { styles } from './styles';
 
 const openPage = (path: string) => {
-  Linking.openURL(sitePage(path)).catch((error: unknown) =>
+  const address = sitePage(path);
+  if (!address) return;
+  Linking.openURL(address).catch((error: unknown) =>
     logger.warn('Não foi possível abrir a página', describeError(error)),
   );
 };

@@ -64,6 +64,22 @@ describe('CreateAccountScreen', () => {
     server.events.removeAllListeners();
   });
 
+  it.each([
+    ['+55 11 98765-4321', '(11) 98765-4321'],
+    ['(55) 99876-5432', '(55) 99876-5432'],
+  ])('"Celular" given %s keeps %s', async (pasted, kept) => {
+    renderScreen();
+    await fill({ Celular: pasted });
+    expect(screen.getByPlaceholderText('Celular').props.value).toBe(kept);
+  });
+
+  it('a digit typed past a full number with area code 55 changes nothing', async () => {
+    renderScreen();
+    await fill({ Celular: '55998765432' });
+    await fill({ Celular: '(55) 99876-54321' });
+    expect(screen.getByPlaceholderText('Celular').props.value).toBe('(55) 99876-5432');
+  });
+
   it('shows the first message of each refused field, one per line', async () => {
     const { toasts } = renderScreen();
     await fill({ ...newUser, Email: 'investidor@quorimba.com.br', Senha: '123' });

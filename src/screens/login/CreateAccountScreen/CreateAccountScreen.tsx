@@ -11,7 +11,7 @@ import { toast } from '@/services/toast';
 import { createAccountRequest, createAccountReset } from '@/store/slices/createAccountSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { brazilianPhoneMask } from '@/utils/phoneMask';
+import { brazilianPhoneMask, withoutCountryCode } from '@/utils/phoneMask';
 import { ConsentLine } from '@/screens/login/ConsentLine';
 import { FormField } from '@/screens/login/FormField';
 import { ACCOUNT_CREATED, reactionTo } from './createAccountModel';
@@ -106,6 +106,7 @@ export function CreateAccountScreen() {
             placeholder="Celular"
             icon="cellphone"
             mask={brazilianPhoneMask}
+            beforeMask={withoutCountryCode}
             keyboardType="phone-pad"
           />
           <View style={styles.gap} />

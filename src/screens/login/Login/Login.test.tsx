@@ -1,17 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { secureCredentials } from '@/hooks/useSecure';
-import { setAuthToken } from '@/services/api';
+import { endSession } from '@/app/endSession';
+import { tokenWritesSettled } from '@/hooks/useAuthStorage';
+import { api, setAuthToken } from '@/services/api';
+import { secureStorage } from '@/services/secureStorage';
+import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import type { RootState } from '@/store/store';
 import { captureToasts } from '@/test/captureToasts';
+import { formFields } from '@/test/formFields';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
 import { LoginOptions } from '../LoginOptions';
+import { ACCOUNT_LOAD_FAILED } from '../useSignInCompletion';
 import { Login } from '.';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -82,19 +90,25 @@ describe('Login', () => {
     server.events.removeAllListeners();
   });
 
-  it('a session refused while the account page loads is not signed in by a late answer', async () => {
+  it('a session ended while the account page loads is not signed in by its late answer', async () => {
+    const { held, hold } = heldAnswers();
     server.use(
-      http.post('*/page-data', async () => {
-        useAuthStorage.getState().resetStore();
-        return HttpResponse.json({ data: { wallet: { id: 101, user: { id: 7 } }, user_wallets: [] } });
-      }),
+      http.post('*/page-data', ({ request }) =>
+        hold(request, () =>
+          HttpResponse.json({ data: { wallet: { id: 101, user: { id: 7 } }, user_wallets: [{ id: 101 }] } }),
+        ),
+      ),
     );
     const { store } = renderLogin();
     await type('Email', SAMPLE_USER_EMAIL);
     await type('Senha', SAMPLE_USER_PASSWORD);
     await press('ENTRAR');
-    await waitFor(() => expect(store.getState().dataWallets.dataAccount.wallet).toMatchObject({ id: 101 }));
-    expect(useAuthStorage.getState().isLogged).toBe(false);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => endSession(store.dispatch));
+    await act(async () => held[0].release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(store.getState().dataWallets).toMatchObject({ isLoading: false, dataAccount: { wallet: {} } });
+    expect(useAuthStorage.getState()).toMatchObject({ isLogged: false, token: undefined, wallet: undefined });
   });
 
   it('a wrong password shows the toast, keeps the form and does not touch the stored credentials', async () => {
@@ -150,16 +164,68 @@ describe('Login', () => {
     expect(screen.getByText('Seu IP foi bloqueado')).toBeOnTheScreen();
   });
 
-  it('stays on the screen when the account request fails after a sign-in, with the button usable', async () => {
-    server.use(http.post('*/page-data', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+  it.each([
+    [
+      'fails',
+      () => HttpResponse.json({ message: 'Serviço indisponível' }, { status: 500 }),
+      'Serviço indisponível',
+    ],
+    [
+      'brings no wallet',
+      () => HttpResponse.json({ data: { wallet: null, user_wallets: [] } }),
+      ACCOUNT_LOAD_FAILED,
+    ],
+    ['is not JSON', () => HttpResponse.text('<html>erro</html>'), ACCOUNT_LOAD_FAILED],
+  ])(
+    'an account page that %s after a sign-in says so, keeps no token and leaves the button usable',
+    async (_case, answer, text) => {
+      server.use(http.post('*/page-data', answer));
+      const { store, toasts } = renderLogin();
+      await type('Email', SAMPLE_USER_EMAIL);
+      await type('Senha', SAMPLE_USER_PASSWORD);
+      await press('ENTRAR');
+      await waitFor(() => expect(toasts).toEqual([text]));
+      await tokenWritesSettled();
+      expect(store.getState().user).toMatchObject({ token: '', data: false, isLoading: false });
+      expect(store.getState().dataWallets.isLoading).toBe(false);
+      expect(useAuthStorage.getState()).toMatchObject({ isLogged: false, token: undefined });
+      expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+      expect(api.defaults.headers.common.Authorization).toBeUndefined();
+      expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+    },
+  );
+
+  it('a sign-in after a sign-out that left an account page in flight is completed with its own wallet', async () => {
+    // The first account's page comes back last: it belongs to a session that ended before the second.
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/login', async ({ request }) => {
+        const { email } = await formFields(request);
+        return HttpResponse.json({ token: `tok-${email}`, data: { email } });
+      }),
+      http.post('*/page-data', ({ request }) => {
+        const owner = request.headers.get('authorization')?.replace('Bearer tok-', '');
+        const id = owner === 'a@x.com' ? 1 : 2;
+        return hold(request, () =>
+          HttpResponse.json({ data: { wallet: { id, user: { email: owner } }, user_wallets: [{ id }] } }),
+        );
+      }),
+    );
     const { store } = renderLogin();
-    await type('Email', SAMPLE_USER_EMAIL);
-    await type('Senha', SAMPLE_USER_PASSWORD);
+    await type('Email', 'a@x.com');
+    await type('Senha', 'x');
     await press('ENTRAR');
-    await waitFor(() => expect(store.getState().user.token).not.toBe(''));
-    await waitFor(() => expect(store.getState().dataWallets.isLoading).toBe(false));
-    expect(useAuthStorage.getState().isLogged).toBe(false);
-    expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => void endSession(store.dispatch));
+    await type('Email', 'b@x.com');
+    fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1].release());
+    await waitFor(() => expect(useAuthStorage.getState().isLogged).toBe(true));
+    await act(async () => held[0].release());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(useAuthStorage.getState()).toMatchObject({ token: 'tok-b@x.com', wallet: { id: 2 } });
+    expect(store.getState().dataWallets.dataAccount.wallet).toMatchObject({ id: 2 });
   });
 
   it('"Voltar" goes to the welcome screen and "Recuperar" opens the recovery dialog', async () => {
@@ -169,5 +235,64 @@ describe('Login', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     await press('Voltar');
     expect(await screen.findByText('Boas-vindas')).toBeOnTheScreen();
+  });
+
+  it('"Voltar" returns to the welcome screen in the stack instead of stacking another', async () => {
+    let welcomes = 0;
+    function CountedWelcome({ navigation }: { navigation: { navigate: (route: 'Login') => void } }) {
+      useEffect(() => {
+        welcomes += 1;
+        return () => {
+          welcomes -= 1;
+        };
+      }, []);
+      return (
+        <Pressable onPress={() => navigation.navigate('Login')}>
+          <Text>Boas-vindas</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="LoginOptions">
+        <Stack.Screen name="LoginOptions" component={CountedWelcome} />
+        <Stack.Screen name="Login" component={Login} />
+      </Stack.Navigator>,
+    );
+    for (let trip = 0; trip < 3; trip++) {
+      await press('Boas-vindas');
+      await press('Voltar');
+    }
+    expect(welcomes).toBe(1);
+    expect(screen.queryByText('ENTRAR')).toBeNull();
+  });
+
+  it.each([
+    ['two taps on "ENTRAR"', () => fireEvent.press(screen.getByLabelText('ENTRAR')), 0],
+    ['Enter twice', () => fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing'), 25],
+  ])('%s send one sign-in, and the button waits for its answer', async (_case, submit, apart) => {
+    const { held, hold } = heldAnswers();
+    const logins: string[] = [];
+    server.use(
+      http.post('*/login', ({ request }) => {
+        logins.push(request.url);
+        return hold(request, () =>
+          HttpResponse.json({ message: 'Email ou senha incorretos' }, { status: 400 }),
+        );
+      }),
+    );
+    renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', 'senha-errada');
+    await act(async () => {
+      submit();
+      await new Promise((r) => setTimeout(r, apart));
+      submit();
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => submit());
+    expect(screen.queryByText('ENTRAR')).toBeNull(); // the spinner in its place
+    await act(async () => held[0].release());
+    expect(await screen.findByText('ENTRAR')).toBeOnTheScreen();
+    expect(logins).toHaveLength(1);
   });
 });

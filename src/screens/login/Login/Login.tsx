@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -23,7 +24,7 @@ import { FormField } from '@/screens/login/FormField';
 import { RecoverPasswordModal } from '@/screens/login/RecoverPasswordModal';
 import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
 import { loginRequest } from '@/store/slices/userSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { styles } from './styles';
 
 interface LoginForm {
@@ -33,9 +34,15 @@ interface LoginForm {
 
 export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList, 'Login'>) {
   const dispatch = useAppDispatch();
-  const { isLoading, message, blockIp } = useAppSelector((state) => state.user);
-  const accountLoading = useAppSelector((state) => state.dataWallets.isLoading);
+  const store = useStore<RootState>();
+  // Only what the screen draws: every other change of the sign-in state would draw it again for nothing.
+  const message = useAppSelector((state) => state.user.message);
+  const blockIp = useAppSelector((state) => state.user.blockIp);
+  const signingIn = useAppSelector((state) => state.user.isLoading || state.dataWallets.isLoading);
   const [recovering, setRecovering] = useState(false);
+  // From the first press until the request is out; from then on the sign-in state's loading flag holds
+  // the button. A second tap or Enter in between would send a second sign-in.
+  const submitting = useRef(false);
   const { activeBiometric } = useBiometric();
   const { getSecure } = useSecure();
   useSignInCompletion('Erro ao concluir o login');
@@ -75,7 +82,14 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
       logger.error('err', describeError(error));
     }
   };
-  const submit = () => void handleSubmit(send)();
+  const submit = () => {
+    const { user, dataWallets } = store.getState();
+    if (submitting.current || user.isLoading || dataWallets.isLoading) return;
+    submitting.current = true;
+    void handleSubmit(send)().finally(() => {
+      submitting.current = false;
+    });
+  };
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -117,7 +131,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
             <Button
               buttonTitle="ENTRAR"
               onPress={submit}
-              isLoading={isLoading || accountLoading}
+              isLoading={signingIn}
               errorMessageEmail={errors.email?.message}
               errorMessagePassword={errors.password?.message}
               accessibilityRole="button"
@@ -128,7 +142,9 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
               buttonColor="#FFFFFF"
               textColor="#293038"
               borderWidth={1}
-              onPress={() => navigation.navigate('LoginOptions')}
+              // Back to the welcome screen already in the stack, or to a new one when the stack holds
+              // this screen alone (after a sign-out).
+              onPress={() => navigation.popTo('LoginOptions')}
               accessibilityRole="button"
             />
           </View>

@@ -87,6 +87,14 @@ describe('LoginOptions', () => {
     expect(screen.queryByText('Entre com o Google')).toBeNull();
   });
 
+  it('names the logo and each button by its text alone', () => {
+    renderWelcome();
+    expect(screen.getByRole('image', { name: 'Quorimba' })).toBeOnTheScreen();
+    for (const name of ['Entrar com email e senha', 'Entre com o Google', 'Criar minha conta']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
   it.each([
     ['Entrar com email e senha', 'Tela de login'],
     ['Criar minha conta', 'Tela de cadastro'],

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Glyph } from '@/components/Glyph';
 import { Input } from '@/components/Input';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { InterRegular, InterSemiBold } from '@/newComponents';
@@ -54,10 +53,10 @@ export function RecoverPasswordModal({ modalVisible, setModalVisible }: RecoverP
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <AntDesign name="close-circle" size={24} color={theme.colors.primary} />
+            <Glyph name="x-circle" size={24} color={theme.colors.primary} />
           </TouchableOpacity>
           <View style={styles.picture}>
-            <Feather name="lock" size={36} color={theme.colors.secondary} />
+            <Glyph name="lock" size={36} color={theme.colors.secondary} />
           </View>
           <InterRegular size={15.5} textAlign="center">
             Digite seu e-mail para recuperar sua senha.

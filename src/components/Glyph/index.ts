@@ -1,0 +1,3 @@
+export { AppleMark, GoogleMark } from './BrandMarks';
+export { Glyph, type GlyphProps } from './Glyph';
+export type { GlyphName } from './paths';
