@@ -52,6 +52,13 @@ export interface SampleState {
   forcedFailures: ForcedFailure[];
   /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
   forcedDelays: ForcedDelay[];
+  /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
+  homeFeed: HomeFeedControls;
+}
+
+export interface HomeFeedControls {
+  /** Serve the feed with no wallets, as for a user who has none. */
+  emptyWallets: boolean;
 }
 
 export interface ForcedDelay {
@@ -94,6 +101,7 @@ function seed(): SampleState {
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
     forcedDelays: [],
+    homeFeed: { emptyWallets: false },
   };
 }
 

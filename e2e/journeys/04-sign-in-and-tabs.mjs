@@ -3,7 +3,7 @@ import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const TABS = [
-  ['Carteira', 'WalletTabs'],
+  ['Carteira', 'Resume'],
   ['Busca', 'Busca'],
   ['Ranking', 'Ranking'],
   ['Menu', 'MenuOptions'],

@@ -101,7 +101,14 @@ const BENCHMARKS: Record<string, { name: string; base: number; swing: number; pa
     'etf-2': { name: 'IVVB11', base: 1, swing: 3.6, pace: 0.95, phase: 0.3 },
   };
 
-const monthNumber = (year: number, month: number) => year * 12 + (month - 1);
+export const monthNumber = (year: number, month: number) => year * 12 + (month - 1);
+
+/** The made-up monthly profitability (per cent) of a portfolio's classes, the same per class and month. */
+export function portfolioRate(classes: string) {
+  const key = classKeyOf(classes);
+  const phase = [...key].reduce((sum, c) => sum + c.charCodeAt(0), 0) / 10;
+  return (month: number) => 0.7 + 3 * Math.sin(1.05 * month + phase);
+}
 
 /** Accumulated profitability month by month from `first` to `last` (month numbers), as chart points. */
 function series(first: number, last: number, rate: (month: number) => number) {
@@ -115,16 +122,19 @@ function series(first: number, last: number, rate: (month: number) => number) {
   return points;
 }
 
-function firstEntryMonth(walletId: number): number | undefined {
+export function firstEntryMonth(walletId: number): number | undefined {
   const dates = state.entries.filter((e) => e.wallet_id === walletId).map((e) => e.date);
   if (!dates.length) return undefined;
   const [year, month] = dates.sort()[0].split('-').map(Number);
   return monthNumber(year, month);
 }
 
-const classFilter = (classes: string) => (p: SamplePosition) => {
+/** The profitability chart names fixed income "fixed"; the other routes use its class key. */
+export const classKeyOf = (classes: string) => (classes.toLowerCase() === 'fixed' ? 'FixedIncome' : classes);
+
+export const classFilter = (classes: string) => (p: SamplePosition) => {
   if (classes.toLowerCase() === 'all') return true;
-  const wanted = classes.toLowerCase();
+  const wanted = classKeyOf(classes).toLowerCase();
   const c = assetClasses[p.type];
   return c.key.toLowerCase() === wanted || c.tickerType.toLowerCase() === wanted;
 };
@@ -154,9 +164,8 @@ export const chartHandlers = [
       const first = Math.max(last - months + 1, since);
       const classes = String(params.classes);
       const held = wallet.positions.filter(classFilter(classes));
-      const phase = [...classes].reduce((sum, c) => sum + c.charCodeAt(0), 0) / 10;
       const answer: Record<string, { date: string; profitability: number }[]> = {
-        Rentabilidade: held.length ? series(first, last, (m) => 0.7 + 3 * Math.sin(1.05 * m + phase)) : [],
+        Rentabilidade: held.length ? series(first, last, portfolioRate(classes)) : [],
       };
       for (const code of String(params.benchmarks).split(',')) {
         const benchmark = BENCHMARKS[code];

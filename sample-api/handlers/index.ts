@@ -11,8 +11,10 @@ import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
+import { profitabilityHandlers } from './profitability';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
+import { walletAreaHandlers } from './walletArea';
 
 /** Every endpoint the app calls, as the app calls it. Tests and the browser build share this list. */
 export const handlers = [
@@ -29,9 +31,11 @@ export const handlers = [
   ...tickerSearchHandlers,
   ...notificationHandlers,
   ...incomeHandlers,
+  ...walletAreaHandlers,
   ...marketHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,
+  ...profitabilityHandlers,
   ...entryHandlers,
 ];

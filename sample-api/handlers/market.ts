@@ -110,7 +110,7 @@ export const marketHandlers = [
     withSession((_info, userId) => {
       const { id, name, email } = findAccountById(userId)!.user;
       const wallets = state.wallets
-        .filter((w) => w.user === userId)
+        .filter((w) => w.user === userId && !state.homeFeed.emptyWallets)
         .map(walletRecord)
         .map((w) => ({
           id: w.id,

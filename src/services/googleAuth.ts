@@ -13,4 +13,8 @@ export const googleAuth = {
     const response = await GoogleSignin.signIn();
     return response.type === 'success' ? response.data.idToken : null;
   },
+  revokeAccess: async () => {
+    if (!GoogleSignin.getCurrentUser()) return;
+    await GoogleSignin.revokeAccess();
+  },
 } satisfies GoogleAuth;

@@ -6,4 +6,6 @@ export const googleAuth = {
   signIn: async () => {
     throw new Error('Login com Google indisponível no navegador.');
   },
+  // No Google session exists in the browser, so there is no grant to withdraw.
+  revokeAccess: async () => undefined,
 } satisfies GoogleAuth;

@@ -8,10 +8,9 @@ import { Routes } from './Routes';
 
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
-// The portfolio tab's stand-in, counting how often it starts.
+// The portfolio area, replaced by a screen counting how often it starts.
 const mockMounts = { Carteira: 0 };
-jest.mock('./pending', () => {
-  const actual = jest.requireActual('./pending');
+jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
   const { useEffect: useMountEffect } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
   function CountingWallet() {
@@ -20,7 +19,7 @@ jest.mock('./pending', () => {
     }, []);
     return <Label>Carteira montada</Label>;
   }
-  return { ...actual, WalletNavigationStack: CountingWallet };
+  return { WalletNavigationStack: CountingWallet };
 });
 
 const wallet = (id: number) => ({ id, name: `Carteira ${id}`, user: 7 });

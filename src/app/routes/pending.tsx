@@ -15,7 +15,6 @@ import type {
   HomeStackParamList,
   NewsStackParamList,
   RankingStackParamList,
-  WalletStackParamList,
 } from './types';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
@@ -49,6 +48,54 @@ export const CryptoInfo = Pending;
 export const StockListScreen = Pending;
 export const ScheduleScreen = Pending;
 
+// The wallet tabs whose screens have not landed: each names its tab (the route's name).
+export const ProceedsScreen = Pending;
+export const ProfitabilityScreen = Pending;
+export const ChartScreen = Pending;
+export const AnalisyScreen = Pending;
+export const GoalScreen = Pending;
+export const ReleaseScreen = Pending;
+export const B3 = Pending;
+export const WalletScreen = Pending;
+
+/** A component that has not landed, shown by its name inside the screen that holds it. */
+function PendingPiece({ name, children }: { name: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.piece} testID={`pending-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function PendingHeaderPrincipal() {
+  return <PendingPiece name="HeaderPrincipal" />;
+}
+/** The summary body: its button already opens the entry screen for a new entry. */
+export function PendingResume() {
+  const navigation = useNavigation();
+  return (
+    <PendingPiece name="Resume">
+      <TextBottomLineButton
+        title="Incluir Lançamento"
+        onPress={() =>
+          navigation.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null })
+        }
+      />
+    </PendingPiece>
+  );
+}
+export function PendingAvaliateModal() {
+  return <PendingPiece name="AvaliateModal" />;
+}
+export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
+  return (
+    <PendingPiece name="AddTransaction">
+      <TextBottomLineButton title="Fechar" onPress={closeModal} />
+    </PendingPiece>
+  );
+}
+
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
   return (
@@ -57,31 +104,6 @@ export function HomeNavigationStack() {
       <Home.Screen name="News" component={Pending} />
       <Home.Screen name="Starter" component={Pending} />
     </Home.Navigator>
-  );
-}
-
-/** The wallet area until it lands: it already opens the entry screen for a new entry. */
-function WalletTabsStandIn() {
-  const navigation = useNavigation();
-  return (
-    <Pending>
-      <TextBottomLineButton
-        title="Incluir Lançamento"
-        onPress={() =>
-          navigation.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null })
-        }
-      />
-    </Pending>
-  );
-}
-
-const Wallet = createNativeStackNavigator<WalletStackParamList>();
-export function WalletNavigationStack() {
-  return (
-    <Wallet.Navigator screenOptions={noHeader}>
-      <Wallet.Screen name="WalletTabs" component={WalletTabsStandIn} />
-      {assetPages(Wallet as unknown as AssetStack)}
-    </Wallet.Navigator>
   );
 }
 
@@ -143,5 +165,29 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
+  piece: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+  },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
+  emptyBox: { borderRadius: 10, padding: 16, backgroundColor: '#ffffff' },
 });
+
+/** Stand-in for the empty-data box of the portfolio overview. */
+export function EmpityTicker() {
+  return (
+    <View testID="pending-EmpityTicker" style={styles.emptyBox}>
+      <Text style={styles.params} numberOfLines={1}>
+        Você ainda não tem dados para exibirmos.
+      </Text>
+    </View>
+  );
+}
+
+/** Stand-in for the wallet area's table of common questions. */
+export const textDoubt: { doubt: string; response: string }[] = [
+  { doubt: 'textDoubt (pendente)', response: 'As dúvidas comuns da carteira chegam com a área da carteira.' },
+];

@@ -2,12 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
-import {
-  AccountMenuRoutes,
-  HomeNavigationStack,
-  RankingNavigationStack,
-  WalletNavigationStack,
-} from './pending';
+import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
+import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { TabParamList } from './types';
 

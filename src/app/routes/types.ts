@@ -35,6 +35,18 @@ export type RankingStackParamList = AssetPagesParamList & {
 export type HomeStackParamList = { Home: undefined; News: undefined; Starter: undefined };
 export type NewsStackParamList = { NewsList: undefined; NewsDetails: { id: number | string } };
 export type WalletStackParamList = AssetPagesParamList & { WalletTabs: { goToTab?: string } | undefined };
+/** The wallet area's top tabs: route names are also their labels; none takes params. */
+export type WalletTabsParamList = {
+  Resumo: undefined;
+  Proventos: undefined;
+  Rentabilidade: undefined;
+  Patrimônio: undefined;
+  Análise: undefined;
+  Metas: undefined;
+  Lançamentos: undefined;
+  'Integrações B3': undefined;
+  Configurações: undefined;
+};
 export type AccountMenuParamList = AssetPagesParamList & { MenuOptions: undefined };
 export type CalculatorStackParamList = { Calculators: undefined };
 

@@ -55,9 +55,28 @@ describe('home feed store', () => {
     expect(store.getState().newHome).toEqual({
       NewsList: [],
       walletList: [{ id: 3 }],
+      walletListLoaded: true,
       user: null,
       isLoading: false,
     });
+  });
+
+  it('tells an empty wallet list from one that has not arrived, and keeps the list a feed leaves out', async () => {
+    const { store, settle } = storeHarness();
+    expect(store.getState().newHome).toMatchObject({ walletList: [], walletListLoaded: false });
+    server.use(http.get('*/rest/home', () => HttpResponse.json({ news: [], wallets: [] }), { once: true }));
+    store.dispatch(getHome());
+    await settle((s) => !s.newHome.isLoading);
+    expect(store.getState().newHome).toMatchObject({ walletList: [], walletListLoaded: true });
+
+    store.dispatch(getHome());
+    await settle((s) => !s.newHome.isLoading);
+    expect(store.getState().newHome.walletList.map((w) => w.id)).toEqual([101, 102]);
+    server.use(http.get('*/rest/home', () => HttpResponse.json({ news: [], wallets: 'nenhuma' })));
+    store.dispatch(getHome());
+    await settle((s) => !s.newHome.isLoading);
+    expect(store.getState().newHome).toMatchObject({ walletListLoaded: true, NewsList: [] });
+    expect(store.getState().newHome.walletList.map((w) => w.id)).toEqual([101, 102]);
   });
 
   const refusal = () => HttpResponse.json({ message: 'Serviço indisponível' }, { status: 503 });

@@ -65,6 +65,16 @@ describe('portfolio warnings', () => {
   });
 
   it.each([
+    ['0', 0],
+    ['"0"', '0'],
+  ])('a wallet id of %s sends nothing and clears the spinner', async (_case, wallet) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getAnalysis(wallet));
+    await settle((s) => !s.analysis.isLoading);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
     ['lacks the stock group', () => HttpResponse.json({ content: { warnings: { GERAIS: [] } } })],
     [
       'lacks the general group',
@@ -139,6 +149,14 @@ describe('hiding and showing warnings', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(toasts).toEqual([text]);
     expect(store.getState().analysis).toEqual(before);
+  });
+
+  it('two hides in a row both reach the server and both warnings leave the lists', async () => {
+    const { store, settle } = await loaded();
+    store.dispatch(hideAnalysis({ wallet: 101, data: 'petr4-peso' }));
+    store.dispatch(hideAnalysis({ wallet: 101, data: 'sem-exterior' }));
+    await settle((s) => s.analysis.analysisList.length === 2 && s.analysis.analysisStockList.length === 2);
+    expect(log.map((r) => JSON.parse(r.body).key)).toEqual(['petr4-peso', 'sem-exterior']);
   });
 
   it('showing hidden warnings empties the setting, without the portfolio id, and loads the warnings again', async () => {

@@ -15,7 +15,7 @@ import {
   showAnalysis,
 } from '../slices/analysisSlice';
 import { errorText } from './segments';
-import { request, watchLatest, type Watcher } from './watchers';
+import { request, watchEvery, watchLatest, type Watcher } from './watchers';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
@@ -44,6 +44,9 @@ export function warningsOf(text: unknown) {
 
 export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIterator {
   try {
+    // No portfolio has the id 0: it stands for none having been chosen yet.
+    if (action.payload === undefined || action.payload === null || Number(action.payload) === 0)
+      throw new Error('análise sem carteira');
     const body = JSON.stringify({ sync: true, wallet_id: action.payload, raw: true });
     // The report's text is parsed here: the client's own decoding is not relied upon.
     const { data } = yield call(request, (signal: AbortSignal) =>
@@ -90,9 +93,12 @@ export function* showWarnings(action: ReturnType<typeof showAnalysis>): SagaIter
   }
 }
 
-/** Watchers of the slice "analysis"; the latest call wins. */
+/**
+ * Watchers of the slice "analysis"; the latest call wins, except for hiding: each hide is a warning of
+ * its own, and a second one must not abort the first on its way to the server.
+ */
 export const analysisSaga: Watcher[] = [
   watchLatest(getAnalysis, getAnalysisList, () => getAnalysisFailed(null)),
-  watchLatest(hideAnalysis, hideWarning, () => hideAnalysisFailed(null)),
+  watchEvery(hideAnalysis, hideWarning, () => hideAnalysisFailed(null)),
   watchLatest(showAnalysis, showWarnings, () => getAnalysisFailed(null)),
 ];

@@ -77,6 +77,29 @@ describe('profitability chart', () => {
     ]);
   });
 
+  it.each([
+    ['0', 0],
+    ['"0"', '0'],
+    ['empty', ''],
+  ])('a wallet id of %s sends nothing and stops the spinner', async (_case, wallet) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(
+      chartProfitabilityRequest({ wallet, pickTimeEquityChart: '12', pickTypesEquityChart: 'all' }),
+    );
+    await settle((s) => !profitability(s).isLoadingProfitabilityCharts);
+    expect(paths).toEqual([]);
+  });
+
+  it('fixed income, sent as "fixed", is charted from the fixed-income positions', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(
+      chartProfitabilityRequest({ wallet: WALLET, pickTimeEquityChart: '12', pickTypesEquityChart: 'fixed' }),
+    );
+    await settle((s) => !profitability(s).isLoadingProfitabilityCharts);
+    expect(paths).toEqual([`carteiras/charts/evolucao-patrimonio/101/12/fixed/${BENCHMARKS}`]);
+    expect(profitability(store.getState()).ProfitabilityCurrent).toHaveLength(12);
+  });
+
   it('stores each benchmark under its own field name, in the order of the rows', async () => {
     const names = ['IPCA', 'CDI', 'IBOV', 'SMLL', 'SPX', 'IDIV', 'IVVB11'];
     const answer = Object.fromEntries(

@@ -59,7 +59,8 @@ export const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
 
 function walletOf(payload: Partial<ChartWalletPayload> | undefined) {
   const wallet = payload?.wallet;
-  if (wallet === undefined || wallet === null || wallet === '')
+  // No portfolio has the id 0: it stands for none having been chosen yet.
+  if (wallet === undefined || wallet === null || wallet === '' || Number(wallet) === 0)
     throw new Error('pedido de gráfico sem carteira');
   return wallet;
 }

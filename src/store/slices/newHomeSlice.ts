@@ -6,6 +6,12 @@ export interface NewHomeState {
   /** Null until the first feed arrives. */
   NewsList: NewsItem[] | null;
   walletList: WalletSummary[];
+  /**
+   * Whether a feed has brought a wallet list. An empty `walletList` alone cannot tell "the user has no
+   * wallets" from "nothing has arrived yet", and the wallet area must not drop the current wallet on the
+   * second.
+   */
+  walletListLoaded: boolean;
   user: HomeUser | null;
   isLoading: boolean;
 }
@@ -13,6 +19,7 @@ export interface NewHomeState {
 const initialState: NewHomeState = {
   NewsList: null,
   walletList: [],
+  walletListLoaded: false,
   user: null,
   isLoading: false,
 };
@@ -28,7 +35,12 @@ export const NewHomeSlice = createSlice({
     getHomeSuccess: (state, action: PayloadAction<HomeFeed>) => {
       const feed: HomeFeed = isRecord(action.payload) ? action.payload : {};
       state.NewsList = recordsOf<NewsItem>(feed.news) ?? [];
-      state.walletList = recordsOf<WalletSummary>(feed.wallets) ?? [];
+      // A feed without a wallet list says nothing about the wallets: the known list stays.
+      const wallets = recordsOf<WalletSummary>(feed.wallets);
+      if (wallets) {
+        state.walletList = wallets;
+        state.walletListLoaded = true;
+      }
       state.user = isRecord(feed.user) ? feed.user : null;
       state.isLoading = false;
     },

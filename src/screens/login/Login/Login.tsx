@@ -83,8 +83,9 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
     }
   };
   const submit = () => {
-    const { user, dataWallets } = store.getState();
-    if (submitting.current || user.isLoading || dataWallets.isLoading) return;
+    // One sign-in at a time, from the first press until its answer; once answered, another account may
+    // sign in while the first one's page still loads (its late answer is disowned).
+    if (submitting.current || store.getState().user.isLoading) return;
     submitting.current = true;
     void handleSubmit(send)().finally(() => {
       submitting.current = false;

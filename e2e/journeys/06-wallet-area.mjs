@@ -1,0 +1,117 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+const WALLET_TABS = [
+  'Resumo',
+  'Proventos',
+  'Rentabilidade',
+  'Patrimônio',
+  'Análise',
+  'Metas',
+  'Lançamentos',
+  'Integrações B3',
+  'Configurações',
+];
+
+async function signInAndOpenWallet(page, WEB_URL) {
+  await page.goto(WEB_URL);
+  await page.getByText('Entrar com email e senha').click();
+  await page.getByPlaceholder('Email').fill(EMAIL);
+  await page.getByPlaceholder('Senha').fill(PASSWORD);
+  await page.getByText('ENTRAR', { exact: true }).click();
+  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await page
+    .getByRole('tab', { name: 'Carteira' })
+    .or(page.getByRole('button', { name: 'Carteira' }))
+    .first()
+    .click();
+  await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function controlFeed(API_URL, body) {
+  const res = await fetch(`${API_URL}__sample/home-feed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`__sample/home-feed respondeu ${res.status}`);
+}
+
+const topTab = (page, name) => page.getByRole('tab', { name, exact: true }).first();
+const pathsOf = (apiRequests, API_URL) => apiRequests.map((r) => r.url().slice(API_URL.length));
+const count = (paths, pattern) => paths.filter((p) => pattern.test(p)).length;
+/** Paths that name no wallet: an id left out, or the text "undefined"/"null" in its place. */
+const withoutWallet = (paths) => paths.filter((p) => /undefined|null|\/\/|banner\/?$/.test(p.split('?')[0]));
+
+export const journeys = [
+  {
+    name: 'wallet-area-tabs',
+    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+      await signInAndOpenWallet(page, WEB_URL);
+      await expectExactText(page, 'Dúvidas comuns');
+      await page.waitForTimeout(1500);
+      const atStart = pathsOf(apiRequests, API_URL);
+      if (count(atStart, /^carteiras\/banner\/101$/) !== 1) throw new Error('o resumo não carregou uma vez');
+      if (count(atStart, /^rest\/home$/) < 1) throw new Error('a área não pediu a home');
+
+      for (const name of WALLET_TABS.slice(1)) {
+        await topTab(page, name).click();
+        await page.getByTestId(`pending-${name}`).waitFor({ state: 'visible', timeout: 10000 });
+      }
+      await page.screenshot({ path: new URL('../shots/wallet-area-last-tab.png', import.meta.url).pathname });
+      const afterVisits = apiRequests.length;
+
+      // Back over every visited tab: each shows at once, already built, and nothing asks the server again.
+      for (const name of ['Resumo', ...WALLET_TABS.slice(1)]) {
+        await topTab(page, name).click();
+        const shown = name === 'Resumo' ? 'pending-Resume' : `pending-${name}`;
+        await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 3000 });
+      }
+      await topTab(page, 'Resumo').click();
+      await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 3000 });
+      await page.waitForTimeout(800);
+      const again = pathsOf(apiRequests.slice(afterVisits), API_URL);
+      if (again.length) throw new Error(`pedidos ao voltar às abas: ${again.join(', ')}`);
+      if (count(pathsOf(apiRequests, API_URL), /^carteiras\/banner\//) !== 1)
+        throw new Error('o resumo recarregou');
+      await page.screenshot({ path: new URL('../shots/wallet-area-summary.png', import.meta.url).pathname });
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return `nove abas visitadas e revisitadas; ${afterVisits} pedidos, nenhum ao voltar`;
+    },
+  },
+  {
+    name: 'wallet-area-slow-feed-keeps-wallet',
+    async run({ page, WEB_URL, API_URL, apiRequests }) {
+      const slow = await fetch(`${API_URL}__sample/delay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'rest/home', ms: 2500, times: 5 }),
+      });
+      if (!slow.ok) throw new Error(`__sample/delay respondeu ${slow.status}`);
+      await signInAndOpenWallet(page, WEB_URL);
+      await page.waitForTimeout(4500);
+      const paths = pathsOf(apiRequests, API_URL);
+      if (count(paths, /^rest\/home$/) < 1) throw new Error('a home não foi pedida');
+      if (count(paths, /^carteiras\/banner\/101$/) !== 1)
+        throw new Error(`carteira perdida à espera da home: ${paths.join(', ')}`);
+      const bad = withoutWallet(paths);
+      if (bad.length) throw new Error(`pedidos sem carteira: ${bad.join(', ')}`);
+      await expectExactText(page, 'Dúvidas comuns');
+      return 'home lenta: a carteira 101 ficou e o resumo carregou uma vez';
+    },
+  },
+  {
+    name: 'wallet-area-no-wallets',
+    async run({ page, WEB_URL, API_URL, apiRequests }) {
+      await controlFeed(API_URL, { emptyWallets: true });
+      await signInAndOpenWallet(page, WEB_URL);
+      await page.waitForTimeout(2500);
+      await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 5000 });
+      const paths = pathsOf(apiRequests, API_URL);
+      const bad = withoutWallet(paths);
+      if (bad.length) throw new Error(`pedidos sem carteira: ${bad.join(', ')}`);
+      return `sem carteiras: ${count(paths, /^carteiras\/banner\//)} resumo(s) da carteira antiga, nenhum pedido sem carteira`;
+    },
+  },
+];

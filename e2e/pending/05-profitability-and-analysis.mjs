@@ -1,0 +1,73 @@
+import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
+
+// Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
+
+const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const chip = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const strokes = (page) =>
+  page.$$eval('[data-testid="profitability-chart"] path', (paths) => [
+    ...new Set(paths.map((p) => p.getAttribute('stroke')).filter((s) => s && s !== 'none')),
+  ]);
+
+export const journeys = [
+  {
+    name: 'profitability-and-analysis',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.goto(WEB_URL);
+      await page.getByText('Entrar com email e senha').click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await tab(page, 'Carteira').click();
+
+      // Profitability: 12 months of every type, the area and the CDI line; chips switch lines.
+      await tab(page, 'Rentabilidade').click();
+      await expectExactText(page, 'Rentabilidade comparada com índices');
+      const paths = () => apiRequests.map((r) => new URL(r.url()).pathname);
+      if (!paths().includes('/rest/wallets/101/rentability/all/12'))
+        throw new Error('tabela anual não pedida');
+      if (!paths().includes(`/carteiras/charts/evolucao-patrimonio/101/12/all/${BENCHMARKS}`))
+        throw new Error('séries não pedidas');
+      await expectExactText(page, 'ACUMULADO');
+      await page.waitForTimeout(1500);
+      const before = await strokes(page);
+      if (!before.includes('#fac858')) throw new Error(`linha do CDI ausente: ${before}`);
+      await chip(page, 'IBOV').click();
+      await page.waitForTimeout(1500);
+      const withIbov = await strokes(page);
+      await page.screenshot({ path: new URL('../shots/profitability-ibov.png', import.meta.url).pathname });
+      if (!withIbov.includes('#ee6666')) throw new Error(`linha do IBOV ausente: ${withIbov}`);
+      await chip(page, 'Rentabilidade').click();
+      await page.waitForTimeout(1500);
+      const alone = await strokes(page);
+      if (alone.includes('#fac858') || alone.includes('#ee6666'))
+        throw new Error(`índices ainda desenhados: ${alone}`);
+      await page.screenshot({ path: new URL('../shots/profitability.png', import.meta.url).pathname });
+
+      // Analysis: hide a warning, then show the hidden ones again.
+      await tab(page, 'Análise').click();
+      await expectExactText(page, 'Panorama Geral');
+      const warning = 'Você não tem investimentos no exterior';
+      await expectExactText(page, warning);
+      await visible(page, warning).click();
+      await expectText(page, 'ETFs como o IVVB11 permitem investir no exterior');
+      await visible(page, warning).click({ delay: 900 });
+      await expectExactText(page, 'Ocultar o aviso por 3 meses?');
+      await visible(page, 'Ocultar').click();
+      await page
+        .getByText(warning, { exact: true })
+        .locator('visible=true')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.screenshot({ path: new URL('../shots/analysis-hidden.png', import.meta.url).pathname });
+      await visible(page, 'EXIBIR ALERTAS OCULTOS').click();
+      await expectExactText(page, warning);
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return 'rentabilidade com chips e análise com ocultar e exibir';
+    },
+  },
+];

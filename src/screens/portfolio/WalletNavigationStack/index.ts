@@ -1,0 +1,2 @@
+export { WalletNavigationStack } from './WalletNavigationStack';
+export { WalletTabs } from './WalletTabs';

@@ -1,0 +1,1 @@
+export { AnalisyScreen } from './AnalisyScreen';

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { LineSeparator } from '@/components/LineSeparator';
+import { Separator } from '@/components/Separator';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { getAnalysis } from '@/store/slices/analysisSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { theme } from '@/theme/theme';
+import { cardsOf, hasWalletId, SECTIONS, type WarningSection } from '../analysisModel';
+import { WarningBox } from '../WarningBox';
+import { styles } from './styles';
+
+function Section({ section, walletId }: { section: WarningSection; walletId: string | number | undefined }) {
+  const list = useAppSelector((s) => s.analysis[section.list]);
+  const isLoading = useAppSelector((s) => s.analysis.isLoading);
+  return (
+    <View style={styles.section} testID={`section-${section.list}`}>
+      <Text style={styles.title}>{section.title}</Text>
+      <Text style={styles.hint}>Mantenha pressionado para ocultar</Text>
+      <Separator value={8} />
+      <LineSeparator colorLine={theme.colors.text_line} />
+      <Separator value={8} />
+      {isLoading ? (
+        <ActivityIndicator size="large" color={theme.colors.primary} testID="analysis-loading" />
+      ) : (
+        cardsOf(list).map((card) => (
+          <WarningBox
+            key={card.rowKey}
+            title={card.title}
+            textBox={card.hint}
+            id={card.key}
+            walletId={walletId ?? ''}
+            iconLeftColumn="warning"
+            iconLeftColor="white"
+            colorLeftColumn={section.strip}
+            colorRightColumn={section.body}
+            colorBorder={section.border}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+/** The portfolio's warnings in their two sections; loads them when first shown and for each new wallet. */
+export function Analysis() {
+  const dispatch = useAppDispatch();
+  const walletId = useAuthStorage((s) => s.wallet?.id);
+  useEffect(() => {
+    if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
+  }, [dispatch, walletId]);
+  return (
+    <View>
+      <Section section={SECTIONS[0]} walletId={walletId} />
+      <Separator value={8} />
+      <Section section={SECTIONS[1]} walletId={walletId} />
+      <Separator value={6} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ShowBtn } from './ShowBtn';
+export type { ShowBtnProps } from './ShowBtn';

@@ -1,0 +1,2 @@
+export { WarningBox } from './WarningBox';
+export type { WarningBoxProps } from './WarningBox';

@@ -1,0 +1,2 @@
+export { ProfitabilityChart } from './ProfitabilityChart';
+export type { ProfitabilityChartProps } from './ProfitabilityChart';

@@ -1,0 +1,1 @@
+export { textDoubt, type DoubtEntry } from './textDoubt';
