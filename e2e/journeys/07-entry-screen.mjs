@@ -19,6 +19,8 @@ export const journeys = [
       await visible(
         page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
       ).click();
+      // The summary opens the entry screen for a new entry.
+      await page.getByTestId('pending-Resume').waitFor({ state: 'visible', timeout: 15000 });
       await visible(page.getByText('Incluir Lançamento', { exact: true })).click();
 
       await expectExactText(page, 'Tipo de ativo');
