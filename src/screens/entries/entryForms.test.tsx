@@ -38,6 +38,8 @@ describe('fixed-income form', () => {
     expect(screen.getByRole('button', { name: 'Tipo de investimento *' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Indexador *' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Quantidade')).toBeNull();
+    // Both dates start on today, and still nothing is said until one of them changes.
+    hides(MESSAGES.dueSameLive);
   });
 
   it.each([

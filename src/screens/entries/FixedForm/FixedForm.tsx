@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { CustomSelectModal } from '@/components';
 import { fieldStyles, MoneyField, TextField } from '../EntryFields';
@@ -52,8 +52,13 @@ export function FixedForm({ data }: { data: FixedFormData }) {
   const { errors, setErrors, mode, buySellDate, dueDate } = data;
   const drop = (key: string) => setErrors((prev) => withMessage(prev, key));
 
-  // The maturity is checked against the operation date whenever either changes.
+  // The maturity is checked against the operation date whenever either changes. A form just shown
+  // (both dates on today) says nothing yet: the class change that shows it empties the messages.
+  const shownDates = useRef({ buySellDate, dueDate });
   useEffect(() => {
+    const shown = shownDates.current;
+    if (shown.buySellDate === buySellDate && shown.dueDate === dueDate) return;
+    shownDates.current = { buySellDate, dueDate };
     setErrors((prev) => checkDatePair(prev, buySellDate, dueDate));
   }, [buySellDate, dueDate, setErrors]);
 
