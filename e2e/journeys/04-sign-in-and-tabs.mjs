@@ -31,7 +31,9 @@ export const journeys = [
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
         await tab(page, label).click();
-        await page.getByTestId(route.includes('-') ? route : `pending-${route}`).waitFor({ state: 'visible', timeout: 10000 });
+        await page
+          .getByTestId(route.includes('-') ? route : `pending-${route}`)
+          .waitFor({ state: 'visible', timeout: 10000 });
       }
       await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));

@@ -51,6 +51,7 @@ describe('sample API: entries', () => {
 
   it.each([
     ['a weekday in the past', 'PETR4', '2025-06-02', 'number'],
+    ['an asset by the id its search gave', '1101', '2025-06-02', 'number'],
     ['a Sunday, for a listed asset', 'PETR4', '2025-06-01', { error: 'Não houve pregão nesta data.' }],
     ['a Sunday, for a crypto-asset', 'BTC', '2025-06-01', 'number'],
     ['a future date', 'PETR4', '2999-01-04', { error: 'Não há cotação para datas futuras.' }],
@@ -66,6 +67,16 @@ describe('sample API: entries', () => {
     });
     if (expected === 'number') expect(data).toEqual(expect.any(Number));
     else expect(data).toEqual(expected);
+  });
+
+  it('an entry may name its asset by the search id', async () => {
+    await api.post('minhas-carteiras/lancamentos/101', {
+      ...entry,
+      ticker: 5101,
+      ticker_type: 'crypto',
+      qty: 0.5,
+    });
+    expect(state.entries.at(-1)).toMatchObject({ ticker: 'BTC', quantity: 0.5 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { assetClasses, assetProfiles, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
 import type { SampleEntry } from '../fixtures/entries';
+import { assetCodeOf } from '../fixtures/tickers';
 import type { SampleWallet } from '../fixtures/wallets';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
@@ -172,7 +173,7 @@ function readEntry(
       errors,
     ];
   }
-  const ticker = text(body.ticker).toUpperCase();
+  const ticker = assetCodeOf(body.ticker);
   const quantity = numeric(body.qty);
   if (!ticker) fail('ticker', 'Informe o ativo.');
   if (quantity === undefined || quantity <= 0) fail('qty', 'Informe uma quantidade válida.');
@@ -310,7 +311,7 @@ export const entryHandlers = [
       } catch {
         return unprocessable({ ticker: ['Envie os dados do formulário.'] });
       }
-      const ticker = text(form.get('ticker')).toUpperCase();
+      const ticker = assetCodeOf(form.get('ticker'));
       const date = text(form.get('date'));
       if (!ticker) return unprocessable({ ticker: ['Informe o ativo.'] });
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date))

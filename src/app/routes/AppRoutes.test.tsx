@@ -146,13 +146,6 @@ describe('signed-in shell', () => {
       '{"initialRanking":"fiis"}',
     ],
     ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
-    [
-      'the entry form',
-      'AddStocks',
-      { id: null, tickerT: null, isEdit: false, tickerS: null },
-      'pending-AddStocks',
-      '{"id":null,"tickerT":null,"isEdit":false,"tickerS":null}',
-    ],
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
     renderShell();
     await signIn();
@@ -160,6 +153,18 @@ describe('signed-in shell', () => {
     act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, params));
     const page = await screen.findByTestId(testID);
     expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
+  });
+
+  it('opens the entry screen by its route name', async () => {
+    renderShell();
+    await signIn();
+    await screen.findByTestId('pending-Home');
+    act(() => navigationRef.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null }));
+    expect(await screen.findByText('Adicionar ativo')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AddStocks',
+      params: { id: null, tickerT: null, isEdit: false, tickerS: null },
+    });
   });
 
   it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {

@@ -47,7 +47,6 @@ export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const StockListScreen = Pending;
-export const AddStocks = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).

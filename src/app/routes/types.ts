@@ -54,7 +54,8 @@ export type AddStocksParams = {
   id: number | string | null;
   tickerT: string | null;
   isEdit: boolean;
-  tickerS: string | null;
+  /** An asset to preselect for a new entry. */
+  tickerS: { ticker: string | number; name: string } | null;
   releaseType?: string;
 };
 

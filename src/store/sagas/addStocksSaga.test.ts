@@ -15,6 +15,7 @@ import {
   deleteRelease,
   initialState,
   searchPriceRequest,
+  searchPriceReset,
   updatePortfolioStocksRequest,
   type StockEntryPayload,
 } from '../slices/addStocksSlice';
@@ -180,6 +181,33 @@ describe('quotation', () => {
     await settle((s) => !stocks(s).isLoadingSearchPrice);
     await new Promise((r) => setTimeout(r, 30));
     expect(stocks(store.getState()).dataAddStocks.price).toBe(31);
+  });
+  it('a reset forgets the last quotation and drops the one still on its way', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/minhas-carteiras/quotation', ({ request }) => hold(request, () => HttpResponse.json(31))),
+    );
+    const { store, settle } = storeHarness({
+      addStocks: { ...initialState, dataAddStocks: { price: 12.5 } },
+    });
+    store.dispatch(
+      searchPriceRequest({
+        tickerTypeValue: 'ticker',
+        tickerId: 'PETR4',
+        dateCotation: '2025-06-02',
+        buttonSelected: 'BUY',
+      }),
+    );
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(searchPriceReset());
+    expect(stocks(store.getState())).toMatchObject({
+      dataAddStocks: { price: 0 },
+      isLoadingSearchPrice: false,
+    });
+    held[0].release();
+    await new Promise((r) => setTimeout(r, 30));
+    await settle((s) => !stocks(s).isLoadingSearchPrice);
+    expect(stocks(store.getState()).dataAddStocks.price).toBe(0);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   savePlaceholder,
   searchPriceFailed,
   searchPriceRequest,
+  searchPriceReset,
   searchPriceSuccess,
   updatePortfolioStocksRequest,
   type DeleteReleasePayload,
@@ -97,7 +98,11 @@ export function listedBody(p: ReturnType<typeof createPortfolioStocksRequest>['p
   };
 }
 
-export function* fetchSearchPrice(action: ReturnType<typeof searchPriceRequest>): SagaIterator {
+export function* fetchSearchPrice(
+  action: ReturnType<typeof searchPriceRequest> | ReturnType<typeof searchPriceReset>,
+): SagaIterator {
+  // A reset only ends the quotation still on its way: its answer belongs to an asset no longer chosen.
+  if (!searchPriceRequest.match(action)) return;
   try {
     const { tickerTypeValue, tickerId, dateCotation, buttonSelected } = action.payload;
     const form = new FormData();
@@ -263,11 +268,12 @@ export function* savePlaceholderSaga(action: { type: string; payload?: unknown }
 }
 
 /**
- * Watchers of the slice "addStocks". The quotation keeps only the latest call; a save or a deletion
+ * Watchers of the slice "addStocks". The quotation keeps only the latest call, and its reset drops the
+ * call under way; a save or a deletion
  * while the same one is under way is ignored, so a double tap sends it once.
  */
 export const addStocksSaga: Watcher[] = [
-  watchLatest(searchPriceRequest, fetchSearchPrice, searchPriceFailed),
+  watchLatest([searchPriceRequest, searchPriceReset], fetchSearchPrice, searchPriceFailed),
   watchLeading(createPortfolioStocksRequest, fetchCreatePortfolioStock, createPortfolioStocksFailed),
   watchLeading(updatePortfolioStocksRequest, fetchUpdatePortfolioStock, createPortfolioStocksFailed),
   watchLeading(createPortfolioIncomeRequest, fetchCreatePortfolioIncome, createPortfolioIncomeFailed),

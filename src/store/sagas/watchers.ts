@@ -47,8 +47,12 @@ function guard<A extends Action>(worker: Worker<A>, failure?: FailureAction): Wo
   };
 }
 
-type Pattern = string | { type: string };
-const typeOf = (pattern: Pattern) => (typeof pattern === 'string' ? pattern : pattern.type);
+type Single = string | { type: string };
+/** One action type, or several that share one worker (a reset that ends a pending request). */
+type Pattern = Single | readonly Single[];
+const typeOne = (pattern: Single) => (typeof pattern === 'string' ? pattern : pattern.type);
+const typeOf = (pattern: Pattern) =>
+  Array.isArray(pattern) ? pattern.map(typeOne) : typeOne(pattern as Single);
 
 export function watchLatest<A extends Action>(
   pattern: Pattern,

@@ -119,6 +119,11 @@ export const addStocksSlice = createSlice({
       if (action.payload !== undefined) state.dataAddStocks.price = action.payload;
       state.isLoadingSearchPrice = false;
     },
+    /** Forgets the last quotation, so that the next answer fills the form even when it is the same. */
+    searchPriceReset: (state) => {
+      state.dataAddStocks.price = 0;
+      state.isLoadingSearchPrice = false;
+    },
     createPortfolioStocksRequest: (state, _action: PayloadAction<StockEntryPayload>) => {
       state.isLoadingcreatePortfolioStock = true;
       sending(state);
@@ -178,6 +183,7 @@ export const {
   searchPriceRequest,
   searchPriceSuccess,
   searchPriceFailed,
+  searchPriceReset,
   createPortfolioStocksRequest,
   updatePortfolioStocksRequest,
   createPortfolioStocksSuccess,

@@ -1,0 +1,64 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+
+const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const visible = (locator) => locator.locator('visible=true').first();
+
+export const journeys = [
+  {
+    name: 'entry-screen-quotation-and-total',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.goto(WEB_URL);
+      await page.getByText('Entrar com email e senha').click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await visible(
+        page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
+      ).click();
+      // The summary opens the entry screen for a new entry.
+      await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
+      await visible(page.getByText('Incluir Lançamento', { exact: true })).click();
+
+      await expectExactText(page, 'Tipo de ativo');
+      await expectExactText(page, 'Selecione um ativo');
+      await visible(page.getByRole('button', { name: 'Tipo de ativo', exact: true })).click();
+      await visible(page.getByText('FIIs', { exact: true })).click();
+
+      await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
+      await visible(page.getByPlaceholder('Busca por FIIs')).fill('HGLG');
+      await visible(page.getByText('HGLG11', { exact: true })).click();
+      await expectExactText(page, 'HGLG11 - CSHG Logística FII');
+      // The sheet holds the focus until it has slid away.
+      await page.getByPlaceholder('Busca por FIIs').waitFor({ state: 'detached', timeout: 5000 });
+
+      // A past Monday: the sample API quotes it.
+      const date = visible(page.getByLabel('Data de Compra', { exact: true }));
+      await date.fill('');
+      await date.pressSequentially('02062025', { delay: 30 });
+      if ((await date.inputValue()) !== '02/06/2025')
+        throw new Error(`data mostrada: ${await date.inputValue()}`);
+      const price = visible(page.getByLabel('Preço em R$', { exact: true }));
+      await page.waitForFunction((el) => el && el.value && el.value !== '0,00', await price.elementHandle(), {
+        timeout: 10000,
+      });
+      const asked = apiRequests.filter((r) => r.url().endsWith('/minhas-carteiras/quotation'));
+      const last = asked.at(-1)?.postData() ?? '';
+      if (!/name="date"\r\n\r\n2025-06-02/.test(last) || !/name="ticker"\r\n\r\n2101/.test(last))
+        throw new Error(`cotação pedida sem a data ou o ativo: ${last}`);
+
+      const quantity = visible(page.getByLabel('Quantidade', { exact: true }));
+      await quantity.fill('10');
+      const shown = await price.inputValue();
+      const unit = Number(shown.replace(/\./g, '').replace(',', '.'));
+      const expected = money.format(unit * 10);
+      await expectExactText(page, expected);
+      await page.screenshot({ path: new URL('../shots/entry-screen.png', import.meta.url).pathname });
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return `HGLG11 cotado a ${shown} em 02/06/2025; 10 cotas: ${expected}`;
+    },
+  },
+];

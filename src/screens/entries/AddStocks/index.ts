@@ -1,0 +1,1 @@
+export { AddStocks } from './AddStocks';

@@ -1,0 +1,1 @@
+export { BuySellB3Tabs, type BuySell, type BuySellB3TabsProps } from './BuySellB3Tabs';

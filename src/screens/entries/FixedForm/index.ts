@@ -1,0 +1,1 @@
+export { FixedForm, type FixedFormData } from './FixedForm';

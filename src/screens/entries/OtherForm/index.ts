@@ -1,0 +1,1 @@
+export { OtherForm, type OtherFormData } from './OtherForm';
