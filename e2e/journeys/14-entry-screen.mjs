@@ -21,7 +21,7 @@ export const journeys = [
       ).click();
       // The summary opens the entry screen for a new entry.
       await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
-      await visible(page.getByText('Incluir Lançamento', { exact: true })).click();
+      await visible(page.getByRole('button', { name: /^incluir lançamento$/i })).click();
 
       await expectExactText(page, 'Tipo de ativo');
       await expectExactText(page, 'Selecione um ativo');
