@@ -34,9 +34,8 @@ export const journeys = [
       if (await page.getByText('Integrar com B3').count())
         throw new Error('cartão de carteira vazia na carteira cheia');
       await page.getByRole('button', { name: 'Ver ativos de FIIs' }).click();
-      const ticker = page.getByTestId('pending-Ticker');
-      await ticker.waitFor({ timeout: 10000 });
-      if (!(await ticker.textContent()).includes('"pageSelected":"FIIs"'))
+      await page.getByTestId('position-table-Fii').waitFor({ timeout: 10000 });
+      if ((await page.getByRole('tab', { name: 'FIIs', selected: true }).count()) !== 1)
         throw new Error('Ticker sem a classe');
       expectNoConsoleErrors(consoleErrors);
       return 'banner na 2ª página, três classes, FIIs abre "Ticker"';
