@@ -79,7 +79,7 @@ export function StockListScreen({ navigation, route }: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Voltar"
-            onPress={navigation.goBack}
+            onPress={() => navigation.goBack()}
           >
             <Glyph name="arrow-left" size={u(25)} color={designTokens.color.text.primary} />
           </TouchableOpacity>
