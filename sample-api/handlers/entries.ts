@@ -240,6 +240,15 @@ export const entryHandlers = [
         applied: round(entry.quantity * entry.price, 2),
         emitter: entry.details?.emitter ?? '',
         investment_type: entry.details?.investment_type ?? '',
+        // Fixed income carries its rate form, indexer, rate and maturity; the others none.
+        ...(entry.details?.rate_type
+          ? {
+              rate_type: entry.details.rate_type,
+              indexer: entry.details.indexer,
+              percentage_cdi: entry.details.percentage_cdi,
+              due_date: entry.details.due_date,
+            }
+          : {}),
       });
     }),
   ),
