@@ -81,7 +81,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const [fixedFormErrors, setFixedFormErrors] = useState<FormErrors>({});
   const [otherFormErrors, setOtherFormErrors] = useState<FormErrors>({});
   const [isOpening, setIsOpening] = useState(true);
-  const [isLoadingEntry, setIsLoadingEntry] = useState(false);
+  const [isLoadingEntry, setIsLoadingEntry] = useState(() => isEdit && id !== null);
   /** In edit mode a quotation is only offered: the price paid stays until the user takes it. */
   const [offeredPrice, setOfferedPrice] = useState<string | undefined>(undefined);
 
@@ -121,6 +121,8 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const [seenId, setSeenId] = useState(id);
   if (seenId !== id) {
     setSeenId(id);
+    setIsLoadingEntry(isEdit && id !== null);
+    setOfferedPrice(undefined);
     setTickerTypeValue('ticker');
     setTickerSearch(!isEdit && id !== null && tickerS ? preselected(tickerS) : noAsset());
     setOtherValues(0);
@@ -174,8 +176,6 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   useEffect(() => {
     if (!isEdit || id === null) return undefined;
     let live = true;
-    setIsLoadingEntry(true);
-    setOfferedPrice(undefined);
     dispatch(searchPriceReset());
     const hint = detailHintOf(releaseType, tickerT);
     const walletid = walletIdOf(useAuthStorage.getState().wallet);
