@@ -86,7 +86,8 @@ export function saveActionOf(
   edit: { isEdit: boolean; id: number | string | null },
 ): SaveAction {
   if (edit.isEdit) return { kind: 'update', payload: stockEntryPayload(values, wallet, edit.id) };
-  if (values.tickerTypeValue === 'Other') return { kind: 'other', payload: otherEntryPayload(values, wallet) };
+  if (values.tickerTypeValue === 'Other')
+    return { kind: 'other', payload: otherEntryPayload(values, wallet) };
   return { kind: 'create', payload: stockEntryPayload(values, wallet) };
 }
 
@@ -159,7 +160,8 @@ export interface EditFields {
 export function editFieldsOf(detail: EntryDetail, releaseType: unknown): EditFields {
   const ticker = detail.ticker;
   const cost = detail.cost;
-  const costNumber = cost === undefined || cost === null || cost === '' ? undefined : Number(numberText(cost));
+  const costNumber =
+    cost === undefined || cost === null || cost === '' ? undefined : Number(numberText(cost));
   const mode = textOf(detail.rate_type)?.toUpperCase();
   const indexer = textOf(detail.indexer)?.toUpperCase();
   const rate = detail.percentage_cdi;
