@@ -9,6 +9,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { addManyEntries } from '../../../../sample-api/handlers/entries';
 import { state } from '../../../../sample-api/state';
 import { ReleaseScreen } from './ReleaseScreen';
 
@@ -195,5 +196,20 @@ describe('the entries tab', () => {
     expect(toasts).toEqual(['Excluido com sucesso, alteraçao pode levar 5 min']);
     expect(pages()).toEqual(['1/?start=0&raw=1&length=10&search[value]=']);
     expect(screen.queryByTestId('release-row-5002')).toBeNull();
+  });
+});
+
+describe('a wallet with 10 000 entries', () => {
+  it('pages from the server and mounts no more than a page of rows', async () => {
+    addManyEntries(101, 10_000);
+    await open();
+    expect(screen.getAllByTestId(/^release-row-/)).toHaveLength(10);
+    expect(screen.getByRole('button', { name: 'Próximo' })).toBeOnTheScreen();
+    const started = performance.now();
+    press('Próximo');
+    await settle(100);
+    expect(screen.getAllByTestId(/^release-row-/)).toHaveLength(10);
+    expect(pages().at(-1)).toBe('1/?start=10&raw=1&length=10&search[value]=');
+    expect(performance.now() - started).toBeLessThan(2000);
   });
 });
