@@ -178,9 +178,11 @@ export function AddStocks({ route, navigation }: Props) {
                 style={styles.offer}
                 onPress={form.takeOfferedPrice}
                 accessibilityRole="button"
-                accessibilityLabel={`Usar a cotação da data: ${form.offeredPrice}`}
+                accessibilityLabel={`Usar a cotação da data: ${form.offeredPrice.replace('.', ',')}`}
               >
-                <Text style={styles.offerLabel}>Usar a cotação da data: {form.offeredPrice}</Text>
+                <Text style={styles.offerLabel}>
+                  Usar a cotação da data: {form.offeredPrice.replace('.', ',')}
+                </Text>
               </TouchableOpacity>
             ) : null}
             <View style={styles.line}>

@@ -99,6 +99,8 @@ describe('edit', () => {
     expect(JSON.parse(update!.body)).toMatchObject({ id: 5001, price: 25.9, date: '10/02/2023' });
     expect(screen.getByText('Ativo adicionado com sucesso')).toBeOnTheScreen();
     fireEvent.press(within(offer).getByText(/Usar a cotação/));
+    expect(valueOf('Preço em R$')).not.toBe('25,90');
+    expect(screen.queryByRole('button', { name: /^Usar a cotação da data/ })).toBeNull();
   });
 
   it('a failed load ends the spinner and leaves the reset form', async () => {
