@@ -60,7 +60,6 @@ export function ProceedsScreen() {
   );
 }
 export const ChartScreen = Pending;
-export const ReleaseScreen = Pending;
 export const WalletScreen = Pending;
 
 /** A component that has not landed, shown by its name inside the screen that holds it. */
@@ -75,13 +74,6 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
 
 export function PendingHeaderPrincipal() {
   return <PendingPiece name="HeaderPrincipal" />;
-}
-export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
-  return (
-    <PendingPiece name="AddTransaction">
-      <TextBottomLineButton title="Fechar" onPress={closeModal} />
-    </PendingPiece>
-  );
 }
 export function PendingPatrimonyEvolutionChart() {
   return <PendingPiece name="PatrimonyEvolutionChart" />;
