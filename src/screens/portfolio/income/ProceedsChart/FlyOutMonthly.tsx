@@ -17,11 +17,7 @@ export function FlyOutMonthly({ x, y, datum, showFuture }: FlyOutMonthlyProps) {
   const { left, top } = flyOutPosition(x, y, width, RFValue(60, 680), RFValue(120, 680));
   const dot = width / 40;
   return (
-    <View
-      pointerEvents="none"
-      testID="fly-out"
-      style={[styles.flyOut, { left, top, width: width / 3.2 }]}
-    >
+    <View pointerEvents="none" testID="fly-out" style={[styles.flyOut, { left, top, width: width / 3.2 }]}>
       {flyOutLines(datum, showFuture).map((line) => (
         <View key={line.caption} style={styles.flyOutLine}>
           <View
@@ -35,10 +31,7 @@ export function FlyOutMonthly({ x, y, datum, showFuture }: FlyOutMonthlyProps) {
           <Paragraph weight="medium" numberOfLines={1} style={{ fontSize: RFValue(12, 680) }}>
             {line.caption}
           </Paragraph>
-          <Paragraph
-            weight="bold"
-            style={{ fontSize: RFValue(line.color ? 11.5 : 12, 680), flexShrink: 1 }}
-          >
+          <Paragraph weight="bold" style={{ fontSize: RFValue(line.color ? 11.5 : 12, 680), flexShrink: 1 }}>
             {line.text}
           </Paragraph>
         </View>

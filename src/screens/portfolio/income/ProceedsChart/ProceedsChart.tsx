@@ -49,7 +49,11 @@ export function ProceedsChart() {
   // The calendar month is read again with every rebuild of the rows.
   const rows = useMemo(() => {
     const now = new Date();
-    return cutToPeriod(buildChartRows(results.received, results.future, filters.pickProceeds, now), period, now);
+    return cutToPeriod(
+      buildChartRows(results.received, results.future, filters.pickProceeds, now),
+      period,
+      now,
+    );
   }, [results, filters.pickProceeds, period]);
 
   const shownRows = annual ? rows.yearly : rows.monthly;

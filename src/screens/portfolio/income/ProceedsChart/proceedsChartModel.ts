@@ -96,7 +96,9 @@ export function cutToPeriod(rows: ChartRows, period: string, now: Date): ChartRo
   const m = now.getMonth() + 1;
   const years = Math.ceil(n / 12);
   return {
-    monthly: rows.monthly.filter((row) => Math.abs((Number(row.year) - y) * 12 + (Number(row.month) - m)) < n),
+    monthly: rows.monthly.filter(
+      (row) => Math.abs((Number(row.year) - y) * 12 + (Number(row.month) - m)) < n,
+    ),
     yearly: rows.yearly.filter((row) => Math.abs(Number(row.year) - y) < years),
   };
 }
@@ -132,12 +134,7 @@ const bar = (value: number, color: string, width: number, rounded: boolean): Bar
 });
 
 /** The stacks the chart draws: received at the bottom, to receive on top, each row in its order. */
-export function stacksOf(
-  rows: ChartRows,
-  annual: boolean,
-  kind: string,
-  width: number,
-): StackItem[] {
+export function stacksOf(rows: ChartRows, annual: boolean, kind: string, width: number): StackItem[] {
   if (!annual) {
     return rows.monthly.map((row) => ({
       label: categoryOf(row),
@@ -152,9 +149,7 @@ export function stacksOf(
   return rows.yearly.map((row) => ({
     label: categoryOf(row),
     stacks: [
-      ...(withReceived
-        ? [bar(row.value, RECEIVED_COLOR, width, row.value_future === 0 || !withFuture)]
-        : []),
+      ...(withReceived ? [bar(row.value, RECEIVED_COLOR, width, row.value_future === 0 || !withFuture)] : []),
       ...(withFuture ? [bar(row.value_future, FUTURE_COLOR, width, true)] : []),
     ],
   }));

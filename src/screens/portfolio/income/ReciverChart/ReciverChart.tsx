@@ -27,7 +27,10 @@ const REOPEN_DELAY = 300;
 export function ReciverChart() {
   const { items, top, dates, period, types, loading, getData } = useSharesLoad();
   const [type, setType] = useState('All');
-  const [range, setRange] = useState<{ start: string | null; end: string | null }>({ start: null, end: null });
+  const [range, setRange] = useState<{ start: string | null; end: string | null }>({
+    start: null,
+    end: null,
+  });
   const [highlighted, setHighlighted] = useState('');
   const [listOpen, setListOpen] = useState(false);
   const [reopen, setReopen] = useState(false);
@@ -66,7 +69,11 @@ export function ReciverChart() {
       <Paragraph size="label-lg" weight="medium" textAlign="left">
         {TITLE}
       </Paragraph>
-      <FilterBoxes typeText={typeText} onPeriod={() => setPeriodShown(true)} onType={() => setTypeShown(true)} />
+      <FilterBoxes
+        typeText={typeText}
+        onPeriod={() => setPeriodShown(true)}
+        onType={() => setTypeShown(true)}
+      />
       <View style={styles.divider} />
       {loading ? (
         <ActivityIndicator testID="reciver-chart-loading" color={theme.colors.primary} />

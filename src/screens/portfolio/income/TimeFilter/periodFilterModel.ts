@@ -19,7 +19,11 @@ export const localDate = (date: Date) =>
 export function referenceDates(now: Date) {
   const twelveMonthsAgo = new Date(now.getFullYear(), now.getMonth() - 12, now.getDate());
   const thirtyDaysAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
-  return { today: localDate(now), twelveMonthsAgo: localDate(twelveMonthsAgo), thirtyDaysAgo: localDate(thirtyDaysAgo) };
+  return {
+    today: localDate(now),
+    twelveMonthsAgo: localDate(twelveMonthsAgo),
+    thirtyDaysAgo: localDate(thirtyDaysAgo),
+  };
 }
 
 /** The values of a list in its order, or of an object in its key order (whole-number keys first, ascending). */
@@ -45,8 +49,10 @@ export function periodOptions(periodList: unknown, now: Date): PeriodOption[] {
     .filter((option): option is PeriodOption => option !== null)
     .map((option) => {
       const lower = option.label.toLowerCase();
-      if (lower === 'mês atual') return { label: LAST_12_MONTHS, start: dates.twelveMonthsAgo, end: dates.today };
-      if (lower === 'últimos 30 dias') return { label: LAST_30_DAYS, start: dates.thirtyDaysAgo, end: dates.today };
+      if (lower === 'mês atual')
+        return { label: LAST_12_MONTHS, start: dates.twelveMonthsAgo, end: dates.today };
+      if (lower === 'últimos 30 dias')
+        return { label: LAST_30_DAYS, start: dates.thirtyDaysAgo, end: dates.today };
       return option;
     });
 }
