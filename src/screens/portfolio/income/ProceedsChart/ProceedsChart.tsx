@@ -29,6 +29,7 @@ const FIRST_FILTERS: IncomeFilters = { pickProceeds: 'received', pickTypeTicker:
 const rf = (size: number) => RFValue(size, 680);
 const PAD = { top: rf(50), bottom: rf(60), left: rf(42), right: rf(40) };
 const LABEL_WIDTH = rf(40);
+const END_GAP = 10;
 
 /** "Evolução de Proventos": received and announced income per month or per year, as stacked bars. */
 export function ProceedsChart() {
@@ -41,6 +42,8 @@ export function ProceedsChart() {
   const [filterShown, setFilterShown] = useState(false);
   const [badge, setBadge] = useState(0);
   const [touch, setTouch] = useState<{ x: number; y: number } | null>(null);
+  // The card's padding leaves less than the window's width: the bars are spread over what is left.
+  const [room, setRoom] = useState<number | null>(null);
 
   useEffect(() => {
     void fetchProceedsData(FIRST_FILTERS, '12');
@@ -62,7 +65,7 @@ export function ProceedsChart() {
   const padding = categoryPadding(annual, rows.yearly.length);
   const before = rf(padding.before);
   const after = rf(padding.after);
-  const plotWidth = Math.max(0, width - PAD.left - PAD.right);
+  const plotWidth = Math.max(0, Math.min(width - PAD.left - PAD.right, (room ?? width) - PAD.left - END_GAP));
   const count = stackData.length;
   const step = count > 1 ? Math.max(barWidth + 1, (plotWidth - before - after - barWidth) / (count - 1)) : 0;
   const labels = visibleLabels(
@@ -157,7 +160,8 @@ export function ProceedsChart() {
           </View>
           <View
             testID={annual ? 'proceeds-chart-annual' : 'proceeds-chart-monthly'}
-            style={[styles.chart, { width, height: width, paddingTop: PAD.top }]}
+            style={[styles.chart, { height: width, paddingTop: PAD.top }]}
+            onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
             onResponderGrant={follow}
