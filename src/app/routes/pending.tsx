@@ -49,7 +49,6 @@ export const FiisInfo = Pending;
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
-export const StockListScreen = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
@@ -113,6 +112,27 @@ export function PendingIdealPercentageModal({
   return (
     <PendingPiece name="IdealPercentageModal">
       <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
+    </PendingPiece>
+  );
+}
+
+export interface PendingHomeGraphicProps {
+  typeList: string;
+  modalGraphicVisible: boolean;
+  setModalGraphicVisible: (visible: boolean) => void;
+}
+
+/** The class allocation chart of a position table: its name and class while open, and a way out. */
+export function PendingHomeGraphic({
+  typeList,
+  modalGraphicVisible,
+  setModalGraphicVisible,
+}: PendingHomeGraphicProps) {
+  if (!modalGraphicVisible) return null;
+  return (
+    <PendingPiece name="HomeGraphic">
+      <Text style={styles.params}>{typeList}</Text>
+      <TextBottomLineButton title="Fechar gráfico" onPress={() => setModalGraphicVisible(false)} />
     </PendingPiece>
   );
 }
