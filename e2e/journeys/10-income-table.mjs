@@ -31,14 +31,16 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Proventos', exact: true }).click();
 
       await expectExactText(page, 'Meus Proventos');
+      // The tab also holds the evolution chart, with buttons of the same names: the table's own.
+      const table = page.getByTestId('table-receiver');
       await page.getByTestId('compact-table').waitFor({ timeout: 10000 });
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/12/future/All/All');
 
       // The period: "Máximo" loads the whole history.
-      await page.getByRole('button', { name: 'Período: 12 meses' }).click();
+      await table.getByRole('button', { name: 'Período: 12 meses' }).click();
       await page.getByRole('radio', { name: 'Máximo' }).click();
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/all/future/All/All');
-      await page.getByRole('button', { name: 'Período: Máximo' }).waitFor();
+      await table.getByRole('button', { name: 'Período: Máximo' }).waitFor();
       await page.getByTestId('compact-table').waitFor();
 
       // The sort: "Valor" puts the smallest amount per unit first (ITSA4's JCP).
@@ -62,14 +64,14 @@ export const journeys = [
       await page.getByTestId('details-sheet').getByRole('button', { name: 'Fechar' }).click();
 
       // The filter: one asset, with its badge.
-      await page.getByRole('button', { name: 'Filtros' }).click();
+      await table.getByRole('button', { name: 'Filtros' }).click();
       const sheet = page.getByTestId('filter-sheet');
       await sheet.waitFor();
       await sheet.getByRole('checkbox', { name: 'Todos' }).nth(1).click();
       await sheet.getByRole('checkbox', { name: 'MXRF11' }).click();
       await sheet.getByRole('button', { name: 'Salvar' }).click();
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
-      await page.getByTestId('filter-badge').waitFor();
+      await table.getByTestId('filter-badge').waitFor();
       await page.waitForTimeout(300);
       const filtered = await rowTickers(page, 'compact-row');
       if (!filtered.length || filtered.some((t) => t !== 'MXRF11'))

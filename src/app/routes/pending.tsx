@@ -8,6 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import { Separator } from '@/components/Separator';
+import { ProceedsChart } from '@/screens/portfolio/income/ProceedsChart';
+import { ReciverChart } from '@/screens/portfolio/income/ReciverChart';
 import { TableReceiver } from '@/screens/portfolio/income/TableReceiver';
 import type {
   AccountMenuParamList,
@@ -49,11 +52,15 @@ export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
-/** The income tab's stand-in already shows the payments table, the piece of the tab that has landed. */
+/** The income tab's stand-in already shows the cards of the tab that have landed, in the tab's order. */
 export function ProceedsScreen() {
   return (
     <Pending>
       <ScrollView style={styles.stretch}>
+        <ProceedsChart />
+        <Separator />
+        <ReciverChart />
+        <Separator />
         <TableReceiver />
       </ScrollView>
     </Pending>
