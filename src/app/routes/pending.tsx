@@ -84,9 +84,6 @@ export function PendingAddTransaction({ closeModal }: { closeModal: () => void }
     </PendingPiece>
   );
 }
-export function PendingPatrimonyEvolutionChart() {
-  return <PendingPiece name="PatrimonyEvolutionChart" />;
-}
 export function PendingPieChart() {
   return <PendingPiece name="PieChart" />;
 }

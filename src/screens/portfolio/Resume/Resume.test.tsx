@@ -73,7 +73,7 @@ describe('Resume', () => {
     ]);
     await waitFor(() => expect(store.getState().dataHome.isLoadingPieChart).toBe(false));
     expect(screen.getByTestId('resume-content')).toBeTruthy();
-    expect(screen.getByTestId('pending-PatrimonyEvolutionChart')).toBeTruthy();
+    expect(screen.getByTestId('equity-chart')).toBeTruthy();
     expect(screen.getByTestId('pending-PieChart')).toBeTruthy();
   });
 

@@ -3,7 +3,6 @@ import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import {
   PendingIdealPercentageModal as IdealPercentageModal,
-  PendingPatrimonyEvolutionChart as PatrimonyEvolutionChart,
   PendingPieChart as PieChart,
 } from '@/app/routes/pending';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
@@ -16,6 +15,7 @@ import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { ActivesDropDown } from '../ActivesDropDown';
 import { BannerInteractive } from '../BannerInteractive';
+import { PatrimonyEvolutionChart } from '../PatrimonyEvolutionChart';
 import { walletIdOf } from '../Home/homeModel';
 import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';
