@@ -93,7 +93,10 @@ describe('Resume', () => {
   it('asks for the class list again when the current wallet changes', async () => {
     useAuthStorage.getState().setWallet({ id: 101 });
     const dataHome = initialHomeState();
-    dataHome.isLoadingChart = true;
+    // The charts load by themselves and end the loading: a held allocation keeps the content shown.
+    dataHome.dataHome.pieChart = [
+      { name: 'Ações', value: 100, quantity: 1000, type: 'ticker', color: '#5571c8' },
+    ];
     renderResume(dataHome);
     await waitFor(() => expect(summaryRequests()).toEqual(['/rest/wallets/101/summary?raw=1']));
     await waitFor(() => expect(cardTitles()).toContain('Ações'));
