@@ -84,9 +84,6 @@ export function PendingAddTransaction({ closeModal }: { closeModal: () => void }
     </PendingPiece>
   );
 }
-export function PendingPieChart() {
-  return <PendingPiece name="PieChart" />;
-}
 
 export interface PendingIdealPercentageModalProps {
   modalVisible: boolean;

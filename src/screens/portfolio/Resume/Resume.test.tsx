@@ -74,7 +74,7 @@ describe('Resume', () => {
     await waitFor(() => expect(store.getState().dataHome.isLoadingPieChart).toBe(false));
     expect(screen.getByTestId('resume-content')).toBeTruthy();
     expect(screen.getByTestId('equity-chart')).toBeTruthy();
-    expect(screen.getByTestId('pending-PieChart')).toBeTruthy();
+    expect(screen.getByTestId('allocation-donut')).toBeTruthy();
   });
 
   it('shows the empty-wallet card under the banner once the reload of a wallet without positions has ended', async () => {
