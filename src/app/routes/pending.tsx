@@ -182,16 +182,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
-  emptyBox: { borderRadius: 10, padding: 16, backgroundColor: '#ffffff' },
 });
-
-/** Stand-in for the empty-data box of the portfolio overview. */
-export function EmpityTicker() {
-  return (
-    <View testID="pending-EmpityTicker" style={styles.emptyBox}>
-      <Text style={styles.params} numberOfLines={1}>
-        Você ainda não tem dados para exibirmos.
-      </Text>
-    </View>
-  );
-}
