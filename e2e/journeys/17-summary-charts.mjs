@@ -56,10 +56,9 @@ export const journeys = [
       });
       await page.getByRole('button', { name: 'Recebidos' }).first().click();
       await page.getByRole('button', { name: 'FIIs', exact: true }).last().click();
-      await page.waitForResponse((r) => r.url().endsWith('/carteiras/charts/diversificacao/101/fii'), {
-        timeout: 10000,
-      });
       await page.getByRole('button', { name: /^HGLG11 / }).waitFor({ timeout: 10000 });
+      if (!paths().includes('/carteiras/charts/diversificacao/101/fii'))
+        throw new Error('FIIs não pedidos pela chave');
       expectNoConsoleErrors(consoleErrors);
       return 'barras de 12 meses com tooltip, rosca com legenda, filtro FIIs pede a classe';
     },

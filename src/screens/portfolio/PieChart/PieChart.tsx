@@ -20,8 +20,6 @@ import {
 } from './pieChartModel';
 import { DONUT_SIZE, HOLE, LABEL_SIZE, OUTLINE, styles } from './styles';
 
-const RADIUS = DONUT_SIZE / 2;
-
 function Label({ lines, dx, dy }: { lines: string[]; dx: number; dy: number }) {
   const top = dy - ((lines.length - 1) * LABEL_SIZE * 1.2) / 2;
   return (
@@ -81,6 +79,8 @@ export function PieChart() {
   }
 
   const dot = window.width / 50;
+  // The donut's square, kept inside the card on narrow windows.
+  const radius = Math.min(DONUT_SIZE, window.width - 64) / 2;
   return (
     <View style={styles.card} testID="allocation-donut">
       <Text style={styles.title}>Ativos na Carteira</Text>
@@ -107,7 +107,7 @@ export function PieChart() {
           <View style={styles.donut}>
             <GiftedPieChart
               donut
-              radius={RADIUS}
+              radius={radius}
               innerRadius={HOLE}
               innerCircleColor={theme.colors.white}
               data={donut.map((slice, index) => ({
@@ -117,7 +117,7 @@ export function PieChart() {
                 strokeWidth: slice.strokeWidth,
                 onPress: () => handleChartPress(slice.name),
                 pieInnerComponent: slice.label.length
-                  ? () => <Label lines={slice.label} {...shiftOf(values, index)} />
+                  ? () => <Label lines={slice.label} {...labelShift(values, index, radius, 0.65)} />
                   : undefined,
               }))}
             />
@@ -144,8 +144,3 @@ export function PieChart() {
     </View>
   );
 }
-
-const shiftOf = (values: number[], index: number) => {
-  const { dx, dy } = labelShift(values, index, RADIUS, 0.65);
-  return { dx, dy };
-};

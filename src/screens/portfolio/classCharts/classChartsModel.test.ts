@@ -103,7 +103,7 @@ describe('requests by box title', () => {
   ])('%p asks for %p', (title, types) => {
     const actions = requestsForTitle(title, 101);
     expect(actions.map((a) => a.type)).toEqual(types);
-    actions.forEach((a) => expect((a as { payload: unknown }).payload).toEqual({ wallet: 101 }));
+    actions.forEach((a) => expect((a as unknown as { payload: unknown }).payload).toEqual({ wallet: 101 }));
   });
 });
 

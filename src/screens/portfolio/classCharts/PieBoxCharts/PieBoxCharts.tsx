@@ -74,13 +74,15 @@ export function PieBoxCharts({ data, title, typeBox = 'default' }: PieBoxChartsP
   const legend = useMemo(() => classLegendRows(data, typeBox), [data, typeBox]);
   const values = useMemo(() => data.map((slice) => Math.max(0, amountOf(slice.percent))), [data]);
   const isDefault = typeBox === 'default';
+  // Narrow windows shrink the ring as a whole, labels staying in the middle of it.
+  const scale = Math.min(1, (window.width - 64) / (2 * OUTER));
 
   const slices = data.map((slice, index) => {
     const name = nameOf(slice);
     const picked = !!selection && name === selection;
     const fill = paletteColor(index);
     const lines = classSliceLabel(slice, selection);
-    const { dx, dy } = labelShift(values, index, OUTER, LABEL_AT / OUTER);
+    const { dx, dy } = labelShift(values, index, OUTER * scale, LABEL_AT / OUTER);
     return {
       value: values[index],
       color: selection && !picked ? withOpacity(fill, 0.3) : fill,
@@ -101,8 +103,8 @@ export function PieBoxCharts({ data, title, typeBox = 'default' }: PieBoxChartsP
       <View style={[styles.donut, { height: isDefault ? DONUT_SIZE : window.width / 1.23 }]}>
         <GiftedPieChart
           donut
-          radius={OUTER}
-          innerRadius={INNER}
+          radius={OUTER * scale}
+          innerRadius={INNER * scale}
           innerCircleColor={theme.colors.white}
           data={slices}
         />
