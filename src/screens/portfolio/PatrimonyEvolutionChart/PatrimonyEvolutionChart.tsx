@@ -144,6 +144,8 @@ export function PatrimonyEvolutionChart() {
             yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
             xAxisLabelTextStyle={[styles.tick, { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH }]}
             labelWidth={MONTH_LABEL_WIDTH}
+            // The kit fades its labels in after this delay, by a timer that outlives the chart.
+            animationDuration={0}
           />
           {touch ? (
             <FlyOut
