@@ -46,7 +46,6 @@ export const FiisInfo = Pending;
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
-export const StockListScreen = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
@@ -61,7 +60,6 @@ export function ProceedsScreen() {
   );
 }
 export const ChartScreen = Pending;
-export const ReleaseScreen = Pending;
 export const WalletScreen = Pending;
 
 /** A component that has not landed, shown by its name inside the screen that holds it. */
@@ -76,13 +74,6 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
 
 export function PendingHeaderPrincipal() {
   return <PendingPiece name="HeaderPrincipal" />;
-}
-export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
-  return (
-    <PendingPiece name="AddTransaction">
-      <TextBottomLineButton title="Fechar" onPress={closeModal} />
-    </PendingPiece>
-  );
 }
 
 export interface PendingIdealPercentageModalProps {
@@ -100,6 +91,27 @@ export function PendingIdealPercentageModal({
   return (
     <PendingPiece name="IdealPercentageModal">
       <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
+    </PendingPiece>
+  );
+}
+
+export interface PendingHomeGraphicProps {
+  typeList: string;
+  modalGraphicVisible: boolean;
+  setModalGraphicVisible: (visible: boolean) => void;
+}
+
+/** The class allocation chart of a position table: its name and class while open, and a way out. */
+export function PendingHomeGraphic({
+  typeList,
+  modalGraphicVisible,
+  setModalGraphicVisible,
+}: PendingHomeGraphicProps) {
+  if (!modalGraphicVisible) return null;
+  return (
+    <PendingPiece name="HomeGraphic">
+      <Text style={styles.params}>{typeList}</Text>
+      <TextBottomLineButton title="Fechar gráfico" onPress={() => setModalGraphicVisible(false)} />
     </PendingPiece>
   );
 }
