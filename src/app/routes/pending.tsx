@@ -95,27 +95,6 @@ export function PendingIdealPercentageModal({
   );
 }
 
-export interface PendingHomeGraphicProps {
-  typeList: string;
-  modalGraphicVisible: boolean;
-  setModalGraphicVisible: (visible: boolean) => void;
-}
-
-/** The class allocation chart of a position table: its name and class while open, and a way out. */
-export function PendingHomeGraphic({
-  typeList,
-  modalGraphicVisible,
-  setModalGraphicVisible,
-}: PendingHomeGraphicProps) {
-  if (!modalGraphicVisible) return null;
-  return (
-    <PendingPiece name="HomeGraphic">
-      <Text style={styles.params}>{typeList}</Text>
-      <TextBottomLineButton title="Fechar gráfico" onPress={() => setModalGraphicVisible(false)} />
-    </PendingPiece>
-  );
-}
-
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
   return (

@@ -28,7 +28,7 @@ describe('HomeGraphic', () => {
     await act(async () => undefined);
     expect(chartRequests()).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar gráfico' }));
-    expect(close).toHaveBeenCalledWith();
+    expect(close).toHaveBeenCalledWith(false);
 
     view.rerender(
       <HomeGraphic modalGraphicVisible={false} setModalGraphicVisible={close} typeList="Ticker" />,

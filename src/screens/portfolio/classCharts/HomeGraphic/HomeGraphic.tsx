@@ -9,7 +9,8 @@ import { styles } from './styles';
 
 export interface HomeGraphicProps {
   modalGraphicVisible: boolean;
-  setModalGraphicVisible: () => void;
+  /** Asked to close the modal; it is handed false, so a host's own visibility setter fits. */
+  setModalGraphicVisible: (visible: boolean) => void;
   typeList: string;
 }
 
@@ -34,7 +35,7 @@ export function HomeGraphic({ modalGraphicVisible, setModalGraphicVisible, typeL
       transparent
       animationType="slide"
       visible={modalGraphicVisible}
-      onRequestClose={() => setModalGraphicVisible()}
+      onRequestClose={() => setModalGraphicVisible(false)}
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -43,7 +44,7 @@ export function HomeGraphic({ modalGraphicVisible, setModalGraphicVisible, typeL
           hitSlop={STRIP_SLOP}
           android_disableSound
           style={styles.strip}
-          onPress={() => setModalGraphicVisible()}
+          onPress={() => setModalGraphicVisible(false)}
         >
           <Glyph name="x" size={22} color={theme.colors.primary} />
         </Pressable>
