@@ -82,12 +82,6 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
 export function PendingHeaderPrincipal() {
   return <PendingPiece name="HeaderPrincipal" />;
 }
-export function PendingPatrimonyEvolutionChart() {
-  return <PendingPiece name="PatrimonyEvolutionChart" />;
-}
-export function PendingPieChart() {
-  return <PendingPiece name="PieChart" />;
-}
 
 export interface PendingIdealPercentageModalProps {
   modalVisible: boolean;
@@ -104,27 +98,6 @@ export function PendingIdealPercentageModal({
   return (
     <PendingPiece name="IdealPercentageModal">
       <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
-    </PendingPiece>
-  );
-}
-
-export interface PendingHomeGraphicProps {
-  typeList: string;
-  modalGraphicVisible: boolean;
-  setModalGraphicVisible: (visible: boolean) => void;
-}
-
-/** The class allocation chart of a position table: its name and class while open, and a way out. */
-export function PendingHomeGraphic({
-  typeList,
-  modalGraphicVisible,
-  setModalGraphicVisible,
-}: PendingHomeGraphicProps) {
-  if (!modalGraphicVisible) return null;
-  return (
-    <PendingPiece name="HomeGraphic">
-      <Text style={styles.params}>{typeList}</Text>
-      <TextBottomLineButton title="Fechar gráfico" onPress={() => setModalGraphicVisible(false)} />
     </PendingPiece>
   );
 }
@@ -207,16 +180,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
-  emptyBox: { borderRadius: 10, padding: 16, backgroundColor: '#ffffff' },
 });
-
-/** Stand-in for the empty-data box of the portfolio overview. */
-export function EmpityTicker() {
-  return (
-    <View testID="pending-EmpityTicker" style={styles.emptyBox}>
-      <Text style={styles.params} numberOfLines={1}>
-        Você ainda não tem dados para exibirmos.
-      </Text>
-    </View>
-  );
-}

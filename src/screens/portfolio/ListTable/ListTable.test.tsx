@@ -175,7 +175,7 @@ describe('ListTable', () => {
     const { store } = renderTable([], 'EtfInternational');
     fireEvent.press(screen.getByRole('button', { name: 'Gráfico' }));
     expect(store.getState().dataChart.dataEtfsChart.isLoadingEtfsChart).toBe(true);
-    expect(screen.getByTestId('pending-HomeGraphic')).toBeTruthy();
+    expect(screen.getByTestId('home-graphic-panel')).toBeTruthy();
   });
 
   it('mounts about a screenful of a 1 000-position class, also after scrolling', () => {

@@ -2,11 +2,9 @@ import { nanoid } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, RefreshControl, ScrollView, Text, View } from 'react-native';
-import {
-  PendingHomeGraphic as HomeGraphic,
-  PendingIdealPercentageModal as IdealPercentageModal,
-} from '@/app/routes/pending';
+import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
 import type { AppStackParamList } from '@/app/routes/types';
+import { HomeGraphic } from '@/screens/portfolio/classCharts';
 import { ButtonInteractive } from '@/components';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useRefresh } from '@/hooks/useRefresh';

@@ -73,8 +73,8 @@ describe('Resume', () => {
     ]);
     await waitFor(() => expect(store.getState().dataHome.isLoadingPieChart).toBe(false));
     expect(screen.getByTestId('resume-content')).toBeTruthy();
-    expect(screen.getByTestId('pending-PatrimonyEvolutionChart')).toBeTruthy();
-    expect(screen.getByTestId('pending-PieChart')).toBeTruthy();
+    expect(screen.getByTestId('equity-chart')).toBeTruthy();
+    expect(screen.getByTestId('allocation-donut')).toBeTruthy();
   });
 
   it('shows the empty-wallet card under the banner once the reload of a wallet without positions has ended', async () => {
@@ -93,7 +93,10 @@ describe('Resume', () => {
   it('asks for the class list again when the current wallet changes', async () => {
     useAuthStorage.getState().setWallet({ id: 101 });
     const dataHome = initialHomeState();
-    dataHome.isLoadingChart = true;
+    // The charts load by themselves and end the loading: a held allocation keeps the content shown.
+    dataHome.dataHome.pieChart = [
+      { name: 'Ações', value: 100, quantity: 1000, type: 'ticker', color: '#5571c8' },
+    ];
     renderResume(dataHome);
     await waitFor(() => expect(summaryRequests()).toEqual(['/rest/wallets/101/summary?raw=1']));
     await waitFor(() => expect(cardTitles()).toContain('Ações'));

@@ -1,11 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
-import {
-  PendingIdealPercentageModal as IdealPercentageModal,
-  PendingPatrimonyEvolutionChart as PatrimonyEvolutionChart,
-  PendingPieChart as PieChart,
-} from '@/app/routes/pending';
+import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
 import { ButtonInsert } from '@/components/ButtonInsert';
 import { Separator } from '@/components/Separator';
@@ -16,6 +12,8 @@ import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { ActivesDropDown } from '../ActivesDropDown';
 import { BannerInteractive } from '../BannerInteractive';
+import { PatrimonyEvolutionChart } from '../PatrimonyEvolutionChart';
+import { PieChart } from '../PieChart';
 import { walletIdOf } from '../Home/homeModel';
 import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';

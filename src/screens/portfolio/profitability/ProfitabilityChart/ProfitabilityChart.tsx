@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { EmpityTicker } from '@/app/routes/pending';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
@@ -11,6 +10,7 @@ import type { RentabilityType, RentabilityYearRow } from '@/services/types/renta
 import { chartProfitabilityRequest } from '@/store/slices/chartSlice';
 import { useAppDispatch } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { EmpityTicker } from '@/screens/portfolio/classCharts';
 import { LineChart } from '../LineChart';
 import {
   ALL_TYPES,

@@ -1,0 +1,66 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+// Needs the summary's equity card and allocation donut in the summary body.
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+
+const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const fills = (page, testId) =>
+  page.$$eval(`[data-testid="${testId}"] path`, (paths) => [
+    ...new Set(paths.map((p) => p.getAttribute('fill')).filter((f) => f && f !== 'none')),
+  ]);
+
+export const journeys = [
+  {
+    name: 'summary-charts',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.goto(WEB_URL);
+      await page.getByText('Entrar com email e senha').click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await tab(page, 'Carteira').click();
+
+      // The equity card: twelve months of every class, drawn as stacked bars.
+      await expectExactText(page, 'Evolução do Patrimônio');
+      const paths = () => apiRequests.map((r) => new URL(r.url()).pathname);
+      if (!paths().includes('/carteiras/charts/evolucao-patrimonio/101/12/all'))
+        throw new Error('evolução do patrimônio não pedida');
+      await page.getByTestId('equity-chart-plot').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      const bars = await page.$$eval(
+        '[data-testid="equity-chart-plot"] rect, [data-testid="equity-chart-plot"] div',
+        (nodes) => nodes.map((n) => getComputedStyle(n).backgroundColor || n.getAttribute('fill')),
+      );
+      if (!bars.some((c) => c === 'rgb(13, 144, 102)' || c === '#0D9066'))
+        throw new Error('barras do valor aplicado ausentes');
+
+      // A touch on the chart shows the month's figures.
+      const plot = page.getByTestId('equity-chart-plot');
+      const box = await plot.boundingBox();
+      await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByText('Valor aplicado:', { exact: true }).waitFor({ timeout: 5000 });
+      await page.mouse.up();
+
+      // The allocation donut with its legend; a class picked in the filter asks for its breakdown.
+      await expectExactText(page, 'Ativos na Carteira');
+      await page.getByTestId('allocation-donut').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
+      const colours = await fills(page, 'allocation-donut');
+      if (!colours.includes('#5571c8')) throw new Error(`fatias ausentes: ${colours}`);
+      await page.screenshot({
+        path: new URL('../shots/summary-charts.png', import.meta.url).pathname,
+        fullPage: true,
+      });
+      await page.getByRole('button', { name: 'Recebidos' }).first().click();
+      await page.getByRole('button', { name: 'FIIs', exact: true }).last().click();
+      await page.getByRole('button', { name: /^HGLG11 / }).waitFor({ timeout: 10000 });
+      if (!paths().includes('/carteiras/charts/diversificacao/101/fii'))
+        throw new Error('FIIs não pedidos pela chave');
+      expectNoConsoleErrors(consoleErrors);
+      return 'barras de 12 meses com tooltip, rosca com legenda, filtro FIIs pede a classe';
+    },
+  },
+];

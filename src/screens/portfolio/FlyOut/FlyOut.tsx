@@ -1,0 +1,54 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { formatBRL } from '@/utils/currency';
+import { flyOutPlacement, flyOutRows, monthOf, type FlyOutBounds, type FlyOutDatum } from './flyOutModel';
+import { styles } from './styles';
+
+export interface FlyOutProps {
+  /** The touch point in the chart's drawing. */
+  x?: number;
+  y?: number;
+  datum?: FlyOutDatum | null;
+  /** The drawing the box stays inside; the window's width, and as much height, when absent. */
+  bounds?: FlyOutBounds;
+}
+
+const SHIFT = RFValue(60, 680);
+const RISE = RFValue(120, 680);
+const HEIGHT = RFValue(120, 680);
+
+/** The equity charts' tooltip: the touched month and its three amounts in reais. Ignores touches. */
+export function FlyOut({ x, y, datum, bounds }: FlyOutProps) {
+  const window = useWindowDimensions();
+  const width = window.width / 2.9;
+  const place = flyOutPlacement(
+    x,
+    y,
+    { width, height: HEIGHT },
+    bounds ?? { width: window.width, height: window.width },
+    SHIFT,
+    RISE,
+  );
+  return (
+    <View
+      testID="fly-out"
+      pointerEvents="none"
+      style={[styles.box, { width, minHeight: HEIGHT, left: place.left, top: place.top }]}
+    >
+      {datum ? (
+        <>
+          <Text style={styles.month}>{monthOf(datum)}</Text>
+          {flyOutRows(datum).map((row) => (
+            <View key={row.label} style={styles.row}>
+              <View style={[styles.dot, { backgroundColor: row.color }]} />
+              <View>
+                <Text style={styles.label}>{row.label}</Text>
+                <Text style={styles.amount}>{formatBRL(row.amount)}</Text>
+              </View>
+            </View>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}

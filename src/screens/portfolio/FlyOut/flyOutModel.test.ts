@@ -1,0 +1,40 @@
+import { flyOutPlacement, flyOutRows, monthOf } from './flyOutModel';
+
+const box = { width: 120, height: 100 };
+const bounds = { width: 360, height: 300 };
+
+describe('flyOutPlacement keeps the box inside the chart', () => {
+  it.each([
+    ['above and left of the touch', 200, 200, { left: 140, top: 80 }],
+    ['at the left edge', 10, 200, { left: 0, top: 80 }],
+    ['at the right edge', 355, 200, { left: 240, top: 80 }],
+    ['at the top', 200, 20, { left: 140, top: 0 }],
+    ['at the bottom', 200, 900, { left: 140, top: 200 }],
+    ['without a point', undefined, undefined, { left: 0, top: 0 }],
+    ['with a non-number point', Number.NaN, 'x', { left: 0, top: 0 }],
+  ])('%s', (_name, x, y, expected) => {
+    expect(flyOutPlacement(x, y, box, bounds, 60, 120)).toEqual(expected);
+  });
+
+  it('sticks to the top-left corner when the chart is smaller than the box', () => {
+    expect(flyOutPlacement(50, 50, box, { width: 80, height: 60 }, 60, 120)).toEqual({ left: 0, top: 0 });
+  });
+});
+
+describe('flyOutRows', () => {
+  it('reads each amount as a decimal, 0 when missing', () => {
+    expect(flyOutRows({ sum_equity: '1500.5', sum_applied: 1000 })).toEqual([
+      { color: '#5470C6', label: 'Patrimônio:', amount: 1500.5 },
+      { color: '#6ebca3', label: 'Ganho de capital:', amount: 0 },
+      { color: '#0D9066', label: 'Valor aplicado:', amount: 1000 },
+    ]);
+  });
+
+  it.each([
+    ['03/2026', '03/2026'],
+    [202603, '202603'],
+    [null, ''],
+  ])('shows the month %p as %p', (month, text) => {
+    expect(monthOf({ month })).toBe(text);
+  });
+});

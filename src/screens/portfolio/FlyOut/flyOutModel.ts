@@ -1,0 +1,59 @@
+import { amountOf } from '@/services/types/portfolio';
+
+export interface FlyOutDatum {
+  month?: unknown;
+  sum_equity?: unknown;
+  sum_gain?: unknown;
+  sum_applied?: unknown;
+}
+
+export interface FlyOutBounds {
+  /** The drawing the box must stay inside. */
+  width: number;
+  height: number;
+}
+
+export interface FlyOutPlacement {
+  left: number;
+  top: number;
+}
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * Where the box's top-left corner goes: `rise` above and `shift` left of the touch, kept inside the
+ * drawing on both axes (a touch near an edge never pushes the box out of the chart).
+ */
+export function flyOutPlacement(
+  x: unknown,
+  y: unknown,
+  box: { width: number; height: number },
+  bounds: FlyOutBounds,
+  shift: number,
+  rise: number,
+): FlyOutPlacement {
+  return {
+    left: clamp(finite(x) - shift, 0, bounds.width - box.width),
+    top: clamp(finite(y) - rise, 0, bounds.height - box.height),
+  };
+}
+
+export interface FlyOutRow {
+  color: string;
+  label: string;
+  amount: number;
+}
+
+/** The three figures of a month, each read as a decimal number (0 when missing or unreadable). */
+export function flyOutRows(datum: FlyOutDatum): FlyOutRow[] {
+  return [
+    { color: '#5470C6', label: 'Patrimônio:', amount: amountOf(datum.sum_equity) },
+    { color: '#6ebca3', label: 'Ganho de capital:', amount: amountOf(datum.sum_gain) },
+    { color: '#0D9066', label: 'Valor aplicado:', amount: amountOf(datum.sum_applied) },
+  ];
+}
+
+export const monthOf = (datum: FlyOutDatum) =>
+  typeof datum.month === 'string' || typeof datum.month === 'number' ? String(datum.month) : '';

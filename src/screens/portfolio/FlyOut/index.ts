@@ -1,0 +1,2 @@
+export { FlyOut, type FlyOutProps } from './FlyOut';
+export type { FlyOutDatum, FlyOutBounds } from './flyOutModel';

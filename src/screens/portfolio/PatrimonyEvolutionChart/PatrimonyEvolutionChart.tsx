@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { SelectInput } from '@/newComponents/SelectInput';
+import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { theme } from '@/theme/theme';
+import { kFormatter } from '@/utils';
+import { FlyOut } from '../FlyOut';
+import { walletIdOf } from '../Home/homeModel';
+import {
+  barWidthOf,
+  foldMonths,
+  INITIAL_PERIOD,
+  INITIAL_TYPE,
+  nearestBar,
+  PERIOD_OPTIONS,
+  spacingOf,
+  stacksOf,
+  TYPE_OPTIONS,
+  valueAxisOf,
+  visibleLabels,
+} from './equityChartModel';
+import {
+  AFTER_LAST,
+  BEFORE_FIRST,
+  CHART_HEIGHT,
+  MONTH_LABEL_WIDTH,
+  MONTH_SIZE,
+  PAD_BOTTOM,
+  PAD_LEFT,
+  PAD_RIGHT,
+  PAD_TOP,
+  styles,
+  TICK_SIZE,
+} from './styles';
+
+interface Touch {
+  x: number;
+  y: number;
+  index: number;
+}
+
+const axisLabel = (label: string) => String(kFormatter(Number(label)));
+
+/** The summary's equity card: period and type picks over stacked monthly bars with a touch tooltip. */
+export function PatrimonyEvolutionChart() {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const rows = useAppSelector((s) => s.dataHome.dataHome.equityChart);
+  const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
+  const [period, setPeriod] = useState<string>(INITIAL_PERIOD);
+  const [type, setType] = useState<string>(INITIAL_TYPE);
+  const [width, setWidth] = useState(window.width - 32);
+  const [touch, setTouch] = useState<Touch | null>(null);
+
+  // Only the picks ask again: a wallet switch rebuilds the whole area, and the reload asks by itself.
+  // Without a current wallet there is nothing to ask for (the address would name no wallet).
+  useEffect(() => {
+    const wallet = walletIdOf(useAuthStorage.getState().wallet);
+    if (wallet === null) return;
+    dispatch(
+      PatrimonyEvolutionChartRequest({ pickTimeEquityChart: period, pickTypesEquityChart: type, wallet }),
+    );
+  }, [dispatch, period, type]);
+
+  const bars = useMemo(() => foldMonths(rows), [rows]);
+  const barWidth = barWidthOf(rows);
+  const plotWidth = Math.max(0, width - PAD_LEFT - PAD_RIGHT);
+  const spacing = spacingOf(plotWidth, bars.length, barWidth, BEFORE_FIRST, AFTER_LAST);
+  const axis = useMemo(() => valueAxisOf(bars), [bars]);
+  const stackData = useMemo(
+    () =>
+      stacksOf(
+        bars,
+        barWidth,
+        visibleLabels(
+          bars.map((b) => b.month),
+          plotWidth,
+          MONTH_LABEL_WIDTH,
+        ),
+      ),
+    [bars, barWidth, plotWidth],
+  );
+  const plotHeight = CHART_HEIGHT - PAD_TOP - PAD_BOTTOM;
+
+  const follow = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    const index = nearestBar(locationX - PAD_LEFT, bars.length, barWidth, spacing, BEFORE_FIRST);
+    setTouch(index < 0 ? null : { x: locationX, y: locationY, index });
+  };
+
+  const drawn = !isLoadingChart && bars.length > 0;
+  return (
+    <View style={styles.card} testID="equity-chart" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Text style={styles.title}>Evolução do Patrimônio</Text>
+      <View style={styles.pickers}>
+        <SelectInput
+          options={PERIOD_OPTIONS}
+          value={period}
+          onChange={(value) => setPeriod(String(value))}
+          placeholder="12 Meses"
+          width={40}
+        />
+        <SelectInput
+          options={TYPE_OPTIONS}
+          value={type}
+          onChange={(value) => setType(String(value))}
+          placeholder="Todos os tipos"
+          width={40}
+        />
+      </View>
+      {drawn ? (
+        <View
+          testID="equity-chart-plot"
+          style={styles.plot}
+          onStartShouldSetResponderCapture={() => true}
+          onMoveShouldSetResponderCapture={() => true}
+          onResponderGrant={follow}
+          onResponderMove={follow}
+          onResponderTerminationRequest={() => false}
+        >
+          <BarChart
+            stackData={stackData}
+            barWidth={barWidth}
+            spacing={spacing}
+            initialSpacing={BEFORE_FIRST}
+            endSpacing={AFTER_LAST}
+            width={plotWidth}
+            height={plotHeight}
+            disableScroll
+            yAxisLabelWidth={PAD_LEFT}
+            maxValue={axis.maxValue}
+            stepValue={axis.stepValue}
+            noOfSections={axis.noOfSections}
+            noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
+            mostNegativeValue={axis.mostNegativeValue}
+            formatYLabel={axisLabel}
+            yAxisThickness={0}
+            xAxisThickness={0}
+            rulesType="solid"
+            rulesColor="#ebeff5"
+            yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
+            xAxisLabelTextStyle={[styles.tick, { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH }]}
+            labelWidth={MONTH_LABEL_WIDTH}
+            // The kit fades its labels in after this delay, by a timer that outlives the chart.
+            animationDuration={0}
+          />
+          {touch ? (
+            <FlyOut
+              x={touch.x}
+              y={touch.y}
+              datum={bars[touch.index]}
+              bounds={{ width, height: CHART_HEIGHT }}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator testID="equity-chart-loading" size="large" color={theme.colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}

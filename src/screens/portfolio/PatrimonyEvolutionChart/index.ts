@@ -1,0 +1,1 @@
+export { PatrimonyEvolutionChart } from './PatrimonyEvolutionChart';

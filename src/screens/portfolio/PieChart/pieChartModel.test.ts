@@ -1,0 +1,147 @@
+import type { AllocationSlice } from '@/services/types/portfolio';
+import {
+  abreviarString,
+  donutSlicesOf,
+  filterOptionsOf,
+  labelShift,
+  legendRowsOf,
+  requestTypeOf,
+  sliceLabel,
+  toggleSelection,
+  withOpacity,
+} from './pieChartModel';
+
+const slice = (name: string, value: number, extra: Partial<AllocationSlice> = {}): AllocationSlice => ({
+  name,
+  value,
+  quantity: value * 100,
+  color: '#5571c8',
+  ...extra,
+});
+
+describe('the filter options', () => {
+  const options = filterOptionsOf([
+    slice('Ações', 40, { type: 'Ticker' }),
+    slice('Criptomoedas', 30, { type: 'crypto' }),
+    slice('Etfs', 20, { type: 'ETF' }),
+    slice('Tesouro Direto', 10),
+    slice('Poupança', 5),
+  ]);
+
+  it('start with the whole wallet and follow the list, "Etfs" written "ETFs"', () => {
+    expect(options.map((o) => [o.name, o.value])).toEqual([
+      ['Todos os tipos', 'Todos os tipos'],
+      ['Ações', 'Ações'],
+      ['Criptomoedas', 'Criptomoedas'],
+      ['ETFs', 'ETFs'],
+      ['Tesouro Direto', 'Tesouro Direto'],
+      ['Poupança', 'Poupança'],
+    ]);
+  });
+
+  it.each([
+    ['Todos os tipos', 'all'],
+    ['Ações', 'ticker'],
+    ['Criptomoedas', 'crypto'],
+    ['ETFs', 'etf'],
+    ['Tesouro Direto', 'treasure'],
+    ['Poupança', 'all'],
+    ['Nada disso', 'all'],
+  ])('picking %p asks for %p', (pick, type) => {
+    expect(requestTypeOf(pick, options)).toBe(type);
+  });
+});
+
+describe('abreviarString', () => {
+  it.each([
+    ['Fundos de Investimento', 'Fund.\nde.'],
+    ['Tesouro Direto', 'Tesouro\nDireto'],
+    ['Ações', 'Ações'],
+    ['Tesouro Selic 2029', 'Teso.\nSeli.'],
+  ])('%p → %p', (name, label) => {
+    expect(abreviarString(name)).toBe(label);
+  });
+});
+
+describe('slice labels', () => {
+  it.each([
+    ['6 % has none', slice('Ações', 6), '', []],
+    ['6.01 % has one', slice('Ações', 6.01), '', ['Ações', '6.01%']],
+    ['12.5 % reads with a point', slice('Fundos de Investimento', 12.5), '', ['Fund.', 'de.', '12.50%']],
+    [
+      'the pick shows its whole figures',
+      slice('Tesouro Direto', 3, { quantity: 1234.5 }),
+      'Tesouro Direto',
+      ['Tesouro Direto', '3.00%', 'R$\u00a01.234,50'],
+    ],
+    ['another slice while one is picked has none', slice('Ações', 50), 'FIIs', []],
+  ])('%s', (_name, s, selection, lines) => {
+    expect(sliceLabel(s, selection)).toEqual(lines);
+  });
+
+  it('toggles the selection by name', () => {
+    expect(toggleSelection('', 'FIIs')).toBe('FIIs');
+    expect(toggleSelection('FIIs', 'FIIs')).toBe('');
+    expect(toggleSelection('FIIs', 'Ações')).toBe('Ações');
+  });
+});
+
+describe('donutSlicesOf', () => {
+  const list = [slice('Ações', 60, { color: '#5571c8' }), slice('FIIs', 40, { color: '#91cc75' })];
+
+  it('draws every slice opaque and without outline while nothing is picked', () => {
+    expect(donutSlicesOf(list, '', 5).map((s) => [s.color, s.strokeWidth])).toEqual([
+      ['#5571c8', 0],
+      ['#91cc75', 0],
+    ]);
+  });
+
+  it('fades the others to 0.3 and outlines the pick in its own colour', () => {
+    const drawn = donutSlicesOf(list, 'FIIs', 5);
+    expect(drawn.map((s) => [s.color, s.strokeColor, s.strokeWidth])).toEqual([
+      ['#5571c84d', undefined, 0],
+      ['#91cc75', '#91cc75', 5],
+    ]);
+  });
+
+  it('fades every slice when the pick is no longer in the list', () => {
+    expect(donutSlicesOf(list, 'BDRs', 5).every((s) => s.color.length === 9 && !s.label.length)).toBe(true);
+  });
+
+  it('leaves colours it cannot fade as they are', () => {
+    expect(withOpacity('red', 0.3)).toBe('red');
+    expect(withOpacity('#abcdef', 1)).toBe('#abcdef');
+  });
+});
+
+describe('legendRowsOf', () => {
+  it('lists every slice, largest first, equal shares in list order, names cut to 20', () => {
+    const rows = legendRowsOf([
+      slice('B', 10),
+      slice('Um nome de vinte e cinco', 30),
+      slice('C', 10),
+      slice('D', 50),
+    ]);
+    expect(rows.map((r) => [r.short, r.percent])).toEqual([
+      ['D', '50.00%'],
+      ['Um nome de vinte e c', '30.00%'],
+      ['B', '10.00%'],
+      ['C', '10.00%'],
+    ]);
+  });
+});
+
+describe('labelShift', () => {
+  it.each([
+    // Half the donut each: the first label to the right, the second to the left.
+    [[50, 50], 0, { dx: 15, dy: 0 }],
+    [[50, 50], 1, { dx: -15, dy: 0 }],
+    // One whole slice: its middle is at the bottom.
+    [[100], 0, { dx: 0, dy: 15 }],
+    [[0, 0], 0, { dx: 0, dy: 0 }],
+  ])('of %p at %p', (values, index, shift) => {
+    const got = labelShift(values, index, 100, 0.65);
+    expect(got.dx).toBeCloseTo(shift.dx);
+    expect(got.dy).toBeCloseTo(shift.dy);
+  });
+});

@@ -1,0 +1,150 @@
+import type { AllocationSlice } from '@/services/types/portfolio';
+
+export const ALL_TYPES = 'Todos os tipos';
+
+/** Request types of the class names the filter may show; the slice's own `type` comes first. */
+export const REQUEST_TYPES: Readonly<Record<string, string>> = {
+  'Todos os tipos': 'all',
+  Ações: 'ticker',
+  Reits: 'reit',
+  BDRs: 'stockbdr',
+  Stocks: 'stock',
+  Criptos: 'crypto',
+  FIIs: 'fii',
+  ETFs: 'etf',
+  'ETFs Intern.': 'etfinternational',
+  Outros: 'other',
+  Fundos: 'fund',
+  'Tesouro Direto': 'treasure',
+  'Renda Fixa': 'fixedincome',
+};
+
+export interface FilterOption {
+  value: string;
+  name: string;
+  /** What the store is asked for when this option is picked. */
+  type: string;
+}
+
+const nameOf = (slice: AllocationSlice) => (typeof slice.name === 'string' ? slice.name : '');
+const percentOf = (slice: AllocationSlice) =>
+  typeof slice.value === 'number' && Number.isFinite(slice.value) ? slice.value : 0;
+
+/**
+ * "Todos os tipos" and one option per slice, in list order. Each option asks for the class key the
+ * store keeps with the slice, in lower case, so a class the name table does not know (the server's
+ * "Criptomoedas") still asks for its own breakdown; without a key the name table decides.
+ */
+export function filterOptionsOf(slices: readonly AllocationSlice[]): FilterOption[] {
+  const options: FilterOption[] = [{ value: ALL_TYPES, name: ALL_TYPES, type: 'all' }];
+  for (const slice of slices) {
+    const raw = nameOf(slice);
+    if (!raw) continue;
+    const name = raw === 'Etfs' ? 'ETFs' : raw;
+    if (options.some((o) => o.value === name)) continue;
+    const key = typeof slice.type === 'string' && slice.type.trim() ? slice.type.trim().toLowerCase() : '';
+    options.push({ value: name, name, type: key || REQUEST_TYPES[name] || 'all' });
+  }
+  return options;
+}
+
+/** The type asked for when `pick` is chosen: "all" for the whole wallet or an option it cannot find. */
+export function requestTypeOf(pick: string, options: readonly FilterOption[]): string {
+  if (pick === ALL_TYPES) return 'all';
+  return options.find((o) => o.name === pick)?.type ?? 'all';
+}
+
+/** The short label of a slice name: two words on two lines, longer names cut to two abbreviations. */
+export function abreviarString(name: string): string {
+  const parts = name.split(' ');
+  if (parts.length > 2) return `${parts[0].slice(0, 4)}.\n${parts[1].slice(0, 4)}.`;
+  return parts.join('\n');
+}
+
+const brl = new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' });
+const percentText = (value: number) => `${value.toFixed(2)}%`;
+
+/** The label lines of one slice: short name and share above 6 %, or the whole figures of the pick. */
+export function sliceLabel(slice: AllocationSlice, selection: string): string[] {
+  const name = nameOf(slice);
+  const percent = percentOf(slice);
+  if (selection) {
+    if (name !== selection) return [];
+    return [name, percentText(percent), brl.format(typeof slice.quantity === 'number' ? slice.quantity : 0)];
+  }
+  return percent > 6 ? [...abreviarString(name).split('\n'), percentText(percent)] : [];
+}
+
+export const toggleSelection = (current: string, name: string) => (current === name ? '' : name);
+
+/** Hex colour with an alpha: slices fade by colour, since the kit has no opacity per slice. */
+export function withOpacity(color: string, opacity: number): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(color) || opacity >= 1) return color;
+  const alpha = Math.round(Math.max(0, opacity) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color}${alpha}`;
+}
+
+export interface DonutSlice {
+  value: number;
+  color: string;
+  strokeColor?: string;
+  strokeWidth: number;
+  name: string;
+  label: string[];
+}
+
+/** The donut's slices, in list order: the picked one keeps its colour and an outline, others fade. */
+export function donutSlicesOf(
+  slices: readonly AllocationSlice[],
+  selection: string,
+  outline: number,
+): DonutSlice[] {
+  return slices.map((slice) => {
+    const name = nameOf(slice);
+    const picked = !!selection && name === selection;
+    const color = typeof slice.color === 'string' ? slice.color : '#cccccc';
+    return {
+      value: percentOf(slice),
+      color: selection && !picked ? withOpacity(color, 0.3) : color,
+      strokeColor: picked ? color : undefined,
+      strokeWidth: picked ? outline : 0,
+      name,
+      label: sliceLabel(slice, selection),
+    };
+  });
+}
+
+export interface LegendRow {
+  name: string;
+  short: string;
+  color: string;
+  percent: string;
+}
+
+/** Every slice, largest share first (equal shares keep their order), names cut to 20 characters. */
+export function legendRowsOf(slices: readonly AllocationSlice[]): LegendRow[] {
+  return slices
+    .map((slice, index) => ({ slice, index }))
+    .sort((a, b) => percentOf(b.slice) - percentOf(a.slice) || a.index - b.index)
+    .map(({ slice }) => ({
+      name: nameOf(slice),
+      short: nameOf(slice).slice(0, 20),
+      color: typeof slice.color === 'string' ? slice.color : '#cccccc',
+      percent: percentText(percentOf(slice)),
+    }));
+}
+
+/**
+ * How far a label drawn by the kit at half the radius moves to stand at `fraction` of it: along the
+ * middle of its arc, which starts at the top and runs clockwise.
+ */
+export function labelShift(values: readonly number[], index: number, radius: number, fraction: number) {
+  const total = values.reduce((sum, v) => sum + Math.max(0, v), 0);
+  if (!total) return { dx: 0, dy: 0 };
+  const before = values.slice(0, index).reduce((sum, v) => sum + Math.max(0, v), 0);
+  const angle = 2 * Math.PI * ((before + Math.max(0, values[index] ?? 0) / 2) / total);
+  const distance = (fraction - 0.5) * radius;
+  return { dx: distance * Math.sin(angle), dy: -distance * Math.cos(angle) };
+}

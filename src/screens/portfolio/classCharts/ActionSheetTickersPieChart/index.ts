@@ -1,0 +1,4 @@
+export {
+  ActionSheetTickersPieChart,
+  type ActionSheetTickersPieChartProps,
+} from './ActionSheetTickersPieChart';

@@ -1,0 +1,1 @@
+export { EmpityTicker } from './EmpityTicker';

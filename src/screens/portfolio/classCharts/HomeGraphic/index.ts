@@ -1,0 +1,1 @@
+export { HomeGraphic, type HomeGraphicProps } from './HomeGraphic';

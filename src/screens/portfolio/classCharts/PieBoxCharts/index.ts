@@ -1,0 +1,1 @@
+export { PieBoxCharts, type PieBoxChartsProps } from './PieBoxCharts';
