@@ -74,9 +74,6 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
   );
 }
 
-export function PendingHeaderPrincipal() {
-  return <PendingPiece name="HeaderPrincipal" />;
-}
 export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
   return (
     <PendingPiece name="AddTransaction">
