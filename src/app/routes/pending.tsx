@@ -62,7 +62,6 @@ export function ProceedsScreen() {
 }
 export const ChartScreen = Pending;
 export const ReleaseScreen = Pending;
-export const WalletScreen = Pending;
 
 /** A component that has not landed, shown by its name inside the screen that holds it. */
 function PendingPiece({ name, children }: { name: string; children?: React.ReactNode }) {

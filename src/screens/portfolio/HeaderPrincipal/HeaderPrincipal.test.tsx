@@ -132,7 +132,7 @@ describe('creating a wallet', () => {
     );
   });
 
-  it('a refused creation closes the dialog with the store\'s toast and keeps the wallet', async () => {
+  it("a refused creation closes the dialog with the store's toast and keeps the wallet", async () => {
     const toasts = captureToasts();
     server.use(http.post('*/minhas-carteiras/carteira/', () => HttpResponse.json({}, { status: 500 })));
     const { ref } = renderHeader();

@@ -34,7 +34,13 @@ function ReturnBadge({ wallet }: { wallet: WalletSummary }) {
 }
 
 /** The bar's wallet name and the sheet "Ir para outra carteira", which only its cross closes. */
-export function WalletSelect({ walletListData, actualWallet, handleWallet, setCreate, busy }: WalletSelectProps) {
+export function WalletSelect({
+  walletListData,
+  actualWallet,
+  handleWallet,
+  setCreate,
+  busy,
+}: WalletSelectProps) {
   const [visible, setVisible] = useState(false);
   const rows = Array.isArray(walletListData) ? walletListData.filter((w) => w && w.id !== undefined) : [];
 
@@ -78,7 +84,11 @@ export function WalletSelect({ walletListData, actualWallet, handleWallet, setCr
           <View style={styles.sheet} testID="wallet-switcher">
             <View style={styles.sheetHeader}>
               <NunitoBold size={NAME_SIZE}>Ir para outra carteira</NunitoBold>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setVisible(false)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                onPress={() => setVisible(false)}
+              >
                 <Glyph name="x" size={20} color={theme.colors.primary} />
               </TouchableOpacity>
             </View>

@@ -37,11 +37,7 @@ describe('a wallet row', () => {
 });
 
 describe('the bar and the switch', () => {
-  const list = [
-    { id: 101, name: 'Carteira Principal' },
-    { id: 102, name: '' },
-    null,
-  ];
+  const list = [{ id: 101, name: 'Carteira Principal' }, { id: 102, name: '' }, null];
   it.each([
     ['no current wallet', undefined, undefined, 'Selecionar carteira'],
     ['a current wallet missing from the feed', 999, [], 'Selecionar carteira'],

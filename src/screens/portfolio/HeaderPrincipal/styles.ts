@@ -102,6 +102,11 @@ export const styles = StyleSheet.create({
     fontSize: RFValue(15, 680),
     fontFamily: 'Figtree_400Regular',
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: RFValue(10, 680), marginTop: RFValue(16, 680) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: RFValue(10, 680),
+    marginTop: RFValue(16, 680),
+  },
   disabled: { opacity: 0.5 },
 });
