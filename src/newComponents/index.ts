@@ -12,3 +12,4 @@ export * from './ModalInfo';
 export * from './SelectInput';
 export * from './StockIconImg';
 export * from './Typography';
+export * from './IdealPercentageModal';

@@ -87,25 +87,6 @@ export function PendingPieChart() {
   return <PendingPiece name="PieChart" />;
 }
 
-export interface PendingIdealPercentageModalProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  isList?: boolean;
-}
-
-/** Shows its name while open, and a button that closes it the way the editor closes itself. */
-export function PendingIdealPercentageModal({
-  modalVisible,
-  setModalVisible,
-}: PendingIdealPercentageModalProps) {
-  if (!modalVisible) return null;
-  return (
-    <PendingPiece name="IdealPercentageModal">
-      <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
-    </PendingPiece>
-  );
-}
-
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
   return (

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import {
-  PendingIdealPercentageModal as IdealPercentageModal,
   PendingPatrimonyEvolutionChart as PatrimonyEvolutionChart,
   PendingPieChart as PieChart,
 } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
 import { ButtonInsert } from '@/components/ButtonInsert';
 import { Separator } from '@/components/Separator';

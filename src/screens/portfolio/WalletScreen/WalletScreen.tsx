@@ -16,7 +16,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { InterRegular, NunitoBold } from '@/newComponents';
-import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useWalletTask } from '@/hooks/useWalletTask';
 import { toast } from '@/services/toast';
