@@ -246,6 +246,7 @@ export function IdealPercentageModal({
                   </TouchableOpacity>
                   <TouchableOpacity
                     accessibilityRole="button"
+                    accessibilityLabel="Salvar"
                     accessibilityState={{ disabled: !canSave, busy: saving.running }}
                     disabled={!canSave}
                     style={[styles.button, styles.primary, !canSave && styles.inert]}
