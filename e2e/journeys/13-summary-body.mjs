@@ -49,6 +49,11 @@ export const journeys = [
       await signInAndOpenWallet(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD, () =>
         page.evaluate(() => localStorage.setItem('userTimesLogged@qrb', '10')),
       );
+      // This user never set ideal percentages: the summary opens their editor by itself first.
+      const editor = page.getByTestId('ideal-percentage-modal');
+      await editor.getByText('Novidade no Quorimba!').waitFor({ timeout: 15000 });
+      await editor.getByRole('button', { name: 'Fechar' }).click();
+      await editor.waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'O que está achando do nosso app?').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: '2 estrelas' }).click();
       await page.getByPlaceholder('O que podemos melhorar?').fill('Quero ver os proventos por mês');

@@ -84,7 +84,9 @@ export const journeys = [
       await addClass(editor, page, 'Ações', 60);
       await addClass(editor, page, 'FIIs', '40');
       await editor.getByText('100% - Total atingido', { exact: true }).waitFor({ timeout: 5000 });
-      await page.screenshot({ path: new URL('../shots/wallets-ideal-percentages.png', import.meta.url).pathname });
+      await page.screenshot({
+        path: new URL('../shots/wallets-ideal-percentages.png', import.meta.url).pathname,
+      });
       await editor.getByRole('button', { name: 'Salvar' }).click();
       await editor.waitFor({ state: 'detached', timeout: 15000 });
       const saved = apiRequests.find((r) =>
@@ -113,7 +115,8 @@ export const journeys = [
       const sheet = page.getByTestId('wallet-switcher');
       await sheet.getByText('Carteira Principal', { exact: true }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
-      if (await sheet.getByText(RENAMED, { exact: true }).count()) throw new Error('carteira excluída na lista');
+      if (await sheet.getByText(RENAMED, { exact: true }).count())
+        throw new Error('carteira excluída na lista');
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
       return `carteira ${created} criada, trocada, renomeada, 60/40 salvos e excluída`;
     },

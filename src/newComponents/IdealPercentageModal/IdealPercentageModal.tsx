@@ -239,7 +239,7 @@ export function IdealPercentageModal({
                 <View style={styles.footer}>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    style={[styles.button, styles.cancel]}
+                    style={[styles.button, styles.half, styles.cancel]}
                     onPress={close}
                   >
                     <InterSemiBold color={theme.colors.black}>Cancelar</InterSemiBold>
@@ -249,7 +249,7 @@ export function IdealPercentageModal({
                     accessibilityLabel="Salvar"
                     accessibilityState={{ disabled: !canSave, busy: saving.running }}
                     disabled={!canSave}
-                    style={[styles.button, styles.primary, !canSave && styles.inert]}
+                    style={[styles.button, styles.half, styles.primary, !canSave && styles.inert]}
                     onPress={setPercentageValues}
                   >
                     {saving.running ? (

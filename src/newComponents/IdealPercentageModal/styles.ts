@@ -55,8 +55,8 @@ export const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   footer: { flexDirection: 'row', gap: unit(10) },
+  half: { flex: 1 },
   button: {
-    flex: 1,
     height: width / 8,
     borderRadius: 8,
     alignItems: 'center',

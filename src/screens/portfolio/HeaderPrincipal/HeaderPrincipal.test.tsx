@@ -118,8 +118,21 @@ describe('creating a wallet', () => {
     await waitFor(() => expect(held).toBe(1));
     expect(screen.getByTestId('header-busy')).toBeTruthy();
     expect(createButton()).toBeDisabled();
+    // The feed is held: the area must not restart before the feed lists the new wallet.
+    let releaseFeed = () => undefined as void;
+    const feedGate = new Promise<void>((resolve) => (releaseFeed = resolve));
+    server.use(
+      http.get('*/rest/home', async () => {
+        await feedGate;
+        return undefined;
+      }),
+    );
     release();
 
+    await waitFor(() => expect(log.map((r) => r.url)).toContain('/rest/home'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ref.getCurrentRoute()?.name).toBe('Start');
+    releaseFeed();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Carteira'));
     const posts = log.filter((r) => r.method === 'POST' && r.url === '/minhas-carteiras/carteira/');
     expect(posts.map((r) => JSON.parse(r.body))).toEqual([{ name: 'Reserva' }]);

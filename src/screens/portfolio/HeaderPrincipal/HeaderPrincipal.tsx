@@ -52,13 +52,17 @@ export function HeaderPrincipal({ btnColor = theme.colors.background_base }: Hea
     const finish = () => {
       switchWallet(find() ?? useAuthStorage.getState().wallet ?? { id });
     };
+    dispatch(getWalletList());
+    dispatch(getHome());
+    if (!store.getState().newHome.isLoading) {
+      finish();
+      return;
+    }
     const stop = store.subscribe(() => {
       if (store.getState().newHome.isLoading) return;
       stop();
       finish();
     });
-    dispatch(getWalletList());
-    dispatch(getHome());
   };
 
   const handleWalletCreate = () => {
