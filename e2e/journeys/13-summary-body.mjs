@@ -47,13 +47,15 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       // Eleven earlier visits to the summary: this one is the twelfth.
       await signInAndOpenWallet(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD, () =>
-        page.evaluate(() => localStorage.setItem('userTimesLogged@qrb', '10')),
+        page.evaluate(() => {
+          localStorage.setItem('userTimesLogged@qrb', '10');
+          // The ideal-percentage editor has opened by itself on an earlier visit, so only the prompt shows.
+          localStorage.setItem(
+            'History-storage',
+            JSON.stringify({ state: { seePercent: true, historycList: [] }, version: 0 }),
+          );
+        }),
       );
-      // This user never set ideal percentages: the summary opens their editor by itself first.
-      const editor = page.getByTestId('ideal-percentage-modal');
-      await editor.getByText('Novidade no Quorimba!').waitFor({ timeout: 15000 });
-      await editor.getByRole('button', { name: 'Fechar' }).click();
-      await editor.waitFor({ state: 'detached', timeout: 10000 });
       await visible(page, 'O que está achando do nosso app?').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: '2 estrelas' }).click();
       await page.getByPlaceholder('O que podemos melhorar?').fill('Quero ver os proventos por mês');
