@@ -1,4 +1,5 @@
 import '@/app/gestures';
+import '@/app/earlyFonts';
 import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 import { startUp } from '@/app/startup';

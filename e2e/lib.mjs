@@ -28,3 +28,16 @@ export async function storedSession(page) {
   const raw = await page.evaluate(() => window.localStorage.getItem('auth-storage'));
   return raw ? JSON.parse(raw).state : null;
 }
+
+export const SAMPLE_EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+export const SAMPLE_PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+
+/** Opens the app, signs in with e-mail and password and waits for the signed-in tabs. */
+export async function signIn(page, WEB_URL, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
+  await page.goto(WEB_URL);
+  await page.getByText('Entrar com email e senha').click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('ENTRAR', { exact: true }).click();
+  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+}

@@ -59,6 +59,14 @@ export interface Holding {
 }
 
 export function holdingsOf(wallet: SampleWallet): Holding[] {
+  const taken = new Set<number>();
+  // Two codes may hash alike in a large wallet: the later one takes the next free id.
+  const uniqueId = (id: number) => {
+    let free = id;
+    while (taken.has(free)) free += 1;
+    taken.add(free);
+    return free;
+  };
   return wallet.positions
     .filter((p) => p.quantity > 0)
     .map((position) => {
@@ -69,7 +77,7 @@ export function holdingsOf(wallet: SampleWallet): Holding[] {
       return {
         position,
         assetClass,
-        id: positionId(wallet.id, position.ticker),
+        id: uniqueId(positionId(wallet.id, position.uid ?? position.ticker)),
         invested,
         equity,
         investedBrl: round2(invested * rate),
@@ -216,7 +224,7 @@ export function tableRowsOf(wallet: SampleWallet, assetClass: AssetClass) {
       const percentIdeal = own.equity ? round2((classIdeal * h.equityBrl) / own.equity) : 0;
       const common = {
         id: h.id,
-        ticker: position.ticker,
+        ...(position.ticker ? { ticker: position.ticker } : {}),
         name: position.name,
         appreciation: appreciationOf(position),
         equity_total: h.equity,
@@ -225,7 +233,15 @@ export function tableRowsOf(wallet: SampleWallet, assetClass: AssetClass) {
         percent_ideal: percentIdeal,
         buy: percentWallet < percentIdeal ? 'SIM' : 'NÃO',
       };
-      if (assetClass.other) return { ...common, applied: h.invested };
+      // Fixed income and other assets come with their amounts as decimal texts.
+      if (assetClass.other) {
+        return {
+          ...common,
+          appreciation: common.appreciation.toFixed(2),
+          equity_total: h.equity.toFixed(2),
+          applied: h.invested.toFixed(2),
+        };
+      }
       if (assetClass.key === 'Treasure') {
         return { ...common, quantity: position.quantity, profitability: treasuryRates[position.ticker] ?? 0 };
       }

@@ -45,6 +45,7 @@ describe('sample API', () => {
       'Aposentadoria',
       'Carteira Diversificada',
       'Primeira Carteira',
+      'Small Caps',
     ]);
   });
 });

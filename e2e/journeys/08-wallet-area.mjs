@@ -1,7 +1,5 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
 
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const WALLET_TABS = [
   'Resumo',
   'Proventos',
@@ -17,12 +15,7 @@ const WALLET_TABS = [
 /** What each tab shows once drawn: the screens that landed, else the stand-in named after the tab. */
 
 async function signInAndOpenWallet(page, WEB_URL) {
-  await page.goto(WEB_URL);
-  await page.getByText('Entrar com email e senha').click();
-  await page.getByPlaceholder('Email').fill(EMAIL);
-  await page.getByPlaceholder('Senha').fill(PASSWORD);
-  await page.getByText('ENTRAR', { exact: true }).click();
-  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await signIn(page, WEB_URL);
   await page
     .getByRole('tab', { name: 'Carteira' })
     .or(page.getByRole('button', { name: 'Carteira' }))

@@ -1,8 +1,6 @@
-import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, signIn } from '../lib.mjs';
 
 // Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
 
 const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
@@ -17,12 +15,7 @@ export const journeys = [
   {
     name: 'profitability-and-analysis',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.goto(WEB_URL);
-      await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
-      await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await signIn(page, WEB_URL);
       await tab(page, 'Carteira').click();
 
       // Profitability: 12 months of every type, the area and the CDI line; chips switch lines.

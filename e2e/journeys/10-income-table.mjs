@@ -1,7 +1,4 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
-
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
 
 const paymentsOf = (apiRequests) =>
   apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));
@@ -25,12 +22,7 @@ export const journeys = [
   {
     name: 'income-table',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.goto(WEB_URL);
-      await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
-      await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await signIn(page, WEB_URL);
       await page
         .getByRole('tab', { name: 'Carteira' })
         .or(page.getByRole('button', { name: 'Carteira' }))
@@ -39,14 +31,16 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Proventos', exact: true }).click();
 
       await expectExactText(page, 'Meus Proventos');
+      // The tab also holds the evolution chart, with buttons of the same names: the table's own.
+      const table = page.getByTestId('table-receiver');
       await page.getByTestId('compact-table').waitFor({ timeout: 10000 });
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/12/future/All/All');
 
       // The period: "Máximo" loads the whole history.
-      await page.getByRole('button', { name: 'Período: 12 meses' }).click();
+      await table.getByRole('button', { name: 'Período: 12 meses' }).click();
       await page.getByRole('radio', { name: 'Máximo' }).click();
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/all/future/All/All');
-      await page.getByRole('button', { name: 'Período: Máximo' }).waitFor();
+      await table.getByRole('button', { name: 'Período: Máximo' }).waitFor();
       await page.getByTestId('compact-table').waitFor();
 
       // The sort: "Valor" puts the smallest amount per unit first (ITSA4's JCP).
@@ -70,14 +64,14 @@ export const journeys = [
       await page.getByTestId('details-sheet').getByRole('button', { name: 'Fechar' }).click();
 
       // The filter: one asset, with its badge.
-      await page.getByRole('button', { name: 'Filtros' }).click();
+      await table.getByRole('button', { name: 'Filtros' }).click();
       const sheet = page.getByTestId('filter-sheet');
       await sheet.waitFor();
       await sheet.getByRole('checkbox', { name: 'Todos' }).nth(1).click();
       await sheet.getByRole('checkbox', { name: 'MXRF11' }).click();
       await sheet.getByRole('button', { name: 'Salvar' }).click();
       await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
-      await page.getByTestId('filter-badge').waitFor();
+      await table.getByTestId('filter-badge').waitFor();
       await page.waitForTimeout(300);
       const filtered = await rowTickers(page, 'compact-row');
       if (!filtered.length || filtered.some((t) => t !== 'MXRF11'))

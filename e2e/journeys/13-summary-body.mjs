@@ -24,6 +24,8 @@ export const journeys = [
   {
     name: 'summary-banner-and-class-cards',
     async run({ page, WEB_URL, consoleErrors }) {
+      // The positions screen draws the assets' logos from a CDN this machine cannot reach.
+      await page.route('https://cdn.quorimba.com.br/**', (route) => route.fulfill({ status: 204 }));
       await signInAndOpenWallet(page, WEB_URL, EMAIL, PASSWORD);
       // The banner opens on its income page; the classes held show, those without positions do not.
       await visible(page, 'Proventos Recebidos (12M)').waitFor({ timeout: 15000 });
@@ -34,10 +36,8 @@ export const journeys = [
       if (await page.getByText('Integrar com B3').count())
         throw new Error('cartão de carteira vazia na carteira cheia');
       await page.getByRole('button', { name: 'Ver ativos de FIIs' }).click();
-      const ticker = page.getByTestId('pending-Ticker');
-      await ticker.waitFor({ timeout: 10000 });
-      if (!(await ticker.textContent()).includes('"pageSelected":"FIIs"'))
-        throw new Error('Ticker sem a classe');
+      // The positions screen opens on the card's class.
+      await page.getByTestId('position-table-Fii').waitFor({ state: 'visible', timeout: 10000 });
       expectNoConsoleErrors(consoleErrors);
       return 'banner na 2ª página, três classes, FIIs abre "Ticker"';
     },

@@ -184,9 +184,43 @@ function readEntry(
 }
 
 const NOT_ENOUGH = 'Quantidade maior que a posição atual.';
+
+const BULK_TICKERS = ['PETR4', 'VALE3', 'ITUB4', 'BBAS3', 'WEGE3'];
+
+/**
+ * A wallet with a long history: `count` buys spread over the last years, for paging and speed checks.
+ * The positions are left as they are; only the entry lists grow.
+ */
+export function addManyEntries(walletId: number, count: number) {
+  const first = 1_000_000 + state.entries.length;
+  for (let i = 0; i < count; i += 1) {
+    const day = new Date(Date.UTC(2015, 0, 1) + (i % 3650) * 86_400_000).toISOString().slice(0, 10);
+    state.entries.push({
+      id: first + i,
+      wallet_id: walletId,
+      ticker: BULK_TICKERS[i % BULK_TICKERS.length],
+      kind: 'buy',
+      date: day,
+      quantity: (i % 50) + 1,
+      price: Math.round((10 + (i % 90) + (i % 7) / 10) * 100) / 100,
+      fees: 0,
+    });
+  }
+}
 let nextId = 6000;
 
 export const entryHandlers = [
+  // Sample control: gives a wallet `count` more entries (10 000 by default).
+  http.post(route('__sample/many-entries'), async ({ request }) => {
+    const body = await readJson(request);
+    const wallet = Number(body.wallet);
+    const count = body.count === undefined ? 10_000 : Number(body.count);
+    if (!Number.isInteger(wallet) || !Number.isInteger(count) || count < 1 || count > 100_000) {
+      return unprocessable({ wallet: ['Informe wallet e count.'] });
+    }
+    addManyEntries(wallet, count);
+    return json({ ok: true });
+  }),
   // One page of a category's entries, newest first; type 1 variable income, 2 crypto, 3 fixed income,
   // 4 other assets, 5 treasury.
   http.get(
@@ -240,6 +274,15 @@ export const entryHandlers = [
         applied: round(entry.quantity * entry.price, 2),
         emitter: entry.details?.emitter ?? '',
         investment_type: entry.details?.investment_type ?? '',
+        // Fixed income carries its rate form, indexer, rate and maturity; the others none.
+        ...(entry.details?.rate_type
+          ? {
+              rate_type: entry.details.rate_type,
+              indexer: entry.details.indexer,
+              percentage_cdi: entry.details.percentage_cdi,
+              due_date: entry.details.due_date,
+            }
+          : {}),
       });
     }),
   ),

@@ -5,6 +5,7 @@ import { b3Handlers } from './b3';
 import { chartHandlers } from './charts';
 import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
+import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
 import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
@@ -32,6 +33,7 @@ export const handlers = [
   ...tickerSearchHandlers,
   ...notificationHandlers,
   ...incomeHandlers,
+  ...earningsHandlers,
   ...walletAreaHandlers,
   ...marketHandlers,
   ...analysisHandlers,

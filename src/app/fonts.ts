@@ -18,6 +18,15 @@ const fontsFailed = (error: unknown) =>
   logger.warn('Fontes não carregadas; segue com a do sistema', describeError(error));
 
 /**
+ * Sets the first screen's faces downloading before the rest of the app's code has run, so they arrive
+ * meanwhile. `useFirstScreenFonts` asks for the same faces later and finds them under way (expo-font
+ * keeps one load per face); it also reports a failure, so this one stays quiet.
+ */
+export function startFirstScreenFonts(): void {
+  loadAsync(FIRST_SCREEN_FACES).catch(() => undefined);
+}
+
+/**
  * The faces that the first screen does not draw. Registering a face makes the browser read every face
  * registered before it again, so this waits until the first screen has drawn.
  */

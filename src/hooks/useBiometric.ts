@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { biometrics } from '@/services/biometrics';
-import { getDeviceId } from '@/services/device';
+import { getDeviceId } from '@/services/deviceId';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { loginRequest } from '@/store/slices/userSlice';

@@ -1,5 +1,6 @@
-// The newer kit's one entry point. Members import each other through it, so nothing here may be read
-// while modules load: names are looked up when a component renders.
+// The newer kit's entry point for screens. Members take what they need from each other's own modules,
+// so a form that uses one member does not bring in the whole kit (the summary box's date and tooltip
+// code among it).
 export * from './BoxInfoNew';
 export * from './ButtonIcon';
 export * from './ButtonSimpleText';

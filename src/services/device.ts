@@ -1,14 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
-/** The device's unique id, sent as "device_name" with every sign-in. */
-export async function getDeviceId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? 'ios';
-  return 'web';
-}
+export { getDeviceId } from './deviceId';
 
 /** The system's name ("iOS", "Android", ...) and the phone's model name, when the platform tells them. */
 export function deviceModel(): { osName: string | null; modelName: string | null } {

@@ -1,43 +1,53 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { NewHomeSaga } from './sagas/NewHomeSaga';
-import { NewsSaga } from './sagas/NewsSaga';
-import { ProceedsDataTableSaga } from './sagas/ProceedsDataTableSaga';
-import { ProceedsSaga } from './sagas/ProceedsSaga';
-import { RankingSaga } from './sagas/RankingSaga';
-import { SearchSaga } from './sagas/SearchSaga';
 import { accountSaga } from './sagas/accountSaga';
-import { addStocksSaga } from './sagas/addStocksSaga';
-import { analysisSaga } from './sagas/analysisSaga';
-import { chartSaga } from './sagas/chartSaga';
 import { createAccountSaga } from './sagas/createAccountSaga';
 import { deleteAccountSaga } from './sagas/deleteAccountSaga';
-import { goalSaga } from './sagas/goalSaga';
-import { homeSaga } from './sagas/homeSaga';
-import { releaseSaga } from './sagas/releaseSaga';
 import { userSaga } from './sagas/userSaga';
 import type { Watcher } from './sagas/watchers';
 
-/** The saga modules in the order their watchers start. */
-export const sagaModules: ReadonlyArray<readonly Watcher[]> = [
+export type SagaModule = readonly Watcher[];
+
+/**
+ * The saga modules that signing in, creating an account and signing out need: they start with the
+ * store. The others arrive with the signed-in area's script (signedInSagas.ts), and no signed-out
+ * screen sends their actions.
+ */
+export const signedOutSagaModules: readonly SagaModule[] = [
   userSaga,
-  homeSaga,
-  releaseSaga,
-  addStocksSaga,
-  chartSaga,
-  ProceedsSaga,
-  ProceedsDataTableSaga,
   accountSaga,
   createAccountSaga,
-  goalSaga,
-  analysisSaga,
-  NewsSaga,
-  SearchSaga,
   deleteAccountSaga,
-  RankingSaga,
-  NewHomeSaga,
 ];
 
+function* forkAll(modules: readonly SagaModule[]): SagaIterator {
+  yield all(modules.flat().map((watcher) => fork(watcher)));
+}
+
 export function* rootSaga(): SagaIterator {
-  yield all(sagaModules.flat().map((watcher) => fork(watcher)));
+  yield call(forkAll, signedOutSagaModules);
+}
+
+type Runner = (modules: readonly SagaModule[]) => void;
+let arrived: readonly SagaModule[] | null = null;
+const waiting = new Set<Runner>();
+
+/**
+ * Starts the store's remaining saga modules once their code has arrived, at once if it already has.
+ * `run` is the store's saga middleware `run`; each store calls this once, so each watcher runs once.
+ */
+export function startLateSagas(run: (saga: typeof forkAll, modules: readonly SagaModule[]) => unknown) {
+  const start: Runner = (modules) => {
+    run(forkAll, modules);
+  };
+  if (arrived) start(arrived);
+  else waiting.add(start);
+}
+
+/** Called by the signed-in area's saga list when its script has loaded; later calls change nothing. */
+export function lateSagasArrived(modules: readonly SagaModule[]) {
+  if (arrived) return;
+  arrived = modules;
+  for (const start of waiting) start(modules);
+  waiting.clear();
 }

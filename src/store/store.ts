@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootSaga } from './rootSaga';
+import { rootSaga, startLateSagas } from './rootSaga';
 import { accountReducer } from './slices/accountSlice';
 import { addStocksReducer } from './slices/addStocksSlice';
 import { analysisReducer } from './slices/analysisSlice';
@@ -55,6 +55,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga);
+  startLateSagas((saga, modules) => sagaMiddleware.run(saga, modules));
   return created;
 }
 

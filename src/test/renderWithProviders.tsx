@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '@/store/store';
+// As once the signed-in area has loaded: every saga module runs on the stores made here.
+import '@/store/signedInSagas';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

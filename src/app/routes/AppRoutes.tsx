@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useAppSelector } from '@/store/store';
+// The area's saga modules join its script and start when it loads, before any of its screens mounts.
+import '@/store/signedInSagas';
 import { AddStocks } from '@/screens/entries/AddStocks';
+import { StockListScreen } from '@/screens/portfolio/StockListScreen';
 import { ModalBiometria } from './ModalBiometria';
-import { CalculatorRoutes, NewsNavigationStack, ScheduleScreen, StockListScreen } from './pending';
+import { CalculatorRoutes, NewsNavigationStack, ScheduleScreen } from './pending';
 import { SearchStack } from './SearchStack';
 import { TabNavRoutes } from './tabs';
 import type { AppStackParamList } from './types';

@@ -8,6 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import { Separator } from '@/components/Separator';
+import { ProceedsChart } from '@/screens/portfolio/income/ProceedsChart';
+import { ReciverChart } from '@/screens/portfolio/income/ReciverChart';
 import { TableReceiver } from '@/screens/portfolio/income/TableReceiver';
 import type {
   AccountMenuParamList,
@@ -46,22 +49,24 @@ export const FiisInfo = Pending;
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
-export const StockListScreen = Pending;
 export const ScheduleScreen = Pending;
 
 // The wallet tabs whose screens have not landed: each names its tab (the route's name).
-/** The income tab's stand-in already shows the payments table, the piece of the tab that has landed. */
+/** The income tab's stand-in already shows the cards of the tab that have landed, in the tab's order. */
 export function ProceedsScreen() {
   return (
     <Pending>
       <ScrollView style={styles.stretch}>
+        <ProceedsChart />
+        <Separator />
+        <ReciverChart />
+        <Separator />
         <TableReceiver />
       </ScrollView>
     </Pending>
   );
 }
 export const ChartScreen = Pending;
-export const ReleaseScreen = Pending;
 
 /** A component that has not landed, shown by its name inside the screen that holds it. */
 function PendingPiece({ name, children }: { name: string; children?: React.ReactNode }) {
@@ -73,18 +78,32 @@ function PendingPiece({ name, children }: { name: string; children?: React.React
   );
 }
 
-export function PendingAddTransaction({ closeModal }: { closeModal: () => void }) {
-  return (
-    <PendingPiece name="AddTransaction">
-      <TextBottomLineButton title="Fechar" onPress={closeModal} />
-    </PendingPiece>
-  );
-}
 export function PendingPatrimonyEvolutionChart() {
   return <PendingPiece name="PatrimonyEvolutionChart" />;
 }
 export function PendingPieChart() {
   return <PendingPiece name="PieChart" />;
+}
+
+export interface PendingHomeGraphicProps {
+  typeList: string;
+  modalGraphicVisible: boolean;
+  setModalGraphicVisible: (visible: boolean) => void;
+}
+
+/** The class allocation chart of a position table: its name and class while open, and a way out. */
+export function PendingHomeGraphic({
+  typeList,
+  modalGraphicVisible,
+  setModalGraphicVisible,
+}: PendingHomeGraphicProps) {
+  if (!modalGraphicVisible) return null;
+  return (
+    <PendingPiece name="HomeGraphic">
+      <Text style={styles.params}>{typeList}</Text>
+      <TextBottomLineButton title="Fechar gráfico" onPress={() => setModalGraphicVisible(false)} />
+    </PendingPiece>
+  );
 }
 
 const Home = createNativeStackNavigator<HomeStackParamList>();

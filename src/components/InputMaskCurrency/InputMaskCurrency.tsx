@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import CurrencyInput, { type CurrencyInputProps } from 'react-native-currency-input';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { InputPicture } from '@/components/Input/InputPicture';
-import { NunitoRegular } from '@/newComponents';
+import { NunitoRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 

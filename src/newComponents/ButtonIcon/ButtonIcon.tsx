@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { InterRegular } from '@/newComponents';
+import { InterRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import {
   AnalysesIcon,

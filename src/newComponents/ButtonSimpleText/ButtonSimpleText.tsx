@@ -4,7 +4,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { InterRegular } from '@/newComponents';
+import { InterRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 

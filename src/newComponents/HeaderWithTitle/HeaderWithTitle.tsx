@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { NunitoBold } from '@/newComponents';
+import { NunitoBold } from '@/newComponents/Typography';
 import { designTokens } from '@/theme/designTokens';
 import { styles, TITLE_SIZE } from './styles';
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { NunitoSemiBold } from '@/newComponents';
+import { NunitoSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { boxStyles, styles } from './styles';
 import { useBackdropPress } from './useBackdropPress';

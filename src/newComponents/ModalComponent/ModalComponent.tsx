@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { boxStyles } from '@/newComponents/ModalBackDrop/styles';
 import { useBackdropPress } from '@/newComponents/ModalBackDrop/useBackdropPress';
-import { NunitoBold, NunitoRegular } from '@/newComponents';
+import { NunitoBold, NunitoRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 

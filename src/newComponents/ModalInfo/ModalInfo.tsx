@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { InterRegular, InterSemiBold } from '@/newComponents';
+import { InterRegular, InterSemiBold } from '@/newComponents/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 import { InfoIllustration } from './InfoIllustration';
 import { ILLUSTRATION_WIDTH, styles } from './styles';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { OptionSelect, type OptionItem, type OptionValue } from '@/components/OptionSelect';
-import { NunitoRegular, NunitoSemiBold } from '@/newComponents';
+import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { CircleInfoNew } from './CircleInfoNew';
 import { styles } from './styles';

@@ -597,6 +597,7 @@ describe('deletion', () => {
     ['anything in the "Renda Fixa" list', 1, 'PETR4', 'Renda Fixa'],
     ['a fixed-income entry from any list', 1, 'FixedIncome', 'Renda Variável'],
     ['an other asset from any list', 1, 'Other', 'Outros'],
+    ['anything in the "Outros" list', 1, 'OUTRO-SALA-COMERCIAL', 'Outros'],
   ])('%s is deleted with the flag %d', async (_case, flag, tickerTypeValue, type) => {
     server.use(
       http.delete('*/minhas-carteiras/lancamentos/:w/:flag/:id', () => HttpResponse.json({ message: 'ok' })),

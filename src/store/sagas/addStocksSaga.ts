@@ -17,6 +17,7 @@ import {
   createPortfolioStocksRequest,
   createPortfolioStocksSuccess,
   deleteRelease,
+  deleteReleaseSuccess,
   savePlaceholder,
   searchPriceFailed,
   searchPriceRequest,
@@ -236,9 +237,17 @@ export function* fetchCreatePortfolioOther(
   }
 }
 
-/** Fixed income and other assets are kept apart from listed assets, and deleted with the flag 1. */
+/**
+ * Fixed income and other assets are kept apart from listed assets, and deleted with the flag 1: by
+ * their class, or by the list they were shown in.
+ */
 export function deleteFlag({ tickerTypeValue, type }: DeleteReleasePayload): 0 | 1 {
-  return tickerTypeValue === 'Other' || tickerTypeValue === 'FixedIncome' || type === 'Renda Fixa' ? 1 : 0;
+  return tickerTypeValue === 'Other' ||
+    tickerTypeValue === 'FixedIncome' ||
+    type === 'Renda Fixa' ||
+    type === 'Outros'
+    ? 1
+    : 0;
 }
 
 const deleteKey = (action: ReturnType<typeof deleteRelease>) => {
@@ -251,6 +260,7 @@ export function* fetchDeleteRelease(action: ReturnType<typeof deleteRelease>): S
     const { walletid, id } = action.payload;
     const path = `/minhas-carteiras/lancamentos/${segment(walletOf(walletid))}/${deleteFlag(action.payload)}/${segment(id)}`;
     yield call(request, (signal: AbortSignal) => api.delete(path, { signal }));
+    yield put(deleteReleaseSuccess());
     toast.show(DELETED);
   } catch (error) {
     logger.error('Erro ao excluir o lançamento', describeError(error));

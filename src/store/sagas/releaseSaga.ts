@@ -73,7 +73,7 @@ export function* fetchRelease(action: PageAction, latest: Map<ListKey, number>):
   } catch (error) {
     logger.error('Erro ao carregar os lançamentos', describeError(error));
     // A later page of the same list is on its way and settles the spinners itself.
-    if (isLatest()) yield put(releaseFailed());
+    if (isLatest()) yield put(releaseFailed(action.payload));
   }
 }
 

@@ -158,17 +158,20 @@ export function* deleteWallet(action: Payload<{ id: WalletId }>): SagaIterator {
   }
 }
 
-export function* updateEvaluateAsset(action: Payload<EvaluateAssetPayload>): SagaIterator {
+export function* updateEvaluateAsset(
+  action: Payload<EvaluateAssetPayload> & { meta?: { requestId?: string } },
+): SagaIterator {
   const payload = payloadOf(action);
+  const requestId = action?.meta?.requestId;
   try {
     yield call(postJson, 'minhas-carteiras/ativo/update/', payload);
   } catch (error) {
     logger.error('Erro ao atualizar a nota do ativo:', describeError(error));
     toast.show(RATING_FAILED);
-    yield put(updateEvaluateAssetFailed());
+    yield put(updateEvaluateAssetFailed(requestId));
     return;
   }
-  yield put(updateEvaluateAssetSuccess());
+  yield put(updateEvaluateAssetSuccess(requestId));
   yield call(fetchTickerTable, { payload: { pickTickerType: 'all', wallet: payload.wallet! } });
 }
 

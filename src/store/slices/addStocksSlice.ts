@@ -11,6 +11,8 @@ export interface AddStocksState {
   isCreatedError: boolean;
   modalAddStockSuccess: boolean;
   reload: boolean;
+  /** Counts the deletions the server confirmed, for the lists to fetch their page again. */
+  deletedCount: number;
   placeholder: string;
 }
 
@@ -24,6 +26,7 @@ export const initialState: AddStocksState = {
   isCreatedError: false,
   modalAddStockSuccess: false,
   reload: false,
+  deletedCount: 0,
   placeholder: 'received',
 };
 
@@ -173,6 +176,9 @@ export const addStocksSlice = createSlice({
     deleteRelease: (state, _action: PayloadAction<DeleteReleasePayload>) => {
       state.reload = !state.reload;
     },
+    deleteReleaseSuccess: (state) => {
+      state.deletedCount += 1;
+    },
     savePlaceholder: (state, action: PayloadAction<string>) => {
       state.placeholder = action.payload;
     },
@@ -197,6 +203,7 @@ export const {
   backScreen,
   closeAddStocksModal,
   deleteRelease,
+  deleteReleaseSuccess,
   savePlaceholder,
 } = addStocksSlice.actions;
 

@@ -15,6 +15,9 @@ import {
   tickerTableRequest,
   tickerTableSuccessful,
   updateAssetSuccess,
+  updateEvaluateAssetFailed,
+  updateEvaluateAssetRequest,
+  updateEvaluateAssetSuccess,
   type HomeState,
 } from './homeSlice';
 
@@ -109,5 +112,20 @@ describe('dataHome', () => {
   ])('with %s, a pie answer for "%s" is stored: %s', (_case, answered, stored, before) => {
     const state = run(...before, percentagePieChartSuccessful([slice], answered));
     expect(state.dataHome.pieChart).toEqual(stored ? [slice] : []);
+  });
+});
+
+describe('rating updates', () => {
+  const request = updateEvaluateAssetRequest({ rating: 42, id: 7, wallet: 101 }, 'second');
+
+  it.each([
+    ['its own failure', updateEvaluateAssetFailed('second'), 'failed'],
+    ['its own success', updateEvaluateAssetSuccess('second'), 'saved'],
+    ["a worker guard's failure without an id", updateEvaluateAssetFailed(), 'failed'],
+    ['the answer of an earlier request', updateEvaluateAssetFailed('first'), 'pending'],
+  ])('a pending update is ended by %s', (_case, answer, status) => {
+    const state = homeReducer(homeReducer(undefined, request), answer);
+    expect(state.ratingUpdate).toEqual({ requestId: 'second', status });
+    expect(state.isLoadingTickerTable).toBe(false);
   });
 });

@@ -68,7 +68,11 @@ export interface HomeState {
   walletTasks: Record<WalletTaskKind, WalletTask>;
   /** The class the user last asked the pie for ("all" until a pick): answers for another are stale. */
   pieChartType: string;
+  /** Where the latest rating update stands; a table follows its own (`requestId`) to undo a refused one. */
+  ratingUpdate: { requestId: string | null; status: RatingUpdateStatus };
 }
+
+export type RatingUpdateStatus = 'idle' | 'pending' | 'saved' | 'failed';
 
 /** The twelve position tables of one answer, in the order the table worker requests them. */
 export interface TickerTableLists {
@@ -161,6 +165,17 @@ function endTask(
 
 const withTask = <P>(payload: P, taskId?: string) => ({ payload, meta: { taskId } });
 
+/** Which rating update an answer belongs to; answers without it (a worker's guard) end the latest. */
+interface RatingMeta {
+  requestId?: string;
+}
+
+const endsRating = (state: HomeState, meta: RatingMeta | undefined) =>
+  state.ratingUpdate.status === 'pending' &&
+  (meta?.requestId === undefined || meta.requestId === state.ratingUpdate.requestId);
+
+const ratingMeta = (requestId?: string): RatingMeta => (requestId === undefined ? {} : { requestId });
+
 /** Which pie request an answer belongs to; answers without it (put by hand) are always stored. */
 interface PieMeta {
   pieClass?: string;
@@ -212,6 +227,7 @@ export const initialHomeState = (): HomeState => ({
   walletListData: [],
   walletTasks: { create: idleTask(), rename: idleTask(), remove: idleTask(), balancing: idleTask() },
   pieChartType: 'all',
+  ratingUpdate: { requestId: null, status: 'idle' },
 });
 
 const summaryOf = (value: unknown): WalletSummaryAnswer => (isRecord(value) ? value : {});
@@ -374,14 +390,29 @@ export const homeSlice = createSlice({
     tickerTableFailed: (state) => {
       state.isLoadingTickerTable = false;
     },
-    updateEvaluateAssetRequest: (state, _action: PayloadAction<EvaluateAssetPayload>) => {
-      state.isLoadingTickerTable = true;
+    updateEvaluateAssetRequest: {
+      reducer: (state, action: PayloadAction<EvaluateAssetPayload, string, RatingMeta>) => {
+        state.isLoadingTickerTable = true;
+        state.ratingUpdate = { requestId: action.meta?.requestId ?? null, status: 'pending' };
+      },
+      prepare: (payload: EvaluateAssetPayload, requestId?: string) => ({
+        payload,
+        meta: ratingMeta(requestId),
+      }),
     },
-    updateEvaluateAssetSuccess: (state) => {
-      state.isLoadingTickerTable = false;
+    updateEvaluateAssetSuccess: {
+      reducer: (state, action: PayloadAction<undefined, string, RatingMeta>) => {
+        state.isLoadingTickerTable = false;
+        if (endsRating(state, action.meta)) state.ratingUpdate.status = 'saved';
+      },
+      prepare: (requestId?: string) => ({ payload: undefined, meta: ratingMeta(requestId) }),
     },
-    updateEvaluateAssetFailed: (state) => {
-      state.isLoadingTickerTable = false;
+    updateEvaluateAssetFailed: {
+      reducer: (state, action: PayloadAction<undefined, string, RatingMeta>) => {
+        state.isLoadingTickerTable = false;
+        if (endsRating(state, action.meta)) state.ratingUpdate.status = 'failed';
+      },
+      prepare: (requestId?: string) => ({ payload: undefined, meta: ratingMeta(requestId) }),
     },
     updateAssetSuccess: (state, action: PayloadAction<{ fetchTickerList: PositionRow[] }>) => {
       state.dataHome.tickersTable.tickerTickers.tickerList = listOf(action.payload?.fetchTickerList);

@@ -31,6 +31,8 @@ export interface ReleaseState {
   isLoadingBusca: boolean;
   isConsolidating: boolean;
   releaseDataEdit: EntryDetail | null;
+  /** The last page request that failed, for the screen that waits for it. */
+  failedRequest: ReleaseRequestPayload | null;
 }
 
 export const initialState: ReleaseState = {
@@ -43,6 +45,7 @@ export const initialState: ReleaseState = {
   isLoadingBusca: false,
   isConsolidating: false,
   releaseDataEdit: null,
+  failedRequest: null,
 };
 
 /** Asks for one page of a category: the entries from `start`, `length` of them, matching `term`. */
@@ -111,7 +114,8 @@ export const releaseSlice = createSlice({
       state.isLoadingRenda = false;
       state.isLoadingOutro = false;
     },
-    releaseFailed: (state) => {
+    releaseFailed: (state, action: PayloadAction<ReleaseRequestPayload | undefined>) => {
+      if (action.payload) state.failedRequest = action.payload;
       state.isLoadingRendaVariavel = false;
       state.isLoadingRenda = false;
       state.isLoadingCripto = false;

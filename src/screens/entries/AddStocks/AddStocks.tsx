@@ -1,5 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { closeAddStocksModal } from '@/store/slices/addStocksSlice';
+import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,22 +16,27 @@ import {
 import { CustomSelectModal } from '@/components';
 import { Header } from '@/components/Header';
 import type { AppStackParamList } from '@/app/routes/types';
-import { useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { BuySellB3Tabs } from '../BuySellB3Tabs';
 import { menuIndexer, menuMode, menuTitles } from '../entryFormsModel';
 import { FixedForm } from '../FixedForm';
 import { OtherForm } from '../OtherForm';
 import { formatFundShares, formatTotal, menus } from './addStocksModel';
+import { SaveSuccessDialog } from './SaveSuccessDialog';
 import { styles } from './styles';
 import { useAddStocksForm } from './useAddStocksForm';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AddStocks'>;
 
 /** Records a buy or a sell of one asset of any class in the current wallet. */
-export function AddStocks({ route }: Props) {
+export function AddStocks({ route, navigation }: Props) {
   const form = useAddStocksForm(route.params);
+  const dispatch = useAppDispatch();
   const isSaving = useAppSelector((s) => s.addStocks.isLoadingcreatePortfolioStock);
+  // An "Outros" entry saves under a flag of its own; a tap during either save must not send another.
+  const isSavingOther = useAppSelector((s) => s.addStocks.isLoadingcreateOtherStock);
+  const showSuccess = useAppSelector((s) => s.addStocks.modalAddStockSuccess);
   const scroll = useRef<ScrollView>(null);
   const onPressTouch = () => scroll.current?.scrollToEnd({ animated: true });
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
@@ -41,10 +49,29 @@ export function AddStocks({ route }: Props) {
   }, []);
 
   const handleCreateStock = () => {
-    if (!form.runSubmitCheck()) toTop();
+    if (isSaving || isSavingOther) return;
+    if (!form.save()) toTop();
   };
 
-  const canSave = form.buySellDate.length >= 10;
+  const walletId = () => {
+    const id = (useAuthStorage.getState().wallet as { id?: number | string } | null)?.id;
+    return id ?? '';
+  };
+  const dismissSuccess = () => dispatch(closeAddStocksModal());
+  const closeAfterSave = () => {
+    dispatch(closeAddStocksModal());
+    form.clearAllValues();
+    navigation.goBack();
+    dispatch(listAssetsRequest({ wallet: walletId() }));
+  };
+  const addAnother = () => {
+    dispatch(closeAddStocksModal());
+    navigation.goBack();
+    navigation.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null });
+  };
+
+  const dateComplete = form.buySellDate.length >= 10;
+  const canSave = dateComplete && !isSaving && !isSavingOther;
 
   const body = form.isLoadingEntry ? (
     <View style={styles.entryLoading}>
@@ -146,6 +173,18 @@ export function AddStocks({ route }: Props) {
                 </Text>
               </View>
             ) : null}
+            {form.offeredPrice !== undefined && form.offeredPrice !== String(form.price) ? (
+              <TouchableOpacity
+                style={styles.offer}
+                onPress={form.takeOfferedPrice}
+                accessibilityRole="button"
+                accessibilityLabel={`Usar a cotação da data: ${form.offeredPrice.replace('.', ',')}`}
+              >
+                <Text style={styles.offerLabel}>
+                  Usar a cotação da data: {form.offeredPrice.replace('.', ',')}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
             <View style={styles.line}>
               <Text style={styles.lineLabel}>Valor total</Text>
               <Text style={styles.lineValue} testID="total-value">
@@ -153,14 +192,14 @@ export function AddStocks({ route }: Props) {
               </Text>
             </View>
             <TouchableOpacity
-              style={[styles.save, { opacity: canSave ? 1 : 0.4 }]}
+              style={[styles.save, { opacity: dateComplete ? 1 : 0.4 }]}
               disabled={!canSave}
               onPress={handleCreateStock}
               accessibilityRole="button"
               accessibilityLabel="Adicionar ativo"
               accessibilityState={{ disabled: !canSave }}
             >
-              {isSaving ? (
+              {isSaving || isSavingOther ? (
                 <ActivityIndicator color="#FFFFFF" size="small" testID="save-spinner" />
               ) : (
                 <>
@@ -172,6 +211,12 @@ export function AddStocks({ route }: Props) {
           </View>
         )}
       </ScrollView>
+      <SaveSuccessDialog
+        visible={showSuccess}
+        onDismiss={dismissSuccess}
+        onClose={closeAfterSave}
+        onAddAnother={addAnother}
+      />
     </KeyboardAvoidingView>
   );
 }

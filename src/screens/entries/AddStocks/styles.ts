@@ -39,5 +39,15 @@ export const styles = StyleSheet.create({
     height: RFValue(44, 680),
     marginTop: RFValue(20, 680),
   },
+  offer: {
+    alignSelf: 'flex-start',
+    marginTop: RFValue(8, 680),
+    paddingVertical: RFValue(6, 680),
+    paddingHorizontal: RFValue(10, 680),
+    borderRadius: RFValue(8, 680),
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+  },
+  offerLabel: { fontFamily: 'Figtree_500Medium', fontSize: RFValue(13, 680), color: theme.colors.primary },
   saveLabel: { color: '#FFFFFF', fontFamily: 'Figtree_700Bold', fontSize: RFValue(15, 680) },
 });

@@ -2,8 +2,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import type { TickerResult } from '@/components/SearchTickerModal/SearchTickerModal';
 import type { AddStocksParams } from '@/app/routes/types';
-import { searchPriceRequest, searchPriceReset } from '@/store/slices/addStocksSlice';
-import { searchAssetsReset } from '@/store/slices/homeSlice';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { getDataRelease } from '@/services/entryDetail';
+import {
+  closeAddStocksModal,
+  createPortfolioOtherRequest,
+  createPortfolioStocksRequest,
+  searchPriceRequest,
+  searchPriceReset,
+  updatePortfolioStocksRequest,
+} from '@/store/slices/addStocksSlice';
+import { listAssetsRequest, searchAssetsReset } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import {
   passes,
@@ -27,8 +36,14 @@ import {
   todayBR,
   type TickerSearch,
 } from './addStocksModel';
+import { detailFlagOf, detailHintOf, editFieldsOf, saveActionOf } from './entrySaveModel';
 
 export type Price = number | string | null;
+
+const walletIdOf = (wallet: unknown): number | string | undefined => {
+  const value = (wallet as { id?: unknown } | null | undefined)?.id;
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+};
 
 const preselected = (asset: NonNullable<AddStocksParams['tickerS']>): TickerSearch => ({
   id: asset.ticker,
@@ -66,6 +81,9 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const [fixedFormErrors, setFixedFormErrors] = useState<FormErrors>({});
   const [otherFormErrors, setOtherFormErrors] = useState<FormErrors>({});
   const [isOpening, setIsOpening] = useState(true);
+  const [isLoadingEntry, setIsLoadingEntry] = useState(() => isEdit && id !== null);
+  /** In edit mode a quotation is only offered: the price paid stays until the user takes it. */
+  const [offeredPrice, setOfferedPrice] = useState<string | undefined>(undefined);
 
   // handleLoad: the form shows once the screen's opening has settled.
   useEffect(() => {
@@ -103,6 +121,8 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const [seenId, setSeenId] = useState(id);
   if (seenId !== id) {
     setSeenId(id);
+    setIsLoadingEntry(isEdit && id !== null);
+    setOfferedPrice(undefined);
     setTickerTypeValue('ticker');
     setTickerSearch(!isEdit && id !== null && tickerS ? preselected(tickerS) : noAsset());
     setOtherValues(0);
@@ -138,8 +158,70 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   if (seenPrice !== storedPrice) {
     setSeenPrice(storedPrice);
     const quoted = quotationPrice(storedPrice, tickerTypeValue);
-    if (quoted !== undefined) setPrice(quoted);
+    if (isEdit) setOfferedPrice(quoted !== undefined && Number(quoted) > 0 ? quoted : undefined);
+    else if (quoted !== undefined) setPrice(quoted);
   }
+
+  // A success dialog left over from an earlier save never opens over this entry, nor over the next.
+  useEffect(() => {
+    dispatch(closeAddStocksModal());
+    return () => {
+      dispatch(closeAddStocksModal());
+    };
+  }, [dispatch]);
+
+  // The edit load: the stored entry fills the form; what it does not carry keeps the reset values.
+  const releaseType = params?.releaseType;
+  const tickerT = params?.tickerT ?? null;
+  useEffect(() => {
+    if (!isEdit || id === null) return undefined;
+    let live = true;
+    dispatch(searchPriceReset());
+    const hint = detailHintOf(releaseType, tickerT);
+    const walletid = walletIdOf(useAuthStorage.getState().wallet);
+    void getDataRelease({ walletid: walletid ?? '', id, flag: detailFlagOf(hint) }).then((detail) => {
+      if (!live) return;
+      if (detail) {
+        const fields = editFieldsOf(detail, releaseType);
+        setTickerTypeValue(fields.tickerTypeValue);
+        setTickerSearch(fields.tickerSearch);
+        if (fields.buttonSelected !== undefined) setButtonSelected(fields.buttonSelected);
+        if (fields.buySellDate !== undefined) setBuySellDate(fields.buySellDate);
+        if (fields.otherValues !== undefined) setOtherValues(fields.otherValues);
+        if (fields.applied !== undefined) setApplied(fields.applied);
+        if (fields.price !== undefined) setPrice(fields.price);
+        if (fields.emmiter !== undefined) setEmmiter(fields.emmiter);
+        if (fields.investimentType !== undefined) setInvestimentType(fields.investimentType);
+        if (fields.mode !== undefined) setMode(fields.mode);
+        if (fields.indexer !== undefined) setIndexer(fields.indexer);
+        if (fields.percentageCdi !== undefined) setPercentageCdi(fields.percentageCdi);
+        if (fields.dueDate !== undefined) setDueDate(fields.dueDate);
+        const date = fields.buySellDate ?? buySellDate;
+        if (hasAsset(fields.tickerSearch) && operationDateState(date) === 'ok') {
+          dispatch(
+            searchPriceRequest({
+              tickerTypeValue: fields.tickerTypeValue,
+              tickerId: fields.tickerSearch.id,
+              dateCotation: toCotationDate(date),
+              buttonSelected: fields.buttonSelected ?? buttonSelected,
+            }),
+          );
+        }
+      }
+      setIsLoadingEntry(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Only a new `id` loads another entry; the other params come with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, isEdit]);
+
+  const takeOfferedPrice = () => {
+    if (offeredPrice === undefined) return;
+    setPrice(offeredPrice);
+    setOfferedPrice(undefined);
+  };
 
   const { totalValue, fundShares } = useMemo(
     () => computeTotals({ tickerType: tickerTypeValue, applied, price, otherValues }),
@@ -227,10 +309,63 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
     return passes(found);
   };
 
+  /**
+   * handleCreateStock: the check of the form in view, then one save; the summary's class list is asked
+   * for again at once. False when the check failed.
+   */
+  const save = () => {
+    if (!runSubmitCheck()) return false;
+    const wallet = walletIdOf(useAuthStorage.getState().wallet) ?? '';
+    const action = saveActionOf(
+      {
+        tickerTypeValue,
+        buttonSelected,
+        tickerSearch,
+        buySellDate,
+        applied,
+        price,
+        totalValue,
+        fundShares,
+        otherValues,
+        investimentType,
+        emmiter,
+        mode,
+        percentageCdi,
+        indexer,
+        dueDate,
+        name,
+        jurosAnual,
+      },
+      wallet,
+      { isEdit, id },
+    );
+    if (action.kind === 'update') dispatch(updatePortfolioStocksRequest(action.payload));
+    else if (action.kind === 'other') dispatch(createPortfolioOtherRequest(action.payload));
+    else dispatch(createPortfolioStocksRequest(action.payload));
+    dispatch(listAssetsRequest({ wallet }));
+    return true;
+  };
+
+  /** The form as a fresh entry shows it (clearAllValues). */
+  const clearAllValues = () => {
+    setTickerTypeValue('ticker');
+    setTickerSearch(noAsset());
+    setOtherValues(0);
+    setBuySellDate(todayBR());
+    setApplied('0');
+    setPrice('0.00');
+    setFixedFormErrors({});
+    setOtherFormErrors({});
+  };
+
   return {
     isEdit,
     isOpening,
-    isLoadingEntry: false,
+    isLoadingEntry,
+    offeredPrice,
+    takeOfferedPrice,
+    save,
+    clearAllValues,
     tickerTypeValue,
     selectClass,
     tickerSearch,

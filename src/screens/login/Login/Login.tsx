@@ -17,7 +17,7 @@ import { Button } from '@/components/main';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import useBiometric from '@/hooks/useBiometric';
 import { useSecure } from '@/hooks/useSecure';
-import { getDeviceId } from '@/services/device';
+import { getDeviceId } from '@/services/deviceId';
 import { describeError, logger } from '@/services/logger';
 import { ConsentLine } from '@/screens/login/ConsentLine';
 import { FormField } from '@/screens/login/FormField';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appleAuth } from '@/services/appleAuth';
-import { getDeviceId } from '@/services/device';
+import { getDeviceId } from '@/services/deviceId';
 import { googleAuth } from '@/services/googleAuth';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';

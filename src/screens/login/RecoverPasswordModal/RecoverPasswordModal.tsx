@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, TouchableOpacity, View } from 'rea
 import { Glyph } from '@/components/Glyph';
 import { Input } from '@/components/Input';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { InterRegular, InterSemiBold } from '@/newComponents';
+import { InterRegular, InterSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
-import { PendingAddTransaction } from '@/app/routes/pending';
+import { AddTransaction } from '@/screens/entries/AddTransaction';
 import { AvaliateModal } from '@/screens/portfolio/AvaliateModal';
 import { Resume } from '@/screens/portfolio/Resume';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
@@ -84,7 +84,7 @@ export function Home() {
       </ScrollView>
       {overlay ? (
         <View style={[styles.overlay, { width: window.width, height: window.height }]}>
-          <PendingAddTransaction closeModal={() => setOverlay((open) => !open)} />
+          <AddTransaction closeModal={() => setOverlay((open) => !open)} />
         </View>
       ) : null}
       {showsRatingPrompt({ ...mount, pulled }) ? <AvaliateModal /> : null}

@@ -1,0 +1,65 @@
+import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+
+const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
+const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+
+const visible = (locator) => locator.locator('visible=true').first();
+// A 1×1 PNG in place of the logos of the assets' CDN, which this machine cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export const journeys = [
+  {
+    name: 'positions-tabs-rating-and-asset-page',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.route('https://cdn.quorimba.com.br/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+      );
+      await page.goto(WEB_URL);
+      await page.getByText('Entrar com email e senha').click();
+      await page.getByPlaceholder('Email').fill(EMAIL);
+      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await visible(
+        page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
+      ).click();
+
+      // The class card opens the positions on its own class.
+      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
+      const fiis = page.getByTestId('position-table-Fii');
+      await fiis.waitFor({ state: 'visible', timeout: 15000 });
+      await expectExactText(page, 'Lista de Ativos');
+      await visible(fiis.getByText('MXRF11', { exact: true })).waitFor({ timeout: 10000 });
+
+      // Another class tab reads its own rows.
+      await visible(page.getByRole('tab', { name: 'Ações' })).click();
+      const stocks = page.getByTestId('position-table-Ticker');
+      const petr4 = stocks.getByTestId('position-row').filter({ hasText: 'PETR4' });
+      await visible(petr4).waitFor({ timeout: 10000 });
+
+      // A new rating shows in the row and reaches the server.
+      await visible(petr4.getByRole('button', { name: 'Nota 0' })).click();
+      await visible(page.getByRole('radio', { name: '42', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Enviar' })).click();
+      await page.getByTestId('rating-modal').waitFor({ state: 'detached', timeout: 10000 });
+      await visible(petr4.getByRole('button', { name: 'Nota 42' })).waitFor({ timeout: 5000 });
+      const sent = apiRequests.find((r) => r.url().endsWith('/minhas-carteiras/ativo/update/'));
+      if (!sent || JSON.parse(sent.postData() ?? '{}').rating !== 42) throw new Error('nota não enviada');
+      // The store's reload after the rating leaves the tab and its rows as they are.
+      await page.waitForTimeout(1000);
+      await visible(petr4.getByRole('button', { name: 'Nota 42' })).waitFor({ timeout: 5000 });
+      await visible(stocks).waitFor({ timeout: 5000 });
+
+      // The asset cell opens the stock's page.
+      await visible(petr4.getByRole('button', { name: 'Abrir PETR4' })).click();
+      const assetPage = page.getByTestId('pending-AcaoInfo');
+      await assetPage.waitFor({ state: 'visible', timeout: 10000 });
+      if (!(await assetPage.textContent()).includes('"name":"PETR4"')) throw new Error('página sem o ativo');
+      expectNoConsoleErrors(consoleErrors);
+      return 'FIIs pelo cartão, aba Ações, nota 42 enviada, PETR4 abre sua página';
+    },
+  },
+];

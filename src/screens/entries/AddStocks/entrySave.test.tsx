@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { state } from '../../../../sample-api/state';
+import { initialState } from '@/store/slices/addStocksSlice';
+import { ReleaseType } from '@/store/slices/releaseSlice';
+import { captureToasts } from '@/test/captureToasts';
+import { requestLog } from '@/test/requestLog';
+import {
+  entryScreenSetup,
+  openEntryScreen as open,
+  pickAsset,
+  press,
+  settle,
+  typeIn,
+  valueOf,
+  NEW_ENTRY,
+} from '@/test/entryScreen';
+
+const log = requestLog();
+const saves = () =>
+  log.filter((r) => r.method === 'POST' && r.url.startsWith('/minhas-carteiras/lancamentos/'));
+
+entryScreenSetup();
+beforeEach(() => useAuthStorage.setState({ wallet: { id: 101 } } as never));
+
+async function fillBuy() {
+  await pickAsset('PETR', 'PETR4');
+  typeIn('Quantidade', '10');
+  await settle();
+}
+
+describe('save', () => {
+  it('a double tap creates one entry; the dialog follows and "Fechar" closes it', async () => {
+    const { store } = await open();
+    await fillBuy();
+    const button = screen.getByRole('button', { name: 'Adicionar ativo' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].url).toBe('/minhas-carteiras/lancamentos/101');
+    expect(JSON.parse(saves()[0].body)).toMatchObject({
+      ticker: 1101,
+      qty: 10,
+      source: 'MANUAL',
+      type: 'BUY',
+    });
+    expect(log.some((r) => r.method === 'GET' || r.url.includes('assets'))).toBe(true);
+    expect(screen.getByText('Ativo adicionado com sucesso')).toBeOnTheScreen();
+    press('Fechar');
+    await settle();
+    expect(store.getState().addStocks.modalAddStockSuccess).toBe(false);
+  });
+
+  it("a failed save shows the server's message, keeps the form and opens no dialog", async () => {
+    const toasts = captureToasts();
+    await open();
+    await fillBuy();
+    state.forcedFailures.push({
+      path: 'minhas-carteiras/lancamentos/101',
+      status: 422,
+      message: 'Carteira em consolidação.',
+      method: 'POST',
+      times: 1,
+    });
+    press('Adicionar ativo');
+    await settle();
+    expect(screen.queryByText('Ativo adicionado com sucesso')).toBeNull();
+    expect(valueOf('Quantidade')).toBe('10');
+    expect(toasts).toEqual(['Carteira em consolidação.']);
+    expect(screen.getByRole('button', { name: 'Adicionar ativo' })).toBeEnabled();
+  });
+
+  it('a success dialog left from an earlier save does not open over a new entry', async () => {
+    await open(NEW_ENTRY, { addStocks: { ...initialState, modalAddStockSuccess: true } });
+    await settle();
+    expect(screen.queryByText('Ativo adicionado com sucesso')).toBeNull();
+  });
+});
+
+describe('edit', () => {
+  it('loads the entry, keeps its price against the quotation and saves it as an update', async () => {
+    await open({
+      id: 5001,
+      tickerT: 'PETR4',
+      isEdit: true,
+      tickerS: null,
+      releaseType: String(ReleaseType.RENDA_VARIAVEL),
+    });
+    await settle();
+    expect(log.some((r) => r.url === '/minhas-carteiras/lancamentos/101/transacao/5001/0')).toBe(true);
+    expect(valueOf('Data de Compra')).toBe('10/02/2023');
+    expect(valueOf('Quantidade')).toBe('200');
+    expect(valueOf('Preço em R$')).toBe('25,90');
+    const offer = screen.getByRole('button', { name: /^Usar a cotação da data/ });
+    press('Adicionar ativo');
+    await settle();
+    const update = saves().find((r) => r.url.endsWith('/transacao/update/'));
+    expect(JSON.parse(update!.body)).toMatchObject({ id: 5001, price: 25.9, date: '10/02/2023' });
+    expect(screen.getByText('Ativo adicionado com sucesso')).toBeOnTheScreen();
+    fireEvent.press(within(offer).getByText(/Usar a cotação/));
+    expect(valueOf('Preço em R$')).not.toBe('25,90');
+    expect(screen.queryByRole('button', { name: /^Usar a cotação da data/ })).toBeNull();
+  });
+
+  it('a failed load ends the spinner and leaves the reset form', async () => {
+    await open({ id: 999999, tickerT: 'PETR4', isEdit: true, tickerS: null });
+    await settle();
+    expect(screen.queryByTestId('entry-loading')).toBeNull();
+    expect(valueOf('Quantidade')).toBe('0');
+    act(() => undefined);
+  });
+});

@@ -1,0 +1,204 @@
+import { noAsset } from './addStocksModel';
+import {
+  calendarDateOf,
+  detailFlagOf,
+  detailHintOf,
+  editFieldsOf,
+  entryClassValueOf,
+  saveActionOf,
+  type EntryFormValues,
+} from './entrySaveModel';
+
+const base: EntryFormValues = {
+  tickerTypeValue: 'ticker',
+  buttonSelected: 'BUY',
+  tickerSearch: { id: 'PETR4', name: 'PETR4 - Petrobras' },
+  buySellDate: '10/06/2026',
+  applied: '10,5',
+  price: '37.25',
+  totalValue: 391.13,
+  fundShares: 0,
+  otherValues: 0,
+  investimentType: '',
+  emmiter: '',
+  mode: 'POST',
+  percentageCdi: '0',
+  indexer: 'CDI',
+  dueDate: '10/06/2026',
+  name: '',
+  jurosAnual: 0,
+};
+
+describe('saveActionOf', () => {
+  it('sends a new listed asset with the quantity as text with a decimal point, keys in order', () => {
+    const action = saveActionOf(base, 101, { isEdit: false, id: null });
+    expect(action.kind).toBe('create');
+    expect(Object.keys(action.payload)).toEqual([
+      'tickerTypeValue',
+      'buttonSelected',
+      'tickerId',
+      'buySellDate',
+      'quantity',
+      'applied',
+      'price',
+      'totalValue',
+      'otherValues',
+      'wallet',
+      'investimentType',
+      'emmiter',
+      'mode',
+      'percentageCdi',
+      'indexer',
+      'dueDate',
+    ]);
+    expect(action.payload).toMatchObject({ quantity: '10.5', applied: '10,5', price: '37.25', wallet: 101 });
+  });
+
+  it.each([
+    [
+      'a fund sends its unrounded share count',
+      { tickerTypeValue: 'fund', applied: '1000', fundShares: 1000 / 3 },
+      { quantity: 1000 / 3, applied: '1000' },
+    ],
+    [
+      '"PRE" sends the indexer CDI',
+      { tickerTypeValue: 'FixedIncome', mode: 'PRE', indexer: 'IPCA' },
+      { indexer: 'CDI', mode: 'PRE' },
+    ],
+    [
+      '"POST" sends the chosen indexer',
+      { tickerTypeValue: 'FixedIncome', indexer: 'IPCA' },
+      { indexer: 'IPCA' },
+    ],
+    [
+      'the rate goes as typed',
+      { tickerTypeValue: 'FixedIncome', percentageCdi: '110,5' },
+      { percentageCdi: '110,5' },
+    ],
+    ['emptied costs send nothing', { otherValues: null }, { otherValues: undefined }],
+    ['a typed price goes as a number', { price: 12.5 }, { price: 12.5 }],
+  ])('%s', (_name, change, expected) => {
+    expect(saveActionOf({ ...base, ...change }, 101, { isEdit: false, id: null }).payload).toMatchObject(
+      expected,
+    );
+  });
+
+  it('sends an "Outros" entry with its annual interest, and an edit of any class as an update with its id', () => {
+    const other = saveActionOf(
+      {
+        ...base,
+        tickerTypeValue: 'Other',
+        name: 'Sala comercial',
+        price: 250000,
+        otherValues: 1200,
+        jurosAnual: 6.5,
+      },
+      101,
+      { isEdit: false, id: null },
+    );
+    expect(other).toEqual({
+      kind: 'other',
+      payload: {
+        tickerTypeValue: 'Other',
+        buttonSelected: 'BUY',
+        name: 'Sala comercial',
+        price: 250000,
+        cost: 1200,
+        date: '10/06/2026',
+        percentage_year: 6.5,
+        wallet: 101,
+      },
+    });
+    const edit = saveActionOf({ ...base, tickerTypeValue: 'Other' }, 101, { isEdit: true, id: '5001' });
+    expect(edit.kind).toBe('update');
+    expect(edit.payload).toMatchObject({ id: '5001', wallet: 101 });
+  });
+});
+
+describe('the edit load', () => {
+  it.each([
+    [5, 'Other', 'Treasure', 0],
+    [3, 'Other', 'FixedIncome', 1],
+    [1, 'Other', 'Other', 1],
+    [1, 'PETR4', 'PETR4', 0],
+    [undefined, null, null, 0],
+  ])('listed under %p with ticker %p: hint %p, flag %p', (releaseType, tickerT, hint, flag) => {
+    expect(detailHintOf(releaseType, tickerT)).toBe(hint);
+    expect(detailFlagOf(hint)).toBe(flag);
+  });
+
+  it.each([
+    ['FIXEDINCOME', 1, 'FixedIncome'],
+    ['etfinternational', 1, 'EtfInternational'],
+    ['EtfInternational', 1, 'EtfInternational'],
+    ['TREASURE', 1, 'Treasure'],
+    ['ticker', 5, 'Treasure'],
+    ['Other', 4, 'Other'],
+    ['FIAGRO', 1, 'fiagro'],
+    [undefined, 1, 'ticker'],
+  ])('class %p listed under %p becomes %p', (tickerType, releaseType, expected) => {
+    expect(entryClassValueOf(tickerType, releaseType)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-03-01', '01/03/2026'],
+    ['01/03/2026', '01/03/2026'],
+    ['garbage', undefined],
+    [null, undefined],
+  ])('date %p reads as %p', (value, expected) => {
+    expect(calendarDateOf(value)).toBe(expected);
+  });
+
+  it('fills the fields it carries, a decimal comma read as a point, and leaves the others alone', () => {
+    expect(
+      editFieldsOf(
+        {
+          ticker_type: 'stock',
+          ticker: 'AAPL',
+          name: 'AAPL - Apple',
+          type: 'SELL',
+          date: '2026-01-02',
+          cost: '1,50',
+          qty: '0.5',
+          price: '190,25',
+        },
+        1,
+      ),
+    ).toEqual({
+      tickerTypeValue: 'stock',
+      tickerSearch: { id: 'AAPL', name: 'AAPL - Apple' },
+      buttonSelected: 'SELL',
+      buySellDate: '02/01/2026',
+      otherValues: 1.5,
+      applied: '0.5',
+      price: '190.25',
+      emmiter: undefined,
+      investimentType: undefined,
+      mode: undefined,
+      indexer: undefined,
+      percentageCdi: undefined,
+      dueDate: undefined,
+    });
+    expect(
+      editFieldsOf(
+        {
+          ticker_type: 'FixedIncome',
+          ticker: 'CDB-X',
+          rate_type: 'pre',
+          indexer: 'IPCA',
+          percentage_cdi: '12,5',
+          due_date: '2028-05-10',
+          price: 'x',
+        },
+        3,
+      ),
+    ).toMatchObject({
+      mode: 'PRE',
+      indexer: 'IPCA',
+      percentageCdi: '12,5',
+      dueDate: '10/05/2028',
+      price: undefined,
+    });
+    expect(editFieldsOf({}, 1).tickerSearch).toEqual(noAsset());
+  });
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '@/theme/theme';
+
+export const styles = StyleSheet.create({
+  card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: 'Figtree_700Bold', fontSize: 18, color: theme.colors.primary },
+  close: { fontFamily: 'Figtree_700Bold', fontSize: 18, color: theme.colors.primary },
+  rule: { height: 1, backgroundColor: theme.colors.line_separator_login },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '47%' },
+  kind: {
+    width: '47%',
+    height: 42,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#3498db',
+  },
+  kindFilled: { backgroundColor: '#3498db' },
+  kindPlain: { backgroundColor: '#FFFFFF' },
+  kindText: { fontFamily: 'Figtree_700Bold', fontSize: 14 },
+  label: { fontFamily: 'Figtree_500Medium', fontSize: 13, color: '#6F7892' },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  total: { fontFamily: 'Figtree_800ExtraBold', fontSize: 22, color: theme.colors.primary },
+  save: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: 'Figtree_700Bold', fontSize: 15, color: '#FFFFFF' },
+  cancel: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E2E4E9',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

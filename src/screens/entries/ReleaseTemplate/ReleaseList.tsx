@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import type { EntryPage, EntryRow } from '@/services/types/entries';
+import type { ReleaseType } from '@/store/slices/releaseSlice';
+import { theme } from '@/theme/theme';
+import { FooterList } from './FooterList';
+import { HeaderList } from './HeaderList';
+import { ReleaseItem } from './ReleaseItem';
+import { showsPager, sortRows, type SortKey } from './releaseTableModel';
+import { styles } from './styles';
+
+export interface ReleaseListProps {
+  title: string;
+  data: EntryPage | null | undefined;
+  isLoading: boolean;
+  releaseType: ReleaseType;
+  onNext: () => void;
+  onPrev: () => void;
+}
+
+const keyOf = (row: EntryRow, index: number) => (row.id ? String(row.id) : `row-${index}`);
+
+/** The entries of one page; a header press sorts this page until the next page record arrives. */
+export function ReleaseList({ title, data, isLoading, releaseType, onNext, onPrev }: ReleaseListProps) {
+  const [sorted, setSorted] = useState<{ source: unknown; rows: EntryRow[] } | null>(null);
+  const source = data?.data;
+  const rows = sorted && sorted.source === source ? sorted.rows : (source ?? []);
+
+  if (isLoading || !Array.isArray(source)) {
+    return (
+      <View style={styles.loading} testID="release-loading">
+        <ActivityIndicator color={theme.colors.primary} />
+        <Text style={styles.loadingText}> Carregando informações</Text>
+      </View>
+    );
+  }
+  const onSort = (key: SortKey) => setSorted({ source, rows: sortRows(rows, key) });
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator>
+        <View>
+          <HeaderList onSort={onSort} />
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            scrollEnabled={false}
+            initialNumToRender={30}
+            renderItem={({ item, index }) => (
+              <ReleaseItem release={item} index={index} title={title} releaseType={releaseType} />
+            )}
+          />
+        </View>
+      </ScrollView>
+      {showsPager(data?.total) ? <FooterList onNext={onNext} onPrev={onPrev} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ReleaseTemplate } from './ReleaseTemplate';

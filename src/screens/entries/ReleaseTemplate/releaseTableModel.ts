@@ -1,0 +1,130 @@
+import type { EntryRow } from '@/services/types/entries';
+
+const USD_LABELS = new Set(['Stocks', 'ETFs Intern.', 'Reits']);
+
+const currency = {
+  BRL: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 }),
+  USD: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 }),
+};
+const shortest = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
+
+/**
+ * The amount of a money text such as "R$ 1234.56", "US$ 1234.56" or "R$ 1.234,56": the prefix is
+ * dropped and a Brazilian amount read as such, so that the ranges below compare numbers, not texts.
+ */
+export function moneyAmount(m: string): number {
+  let text = m.replace(/^[^\d-]*/, '').replace(/[\s\u00a0]/g, '');
+  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
+  else if ((text.match(/\./g) ?? []).length > 1) text = text.replace(/\./g, '');
+  const n = /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
+  return n;
+}
+
+/** Cuts a money text to one decimal of its unit, not rounded ("R$ 999,9M"). */
+function cut(m: string, drop: number, unit: string): string {
+  const h = m.slice(0, -drop);
+  return `${h.slice(0, -1)},${h.slice(-1)}${unit}`;
+}
+
+/**
+ * The compact money text of a row's price or total: in full below 100 000 (in US dollars for the
+ * foreign classes), then cut to K, M, B or T keeping the prefix the text carries.
+ */
+export function moneyFormater(m: unknown, typeInvestment: unknown): string {
+  const raw = typeof m === 'string' ? m.trim() : typeof m === 'number' ? `R$ ${m.toFixed(2)}` : '';
+  const n = moneyAmount(raw);
+  if (!Number.isFinite(n)) return '-';
+  if (n < 100000) {
+    return (USD_LABELS.has(String(typeInvestment)) ? currency.USD : currency.BRL).format(n);
+  }
+  // The cuts below count characters from the end of a text with a point and two decimals.
+  const prefix = raw.slice(0, raw.length - raw.replace(/^[^\d-]*/, '').length);
+  const m2 = `${prefix}${n.toFixed(2)}`;
+  if (n < 1e6) return `${m2.slice(0, -6)}K`;
+  if (n < 1e9) return cut(m2, 8, 'M');
+  if (n < 1e12) return cut(m2, 11, 'B');
+  return cut(m2, 14, 'T');
+}
+
+/** "Total" goes in with its thousands marks taken out and its decimal comma turned into a point. */
+export const totalText = (total: unknown, typeInvestment: unknown) =>
+  moneyFormater(
+    typeof total === 'string' ? total.replace(/\./g, '').replace(',', '.') : total,
+    typeInvestment,
+  );
+
+/** "Preço": the adjusted price while the quantity was not adjusted, else the price as entered. */
+export function priceText(row: EntryRow): string {
+  // Loosely equal, as the server may send a number and its text.
+  const same =
+    row.qty !== undefined && row.qty_adjusted !== undefined && String(row.qty) === String(row.qty_adjusted);
+  const numericSame = !same && Number(row.qty) === Number(row.qty_adjusted) && row.qty !== undefined;
+  return moneyFormater(same || numericSame ? row.price_adjusted : row.price, row.type_investment);
+}
+
+/** "Quantidade": the shortest decimal form, "." as the decimal point and no grouping (10.00000000 is 10). */
+export function quantityText(qty: unknown): string {
+  const n = Number(typeof qty === 'string' ? qty.trim() : qty);
+  return qty === undefined || qty === null || qty === '' || !Number.isFinite(n) ? '-' : shortest.format(n);
+}
+
+export const isBuy = (type: unknown) => type === 'Compra';
+export const badgeText = (type: unknown) => (typeof type === 'string' ? type.toUpperCase() : '-');
+
+// ---- sorting ----
+
+export type SortKey = 'type_investment' | 'ticker' | 'type' | 'date' | 'qty' | 'price' | 'total';
+
+const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: false });
+
+/** dd/mm/yyyy (or yyyy-mm-dd) as a day number; none when it is no date. */
+function dayOf(value: unknown): number | undefined {
+  const text = typeof value === 'string' ? value.trim() : '';
+  let match = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text);
+  if (match) return Number(match[3]) * 10000 + Number(match[2]) * 100 + Number(match[1]);
+  match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (match) return Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]);
+  return undefined;
+}
+
+const plainNumber = (value: unknown) => {
+  const n = Number(typeof value === 'string' ? value.trim() : value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? undefined : n;
+};
+const money = (value: unknown) => {
+  const n = typeof value === 'string' ? moneyAmount(value) : plainNumber(value);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+};
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+type Reader = (value: unknown) => number | string | undefined;
+const READERS: Record<SortKey, Reader> = {
+  type_investment: text,
+  ticker: text,
+  type: text,
+  date: dayOf,
+  qty: plainNumber,
+  price: money,
+  total: money,
+};
+
+/** Ascending order of one column, typed: dates as dates, numbers and money as numbers; blanks go last. */
+export function compareBy(key: SortKey): (a: EntryRow, b: EntryRow) => number {
+  const read = READERS[key];
+  return (a, b) => {
+    const x = read(a[key]);
+    const y = read(b[key]);
+    if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+    if (typeof x === 'number' && typeof y === 'number') return x - y;
+    return collator.compare(String(x), String(y));
+  };
+}
+
+/** A sorted copy of the shown rows; rows with equal fields keep their order. */
+export const sortRows = (rows: readonly EntryRow[], key: SortKey) => [...rows].sort(compareBy(key));
+
+/** "Editar Lançamento" is not offered among other assets. */
+export const canEdit = (title: unknown) => title !== 'Outros';
+
+/** The pager shows whenever there are more than ten entries, whatever the page size. */
+export const showsPager = (total: unknown) => typeof total === 'number' && total > 10;

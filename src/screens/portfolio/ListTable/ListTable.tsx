@@ -1,0 +1,242 @@
+import { nanoid } from '@reduxjs/toolkit';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { PendingHomeGraphic as HomeGraphic } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
+import type { AppStackParamList } from '@/app/routes/types';
+import { ButtonInteractive } from '@/components';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { useRefresh } from '@/hooks/useRefresh';
+import type { PositionRow } from '@/services/types/portfolio';
+import { updateEvaluateAssetRequest } from '@/store/slices/homeSlice';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/store/store';
+import { designTokens } from '@/theme/designTokens';
+import { classLabelOf } from '../StockListScreen/stockListModel';
+import {
+  assetPageOf,
+  chartRequestOf,
+  classFormatOf,
+  DEFAULT_CHOICE,
+  hasChart,
+  preselectFor,
+  RATING_CHOICES,
+  rowKeyOf,
+  sameId,
+  withRating,
+  type RatingChoice,
+} from './listTableModel';
+import { ModalRate } from './ModalRate';
+import { TableContent } from './rows';
+import { COLUMN_WIDTH, styles } from './styles';
+
+export interface ListTableProps {
+  /** The class's rows, or nothing after a failed fetch. */
+  data: PositionRow[] | null | undefined;
+  type: string;
+  getData: () => void;
+}
+
+const rowsOf = (data: unknown): PositionRow[] => (Array.isArray(data) ? data : []);
+
+/** Whether the store still lacks one of the class charts the tables' chart shows. */
+const someChartEmpty = (s: RootState) => {
+  const c = s.dataChart;
+  return [
+    c.dataAcoesChart.acoesCurrent,
+    c.dataBdrsChart.bdrsCurrent,
+    c.dataEtfsChart.etfsCurrent,
+    c.dataCryptoChart.cryptoCurrent,
+    c.dataFundsChart.fundsCurrent,
+    c.dataReitsChart.reitCurrent,
+    c.dataStocksChart.stocksCurrent,
+    c.dataFiisChart.fiiCurrent,
+    c.dataTreasureChart.treasureCurrent,
+  ].some((list) => !Array.isArray(list) || list.length === 0);
+};
+
+const { primary } = designTokens.color.text;
+const surface = designTokens.color.background.surface.primary;
+
+/** The positions of one class, with the rating of each, the ideal-percentage editor and the class chart. */
+export function ListTable({ data, type, getData }: ListTableProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const walletId = useAuthStorage((s) => s.wallet?.id);
+  const chartMissing = useAppSelector(someChartEmpty);
+  const { refresh, handleRefresh, colorRefresh } = useRefresh(getData);
+
+  const [rows, setRows] = useState(() => rowsOf(data));
+  const [rowsFrom, setRowsFrom] = useState(data);
+  if (rowsFrom !== data) {
+    setRowsFrom(data);
+    setRows(rowsOf(data));
+  }
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [id, setId] = useState<PositionRow['id']>();
+  const [tickerName, setTickerName] = useState('');
+  const [defaultValue, setDefaultValue] = useState<RatingChoice>(DEFAULT_CHOICE);
+  const [rating, setRating] = useState(0);
+  const [idealVisible, setIdealVisible] = useState(false);
+  const [graphicVisible, setGraphicVisible] = useState(false);
+
+  const latestRows = useRef(rows);
+  useEffect(() => {
+    latestRows.current = rows;
+  });
+  const following = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => following.current?.(), []);
+
+  const toggleModal = useCallback((rowId?: PositionRow['id'], name?: string) => {
+    setTickerName(name ?? '');
+    if (rowId !== undefined) {
+      setId(rowId);
+      setDefaultValue(preselectFor(latestRows.current.find((r) => sameId(r?.id, rowId))?.rating));
+    } else {
+      setId(undefined);
+    }
+    setIsModalVisible((visible) => !visible);
+  }, []);
+
+  const handleTickersInfoNavigation = useCallback(
+    (name: unknown) => {
+      const page = assetPageOf(type, name);
+      if (page) navigation.navigate('SearchStack', page);
+    },
+    [navigation, type],
+  );
+
+  /** Puts the row back as it was when the server refuses the rating written into it. */
+  const follow = (
+    requestId: string,
+    rowId: PositionRow['id'],
+    sent: string,
+    previous: PositionRow['rating'],
+  ) => {
+    following.current?.();
+    const stop = store.subscribe(() => {
+      const { requestId: current, status } = store.getState().dataHome.ratingUpdate;
+      if (current === requestId && status === 'pending') return;
+      stop();
+      following.current = undefined;
+      if (current !== requestId || status !== 'failed') return;
+      setRows((shown) =>
+        shown.map((row) =>
+          sameId(row?.id, rowId) && row.rating === sent ? { ...row, rating: previous } : row,
+        ),
+      );
+    });
+    following.current = stop;
+  };
+
+  const submitRating = () => {
+    const sent = String(rating);
+    if (walletId !== undefined && walletId !== null) {
+      const requestId = nanoid();
+      follow(requestId, id, sent, rows.find((r) => sameId(r?.id, id))?.rating);
+      dispatch(updateEvaluateAssetRequest({ rating, id: id!, wallet: walletId }, requestId));
+    }
+    setRows((shown) => withRating(shown, id, sent));
+    setDefaultValue(DEFAULT_CHOICE);
+    toggleModal();
+  };
+
+  const getChart = () => {
+    setGraphicVisible(true);
+    const action = chartRequestOf(type, chartMissing);
+    if (action && walletId !== undefined && walletId !== null)
+      dispatch({ type: action, payload: { wallet: walletId } });
+  };
+
+  const format = classFormatOf(type);
+  const width = format.titles.length * COLUMN_WIDTH;
+  return (
+    <View style={styles.table} testID={`position-table-${type}`}>
+      <ScrollView horizontal style={styles.sideways} contentContainerStyle={styles.sideways}>
+        <View style={[styles.columns, { width }]}>
+          <View style={styles.headerRow}>
+            {format.titles.map(({ title }) => (
+              <View key={title} style={styles.headerCell}>
+                <Text style={styles.headerText}>{title}</Text>
+              </View>
+            ))}
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={rowKeyOf}
+            initialNumToRender={15}
+            windowSize={7}
+            renderItem={({ item, index }) => (
+              <TableContent
+                index={index}
+                item={item}
+                type={type}
+                handleTickersInfoNavigation={handleTickersInfoNavigation}
+                toggleModal={toggleModal}
+              />
+            )}
+            ListFooterComponent={<View style={styles.footer} />}
+            refreshControl={
+              <RefreshControl
+                refreshing={refresh}
+                onRefresh={handleRefresh}
+                colors={[colorRefresh]}
+                tintColor={colorRefresh}
+              />
+            }
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <ButtonInteractive
+          showBorder
+          textSize={12}
+          textColor={primary}
+          buttonColor={surface}
+          buttonText="%  Ideal"
+          onPress={() => setIdealVisible(true)}
+        />
+        {hasChart(type) ? (
+          <ButtonInteractive
+            showBorder
+            showIcon
+            iconName="chart-line"
+            iconSize={13}
+            iconColor={primary}
+            textSize={12}
+            textColor={primary}
+            buttonColor={surface}
+            buttonText="Gráfico"
+            accessibilityLabel="Gráfico"
+            onPress={getChart}
+          />
+        ) : null}
+      </View>
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.overlay}>
+          <ModalRate
+            ratingList={RATING_CHOICES}
+            setRating={setRating}
+            defaultValue={defaultValue}
+            rating={rating}
+            id={id}
+            tickerName={tickerName}
+            type={type}
+            dataTickerInfo={classLabelOf(type)}
+            toggleModal={toggleModal}
+            submitRating={submitRating}
+            setModalVisibleIsBalancing={setIdealVisible}
+            setIsModalVisible={setIsModalVisible}
+          />
+        </View>
+      </Modal>
+      <IdealPercentageModal isList modalVisible={idealVisible} setModalVisible={setIdealVisible} />
+      <HomeGraphic
+        typeList={type}
+        modalGraphicVisible={graphicVisible}
+        setModalGraphicVisible={setGraphicVisible}
+      />
+    </View>
+  );
+}

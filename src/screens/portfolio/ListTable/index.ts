@@ -1,0 +1,3 @@
+export { ListTable } from './ListTable';
+export type { ListTableProps } from './ListTable';
+export { ModalRate } from './ModalRate';

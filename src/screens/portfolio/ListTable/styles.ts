@@ -1,0 +1,109 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { designTokens } from '@/theme/designTokens';
+import { theme } from '@/theme/theme';
+
+const u = (size: number) => RFValue(size, 680);
+const { width } = Dimensions.get('window');
+const { background, border, text } = designTokens.color;
+
+/** Every column, the asset's included, is a quarter of the window: four show at a time. */
+export const COLUMN_WIDTH = width / 4;
+export const LOGO_SIZE = u(24);
+
+export const styles = StyleSheet.create({
+  table: { flex: 1, borderTopWidth: 1, borderTopColor: border.medium },
+  sideways: { flexGrow: 1 },
+  columns: { flex: 1 },
+  headerRow: { flexDirection: 'row', paddingVertical: u(10) },
+  headerCell: { width: COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  headerText: {
+    textAlign: 'center',
+    fontFamily: theme.font_family.primary_bold,
+    fontSize: u(12),
+    color: text.primary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },
+  rowEven: { backgroundColor: background.surface.secondary },
+  rowOdd: { backgroundColor: background.surface.primary },
+  cell: { width: COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  cellText: {
+    fontFamily: theme.font_family.primary_regular,
+    fontSize: u(12),
+    color: text.primary,
+    textAlign: 'center',
+  },
+  asset: {
+    width: COLUMN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: u(4),
+  },
+  assetName: { width: width / 7 },
+  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: u(12), color: text.primary },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  rating: {
+    width: width / 14,
+    height: width / 14,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: text.gray_scale.gray_200,
+  },
+  buy: {
+    width: width / 8,
+    height: width / 13.5,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: { fontFamily: theme.font_family.primary_bold, fontSize: u(12) },
+  footer: { height: u(150) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: u(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: background.surface.secondary,
+  },
+  // The rating modal.
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  modal: {
+    minHeight: u(400),
+    width: '90%',
+    alignItems: 'center',
+    paddingVertical: u(20),
+    borderRadius: 10,
+    backgroundColor: theme.colors.white,
+  },
+  choices: {
+    minHeight: u(250),
+    maxHeight: u(250),
+    width: u(300),
+    borderWidth: 1,
+    borderColor: border.medium,
+    borderRadius: 8,
+  },
+  choice: { paddingVertical: u(8), paddingHorizontal: u(12) },
+  choiceChosen: { backgroundColor: text.gray_scale.gray_200 },
+  choiceText: { fontFamily: theme.font_family.primary_regular, fontSize: u(14), color: text.primary },
+  buttons: {
+    width: u(200),
+    marginTop: u(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: u(8),
+  },
+  button: { minWidth: u(120) },
+  sentenceBox: { width: '80%', padding: u(12), borderRadius: 10, backgroundColor: theme.colors.gray_100 },
+  sentence: { fontFamily: theme.font_family.primary_regular, fontSize: u(13), color: text.primary },
+  link: { fontFamily: theme.font_family.primary_bold, color: theme.colors.secondary },
+});
+
+export const toneColor = { success: text.success, error: text.error } as const;

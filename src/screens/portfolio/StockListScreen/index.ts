@@ -1,0 +1,1 @@
+export { StockListScreen } from './StockListScreen';

@@ -1,0 +1,2 @@
+export { ProceedsChart } from './ProceedsChart';
+export { FlyOutMonthly, type FlyOutMonthlyProps } from './FlyOutMonthly';

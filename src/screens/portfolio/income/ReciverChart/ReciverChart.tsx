@@ -1,0 +1,169 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+import { Paragraph } from '@/components/Paragraph';
+import { normalize } from '@/theme/normalize';
+import { theme } from '@/theme/theme';
+import { TimeFilter } from '../TimeFilter';
+import { TypeFilter } from '../TypeFilter';
+import { FilterBoxes } from './FilterBoxes';
+import { ModalChartReceiver } from './ModalChartReceiver';
+import {
+  checkPercent,
+  legendBarWidth,
+  pieData,
+  shareText,
+  toggleHighlight,
+  typeLabel,
+} from './reciverChartModel';
+import { useSharesLoad } from './useSharesLoad';
+import { styles } from './styles';
+
+const TITLE = 'Proventos por ativos';
+const REOPEN_DELAY = 300;
+
+/** "Proventos por ativos": how the period's income splits among the wallet's assets. */
+export function ReciverChart() {
+  const { items, top, dates, period, types, loading, getData } = useSharesLoad();
+  const [type, setType] = useState('All');
+  const [range, setRange] = useState<{ start: string | null; end: string | null }>({
+    start: null,
+    end: null,
+  });
+  const [highlighted, setHighlighted] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+  const [reopen, setReopen] = useState(false);
+  const [periodShown, setPeriodShown] = useState(false);
+  const [typeShown, setTypeShown] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    void getData(type, range.start, range.end);
+  }, [getData, type, range]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const reOpenModal = (hide: () => void) => {
+    hide();
+    if (reopen) timers.current.push(setTimeout(() => setListOpen(true), REOPEN_DELAY));
+  };
+  const closePeriod = () => reOpenModal(() => setPeriodShown(false));
+  const closeType = () => reOpenModal(() => setTypeShown(false));
+  const handlePeriod = (start: string | null, end: string | null) => {
+    // The same dates again keep the record, so no fetch starts.
+    setRange((current) => (current.start === start && current.end === end ? current : { start, end }));
+    closePeriod();
+  };
+  const handleType = (next: string) => {
+    closeType();
+    setType(next);
+  };
+  const highlight = (name: string) => setHighlighted((current) => toggleHighlight(current, name));
+  const typeText = typeLabel(types, type);
+
+  return (
+    <View style={styles.card} testID="reciver-chart">
+      <Paragraph size="label-lg" weight="medium" textAlign="left">
+        {TITLE}
+      </Paragraph>
+      <FilterBoxes
+        typeText={typeText}
+        onPeriod={() => setPeriodShown(true)}
+        onType={() => setTypeShown(true)}
+      />
+      <View style={styles.divider} />
+      {loading ? (
+        <ActivityIndicator testID="reciver-chart-loading" color={theme.colors.primary} />
+      ) : items.length === 0 ? (
+        <Paragraph style={styles.empty}>Nenhum dado encontrado para os ativos selecionados</Paragraph>
+      ) : (
+        <>
+          <View style={styles.donut} testID="reciver-donut">
+            <PieChart
+              data={pieData(items, highlighted)}
+              donut
+              radius={normalize(170)}
+              innerRadius={normalize(25)}
+              labelsPosition="outward"
+              showText
+              textColor={theme.colors.black}
+              textSize={10}
+              showTextBackground
+              textBackgroundColor={theme.colors.white}
+              strokeWidth={0}
+              onPress={(_item: unknown, index: number) => highlight(items[index]?.name ?? '')}
+            />
+          </View>
+          {items.slice(0, 4).map((item) => (
+            <TouchableOpacity
+              key={`${item.name}-${item.id}`}
+              style={styles.row}
+              onPress={() => highlight(item.name)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              testID="reciver-legend-row"
+            >
+              <Paragraph style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Paragraph>
+              <Paragraph style={styles.share}>{shareText(item.quantity)}</Paragraph>
+              <View style={styles.barCell}>
+                <View
+                  style={[
+                    styles.legendBar,
+                    { width: legendBarWidth(item.quantity, top), backgroundColor: item.color },
+                  ]}
+                />
+              </View>
+            </TouchableOpacity>
+          ))}
+        </>
+      )}
+      {items.length > 0 ? (
+        <TouchableOpacity
+          style={styles.expand}
+          onPress={() => {
+            setListOpen(true);
+            setReopen(true);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Ver todos os ativos"
+        >
+          <Feather name="chevron-down" size={20} color={theme.colors.primary_icon} />
+        </TouchableOpacity>
+      ) : null}
+      {/* Mounted in this order so that, on the web, the two filter sheets open above the list. */}
+      <ModalChartReceiver
+        data={items}
+        title={TITLE}
+        isOpen={listOpen}
+        onClose={() => {
+          setListOpen(false);
+          setReopen(false);
+        }}
+        checkPercent={(share) => checkPercent(share, top)}
+        handleCalendar={() => setPeriodShown((shown) => !shown)}
+        selectedType={type}
+        handleFilter={() => setTypeShown((shown) => !shown)}
+        types={types}
+      />
+      <TimeFilter
+        periodList={period}
+        datesList={dates}
+        visible={periodShown}
+        handlePeriod={handlePeriod}
+        onClose={closePeriod}
+      />
+      <TypeFilter
+        typesList={types}
+        visible={typeShown}
+        typeChart={type}
+        handleType={handleType}
+        onClose={closeType}
+      />
+    </View>
+  );
+}

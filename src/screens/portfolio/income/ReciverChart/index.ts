@@ -1,0 +1,3 @@
+export { ReciverChart } from './ReciverChart';
+export { ModalChartReceiver, type ModalChartReceiverProps } from './ModalChartReceiver';
+export { getPizzaChart } from './getPizzaChart';

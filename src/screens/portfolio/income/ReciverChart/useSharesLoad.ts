@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { describeError, logger } from '@/services/logger';
+import { isRecord } from '@/services/types/answer';
+import { getPizzaChart } from './getPizzaChart';
+import { toAssetShares, type AssetShareItem } from './reciverChartModel';
+
+export const LOADING_TAIL = 1000;
+
+export interface SharesState {
+  items: AssetShareItem[];
+  top: number;
+  dates: unknown;
+  period: unknown;
+  types: unknown;
+}
+
+const EMPTY: SharesState = { items: [], top: 0, dates: [], period: [], types: [] };
+
+/**
+ * The card's fetches. Each is numbered: only the latest one stores its answer, and the spinner stays
+ * until 1000 ms after the latest one ends, so an earlier answer arriving late changes nothing.
+ */
+export function useSharesLoad() {
+  const [data, setData] = useState<SharesState>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const tail = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(tail.current), []);
+
+  const getData = useCallback(async (type: string, startDate: string | null, endDate: string | null) => {
+    latest.current += 1;
+    const fetch = latest.current;
+    clearTimeout(tail.current);
+    setLoading(true);
+    // The wallet is read when each fetch starts.
+    const walletId = useAuthStorage.getState().wallet?.id ?? '';
+    const response = await getPizzaChart({ walletId, type, startDate, endDate });
+    if (fetch === latest.current) {
+      try {
+        const body: unknown = response?.data;
+        if (!isRecord(body)) throw new Error('Resposta vazia');
+        // The lists are kept even when the items that follow them are missing.
+        setData((current) => ({ ...current, dates: body.dates, period: body.period, types: body.types }));
+        const items = toAssetShares(body.items);
+        setData((current) => ({ ...current, items, top: items[0]?.quantity ?? 0 }));
+      } catch (error) {
+        logger.error('Error fetching chart data:', describeError(error));
+      }
+      tail.current = setTimeout(() => {
+        if (fetch === latest.current) setLoading(false);
+      }, LOADING_TAIL);
+    }
+  }, []);
+
+  return { ...data, loading, getData };
+}

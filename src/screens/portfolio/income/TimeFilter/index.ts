@@ -1,0 +1,2 @@
+export { TimeFilter, type TimeFilterProps } from './TimeFilter';
+export type { PeriodOption } from './periodFilterModel';
