@@ -47,7 +47,14 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       // Eleven earlier visits to the summary: this one is the twelfth.
       await signInAndOpenWallet(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD, () =>
-        page.evaluate(() => localStorage.setItem('userTimesLogged@qrb', '10')),
+        page.evaluate(() => {
+          localStorage.setItem('userTimesLogged@qrb', '10');
+          // The ideal-percentage editor has opened by itself on an earlier visit, so only the prompt shows.
+          localStorage.setItem(
+            'History-storage',
+            JSON.stringify({ state: { seePercent: true, historycList: [] }, version: 0 }),
+          );
+        }),
       );
       await visible(page, 'O que está achando do nosso app?').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: '2 estrelas' }).click();

@@ -13,3 +13,4 @@ export * from './ModalInfo';
 export * from './SelectInput';
 export * from './StockIconImg';
 export * from './Typography';
+export * from './IdealPercentageModal';

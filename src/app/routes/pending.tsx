@@ -67,40 +67,6 @@ export function ProceedsScreen() {
   );
 }
 export const ChartScreen = Pending;
-export const WalletScreen = Pending;
-
-/** A component that has not landed, shown by its name inside the screen that holds it. */
-function PendingPiece({ name, children }: { name: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.piece} testID={`pending-${name}`}>
-      <Text style={styles.name}>{name}</Text>
-      {children}
-    </View>
-  );
-}
-
-export function PendingHeaderPrincipal() {
-  return <PendingPiece name="HeaderPrincipal" />;
-}
-
-export interface PendingIdealPercentageModalProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  isList?: boolean;
-}
-
-/** Shows its name while open, and a button that closes it the way the editor closes itself. */
-export function PendingIdealPercentageModal({
-  modalVisible,
-  setModalVisible,
-}: PendingIdealPercentageModalProps) {
-  if (!modalVisible) return null;
-  return (
-    <PendingPiece name="IdealPercentageModal">
-      <TextBottomLineButton title="Fechar editor" onPress={() => setModalVisible(false)} />
-    </PendingPiece>
-  );
-}
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
@@ -172,12 +138,5 @@ const styles = StyleSheet.create({
   },
   stretch: { alignSelf: 'stretch', flexGrow: 0 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
-  piece: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 16,
-    backgroundColor: '#FFFFFF',
-  },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });

@@ -50,6 +50,16 @@ describe('Button', () => {
   });
 
   it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { isLoading: true }],
+  ])('refuses presses while %s', (_case, props) => {
+    const onPress = renderButton(props);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it.each([
     ['borderRadius 0 gives the default radius', { borderRadius: 0 }, { borderRadius: RFValue(6, 680) }],
     ['buttonHeight 0 gives the default height', { buttonHeight: 0 }, { height: W / 7 }],
     ['buttonHeight 10 divides the width by 10', { buttonHeight: 10 }, { height: W / 10 }],

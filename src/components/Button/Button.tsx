@@ -82,7 +82,8 @@ export function Button({
   style,
   ...rest
 }: ButtonProps) {
-  const disabled = isLoading || Boolean(errorMessageEmail) || Boolean(errorMessagePassword);
+  const disabled =
+    isLoading || Boolean(rest.disabled) || Boolean(errorMessageEmail) || Boolean(errorMessagePassword);
   const computed: ViewStyle = {
     backgroundColor: buttonColor,
     borderColor: borderColor ?? theme.colors.border_input,

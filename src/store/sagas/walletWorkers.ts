@@ -40,6 +40,12 @@ export const IDEAL_PERCENTAGE_FAILED = 'Não foi possível salvar a porcentagem 
 
 const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.payload) ? action.payload : {});
 
+/** The id a screen gave its change, to tell it how that change ended. */
+const taskIdOf = (action: unknown): string | undefined => {
+  const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
+  return typeof meta?.taskId === 'string' ? meta.taskId : undefined;
+};
+
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 function* postJson(path: string, body: unknown): SagaIterator<unknown> {
@@ -89,6 +95,7 @@ function* pageDataWallets(walletId: WalletId): SagaIterator<unknown[]> {
  * failed creation, which would invite the user to create it twice.
  */
 export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
+  const taskId = taskIdOf(action);
   let answer: unknown;
   try {
     const { name } = payloadOf(action);
@@ -96,12 +103,11 @@ export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
   } catch (error) {
     logger.error('Erro ao cadastrar a carteira:', describeError(error));
     toast.show(WALLET_CREATE_FAILED);
-    yield put(newWalletFailed());
+    yield put(newWalletFailed(taskId));
     return;
   }
-  yield put(newWalletSuccessful(answer));
+  const id = createdIdOf(answer);
   try {
-    const id = createdIdOf(answer);
     if (id === undefined) throw new Error('resposta da criação sem o id da carteira');
     const wallets = yield call(pageDataWallets, id);
     const tablesStored: boolean = yield call(fetchTickerTable, {
@@ -115,6 +121,8 @@ export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
     logger.error('Carteira criada, mas os dados dela não carregaram:', describeError(error));
     yield put(getWalletListAction());
   }
+  // Reported once the new wallet is current, so that whoever follows the creation switches to it.
+  yield put(newWalletSuccessful({ id }, taskId));
 }
 
 export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterator {
@@ -126,12 +134,12 @@ export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterato
       public: isPublic,
       delay,
     });
-    yield put(updateWalletSuccessful(answer));
+    yield put(updateWalletSuccessful(answer, taskIdOf(action)));
     toast.show(WALLET_UPDATED, { type: 'success' });
   } catch (error) {
     logger.error('Erro ao atualizar a carteira:', describeError(error));
     toast.show(WALLET_UPDATE_FAILED);
-    yield put(updateWalletFailed());
+    yield put(updateWalletFailed(taskIdOf(action)));
   }
 }
 
@@ -141,12 +149,12 @@ export function* deleteWallet(action: Payload<{ id: WalletId }>): SagaIterator {
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.delete<unknown>(path, { headers: JSON_HEADERS, signal }),
     );
-    yield put(deleteWalletSuccessful(data));
+    yield put(deleteWalletSuccessful(data, taskIdOf(action)));
     toast.show(WALLET_REMOVED);
   } catch (error) {
     logger.error('Erro ao remover a carteira:', describeError(error));
     toast.show(WALLET_REMOVE_FAILED);
-    yield put(deleteWalletFailed());
+    yield put(deleteWalletFailed(taskIdOf(action)));
   }
 }
 
@@ -183,11 +191,11 @@ export function* updateIdealPercentage(action: Payload<IdealPercentageUpdatePayl
       JSON.stringify({ type_balancing: typeBalancing }),
     );
     if (isRecord(answer) && answer.status === false) throw new Error('porcentagem ideal recusada');
-    yield put(idealPercentageUpdateSuccess());
+    yield put(idealPercentageUpdateSuccess(taskIdOf(action)));
     yield put(homeRequest({ wallet: payload.wallet! }));
   } catch (error) {
     logger.error('Erro ao salvar a porcentagem ideal:', describeError(error));
     toast.show(IDEAL_PERCENTAGE_FAILED);
-    yield put(idealPercentageUpdateFailed());
+    yield put(idealPercentageUpdateFailed(taskIdOf(action)));
   }
 }

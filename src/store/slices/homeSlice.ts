@@ -65,6 +65,7 @@ export interface HomeState {
   isLoadingBanner: boolean;
   isLoadingBalacing: boolean;
   walletListData: WalletListEntry[];
+  walletTasks: Record<WalletTaskKind, WalletTask>;
   /** The class the user last asked the pie for ("all" until a pick): answers for another are stale. */
   pieChartType: string;
   /** Where the latest rating update stands; a table follows its own (`requestId`) to undo a refused one. */
@@ -124,6 +125,45 @@ export interface UpdateWalletPayload {
   public: boolean | number;
   delay: number | string;
 }
+
+/**
+ * Changes to a wallet whose screen must know how they ended (a dialog that closes only after the server
+ * agreed). The screen sends a task id with the action and follows `walletTasks[kind]` for it.
+ */
+export type WalletTaskKind = 'create' | 'rename' | 'remove' | 'balancing';
+export type WalletTaskStatus = 'idle' | 'pending' | 'done' | 'failed';
+export interface WalletTask {
+  id: string | null;
+  status: WalletTaskStatus;
+  /** The wallet the task ended with (the new one after a creation). */
+  walletId: WalletId | null;
+}
+interface TaskMeta {
+  taskId?: string;
+}
+type TaskAction<P> = PayloadAction<P, string, TaskMeta | undefined>;
+
+const idleTask = (): WalletTask => ({ id: null, status: 'idle', walletId: null });
+
+function startTask(state: HomeState, kind: WalletTaskKind, meta: TaskMeta | undefined) {
+  state.walletTasks[kind] = { id: meta?.taskId ?? null, status: 'pending', walletId: null };
+}
+
+/** An end without an id comes from a worker that broke before it could say which task it ran: the latest. */
+function endTask(
+  state: HomeState,
+  kind: WalletTaskKind,
+  meta: TaskMeta | undefined,
+  status: WalletTaskStatus,
+  walletId: WalletId | null = null,
+) {
+  const task = state.walletTasks[kind];
+  if (task.status !== 'pending') return;
+  if (meta?.taskId !== undefined && meta.taskId !== task.id) return;
+  state.walletTasks[kind] = { ...task, status, walletId };
+}
+
+const withTask = <P>(payload: P, taskId?: string) => ({ payload, meta: { taskId } });
 
 /** Which rating update an answer belongs to; answers without it (a worker's guard) end the latest. */
 interface RatingMeta {
@@ -185,6 +225,7 @@ export const initialHomeState = (): HomeState => ({
   isLoadingBanner: false,
   isLoadingBalacing: false,
   walletListData: [],
+  walletTasks: { create: idleTask(), rename: idleTask(), remove: idleTask(), balancing: idleTask() },
   pieChartType: 'all',
   ratingUpdate: { requestId: null, status: 'idle' },
 });
@@ -282,14 +323,26 @@ export const homeSlice = createSlice({
     idealPercentageFailed: (state) => {
       state.isLoadingIdealPercentage = false;
     },
-    idealPercentageUpdate: (state, _action: PayloadAction<IdealPercentageUpdatePayload>) => {
-      state.isLoadingIdealPercentage = true;
+    idealPercentageUpdate: {
+      reducer: (state, action: TaskAction<IdealPercentageUpdatePayload>) => {
+        state.isLoadingIdealPercentage = true;
+        startTask(state, 'balancing', action.meta);
+      },
+      prepare: (payload: IdealPercentageUpdatePayload, taskId?: string) => withTask(payload, taskId),
     },
-    idealPercentageUpdateSuccess: (state) => {
-      state.isLoadingIdealPercentage = false;
+    idealPercentageUpdateSuccess: {
+      reducer: (state, action: TaskAction<undefined>) => {
+        state.isLoadingIdealPercentage = false;
+        endTask(state, 'balancing', action.meta, 'done');
+      },
+      prepare: (taskId?: string) => withTask(undefined, taskId),
     },
-    idealPercentageUpdateFailed: (state) => {
-      state.isLoadingIdealPercentage = false;
+    idealPercentageUpdateFailed: {
+      reducer: (state, action: TaskAction<undefined>) => {
+        state.isLoadingIdealPercentage = false;
+        endTask(state, 'balancing', action.meta, 'failed');
+      },
+      prepare: (taskId?: string) => withTask(undefined, taskId),
     },
     PatrimonyEvolutionChartRequest: (state, _action: PayloadAction<EquityChartRequestPayload>) => {
       state.isLoadingChart = true;
@@ -381,21 +434,53 @@ export const homeSlice = createSlice({
     getWalletListSuccessful: (state, action: PayloadAction<WalletListEntry[]>) => {
       state.walletListData = listOf(action.payload);
     },
-    newWallet: (_state, _action: PayloadAction<NewWalletPayload>) => undefined,
-    newWalletSuccessful: (_state, _action: PayloadAction<unknown>) => undefined,
-    newWalletFailed: () => undefined,
-    updateWallet: (state, _action: PayloadAction<UpdateWalletPayload>) => {
-      state.isLoadingUpdateWallet = true;
+    newWallet: {
+      reducer: (state, action: TaskAction<NewWalletPayload>) => startTask(state, 'create', action.meta),
+      prepare: (payload: NewWalletPayload, taskId?: string) => withTask(payload, taskId),
     },
-    updateWalletSuccessful: (state, _action: PayloadAction<unknown>) => {
-      state.isLoadingUpdateWallet = false;
+    /** Put once the creation is over: `id` is the new wallet's (undefined when the answer lacked it). */
+    newWalletSuccessful: {
+      reducer: (state, action: TaskAction<{ id?: WalletId }>) =>
+        endTask(state, 'create', action.meta, 'done', action.payload?.id ?? null),
+      prepare: (payload: { id?: WalletId }, taskId?: string) => withTask(payload, taskId),
     },
-    updateWalletFailed: (state) => {
-      state.isLoadingUpdateWallet = false;
+    newWalletFailed: {
+      reducer: (state, action: TaskAction<undefined>) => endTask(state, 'create', action.meta, 'failed'),
+      prepare: (taskId?: string) => withTask(undefined, taskId),
     },
-    deleteWallet: (_state, _action: PayloadAction<{ id: WalletId }>) => undefined,
-    deleteWalletSuccessful: (_state, _action: PayloadAction<unknown>) => undefined,
-    deleteWalletFailed: () => undefined,
+    updateWallet: {
+      reducer: (state, action: TaskAction<UpdateWalletPayload>) => {
+        state.isLoadingUpdateWallet = true;
+        startTask(state, 'rename', action.meta);
+      },
+      prepare: (payload: UpdateWalletPayload, taskId?: string) => withTask(payload, taskId),
+    },
+    updateWalletSuccessful: {
+      reducer: (state, action: TaskAction<unknown>) => {
+        state.isLoadingUpdateWallet = false;
+        endTask(state, 'rename', action.meta, 'done');
+      },
+      prepare: (payload: unknown, taskId?: string) => withTask(payload, taskId),
+    },
+    updateWalletFailed: {
+      reducer: (state, action: TaskAction<undefined>) => {
+        state.isLoadingUpdateWallet = false;
+        endTask(state, 'rename', action.meta, 'failed');
+      },
+      prepare: (taskId?: string) => withTask(undefined, taskId),
+    },
+    deleteWallet: {
+      reducer: (state, action: TaskAction<{ id: WalletId }>) => startTask(state, 'remove', action.meta),
+      prepare: (payload: { id: WalletId }, taskId?: string) => withTask(payload, taskId),
+    },
+    deleteWalletSuccessful: {
+      reducer: (state, action: TaskAction<unknown>) => endTask(state, 'remove', action.meta, 'done'),
+      prepare: (payload: unknown, taskId?: string) => withTask(payload, taskId),
+    },
+    deleteWalletFailed: {
+      reducer: (state, action: TaskAction<undefined>) => endTask(state, 'remove', action.meta, 'failed'),
+      prepare: (taskId?: string) => withTask(undefined, taskId),
+    },
     consolidationRequest: () => undefined,
     consolidationSuccessful: (state, action: PayloadAction<{ update: number }>) => {
       const update = action.payload?.update;

@@ -101,10 +101,10 @@ describe('ActivesDropDown', () => {
       </View>,
     );
     fireEvent.press(within(screen.getByTestId('card-fiis')).getByText('% na Carteira:'));
-    expect(within(screen.getByTestId('card-fiis')).getByTestId('pending-IdealPercentageModal')).toBeTruthy();
-    expect(within(screen.getByTestId('card-acoes')).queryByTestId('pending-IdealPercentageModal')).toBeNull();
-    fireEvent.press(screen.getByText('Fechar editor'));
-    expect(screen.queryByTestId('pending-IdealPercentageModal')).toBeNull();
+    expect(within(screen.getByTestId('card-fiis')).getByTestId('ideal-percentage-modal')).toBeTruthy();
+    expect(within(screen.getByTestId('card-acoes')).queryByTestId('ideal-percentage-modal')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('ideal-percentage-modal')).getByLabelText('Fechar'));
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
     expect(within(screen.getByTestId('card-fiis')).getByText('25% / 30%')).toBeTruthy();
   });
 });

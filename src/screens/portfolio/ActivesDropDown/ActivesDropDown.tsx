@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
 import type { WalletClassSummary } from '@/services/types/portfolio';
 import { theme } from '@/theme/theme';

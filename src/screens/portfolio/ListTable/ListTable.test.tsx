@@ -158,7 +158,7 @@ describe('ListTable', () => {
     expect(modal.getByTestId('ideal-link')).toHaveTextContent(/^25%/);
     fireEvent.press(modal.getByTestId('ideal-link'));
     expect(screen.queryByTestId('rating-modal')).toBeNull();
-    expect(screen.getByTestId('pending-IdealPercentageModal')).toBeTruthy();
+    expect(screen.getByTestId('ideal-percentage-modal')).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { nanoid } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
 import { HomeGraphic } from '@/screens/portfolio/classCharts';
 import { ButtonInteractive } from '@/components';

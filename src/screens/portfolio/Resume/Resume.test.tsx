@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setAuthToken } from '@/services/api';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useHistoryStorage } from '@/hooks/useHistoryStorage';
@@ -124,12 +124,12 @@ describe('Resume', () => {
     dataHome.dataHome.tickers = [cls('Ticker', 'Ações', 2), cls('Fii', 'FIIs', 1)];
     const { store } = renderResume(dataHome);
     fireEvent.press(screen.getAllByText('% na Carteira:')[1]);
-    expect(screen.getAllByTestId('pending-IdealPercentageModal')).toHaveLength(1);
+    expect(screen.getAllByTestId('ideal-percentage-modal')).toHaveLength(1);
     act(() => {
       store.dispatch(listAssetsSuccessful({ tickers: [cls('Ticker', 'Ações', 0), cls('Fii', 'FIIs', 1)] }));
     });
     expect(cardTitles()).toEqual(['FIIs']);
-    expect(screen.getAllByTestId('pending-IdealPercentageModal')).toHaveLength(1);
+    expect(screen.getAllByTestId('ideal-percentage-modal')).toHaveLength(1);
   });
 });
 
@@ -142,24 +142,24 @@ describe('the first-time ideal-percentage editor', () => {
 
   it('opens once for a user who never set ideal shares, and not on the next mount', async () => {
     const first = renderResume(withBalancing(false));
-    expect(await screen.findByTestId('pending-IdealPercentageModal')).toBeTruthy();
+    expect(await screen.findByTestId('ideal-percentage-modal')).toBeTruthy();
     expect(useHistoryStorage.getState().seePercent).toBe(true);
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('History-storage')) ?? '{}').state?.seePercent).toBe(
         true,
       ),
     );
-    fireEvent.press(screen.getByText('Fechar editor'));
+    fireEvent.press(within(screen.getByTestId('ideal-percentage-modal')).getByLabelText('Fechar'));
     first.unmount();
     renderResume(withBalancing(false));
     await act(async () => undefined);
-    expect(screen.queryByTestId('pending-IdealPercentageModal')).toBeNull();
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
   });
 
   it.each([null, true])('stays closed while the server answers %p', async (hasBalancing) => {
     renderResume(withBalancing(hasBalancing));
     await act(async () => undefined);
-    expect(screen.queryByTestId('pending-IdealPercentageModal')).toBeNull();
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
     expect(useHistoryStorage.getState().seePercent).toBe(false);
   });
 
@@ -168,7 +168,7 @@ describe('the first-time ideal-percentage editor', () => {
     act(() => {
       store.dispatch({ type: 'dataHome/BalancingSuccesful', payload: { hasBalancing: false } });
     });
-    expect(await screen.findByTestId('pending-IdealPercentageModal')).toBeTruthy();
+    expect(await screen.findByTestId('ideal-percentage-modal')).toBeTruthy();
   });
 
   it('waits for the mark stored on the device before it decides', async () => {
@@ -180,6 +180,6 @@ describe('the first-time ideal-percentage editor', () => {
     renderResume(withBalancing(false));
     await act(() => hydrated);
     expect(useHistoryStorage.getState().seePercent).toBe(true);
-    expect(screen.queryByTestId('pending-IdealPercentageModal')).toBeNull();
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
-import { PendingIdealPercentageModal as IdealPercentageModal } from '@/app/routes/pending';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
 import { ButtonInsert } from '@/components/ButtonInsert';
 import { Separator } from '@/components/Separator';

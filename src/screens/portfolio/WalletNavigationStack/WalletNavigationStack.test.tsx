@@ -48,7 +48,7 @@ describe('wallet area navigation', () => {
     useAuthStorage.setState({ wallet: wallet(101) });
     renderArea();
     expect(await screen.findByTestId('summary-body')).toBeOnTheScreen();
-    expect(screen.getByTestId('pending-HeaderPrincipal')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-principal')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...WALLET_TABS]);
     for (const name of WALLET_TABS)
       expect(screen.getAllByTestId(`tab-drawing-${name}`).length).toBeGreaterThan(0);
@@ -126,6 +126,6 @@ describe('wallet area navigation', () => {
     await screen.findByTestId('summary-body');
     act(() => ref.navigate('EtfsInfo', { name: 'IVVB11', isInternational: true }));
     expect(await screen.findByTestId('pending-EtfsInfo')).toHaveTextContent(/"name":"IVVB11"/);
-    expect(screen.queryByTestId('pending-HeaderPrincipal')).toBeNull();
+    expect(screen.queryByTestId('header-principal')).toBeNull();
   });
 });

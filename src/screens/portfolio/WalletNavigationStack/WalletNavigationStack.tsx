@@ -1,19 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  AcaoInfo,
-  CryptoInfo,
-  EtfsInfo,
-  FiisInfo,
-  PendingHeaderPrincipal,
-  StockInfo,
-} from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/pending';
 import type { WalletStackParamList } from '@/app/routes/types';
+import { HeaderPrincipal } from '@/screens/portfolio/HeaderPrincipal';
 import { WalletTabs } from './WalletTabs';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 const noHeader = { headerShown: false } as const;
-const walletHeader = { headerShown: true, header: () => <PendingHeaderPrincipal /> } as const;
+const walletHeader = { headerShown: true, header: () => <HeaderPrincipal /> } as const;
 
 /** The bottom tab "Carteira": the wallet's top tabs under its header, and the asset pages they open. */
 export function WalletNavigationStack() {

@@ -1,24 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TabNavRoutes } from '@/app/routes/tabs';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
-
-// The wallet header has not landed: its stand-in here runs the switch's last step, the reset of the
-// bottom tabs to "Carteira", from where the real header sits.
-jest.mock('@/app/routes/pending', () => {
-  const actual = jest.requireActual('@/app/routes/pending');
-  const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { Text } = jest.requireActual('react-native');
-  function ResettingHeader() {
-    const navigation = useNavigation();
-    return <Text onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Carteira' }] })}>Trocar</Text>;
-  }
-  return { ...actual, PendingHeaderPrincipal: ResettingHeader };
-});
 
 const log = requestLog();
 
@@ -29,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => setAuthToken(undefined));
 
-it('a reset to "Carteira" from the wallet header rebuilds the area on "Resumo", which loads again', async () => {
+const openArea = async () => {
   const ref = createNavigationContainerRef();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -39,12 +26,41 @@ it('a reset to "Carteira" from the wallet header rebuilds the area on "Resumo", 
   );
   fireEvent.press(await screen.findByText('Carteira'));
   await screen.findByTestId('summary-body');
+  await waitFor(() =>
+    expect(within(screen.getByTestId('header-wallet-name')).getByText('Carteira Principal')).toBeTruthy(),
+  );
   fireEvent.press(screen.getByRole('tab', { name: 'Metas' }));
   expect(await screen.findByTestId('wallet-tab-Metas')).toBeOnTheScreen();
+  return ref;
+};
 
-  fireEvent.press(screen.getByText('Trocar'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Resumo'));
-  expect(screen.getByTestId('summary-body')).toBeOnTheScreen();
-  expect(screen.queryByTestId('wallet-tab-Metas', { includeHiddenElements: true })).toBeNull();
-  await waitFor(() => expect(log.filter((r) => r.url === '/carteiras/banner/101')).toHaveLength(2));
+const choose = (name: string) => {
+  fireEvent.press(screen.getByLabelText('Trocar de carteira'));
+  fireEvent.press(within(screen.getByTestId('wallet-switcher')).getByText(name));
+};
+
+describe('switching wallets in the header', () => {
+  it.each([
+    ['another wallet', 'Aposentadoria', 102],
+    ['the current wallet', 'Carteira Principal', 101],
+  ])('choosing %s rebuilds the area on "Resumo", which loads that wallet', async (_case, name, id) => {
+    const ref = await openArea();
+    const before = log.filter((r) => r.url === `/carteiras/banner/${id}`).length;
+    const lists = log.filter((r) => r.url === '/minhas-carteiras/carteiras/').length;
+
+    choose(name);
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Resumo'));
+    expect(useAuthStorage.getState().wallet).toMatchObject({ id, name });
+    expect(screen.queryByTestId('wallet-tab-Metas', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('header-wallet-name')).getByText(name)).toBeTruthy(),
+    );
+    // The summary of the chosen wallet, its tables (id as text) and, from the new header, the wallet list.
+    await waitFor(() =>
+      expect(log.filter((r) => r.url === `/carteiras/banner/${id}`).length).toBeGreaterThan(before),
+    );
+    expect(log.some((r) => r.url.startsWith(`/carteiras/datatable/ativos/${id}/`))).toBe(true);
+    expect(log.filter((r) => r.url === '/minhas-carteiras/carteiras/').length).toBe(lists + 1);
+  });
 });

@@ -1,0 +1,1 @@
+export { IdealPercentageModal, type IdealPercentageModalProps } from './IdealPercentageModal';

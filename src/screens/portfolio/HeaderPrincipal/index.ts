@@ -1,0 +1,2 @@
+export { HeaderPrincipal, type HeaderPrincipalProps } from './HeaderPrincipal';
+export { useSwitchWallet } from './useSwitchWallet';
