@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Glyph } from '@/components/Glyph';
-import { InterRegular, InterSemiBold, NunitoBold } from '@/newComponents';
+import { InterRegular, InterSemiBold, NunitoBold } from '@/newComponents/Typography';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useWalletTask } from '@/hooks/useWalletTask';
 import { api } from '@/services/api';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { InterRegular, InterSemiBold } from '@/newComponents';
+import { InterRegular, InterSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { TOTAL_COLORS, totalStateOf, totalText } from './idealPercentageModalModel';
 import { styles } from './styles';
