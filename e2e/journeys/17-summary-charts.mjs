@@ -10,6 +10,12 @@ const fills = (page, testId) =>
     ...new Set(paths.map((p) => p.getAttribute('fill')).filter((f) => f && f !== 'none')),
   ]);
 
+// A one-pixel PNG for the logo host, which these machines cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export const journeys = [
   {
     name: 'summary-charts',
@@ -59,8 +65,27 @@ export const journeys = [
       await page.getByRole('button', { name: /^HGLG11 / }).waitFor({ timeout: 10000 });
       if (!paths().includes('/carteiras/charts/diversificacao/101/fii'))
         throw new Error('FIIs não pedidos pela chave');
+
+      // A class card leads to its positions, whose "Gráfico" opens the class's allocation sheet.
+      await page.route('https://cdn.quorimba.com.br/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+      );
+      await page.getByRole('button', { name: 'Ver ativos de FIIs' }).locator('visible=true').first().click();
+      await page.getByTestId('position-table-Fii').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByRole('button', { name: 'Gráfico' }).locator('visible=true').first().click();
+      const sheet = page.getByTestId('home-graphic-panel');
+      await sheet.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="home-graphic-panel"] path')].some(
+            (p) => p.getAttribute('fill') && p.getAttribute('fill') !== 'none',
+          ),
+        undefined,
+        { timeout: 15000 },
+      );
+      await page.screenshot({ path: new URL('../shots/summary-class-sheet.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors);
-      return 'barras de 12 meses com tooltip, rosca com legenda, filtro FIIs pede a classe';
+      return 'barras de 12 meses com tooltip, rosca com legenda, filtro FIIs pede a classe, folha da classe';
     },
   },
 ];
