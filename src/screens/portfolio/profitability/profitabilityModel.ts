@@ -114,16 +114,16 @@ export function chartOf(
   const drawn = [
     specOf(PROFITABILITY)!,
     ...LINE_ORDER.filter((name) => selection.includes(name)).map((name) => specOf(name)!),
-  ].filter((spec) => spec.name === PROFITABILITY || listOf(group, spec.list).length > 0);
+  ].filter((line) => line.name === PROFITABILITY || listOf(group, line.list).length > 0);
 
   const dates: string[] = [];
   const index = new Map<string, number>();
-  const byDate = drawn.map((spec) => {
+  const byDate = drawn.map((line) => {
     const values = new Map<string, number | undefined>();
-    for (const point of listOf(group, spec.list)) {
+    for (const point of listOf(group, line.list)) {
       const date = dateOf(point);
       if (date === undefined || values.has(date)) continue;
-      values.set(date, pointValue(point[spec.field]));
+      values.set(date, pointValue(point[line.field]));
       if (!index.has(date)) {
         index.set(date, dates.length);
         dates.push(date);
@@ -134,11 +134,11 @@ export function chartOf(
 
   return {
     dates,
-    series: drawn.map((spec, i) => ({
-      name: spec.name,
-      color: spec.color,
-      field: spec.field,
-      area: spec.name === PROFITABILITY,
+    series: drawn.map((line, i) => ({
+      name: line.name,
+      color: line.color,
+      field: line.field,
+      area: line.name === PROFITABILITY,
       values: dates.map((date) => byDate[i].get(date)),
     })),
   };
