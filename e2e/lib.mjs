@@ -41,3 +41,13 @@ export async function signIn(page, WEB_URL, email = SAMPLE_EMAIL, password = SAM
   await page.getByText('ENTRAR', { exact: true }).click();
   await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
 }
+
+/** Opens the bottom tab "Carteira", and then one of its top tabs when named. */
+export async function openWallet(page, topTab) {
+  await page
+    .getByRole('tab', { name: 'Carteira' })
+    .or(page.getByRole('button', { name: 'Carteira' }))
+    .first()
+    .click();
+  if (topTab) await page.getByRole('tab', { name: topTab, exact: true }).click();
+}

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn } from '../lib.mjs';
 
 const paymentsOf = (apiRequests) =>
   apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));
@@ -23,12 +23,7 @@ export const journeys = [
     name: 'income-table',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await signIn(page, WEB_URL);
-      await page
-        .getByRole('tab', { name: 'Carteira' })
-        .or(page.getByRole('button', { name: 'Carteira' }))
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Proventos', exact: true }).click();
+      await openWallet(page, 'Proventos');
 
       await expectExactText(page, 'Meus Proventos');
       // The tab also holds the evolution chart, with buttons of the same names: the table's own.

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn } from '../lib.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 
@@ -18,12 +18,7 @@ export const journeys = [
     name: 'income-charts',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await signIn(page, WEB_URL);
-      await page
-        .getByRole('tab', { name: 'Carteira' })
-        .or(page.getByRole('button', { name: 'Carteira' }))
-        .first()
-        .click();
-      await page.getByRole('tab', { name: 'Proventos', exact: true }).click();
+      await openWallet(page, 'Proventos');
 
       // The evolution chart: twelve months, monthly, both kinds asked at once.
       await expectExactText(page, 'Evolução de Proventos');

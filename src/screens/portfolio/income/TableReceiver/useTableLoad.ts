@@ -1,50 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { describeError, logger } from '@/services/logger';
-import type { IncomeFilters } from '../ModalFilterChart';
-import { emptyProceedsResult, fetchProceeds, type ProceedsFetchResult } from '../proceedsService';
+import { useProceedsLoad, type ProceedsResults } from '../useProceedsLoad';
 
-export interface TableResults {
-  received: ProceedsFetchResult;
-  future: ProceedsFetchResult;
-}
+export type TableResults = ProceedsResults;
 
-/**
- * The table's loads: received payments, then announced ones, stored together. Each load is numbered;
- * only the latest one stores its results and ends the loading state, so a slow earlier answer can
- * neither replace a newer one nor stop the spinner while the newer load runs.
- */
-export function useTableLoad() {
-  const [results, setResults] = useState<TableResults>(() => ({
-    received: emptyProceedsResult(),
-    future: emptyProceedsResult(),
-  }));
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-
-  const fetchProceedsData = useCallback(async (filters: IncomeFilters, period: string) => {
-    // The portfolio is read when the load starts.
-    const wallet = useAuthStorage.getState().wallet?.id;
-    if (wallet === undefined || wallet === null) return;
-    latest.current += 1;
-    const load = latest.current;
-    setLoading(true);
-    try {
-      const query = {
-        pickTypeTicker: filters.pickTypeTicker,
-        pickTicker: filters.pickTicker,
-        pickProceedsTime: period,
-        wallet,
-      };
-      const received = await fetchProceeds({ ...query, pickProceeds: 'received' });
-      const future = await fetchProceeds({ ...query, pickProceeds: 'future' });
-      if (load === latest.current) setResults({ received, future });
-    } catch (error) {
-      logger.error('Error fetching proceeds:', describeError(error));
-    } finally {
-      if (load === latest.current) setLoading(false);
-    }
-  }, []);
-
-  return { results, loading, fetchProceedsData };
-}
+/** The table asks for received payments, then for announced ones. */
+export const useTableLoad = () => useProceedsLoad('inTurn');
