@@ -45,6 +45,25 @@ export default defineConfig(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', 'src/forms/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-hook-form',
+              allowTypeImports: true,
+              message:
+                "Use formLibrary() from '@/forms/formLibrary': the browser build fetches the library in a script of its own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/services/secureStorage.ts',
       'src/store/store.ts',
