@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -19,6 +19,7 @@ import { store } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BannerHost, GestureRoot } from './AppFrame';
+import { FirstScreenGate } from './FirstScreenGate';
 import { useFirstScreenFonts } from './fonts';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
@@ -64,47 +65,46 @@ export function App() {
     if (fontsLoaded) guarded('Erro ao pintar a barra de navegação:', paintNavigationBar);
   }, [fontsLoaded]);
 
-  if (!fontsLoaded) return <ActivityIndicator style={styles.spinner} />;
-
   return (
-    <GestureRoot>
-      <StatusBar style="dark" />
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <BannerHost>
-            <ThemeProvider>
-              <Routes />
-              <ToastLayer>
-                <Toast
-                  ref={setToastHost}
-                  placement="bottom"
-                  offset={50}
-                  duration={3000}
-                  animationType="slide-in"
-                  animationDuration={300}
-                  swipeEnabled
-                  style={styles.toast}
-                  textStyle={styles.toastText}
-                  successColor={designTokens.color.text.success}
-                  dangerColor={designTokens.color.text.error}
-                  normalColor={designTokens.color.text.error}
+    <FirstScreenGate ready={fontsLoaded}>
+      <GestureRoot>
+        <StatusBar style="dark" />
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <BannerHost>
+              <ThemeProvider>
+                <Routes />
+                <ToastLayer>
+                  <Toast
+                    ref={setToastHost}
+                    placement="bottom"
+                    offset={50}
+                    duration={3000}
+                    animationType="slide-in"
+                    animationDuration={300}
+                    swipeEnabled
+                    style={styles.toast}
+                    textStyle={styles.toastText}
+                    successColor={designTokens.color.text.success}
+                    dangerColor={designTokens.color.text.error}
+                    normalColor={designTokens.color.text.error}
+                  />
+                </ToastLayer>
+                <ModalRefresh
+                  visible={visible}
+                  onChangeVisible={() => setVisible(!visible)}
+                  handleReconect={() => setVisible(false)}
                 />
-              </ToastLayer>
-              <ModalRefresh
-                visible={visible}
-                onChangeVisible={() => setVisible(!visible)}
-                handleReconect={() => setVisible(false)}
-              />
-            </ThemeProvider>
-          </BannerHost>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+              </ThemeProvider>
+            </BannerHost>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </FirstScreenGate>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
   toast: { borderRadius: 20 },
   toastText: {
     fontSize: designTokens.style.spacing.sm,

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * The browser builds the first screen while its faces arrive, kept hidden (and out of reach of screen
+ * readers) under a spinner until they are in or the wait is over. Building it takes about as long as
+ * the faces take to arrive, so the two overlap instead of following each other, and no text is ever
+ * shown in the fallback face first.
+ */
+export function FirstScreenGate({ ready, children }: { ready: boolean; children: ReactNode }) {
+  return (
+    <>
+      <View style={[styles.fill, !ready && styles.hidden]} aria-hidden={!ready}>
+        {children}
+      </View>
+      {ready ? null : <ActivityIndicator testID="first-screen-wait" style={styles.spinner} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Not `display: none`: the screens measure their layout while hidden.
+  hidden: { visibility: 'hidden' } as unknown as ViewStyle,
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
