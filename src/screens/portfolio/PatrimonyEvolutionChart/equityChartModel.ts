@@ -90,20 +90,11 @@ export interface ValueAxis {
 }
 
 /**
- * The amount axis: from the lowest point (a negative gain goes below zero) to the top of the highest
- * stack, with headroom above, in equal round steps on both sides of zero.
+ * An amount axis from `bottom` (0 or below) to `top`, with `headroom` times the top as its height, in
+ * equal round steps on both sides of zero.
  */
-export function valueAxisOf(bars: BarRow[], sections = 4): ValueAxis {
-  let top = 0;
-  let bottom = 0;
-  for (const bar of bars) {
-    const up = Math.max(bar.sum_applied, 0) + Math.max(bar.sum_gain, 0);
-    const down = Math.min(bar.sum_applied, 0) + Math.min(bar.sum_gain, 0);
-    top = Math.max(top, up);
-    bottom = Math.min(bottom, down);
-  }
-  // Headroom over the highest stack, so its top never touches the card's title.
-  const high = top * 1.08 || 1;
+export function valueAxisFor(top: number, bottom: number, sections = 4, headroom = 1.08): ValueAxis {
+  const high = Math.max(top, 0) * headroom || 1;
   const stepValue = niceStep(high, sections);
   const noOfSections = Math.max(1, Math.ceil(high / stepValue));
   const noOfSectionsBelowXAxis = bottom < 0 ? Math.ceil((-bottom * 1.04) / stepValue) : 0;
@@ -114,6 +105,22 @@ export function valueAxisOf(bars: BarRow[], sections = 4): ValueAxis {
     noOfSectionsBelowXAxis,
     mostNegativeValue: -noOfSectionsBelowXAxis * stepValue,
   };
+}
+
+/**
+ * The amount axis: from the lowest point (a negative gain goes below zero) to the top of the highest
+ * stack, with headroom above, so its top never touches the card's title.
+ */
+export function valueAxisOf(bars: BarRow[], sections = 4): ValueAxis {
+  let top = 0;
+  let bottom = 0;
+  for (const bar of bars) {
+    const up = Math.max(bar.sum_applied, 0) + Math.max(bar.sum_gain, 0);
+    const down = Math.min(bar.sum_applied, 0) + Math.min(bar.sum_gain, 0);
+    top = Math.max(top, up);
+    bottom = Math.min(bottom, down);
+  }
+  return valueAxisFor(top, bottom, sections);
 }
 
 /** The kit's stacks: the amount applied at the bottom, the gain (down from zero when negative) above. */
