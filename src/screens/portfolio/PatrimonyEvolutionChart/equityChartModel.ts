@@ -103,7 +103,7 @@ export function valueAxisFor(top: number, bottom: number, sections = 4, headroom
     noOfSections,
     maxValue: noOfSections * stepValue,
     noOfSectionsBelowXAxis,
-    mostNegativeValue: -noOfSectionsBelowXAxis * stepValue,
+    mostNegativeValue: noOfSectionsBelowXAxis ? -noOfSectionsBelowXAxis * stepValue : 0,
   };
 }
 

@@ -108,7 +108,9 @@ export function currentWalletId(wallet: { id?: unknown } | null | undefined): Wa
 }
 
 type Group = Exclude<keyof ChartState, 'dataProfitabilityChart'>;
-type FlagOf<G extends Group> = { [K in keyof ChartState[G]]: ChartState[G][K] extends boolean ? K : never }[keyof ChartState[G]];
+type FlagOf<G extends Group> = {
+  [K in keyof ChartState[G]]: ChartState[G][K] extends boolean ? K : never;
+}[keyof ChartState[G]];
 type ListOf<G extends Group> = Exclude<keyof ChartState[G], FlagOf<G>>;
 
 /** One donut of a class view: where its slices and loading flag sit in the store, and how it is drawn. */

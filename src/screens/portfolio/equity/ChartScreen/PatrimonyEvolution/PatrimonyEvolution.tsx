@@ -186,7 +186,11 @@ export function PatrimonyEvolution() {
   }
 
   return (
-    <View style={styles.card} testID="equity-evolution" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.card}
+      testID="equity-evolution"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Text style={styles.title} numberOfLines={1}>
         Evolução do Patrimônio
       </Text>
