@@ -33,13 +33,23 @@ export default defineConfig(
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch.',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "Use '@/components/RefreshControl': the browser build has no pull-to-refresh of its own.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/services/secureStorage.ts', 'src/store/store.ts'],
+    files: [
+      'src/services/secureStorage.ts',
+      'src/store/store.ts',
+      'src/components/RefreshControl/RefreshControl.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
