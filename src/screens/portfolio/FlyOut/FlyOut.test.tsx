@@ -23,7 +23,7 @@ describe('FlyOut on the equity tab', () => {
     ['a low touch stops at W − 2V', { x: H + 20, y: 5 * W, datum }, { left: 20, top: W - 2 * V }],
     [
       'without a datum, an empty box at the clamped place',
-      { x: W, y: 5 * W },
+      { x: W, y: 5 * W, datum: undefined },
       { left: W - 2 * H, top: W - 2 * V },
     ],
   ])('%s', (_case, props, expected) => {

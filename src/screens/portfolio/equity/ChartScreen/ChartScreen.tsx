@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useRefresh } from '@/hooks/useRefresh';
 import { DoubtsFooter } from '@/screens/portfolio/Home/DoubtsFooter';

@@ -62,7 +62,8 @@ describe('the pull-to-refresh asks for the selected view', () => {
   ])('%s', (view, expected) => {
     const actions = refreshActionsOf(view, 101);
     expect(actions.map((action) => action.type)).toEqual(expected);
-    for (const action of actions) expect((action as { payload: unknown }).payload).toEqual({ wallet: 101 });
+    for (const action of actions)
+      expect((action as unknown as { payload: unknown }).payload).toEqual({ wallet: 101 });
   });
 
   it('the equity evolution always asks for twelve months of every type', () => {
