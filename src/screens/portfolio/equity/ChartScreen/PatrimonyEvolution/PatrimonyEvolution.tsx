@@ -48,6 +48,8 @@ interface Touch {
   x: number;
   y: number;
   index: number;
+  /** The rows touched: a new answer ends the touch instead of pointing at another month. */
+  rows: unknown;
 }
 
 const axisLabel = (label: string) => String(kFormatter(Number(label)));
@@ -113,7 +115,7 @@ export function PatrimonyEvolution() {
   const follow = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const index = nearestBar(locationX - PAD_LEFT, count, barWidth, spacing, BEFORE_FIRST);
-    setTouch(index < 0 ? null : { x: locationX, y: locationY, index });
+    setTouch(index < 0 ? null : { x: locationX, y: locationY, index, rows });
   };
 
   const labelsRoom = window.width / 6;
@@ -173,7 +175,7 @@ export function PatrimonyEvolution() {
           // The kit fades its labels in after this delay, by a timer that outlives the chart.
           animationDuration={0}
         />
-        {touch ? (
+        {touch && touch.rows === rows ? (
           <FlyOut
             x={touch.x}
             y={touch.y}
