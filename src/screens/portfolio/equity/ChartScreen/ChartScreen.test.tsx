@@ -57,6 +57,7 @@ beforeEach(() => {
   setAuthToken(SAMPLE_SESSION_TOKEN);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   setAuthToken(undefined);
   useAuthStorage.setState({ wallet: undefined });
@@ -85,6 +86,7 @@ describe('the menu', () => {
   });
 
   it('a failed menu fetch leaves the two fixed views, without a message', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.get(RENTABILITY, () => HttpResponse.json({ message: 'Erro' }, { status: 500 })));
     draw();
     await menuShown();
@@ -153,6 +155,7 @@ describe('views', () => {
   });
 
   it('the summary loading replaces the tab; afterwards the menu is fetched again and the view is kept', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { held, hold } = heldAnswers();
     server.use(
       http.get('*/rest/wallets/:wallet/summary', ({ request }) =>
