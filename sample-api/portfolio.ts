@@ -192,16 +192,23 @@ export function diversificationOf(wallet: SampleWallet, part: string) {
         type: c.assetClass.pieType,
       }));
   }
-  const assetClass = classNamed(part);
-  if (!assetClass) return undefined;
-  const own = classes.find((c) => c.assetClass === assetClass)!;
-  return [...own.holdings]
-    .sort((a, b) => b.equityBrl - a.equityBrl)
-    .map((h) => ({
-      name: h.position.ticker,
+  // "other" is every asset outside the listed classes and the treasury: fixed-income papers and free-form
+  // assets together, the fixed-income view's "demais ativos".
+  const wanted =
+    comparable(part) === 'other'
+      ? [classNamed('FixedIncome')!, classNamed('Other')!]
+      : [classNamed(part)].filter((c): c is AssetClass => !!c);
+  if (!wanted.length) return undefined;
+  const own = classes.filter((c) => wanted.includes(c.assetClass));
+  const equity = totalOf(own, 'equity');
+  return own
+    .flatMap((c) => c.holdings.map((h) => ({ h, type: c.assetClass.pieType })))
+    .sort((a, b) => b.h.equityBrl - a.h.equityBrl)
+    .map(({ h, type }) => ({
+      name: h.position.ticker || h.position.name,
       value: h.equityBrl,
-      percent: percentOf(h.equityBrl, own.equity),
-      type: assetClass.pieType,
+      percent: percentOf(h.equityBrl, equity),
+      type,
     }));
 }
 

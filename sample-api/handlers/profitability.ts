@@ -10,7 +10,7 @@ const text = (percent: number) => (Math.round(percent * 100) / 100).toFixed(2).r
 
 export const profitabilityHandlers = [
   // The yearly profitability table of the portfolio (or of one class of it), newest year first, and the
-  // types the portfolio can be filtered by.
+  // types the portfolio can be filtered by, named by their class keys ("Ticker", "Fii", "FixedIncome" …).
   http.get(
     route('rest/wallets/:wallet/rentability/:type/:months'),
     withSession(({ params }, userId) => {
@@ -23,10 +23,10 @@ export const profitabilityHandlers = [
       const seen = new Set<string>();
       const types = [{ name: 'Todos os ativos', value: 'all' }];
       for (const position of wallet.positions) {
-        const { label, tickerType } = assetClasses[position.type];
-        if (seen.has(tickerType)) continue;
-        seen.add(tickerType);
-        types.push({ name: label, value: tickerType });
+        const { label, key } = assetClasses[position.type];
+        if (seen.has(key)) continue;
+        seen.add(key);
+        types.push({ name: label, value: key });
       }
 
       const held = wallet.positions.filter(classFilter(type));

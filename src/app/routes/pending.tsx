@@ -66,7 +66,6 @@ export function ProceedsScreen() {
     </Pending>
   );
 }
-export const ChartScreen = Pending;
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {

@@ -1,7 +1,14 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { formatBRL } from '@/utils/currency';
-import { flyOutPlacement, flyOutRows, monthOf, type FlyOutBounds, type FlyOutDatum } from './flyOutModel';
+import {
+  flyOutPlacement,
+  flyOutRows,
+  monthOf,
+  windowPlacement,
+  type FlyOutBounds,
+  type FlyOutDatum,
+} from './flyOutModel';
 import { styles } from './styles';
 
 export interface FlyOutProps {
@@ -11,6 +18,11 @@ export interface FlyOutProps {
   datum?: FlyOutDatum | null;
   /** The drawing the box stays inside; the window's width, and as much height, when absent. */
   bounds?: FlyOutBounds;
+  /**
+   * "inside" keeps the whole box inside `bounds`; "window" follows the equity tab's rule, bounded by
+   * the window's width on both axes (`bounds` is then unused).
+   */
+  placement?: 'inside' | 'window';
 }
 
 const SHIFT = RFValue(60, 680);
@@ -18,17 +30,20 @@ const RISE = RFValue(120, 680);
 const HEIGHT = RFValue(120, 680);
 
 /** The equity charts' tooltip: the touched month and its three amounts in reais. Ignores touches. */
-export function FlyOut({ x, y, datum, bounds }: FlyOutProps) {
+export function FlyOut({ x, y, datum, bounds, placement = 'inside' }: FlyOutProps) {
   const window = useWindowDimensions();
   const width = window.width / 2.9;
-  const place = flyOutPlacement(
-    x,
-    y,
-    { width, height: HEIGHT },
-    bounds ?? { width: window.width, height: window.width },
-    SHIFT,
-    RISE,
-  );
+  const place =
+    placement === 'window'
+      ? windowPlacement(x, y, window.width, SHIFT, RISE)
+      : flyOutPlacement(
+          x,
+          y,
+          { width, height: HEIGHT },
+          bounds ?? { width: window.width, height: window.width },
+          SHIFT,
+          RISE,
+        );
   return (
     <View
       testID="fly-out"

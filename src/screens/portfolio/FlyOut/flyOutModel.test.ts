@@ -1,4 +1,4 @@
-import { flyOutPlacement, flyOutRows, monthOf } from './flyOutModel';
+import { flyOutPlacement, flyOutRows, monthOf, windowPlacement } from './flyOutModel';
 
 const box = { width: 120, height: 100 };
 const bounds = { width: 360, height: 300 };
@@ -36,5 +36,18 @@ describe('flyOutRows', () => {
     [null, ''],
   ])('shows the month %p as %p', (month, text) => {
     expect(monthOf({ month })).toBe(text);
+  });
+});
+
+describe("windowPlacement: the equity tab's rule, both far bounds the window's width", () => {
+  // Window 390 wide, shift (H) 60 and rise (V) 120: left stops at 390 − 120, top at 390 − 240.
+  it.each([
+    ['above and left of the touch', 200, 200, { left: 140, top: 80 }],
+    ['near the left and top edges', 30, 50, { left: 0, top: 0 }],
+    ['near the right edge', 380, 200, { left: 270, top: 80 }],
+    ['low in the chart', 200, 600, { left: 140, top: 150 }],
+    ['without a point', undefined, null, { left: 0, top: 0 }],
+  ])('%s', (_case, x, y, expected) => {
+    expect(windowPlacement(x, y, 390, 60, 120)).toEqual(expected);
   });
 });

@@ -57,3 +57,22 @@ export function flyOutRows(datum: FlyOutDatum): FlyOutRow[] {
 
 export const monthOf = (datum: FlyOutDatum) =>
   typeof datum.month === 'string' || typeof datum.month === 'number' ? String(datum.month) : '';
+
+/**
+ * The equity tab's rule: `shift` left and `rise` above the touch, no further left or up than the
+ * drawing's corner, and no further right or down than the window's width less twice the shift or the
+ * rise. Both far bounds are the window's width: the tab's chart is about as tall as it is wide.
+ */
+export function windowPlacement(
+  x: unknown,
+  y: unknown,
+  windowWidth: number,
+  shift: number,
+  rise: number,
+): FlyOutPlacement {
+  let left = Math.max(finite(x) - shift, 0);
+  if (left + 2 * shift > windowWidth) left = windowWidth - 2 * shift;
+  let top = Math.max(finite(y) - rise, 0);
+  if (top + 2 * rise > windowWidth) top = windowWidth - 2 * rise;
+  return { left, top };
+}

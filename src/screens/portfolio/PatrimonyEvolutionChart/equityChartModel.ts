@@ -90,8 +90,26 @@ export interface ValueAxis {
 }
 
 /**
+ * An amount axis from `bottom` (0 or below) to `top`, with `headroom` times the top as its height, in
+ * equal round steps on both sides of zero.
+ */
+export function valueAxisFor(top: number, bottom: number, sections = 4, headroom = 1.08): ValueAxis {
+  const high = Math.max(top, 0) * headroom || 1;
+  const stepValue = niceStep(high, sections);
+  const noOfSections = Math.max(1, Math.ceil(high / stepValue));
+  const noOfSectionsBelowXAxis = bottom < 0 ? Math.ceil((-bottom * 1.04) / stepValue) : 0;
+  return {
+    stepValue,
+    noOfSections,
+    maxValue: noOfSections * stepValue,
+    noOfSectionsBelowXAxis,
+    mostNegativeValue: noOfSectionsBelowXAxis ? -noOfSectionsBelowXAxis * stepValue : 0,
+  };
+}
+
+/**
  * The amount axis: from the lowest point (a negative gain goes below zero) to the top of the highest
- * stack, with headroom above, in equal round steps on both sides of zero.
+ * stack, with headroom above, so its top never touches the card's title.
  */
 export function valueAxisOf(bars: BarRow[], sections = 4): ValueAxis {
   let top = 0;
@@ -102,18 +120,7 @@ export function valueAxisOf(bars: BarRow[], sections = 4): ValueAxis {
     top = Math.max(top, up);
     bottom = Math.min(bottom, down);
   }
-  // Headroom over the highest stack, so its top never touches the card's title.
-  const high = top * 1.08 || 1;
-  const stepValue = niceStep(high, sections);
-  const noOfSections = Math.max(1, Math.ceil(high / stepValue));
-  const noOfSectionsBelowXAxis = bottom < 0 ? Math.ceil((-bottom * 1.04) / stepValue) : 0;
-  return {
-    stepValue,
-    noOfSections,
-    maxValue: noOfSections * stepValue,
-    noOfSectionsBelowXAxis,
-    mostNegativeValue: -noOfSectionsBelowXAxis * stepValue,
-  };
+  return valueAxisFor(top, bottom, sections);
 }
 
 /** The kit's stacks: the amount applied at the bottom, the gain (down from zero when negative) above. */

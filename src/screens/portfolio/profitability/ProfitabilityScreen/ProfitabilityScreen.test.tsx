@@ -189,7 +189,7 @@ describe('empty and failed answers', () => {
   it('a pick without data keeps the title and the pickers, and the empty box takes the chart’s place', async () => {
     server.use(
       http.get(SERIES, ({ params }) =>
-        params.classes === 'crypto'
+        params.classes === 'Crypto'
           ? HttpResponse.json({
               Rentabilidade: [],
               CDI: [],

@@ -1,0 +1,230 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { LineSeparator } from '@/components/LineSeparator';
+import { Separator } from '@/components/Separator';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { SelectInput } from '@/newComponents/SelectInput';
+import { EmpityTicker } from '@/screens/portfolio/classCharts';
+import { FlyOut } from '@/screens/portfolio/FlyOut';
+import {
+  barWidthOf,
+  nearestBar,
+  spacingOf,
+  visibleLabels,
+} from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
+import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
+import { theme } from '@/theme/theme';
+import { kFormatter } from '@/utils';
+import { currentWalletId } from '../equityTabModel';
+import {
+  equityAxisOf,
+  equityBarsOf,
+  hasEquityData,
+  INITIAL_PERIOD,
+  INITIAL_TYPE,
+  monthsOf,
+  PERIOD_OPTIONS,
+  TYPE_OPTIONS,
+  EQUITY_COLOR,
+} from './patrimonyEvolutionModel';
+import {
+  AFTER_LAST,
+  BEFORE_FIRST,
+  MONTH_LABEL_WIDTH,
+  MONTH_SIZE,
+  PAD_BOTTOM,
+  PAD_LEFT,
+  PAD_RIGHT,
+  PLOT_HEIGHT,
+  ROOM_ABOVE,
+  styles,
+  TICK_SIZE,
+} from './styles';
+
+interface Touch {
+  x: number;
+  y: number;
+  index: number;
+  /** The rows touched: a new answer ends the touch instead of pointing at another month. */
+  rows: unknown;
+}
+
+const axisLabel = (label: string) => String(kFormatter(Number(label)));
+
+/** The equity tab's "Evolução Patrimônio": the month-by-month equity for a chosen period and class. */
+export function PatrimonyEvolution() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const window = useWindowDimensions();
+  const rows = useAppSelector((s) => s.dataHome.dataHome.equityChart);
+  const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
+  const wallet = useAuthStorage((s) => currentWalletId(s.wallet));
+  const [period, setPeriod] = useState<string>(INITIAL_PERIOD);
+  const [type, setType] = useState<string>(INITIAL_TYPE);
+  const [waiting, setWaiting] = useState(true);
+  const [width, setWidth] = useState(window.width - 16);
+  const [touch, setTouch] = useState<Touch | null>(null);
+
+  // Without a current wallet the address would name no portfolio: nothing is asked.
+  useEffect(() => {
+    if (wallet === null) return;
+    dispatch(
+      PatrimonyEvolutionChartRequest({ pickTimeEquityChart: period, pickTypesEquityChart: type, wallet }),
+    );
+  }, [dispatch, period, type, wallet]);
+
+  // Each focus waits for the equity request that runs, if any (the one sent above on building counts),
+  // and ends the wait as soon as none runs. Declared after the request so that it sees it running.
+  useFocusEffect(
+    useCallback(() => {
+      setWaiting(true);
+      let unsubscribe: (() => void) | undefined;
+      const settle = () => {
+        if (store.getState().dataHome.isLoadingChart) return;
+        setWaiting(false);
+        unsubscribe?.();
+        unsubscribe = undefined;
+      };
+      unsubscribe = store.subscribe(settle);
+      settle();
+      return () => unsubscribe?.();
+    }, [store]),
+  );
+
+  const barWidth = barWidthOf(rows);
+  const count = Array.isArray(rows) ? rows.length : 0;
+  const plotWidth = Math.max(0, width - PAD_LEFT - PAD_RIGHT);
+  const spacing = spacingOf(plotWidth, count, barWidth, BEFORE_FIRST, AFTER_LAST);
+  const axis = useMemo(() => equityAxisOf(rows, PLOT_HEIGHT, ROOM_ABOVE), [rows]);
+  const data = useMemo(
+    () => equityBarsOf(rows, barWidth, visibleLabels(monthsOf(rows), plotWidth, MONTH_LABEL_WIDTH)),
+    [rows, barWidth, plotWidth],
+  );
+
+  if (waiting) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator testID="equity-evolution-waiting" size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  const follow = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    const index = nearestBar(locationX - PAD_LEFT, count, barWidth, spacing, BEFORE_FIRST);
+    setTouch(index < 0 ? null : { x: locationX, y: locationY, index, rows });
+  };
+
+  const labelsRoom = window.width / 6;
+  let body;
+  if (isLoadingChart) {
+    body = (
+      <View style={styles.chartSpinner}>
+        <ActivityIndicator testID="equity-evolution-loading" size="large" color={theme.colors.primary} />
+      </View>
+    );
+  } else if (!hasEquityData(rows)) {
+    // Only the chart's place: the pickers stay, so another pick can bring data back.
+    body = (
+      <View style={styles.empty}>
+        <EmpityTicker />
+      </View>
+    );
+  } else {
+    body = (
+      <View
+        testID="equity-evolution-plot"
+        style={[styles.plot, { paddingBottom: Math.max(0, PAD_BOTTOM - labelsRoom) }]}
+        onStartShouldSetResponderCapture={() => true}
+        onMoveShouldSetResponderCapture={() => true}
+        onResponderGrant={follow}
+        onResponderMove={follow}
+        onResponderTerminationRequest={() => false}
+      >
+        <BarChart
+          data={data}
+          barWidth={barWidth}
+          spacing={spacing}
+          initialSpacing={BEFORE_FIRST}
+          endSpacing={AFTER_LAST}
+          width={plotWidth}
+          height={PLOT_HEIGHT}
+          disableScroll
+          yAxisLabelWidth={PAD_LEFT}
+          maxValue={axis.maxValue}
+          stepValue={axis.stepValue}
+          noOfSections={axis.noOfSections}
+          noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
+          mostNegativeValue={axis.mostNegativeValue}
+          formatYLabel={axisLabel}
+          yAxisThickness={0}
+          xAxisThickness={0}
+          rulesType="solid"
+          rulesColor="#ebeff5"
+          yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
+          xAxisLabelTextStyle={[
+            styles.tick,
+            styles.rotated,
+            { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH },
+          ]}
+          labelWidth={MONTH_LABEL_WIDTH}
+          labelsExtraHeight={labelsRoom}
+          // The kit fades its labels in after this delay, by a timer that outlives the chart.
+          animationDuration={0}
+        />
+        {touch && touch.rows === rows ? (
+          <FlyOut
+            x={touch.x}
+            y={touch.y}
+            datum={Array.isArray(rows) ? rows[touch.index] : undefined}
+            placement="window"
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={styles.card}
+      testID="equity-evolution"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        Evolução do Patrimônio
+      </Text>
+      <Separator value={4} />
+      <LineSeparator colorLine={theme.colors.text_line} />
+      <Separator value={6} />
+      <View style={styles.pickers}>
+        <SelectInput
+          options={PERIOD_OPTIONS}
+          value={period}
+          onChange={(value) => setPeriod(String(value))}
+          placeholder="12 Meses"
+          width={40}
+        />
+        <SelectInput
+          options={TYPE_OPTIONS}
+          value={type}
+          onChange={(value) => setType(String(value))}
+          placeholder="Todos os tipos"
+          width={40}
+        />
+      </View>
+      <View style={styles.legend}>
+        <View
+          style={[
+            styles.legendMark,
+            { width: window.width / 14.5, height: window.width / 30, backgroundColor: EQUITY_COLOR },
+          ]}
+        />
+        <Text style={styles.legendText}>Patrimônio</Text>
+      </View>
+      {body}
+    </View>
+  );
+}

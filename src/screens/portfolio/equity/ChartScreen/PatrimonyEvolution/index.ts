@@ -1,0 +1,1 @@
+export { PatrimonyEvolution } from './PatrimonyEvolution';
