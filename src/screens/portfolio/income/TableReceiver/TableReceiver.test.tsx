@@ -98,7 +98,15 @@ describe('TableReceiver: loading and the default order', () => {
       '/rest/wallets/101/payments/12/future/All/All',
     ]);
     expect(card().getByText('R$\u00a0567,86')).toBeOnTheScreen();
-    expect(tickersOf('compact-row')).toEqual(['MXRF11', 'PETR4', 'PETR4', 'HGLG11', 'ITSA4', 'MXRF11', 'HGLG11']);
+    expect(tickersOf('compact-row')).toEqual([
+      'MXRF11',
+      'PETR4',
+      'PETR4',
+      'HGLG11',
+      'ITSA4',
+      'MXRF11',
+      'HGLG11',
+    ]);
     expect(card().getAllByText('Provisão')).toHaveLength(2);
     expect(card().getAllByText('Pago')).toHaveLength(5);
     // The payment of 01/12/2026 counts in December, inside the twelve months.
@@ -208,7 +216,15 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
 
     await choosePeriod('12 meses');
     await waitFor(() =>
-      expect(tickersOf('compact-row')).toEqual(['MXRF11', 'PETR4', 'PETR4', 'HGLG11', 'ITSA4', 'MXRF11', 'HGLG11']),
+      expect(tickersOf('compact-row')).toEqual([
+        'MXRF11',
+        'PETR4',
+        'PETR4',
+        'HGLG11',
+        'ITSA4',
+        'MXRF11',
+        'HGLG11',
+      ]),
     );
     // The sort remembered was descending: the next tap on its column sorts ascending.
     fireEvent.press(card().getByLabelText('Ordenar por Valor'));
@@ -264,7 +280,15 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
     expect(details.getByText('R$\u00a0567,86')).toBeOnTheScreen();
 
     fireEvent.press(details.getByLabelText('Ordenar por Valor total'));
-    expect(tickersOf('full-row')).toEqual(['ITSA4', 'HGLG11', 'HGLG11', 'MXRF11', 'PETR4', 'MXRF11', 'PETR4']);
+    expect(tickersOf('full-row')).toEqual([
+      'ITSA4',
+      'HGLG11',
+      'HGLG11',
+      'MXRF11',
+      'PETR4',
+      'MXRF11',
+      'PETR4',
+    ]);
     expect(tickersOf('compact-row')).toEqual(tickersOf('full-row'));
 
     fireEvent.press(details.getByLabelText(/^Período:/));
