@@ -34,7 +34,9 @@ describe('income store: the main request', () => {
 
     const data = store.getState().dataProceeds.dataProceeds;
     expect(log.map((r) => r.url)).toEqual(['/rest/wallets/101/payments/all/received/All/All']);
-    expect(data.proceedsData.items.map((i) => i.id)).toEqual([8901, 8902, 8903, 9001, 9010, 9002, 9003, 9004]);
+    expect(data.proceedsData.items.map((i) => i.id)).toEqual([
+      8901, 8902, 8903, 9001, 9010, 9002, 9003, 9004,
+    ]);
     expect(data.numberOfPages).toBe(8);
     expect(data.TickersAssets).toEqual([
       { value: 'All', name: 'Todos' },
