@@ -33,13 +33,42 @@ export default defineConfig(
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch.',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "Use '@/components/RefreshControl': the browser build has no pull-to-refresh of its own.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/services/secureStorage.ts', 'src/store/store.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', 'src/forms/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-hook-form',
+              allowTypeImports: true,
+              message:
+                "Use formLibrary() from '@/forms/formLibrary': the browser build fetches the library in a script of its own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/services/secureStorage.ts',
+      'src/store/store.ts',
+      'src/components/RefreshControl/RefreshControl.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

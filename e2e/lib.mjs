@@ -51,3 +51,18 @@ export async function openWallet(page, topTab) {
     .click();
   if (topTab) await page.getByRole('tab', { name: topTab, exact: true }).click();
 }
+
+/**
+ * Pulls a list down from `handle` (a visible element inside it, near its top) far enough to refresh,
+ * with the mouse, as the browser build's pull-to-refresh takes it.
+ */
+export async function pullToRefresh(page, handle) {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('nada para puxar');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}

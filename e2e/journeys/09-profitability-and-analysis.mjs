@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, expectText, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, pullToRefresh, signIn } from '../lib.mjs';
 
 // Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
 const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
@@ -59,8 +59,21 @@ export const journeys = [
       await page.screenshot({ path: new URL('../shots/analysis-hidden.png', import.meta.url).pathname });
       await visible(page, 'EXIBIR ALERTAS OCULTOS').click();
       await expectExactText(page, warning);
+
+      // Pulling the list down at its top asks for the warnings again.
+      const warningLoads = () =>
+        apiRequests.filter((r) => r.url().includes('client.user-wallet-warnings')).length;
+      const loadsBefore = warningLoads();
+      // From the list's top: a pull further down the list only scrolls it.
+      await visible(page, warning).hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(300);
+      await pullToRefresh(page, visible(page, 'Panorama Geral'));
+      for (let i = 0; i < 50 && warningLoads() === loadsBefore; i += 1) await page.waitForTimeout(100);
+      if (warningLoads() === loadsBefore) throw new Error('puxar para atualizar não pediu os avisos de novo');
+      await expectExactText(page, warning);
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
-      return 'rentabilidade com chips e análise com ocultar e exibir';
+      return 'rentabilidade com chips e análise com ocultar, exibir e puxar para atualizar';
     },
   },
 ];

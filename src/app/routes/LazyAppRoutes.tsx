@@ -1,3 +1,4 @@
+import { loadFormLibrary } from '@/forms/formLibrary';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -5,5 +6,5 @@ import { lazyScreen } from './lazyScreen';
  * screen it holds joins that script. `Routes` fetches it once the first screen has drawn.
  */
 export const { Screen: LazyAppRoutes, preload: preloadAppRoutes } = lazyScreen(() =>
-  import('./AppRoutes').then((module) => module.AppRoutes),
+  Promise.all([import('./AppRoutes'), loadFormLibrary()]).then(([module]) => module.AppRoutes),
 );

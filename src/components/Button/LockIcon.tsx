@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '@/components/Svg';
 
 /** Outline padlock; any prop (width, height …) overrides the drawing's defaults. */
 export function LockIcon({ color = '#fff', ...rest }: SvgProps & { color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/Svg';
 
 /** The four-colour "G" of Google sign-in. */
 export function GoogleMark({ size = 24 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/Svg';
 import { GLYPH_PATHS, type GlyphName } from './paths';
 
 export interface GlyphProps {

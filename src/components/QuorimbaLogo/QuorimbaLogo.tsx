@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '@/components/Svg';
 import { theme } from '@/theme/theme';
 
 /**

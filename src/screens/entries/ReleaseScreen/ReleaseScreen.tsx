@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import type { AppStackParamList } from '@/app/routes/types';
 import ScrollMenu from '@/components/ScrollMenu/ScrollMenu';
 import { useAuthStorage } from '@/hooks/useAuthStorage';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { formLibrary } from '@/forms/formLibrary';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
@@ -25,6 +25,7 @@ interface SignUpForm {
 }
 
 export function CreateAccountScreen() {
+  const { useForm } = formLibrary();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { isLoading, dataCreateAccount } = useAppSelector((state) => state.addUser);

@@ -1,4 +1,5 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { formLibrary } from '@/forms/formLibrary';
 import { Input, type InputProps } from '@/components/Input';
 import { InputMask, type InputMaskProps } from '@/components/InputMask';
 
@@ -16,6 +17,7 @@ type FieldProps<F extends FieldValues> = {
  * `mask` it is a masked field, and the form keeps the masked text.
  */
 export function FormField<F extends FieldValues>({ control, name, required, ...input }: FieldProps<F>) {
+  const { Controller } = formLibrary();
   return (
     <Controller
       control={control}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { formLibrary } from '@/forms/formLibrary';
 import { useStore } from 'react-redux';
 import {
   Keyboard,
@@ -33,6 +33,7 @@ interface LoginForm {
 }
 
 export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList, 'Login'>) {
+  const { useForm } = formLibrary();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Only what the screen draws: every other change of the sign-in state would draw it again for nothing.

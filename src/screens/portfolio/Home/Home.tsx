@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { AddTransaction } from '@/screens/entries/AddTransaction';
 import { AvaliateModal } from '@/screens/portfolio/AvaliateModal';
 import { Resume } from '@/screens/portfolio/Resume';

@@ -1,7 +1,8 @@
 import { nanoid } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Modal, ScrollView, Text, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
 import { HomeGraphic } from '@/screens/portfolio/classCharts';

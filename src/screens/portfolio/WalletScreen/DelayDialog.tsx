@@ -1,4 +1,5 @@
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
+import { formLibrary } from '@/forms/formLibrary';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { CustomSelectModal } from '@/components';
 import { Glyph } from '@/components/Glyph';
@@ -16,6 +17,7 @@ interface DelayDialogProps {
 
 /** The delay of a restricted or public wallet, saved with the rest of the form. */
 export function DelayDialog({ visible, onClose, onSave, control }: DelayDialogProps) {
+  const { Controller } = formLibrary();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.dialogScreen}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { formLibrary } from '@/forms/formLibrary';
 import {
   ActivityIndicator,
   Keyboard,
@@ -44,6 +44,7 @@ import {
 
 /** The settings tab: the wallet's id and name, its ideal percentages, its delete and the common questions. */
 export function WalletScreen() {
+  const { Controller, useForm } = formLibrary();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const switchWallet = useSwitchWallet();

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { textDoubt } from '@/screens/portfolio/textDoubt';
 import { QuestionDropDown } from '@/components/QuestionDropDown';

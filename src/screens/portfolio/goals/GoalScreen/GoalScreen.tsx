@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ButtonInsert } from '@/components';
 import { Separator } from '@/components/main';
 import { useAuthStorage } from '@/hooks/useAuthStorage';

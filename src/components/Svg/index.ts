@@ -1,0 +1,1 @@
+export { Circle, Path, Rect, Svg, type SvgProps } from './Svg';
