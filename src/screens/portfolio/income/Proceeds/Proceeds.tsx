@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { Historyc } from '../Historyc';
 import { incomeWalletId } from '../incomeWallet';
@@ -12,14 +12,26 @@ import { TableReceiver } from '../TableReceiver';
 import { containerLoad } from './proceedsLoads';
 import { styles } from './styles';
 
-type FirstLoad = 'waiting' | 'running' | 'ended';
-
 /** The tab's four cards under the banner: evolution chart, income by asset, payments table, history. */
 export function Proceeds() {
   const dispatch = useAppDispatch();
   const walletId = useAuthStorage((s) => incomeWalletId(s.wallet));
-  const isLoadingProceeds = useAppSelector((s) => s.dataProceeds.isLoadingProceeds);
+  const store = useAppStore();
   const loaded = useRef(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+
+  // The spinner stands in for the chart only until the tab's first store load ends: a later load keeps
+  // the chart, with the period and filters the user picked, and the chart reloads itself on the pull.
+  // The store is followed change by change, so a load that starts and ends between two drawings counts.
+  useEffect(() => {
+    if (firstLoadEnded) return undefined;
+    let started = store.getState().dataProceeds.isLoadingProceeds;
+    return store.subscribe(() => {
+      const loading = store.getState().dataProceeds.isLoadingProceeds;
+      if (loading) started = true;
+      else if (started) setFirstLoadEnded(true);
+    });
+  }, [store, firstLoadEnded]);
 
   // The first load waits for a wallet; later ones come from the tab's pull-to-refresh.
   useEffect(() => {
@@ -28,12 +40,8 @@ export function Proceeds() {
     for (const action of containerLoad(walletId)) dispatch(action);
   }, [walletId, dispatch]);
 
-  // The spinner stands in for the chart only until the tab's first store load ends: a later load keeps
-  // the chart, with the period and filters the user picked, and the chart reloads itself on the pull.
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('waiting');
-  if (firstLoad === 'waiting' && isLoadingProceeds) setFirstLoad('running');
-  if (firstLoad === 'running' && !isLoadingProceeds) setFirstLoad('ended');
-  const chartWaits = firstLoad !== 'ended' && (isLoadingProceeds || walletId !== null);
+  // Without a wallet no load is coming, so there is nothing to wait for.
+  const chartWaits = !firstLoadEnded && walletId !== null;
 
   return (
     <View style={styles.cards}>

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -132,8 +133,9 @@ describe('ProceedsScreen: pull-to-refresh', () => {
     log.length = 0;
 
     pull();
-    // While the store loads the control is gone, so a second pull cannot start.
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    // While the store loads the control is off, and a second pull sends nothing.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(false);
+    pull();
     expect(screen.queryByTestId('proceeds-loading')).toBeNull();
     await waitFor(() => expect(log).toHaveLength(11));
     await pass(1000);
@@ -149,7 +151,7 @@ describe('ProceedsScreen: pull-to-refresh', () => {
         '/rest/wallets/101/payments/12/future/All/All',
       ].sort(),
     );
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(true));
     expect(chart().getByLabelText('Período: 2 anos')).toBeOnTheScreen();
   });
 

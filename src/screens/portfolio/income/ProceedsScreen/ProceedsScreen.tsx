@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { RefreshControl } from '@/components/RefreshControl';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useRefresh } from '@/hooks/useRefresh';
 import { DoubtsFooter } from '@/screens/portfolio/Home/DoubtsFooter';
@@ -32,8 +33,10 @@ export function ProceedsScreen() {
     load(walletId);
   }, [walletId, load]);
 
-  // A pull reloads the store and every card of the tab, each with its own current picks.
+  // A pull reloads the store and every card of the tab, each with its own current picks. While the
+  // store loads a pull does nothing.
   const pull = (id?: number | string | null) => {
+    if (isLoadingProceeds) return;
     load(id ?? null);
     setPulls((count) => count + 1);
   };
@@ -45,15 +48,16 @@ export function ProceedsScreen() {
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       contentContainerStyle={styles.content}
+      // The control stays in place while the store loads, only switched off: taking it away would
+      // rebuild the scroll view and every card in it, losing what the user picked.
       refreshControl={
-        isLoadingProceeds ? undefined : (
-          <RefreshControl
-            refreshing={refresh}
-            onRefresh={handleRefresh}
-            colors={[colorRefresh]}
-            tintColor={colorRefresh}
-          />
-        )
+        <RefreshControl
+          refreshing={refresh}
+          enabled={!isLoadingProceeds}
+          onRefresh={handleRefresh}
+          colors={[colorRefresh]}
+          tintColor={colorRefresh}
+        />
       }
     >
       <ProceedsRefreshContext.Provider value={pulls}>
