@@ -47,7 +47,7 @@ export const journeys = [
       await page.getByRole('button', { name: 'Ver detalhes' }).click();
       await expectExactText(page, 'Detalhes de Proventos');
       const all = await rowTickers(page, 'full-row');
-      if (all.length !== 9) throw new Error(`detalhes com ${all.length} linhas`);
+      if (all.length !== 10) throw new Error(`detalhes com ${all.length} linhas`);
       // A period chosen from the details sheet opens above it and comes back to it.
       const details = page.getByTestId('details-sheet');
       await details.getByRole('button', { name: 'Período: Máximo' }).click();

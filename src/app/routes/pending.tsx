@@ -5,13 +5,9 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
-import { Separator } from '@/components/Separator';
-import { ProceedsChart } from '@/screens/portfolio/income/ProceedsChart';
-import { ReciverChart } from '@/screens/portfolio/income/ReciverChart';
-import { TableReceiver } from '@/screens/portfolio/income/TableReceiver';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
@@ -50,22 +46,6 @@ export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
-
-// The wallet tabs whose screens have not landed: each names its tab (the route's name).
-/** The income tab's stand-in already shows the cards of the tab that have landed, in the tab's order. */
-export function ProceedsScreen() {
-  return (
-    <Pending>
-      <ScrollView style={styles.stretch}>
-        <ProceedsChart />
-        <Separator />
-        <ReciverChart />
-        <Separator />
-        <TableReceiver />
-      </ScrollView>
-    </Pending>
-  );
-}
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
@@ -135,7 +115,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
-  stretch: { alignSelf: 'stretch', flexGrow: 0 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });

@@ -34,8 +34,10 @@ describe('income store: the main request', () => {
 
     const data = store.getState().dataProceeds.dataProceeds;
     expect(log.map((r) => r.url)).toEqual(['/rest/wallets/101/payments/all/received/All/All']);
-    expect(data.proceedsData.items.map((i) => i.id)).toEqual([8901, 8902, 8903, 9001, 9002, 9003, 9004]);
-    expect(data.numberOfPages).toBe(7);
+    expect(data.proceedsData.items.map((i) => i.id)).toEqual([
+      8901, 8902, 8903, 9001, 9010, 9002, 9003, 9004,
+    ]);
+    expect(data.numberOfPages).toBe(8);
     expect(data.TickersAssets).toEqual([
       { value: 'All', name: 'Todos' },
       { value: 'PETR4', name: 'PETR4' },
@@ -45,7 +47,7 @@ describe('income store: the main request', () => {
     ]);
     expect(data.proceedsChartYearly).toEqual([
       { year: 2025, value: 451.96 },
-      { year: 2026, value: 523.86 },
+      { year: 2026, value: 567.86 },
     ]);
     expect(data.proceedsChartMonthly).toHaveLength(24);
     expect(data.proceedsChartMonthly[0]).toEqual({ month: '2025-01', value: 0 });
@@ -145,6 +147,7 @@ describe('income store: the main request', () => {
       wallet: 101,
     });
     expect(store.getState().dataProceeds.dataProceeds.proceedsData.items.map((i) => i.ticker)).toEqual([
+      'HGLG11',
       'MXRF11',
       'HGLG11',
     ]);
@@ -193,7 +196,7 @@ describe('income store: received and expected payments', () => {
       'proceedsOld',
       'isLoadingOldProceeds',
       'pickProceedsOldTime',
-      [8901, 8902, 8903, 9001, 9002, 9003, 9004],
+      [8901, 8902, 8903, 9001, 9010, 9002, 9003, 9004],
     ],
     [
       'future',
@@ -242,7 +245,7 @@ describe('income store: received and expected payments', () => {
         s.dataProceeds.dataProceeds.numberOfPages > 0,
     );
     const data = store.getState().dataProceeds.dataProceeds;
-    expect([data.numberOfPages, data.numberOfPagesOld, data.numberOfPagesFuture]).toEqual([4, 4, 2]);
+    expect([data.numberOfPages, data.numberOfPagesOld, data.numberOfPagesFuture]).toEqual([5, 5, 2]);
   });
 
   it('labels are stored as given and a reset brings the initial state back', () => {

@@ -106,10 +106,10 @@ export function pageLines(page: BannerPage, banner: WalletBanner | null | undefi
 }
 
 /** The page whose width the scroll offset has passed by more than half. */
-export function pageAtOffset(offset: number, pageWidth: number): number {
+export function pageAtOffset(offset: number, pageWidth: number, pages = BANNER_PAGES.length): number {
   if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
   const index = Math.floor(offset / pageWidth + 0.5);
-  return Math.min(Math.max(index, 0), BANNER_PAGES.length - 1);
+  return Math.min(Math.max(index, 0), pages - 1);
 }
 
 /** One step of the automatic rotation: the counter's next value and the page it asks for. */

@@ -3,11 +3,11 @@ import { startFakeTimers } from '@/test/timers';
 import { useBannerRotation } from './useBannerRotation';
 
 /** The pages asked for at each second of the timeline, as "second:page". */
-function timeline() {
+function timeline(pages?: number) {
   const asked: string[] = [];
   let now = 0;
   const scroll = jest.fn((page: number) => asked.push(`${now / 1000}:${page}`));
-  const view = renderHook(() => useBannerRotation(scroll));
+  const view = renderHook(() => useBannerRotation(scroll, pages));
   const advanceTo = (ms: number) => {
     while (now < ms) {
       now += 1000;
@@ -26,6 +26,12 @@ describe('useBannerRotation', () => {
     const { asked, advanceTo } = timeline();
     advanceTo(20000);
     expect(asked).toEqual(['5:1', '10:2', '15:0', '20:1']);
+  });
+
+  it('turns through as many pages as it is given before going back to the first', () => {
+    const { asked, advanceTo } = timeline(4);
+    advanceTo(25000);
+    expect(asked).toEqual(['5:1', '10:2', '15:3', '20:0', '25:1']);
   });
 
   it('after a pause starts its counter again, so the first step goes to the second page', () => {

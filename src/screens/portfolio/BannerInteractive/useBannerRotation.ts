@@ -6,7 +6,7 @@ import { DRAG_PAUSE_MS, ROTATION_MS, rotationStep } from './bannerModel';
  * timer and never looks at the page on screen. Each drag pauses for 8 s; those timers are not cancelled,
  * so the earliest pending one ends whichever pause is in force.
  */
-export function useBannerRotation(scrollToPage: (page: number) => void) {
+export function useBannerRotation(scrollToPage: (page: number) => void, pages?: number) {
   const [paused, setPaused] = useState(false);
   const scroll = useRef(scrollToPage);
   const mounted = useRef(true);
@@ -24,12 +24,12 @@ export function useBannerRotation(scrollToPage: (page: number) => void) {
     if (paused) return undefined;
     let counter = 0;
     const timer = setInterval(() => {
-      const step = rotationStep(counter);
+      const step = rotationStep(counter, pages);
       counter = step.counter;
       scroll.current(step.page);
     }, ROTATION_MS);
     return () => clearInterval(timer);
-  }, [paused]);
+  }, [paused, pages]);
 
   const onDragEnd = useCallback(() => {
     setPaused(true);

@@ -38,7 +38,7 @@ describe('fetchProceeds', () => {
       { value: 'MXRF11', name: 'MXRF11' },
       { value: 'HGLG11', name: 'HGLG11' },
     ]);
-    expect(got.proceedsData.items).toHaveLength(7);
+    expect(got.proceedsData.items).toHaveLength(8);
     expect(got.proceedsData.types?.[0]).toEqual({ type: 'All', label: 'Todos' });
   });
 

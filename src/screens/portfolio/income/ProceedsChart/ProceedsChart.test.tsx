@@ -66,7 +66,7 @@ describe('ProceedsChart: first show', () => {
     expect(card().getByText('Recebidos')).toBeOnTheScreen();
     expect(card().getByText('A receber')).toBeOnTheScreen();
     expect(card().getByLabelText('Período: 12 meses')).toBeOnTheScreen();
-    expect(bars()).toEqual(['08/2026 313.86+0', '12/2026 210+0']);
+    expect(bars()).toEqual(['08/2026 313.86+0', '11/2026 44+0', '12/2026 210+0']);
   });
 
   it('shows the empty text when neither answer has a month', async () => {
@@ -91,7 +91,7 @@ describe('ProceedsChart: the filter sheet and the period', () => {
     await drawLoaded();
     await saveFilters('Anual');
     await screen.findByTestId('proceeds-chart-annual');
-    expect(bars()).toEqual(['2026 523.86']);
+    expect(bars()).toEqual(['2026 567.86']);
   });
 
   it('both kinds, annual, two years: a year with only announced payments has its bar; two years are padded by 60', async () => {
@@ -101,11 +101,11 @@ describe('ProceedsChart: the filter sheet and the period', () => {
     await choosePeriod('2 anos');
     await waitFor(() => expect(payments()).toContain('/rest/wallets/101/payments/24/future/All/All'));
     await screen.findByTestId('proceeds-chart-annual');
-    expect(bars()).toEqual(['2025 451.96+0', '2026 523.86+0', '2027 0+276.33']);
+    expect(bars()).toEqual(['2025 451.96+0', '2026 567.86+0', '2027 0+276.33']);
     expect(spacing()).toEqual([RFValue(20, 680), RFValue(10, 680)]);
 
     await saveFilters('Recebido');
-    await waitFor(() => expect(bars()).toEqual(['2025 451.96', '2026 523.86']));
+    await waitFor(() => expect(bars()).toEqual(['2025 451.96', '2026 567.86']));
     expect(spacing()).toEqual([RFValue(60, 680), RFValue(60, 680)]);
   });
 

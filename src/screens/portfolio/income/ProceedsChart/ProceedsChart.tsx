@@ -9,6 +9,7 @@ import type { Period } from '@/screens/portfolio/income/TableReceiver/tableRecei
 import { theme } from '@/theme/theme';
 import { kFormatter } from '@/utils/numberFormatters';
 import { ModalFilterChart, type IncomeFilters } from '../ModalFilterChart';
+import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { FlyOutMonthly } from './FlyOutMonthly';
 import {
   buildChartRows,
@@ -48,6 +49,7 @@ export function ProceedsChart() {
   useEffect(() => {
     void fetchProceedsData(FIRST_FILTERS, '12');
   }, [fetchProceedsData]);
+  useOnProceedsRefresh(() => void fetchProceedsData(filters, period));
 
   // The calendar month is read again with every rebuild of the rows.
   const rows = useMemo(() => {

@@ -83,8 +83,8 @@ describe('ReciverChart: first show', () => {
     expect(screen.getByTestId('reciver-chart-loading')).toBeOnTheScreen();
     await pass(1);
     expect(screen.queryByTestId('reciver-chart-loading')).toBeNull();
-    expect(legend()).toEqual(['PETR4 59,91%', 'MXRF11 28,63%', 'HGLG11 8,40%', 'ITSA4 3,05%']);
-    expect(slices()).toEqual(['59.91 #37A2DA', '28.63 #32C5E9', '8.4 #67E0E3', '3.05 #9FE6B8']);
+    expect(legend()).toEqual(['PETR4 55,27%', 'MXRF11 26,41%', 'HGLG11 15,50%', 'ITSA4 2,82%']);
+    expect(slices()).toEqual(['55.27 #37A2DA', '26.41 #32C5E9', '15.5 #67E0E3', '2.82 #9FE6B8']);
   });
 });
 
@@ -186,7 +186,7 @@ describe('ReciverChart: the period and type sheets', () => {
     );
     await pass(1000);
     expect(card().getByLabelText('Tipo: FIIs')).toBeOnTheScreen();
-    expect(legend()).toEqual(['MXRF11 77,32%', 'HGLG11 22,68%']);
+    expect(legend()).toEqual(['MXRF11 63,03%', 'HGLG11 36,97%']);
   });
 
   it('a sheet opened from the list shows above it; the list opened by the card stays until its own close', async () => {
@@ -226,7 +226,7 @@ describe('ReciverChart: failures and overlapping fetches', () => {
     fireEvent.press(within(await screen.findByTestId('type-filter')).getByLabelText('FIIs'));
     await waitFor(() => expect(requests()).toHaveLength(2));
     await pass(1000);
-    expect(legend()).toEqual(['PETR4 59,91%', 'MXRF11 28,63%', 'HGLG11 8,40%', 'ITSA4 3,05%']);
+    expect(legend()).toEqual(['PETR4 55,27%', 'MXRF11 26,41%', 'HGLG11 15,50%', 'ITSA4 2,82%']);
     expect(card().getByLabelText('Tipo: ')).toBeOnTheScreen();
   });
 

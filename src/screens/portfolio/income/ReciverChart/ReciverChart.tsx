@@ -5,6 +5,7 @@ import { PieChart } from 'react-native-gifted-charts';
 import { Paragraph } from '@/components/Paragraph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
+import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { TimeFilter } from '../TimeFilter';
 import { TypeFilter } from '../TypeFilter';
 import { FilterBoxes } from './FilterBoxes';
@@ -41,6 +42,7 @@ export function ReciverChart() {
   useEffect(() => {
     void getData(type, range.start, range.end);
   }, [getData, type, range]);
+  useOnProceedsRefresh(() => void getData(type, range.start, range.end));
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

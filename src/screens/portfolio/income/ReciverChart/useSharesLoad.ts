@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
 import { isRecord } from '@/services/types/answer';
+import { incomeWalletId } from '../incomeWallet';
 import { getPizzaChart } from './getPizzaChart';
 import { toAssetShares, type AssetShareItem } from './reciverChartModel';
 
@@ -29,12 +30,13 @@ export function useSharesLoad() {
   useEffect(() => () => clearTimeout(tail.current), []);
 
   const getData = useCallback(async (type: string, startDate: string | null, endDate: string | null) => {
+    // The wallet is read when each fetch starts; without one there is nothing to ask for.
+    const walletId = incomeWalletId(useAuthStorage.getState().wallet);
+    if (walletId === null) return;
     latest.current += 1;
     const fetch = latest.current;
     clearTimeout(tail.current);
     setLoading(true);
-    // The wallet is read when each fetch starts.
-    const walletId = useAuthStorage.getState().wallet?.id ?? '';
     const response = await getPizzaChart({ walletId, type, startDate, endDate });
     if (fetch === latest.current) {
       try {

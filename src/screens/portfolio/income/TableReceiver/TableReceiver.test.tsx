@@ -97,10 +97,18 @@ describe('TableReceiver: loading and the default order', () => {
       '/rest/wallets/101/payments/12/received/All/All',
       '/rest/wallets/101/payments/12/future/All/All',
     ]);
-    expect(card().getByText('R$\u00a0523,86')).toBeOnTheScreen();
-    expect(tickersOf('compact-row')).toEqual(['MXRF11', 'PETR4', 'PETR4', 'ITSA4', 'MXRF11', 'HGLG11']);
+    expect(card().getByText('R$\u00a0567,86')).toBeOnTheScreen();
+    expect(tickersOf('compact-row')).toEqual([
+      'MXRF11',
+      'PETR4',
+      'PETR4',
+      'HGLG11',
+      'ITSA4',
+      'MXRF11',
+      'HGLG11',
+    ]);
     expect(card().getAllByText('Provisão')).toHaveLength(2);
-    expect(card().getAllByText('Pago')).toHaveLength(4);
+    expect(card().getAllByText('Pago')).toHaveLength(5);
     // The payment of 01/12/2026 counts in December, inside the twelve months.
     expect(card().getByText('01/12/26')).toBeOnTheScreen();
   });
@@ -117,12 +125,12 @@ describe('TableReceiver: loading and the default order', () => {
   it('a period chosen reloads with it, and the total follows the same months as the rows', async () => {
     await drawLoaded();
     await choosePeriod('2 anos');
-    await waitFor(() => expect(card().getByText('R$\u00a0975,82')).toBeOnTheScreen());
+    await waitFor(() => expect(card().getByText('R$\u00a01.019,82')).toBeOnTheScreen());
     expect(payments().slice(2)).toEqual([
       '/rest/wallets/101/payments/24/received/All/All',
       '/rest/wallets/101/payments/24/future/All/All',
     ]);
-    expect(screen.getAllByTestId('compact-row')).toHaveLength(9);
+    expect(screen.getAllByTestId('compact-row')).toHaveLength(10);
     expect(card().getByLabelText('Período: 2 anos')).toBeOnTheScreen();
   });
 
@@ -145,7 +153,7 @@ describe('TableReceiver: loading and the default order', () => {
     await choosePeriod('Máximo');
     await waitFor(() => expect(payments()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('table-loading')).toBeNull());
-    expect(tickersOf('compact-row')).toHaveLength(6);
+    expect(tickersOf('compact-row')).toHaveLength(7);
     expect(consoleError).toHaveBeenCalledWith('Error fetching proceeds:', expect.stringContaining('500'));
   });
 
@@ -197,7 +205,7 @@ describe('TableReceiver: loading and the default order', () => {
 });
 
 describe('TableReceiver: sorting, filters and the sheets', () => {
-  const valueOrder = ['ITSA4', 'MXRF11', 'MXRF11', 'PETR4', 'PETR4', 'HGLG11'];
+  const valueOrder = ['ITSA4', 'MXRF11', 'MXRF11', 'PETR4', 'PETR4', 'HGLG11', 'HGLG11'];
 
   it('"Valor" sorts by the amount it shows, up, down, up; a period brings back the default order', async () => {
     await drawLoaded();
@@ -208,7 +216,15 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
 
     await choosePeriod('12 meses');
     await waitFor(() =>
-      expect(tickersOf('compact-row')).toEqual(['MXRF11', 'PETR4', 'PETR4', 'ITSA4', 'MXRF11', 'HGLG11']),
+      expect(tickersOf('compact-row')).toEqual([
+        'MXRF11',
+        'PETR4',
+        'PETR4',
+        'HGLG11',
+        'ITSA4',
+        'MXRF11',
+        'HGLG11',
+      ]),
     );
     // The sort remembered was descending: the next tap on its column sorts ascending.
     fireEvent.press(card().getByLabelText('Ordenar por Valor'));
@@ -259,23 +275,31 @@ describe('TableReceiver: sorting, filters and the sheets', () => {
     await drawLoaded();
     fireEvent.press(card().getByText('Ver detalhes'));
     const details = within(screen.getByTestId('details-sheet'));
-    expect(tickersOf('full-row')).toHaveLength(6);
+    expect(tickersOf('full-row')).toHaveLength(7);
     expect(details.getAllByText('Provisionado')).toHaveLength(2);
-    expect(details.getByText('R$\u00a0523,86')).toBeOnTheScreen();
+    expect(details.getByText('R$\u00a0567,86')).toBeOnTheScreen();
 
     fireEvent.press(details.getByLabelText('Ordenar por Valor total'));
-    expect(tickersOf('full-row')).toEqual(['ITSA4', 'HGLG11', 'MXRF11', 'PETR4', 'MXRF11', 'PETR4']);
+    expect(tickersOf('full-row')).toEqual([
+      'ITSA4',
+      'HGLG11',
+      'HGLG11',
+      'MXRF11',
+      'PETR4',
+      'MXRF11',
+      'PETR4',
+    ]);
     expect(tickersOf('compact-row')).toEqual(tickersOf('full-row'));
 
     fireEvent.press(details.getByLabelText(/^Período:/));
     fireEvent.press(within(screen.getByTestId('period-sheet')).getByLabelText('Máximo'));
     expect(screen.queryByTestId('period-sheet')).toBeNull();
-    await waitFor(() => expect(tickersOf('full-row')).toHaveLength(9));
+    await waitFor(() => expect(tickersOf('full-row')).toHaveLength(10));
     expect(screen.getByTestId('details-sheet')).toBeOnTheScreen();
 
     fireEvent.press(within(screen.getByTestId('details-sheet')).getByLabelText('Fechar'));
     expect(screen.queryByTestId('details-sheet')).toBeNull();
-    expect(totals()).toContain('R$\u00a0975,82');
+    expect(totals()).toContain('R$\u00a01.019,82');
   });
 
   it.each([

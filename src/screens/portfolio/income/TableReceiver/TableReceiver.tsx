@@ -8,6 +8,7 @@ import { Paragraph } from '@/components/Paragraph';
 import type { ProceedsPaymentItem } from '@/services/types/proceeds';
 import { theme } from '@/theme/theme';
 import { ModalFilterChart, type IncomeFilters } from '../ModalFilterChart';
+import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { CompactTable } from './CompactTable';
 import { Controls } from './Controls';
 import { DetailsSheet } from './DetailsSheet';
@@ -50,6 +51,7 @@ export function TableReceiver() {
   useEffect(() => {
     void fetchProceedsData(FIRST_FILTERS, '12');
   }, [fetchProceedsData]);
+  useOnProceedsRefresh(() => void fetchProceedsData(filters, period));
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

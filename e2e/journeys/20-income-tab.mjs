@@ -1,0 +1,84 @@
+import { expectExactText, expectNoConsoleErrors, openWallet, pullToRefresh, signIn } from '../lib.mjs';
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
+const count = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
+
+async function waitForCount(apiRequests, path, atLeast, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (count(apiRequests, path) < atLeast) {
+    if (Date.now() > until) throw new Error(`pedido não enviado: ${path}; enviados: ${pathsOf(apiRequests)}`);
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+}
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+
+// Each card's own load, and the store's: all of them go out again on a pull.
+const BANNER_FUTURE = '/rest/wallets/101/payments/all/future/All/All';
+const HISTORY_RECEIVED = '/rest/wallets/101/payments/all/received/All/All';
+const CHART_FUTURE = '/rest/wallets/101/payments/12/future/All/All';
+const BY_ASSET = '/rest/wallets/101/earnings/summary-chart/All/null/null';
+
+export const journeys = [
+  {
+    name: 'income-tab',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await page.route('https://cdn.quorimba.com.br/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+      );
+      await signIn(page, WEB_URL);
+      await openWallet(page, 'Proventos');
+      const tab = page.getByTestId('wallet-tab-Proventos');
+
+      // The banner opens on its second card; the whole period's total is never zero here.
+      const banner = tab.getByTestId('banner-proceeds');
+      await banner.getByText('Últimos 12 meses', { exact: true }).waitFor({ timeout: 15000 });
+      const total = banner.getByTestId('banner-proceeds-TotalReceived');
+      for (let i = 0; i < 100; i += 1) {
+        if (!(await total.innerText()).includes('R$\u00a00,00')) break;
+        await page.waitForTimeout(100);
+      }
+      const totalText = await total.innerText();
+      await shot(page, 'income-banner');
+      if (!/R\$\s*[1-9]/.test(totalText)) throw new Error(`total do período zerado: ${totalText}`);
+
+      // The chart, the table and the history card.
+      await tab.getByTestId('proceeds-chart-monthly').waitFor({ timeout: 15000 });
+      await expectExactText(page, 'Meus Proventos');
+      await tab.getByTestId('compact-table').waitFor({ timeout: 10000 });
+      const history = tab.getByTestId('history-card');
+      await history.getByText('Histórico', { exact: true }).waitFor();
+      await history.getByTestId('history-month-row').first().waitFor({ timeout: 10000 });
+      await history.getByRole('tab', { name: 'Anual' }).click();
+      await history.getByText('Total de Proventos:', { exact: true }).waitFor();
+      await history.getByTestId('history-year-row').first().waitFor();
+      await history.scrollIntoViewIfNeeded();
+      await shot(page, 'income-history-annual');
+      await expectExactText(page, 'Dúvidas comuns');
+
+      // Back at the top, a pull sends every card's request again.
+      await waitForCount(apiRequests, BY_ASSET, 1);
+      const before = [BANNER_FUTURE, HISTORY_RECEIVED, CHART_FUTURE, BY_ASSET].map((p) =>
+        count(apiRequests, p),
+      );
+      await banner.hover();
+      await page.mouse.wheel(0, -5000);
+      await page.waitForTimeout(300);
+      await pullToRefresh(page, banner.getByText('Últimos 12 meses', { exact: true }));
+      await waitForCount(apiRequests, BANNER_FUTURE, before[0] + 1);
+      // Banner and history both ask for the whole received history.
+      await waitForCount(apiRequests, HISTORY_RECEIVED, before[1] + 2);
+      // The chart and the table each ask for twelve months; the store does too.
+      await waitForCount(apiRequests, CHART_FUTURE, before[2] + 3);
+      await waitForCount(apiRequests, BY_ASSET, before[3] + 1);
+      await tab.getByTestId('proceeds-chart-monthly').waitFor({ timeout: 10000 });
+
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return `banner (${totalText.replace(/\s+/g, ' ')}), gráfico, tabela, histórico anual e puxar para atualizar`;
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { BannerProceeds } from './BannerProceeds';

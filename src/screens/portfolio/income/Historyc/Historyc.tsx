@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Paragraph } from '@/components/Paragraph';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { designTokens } from '@/theme/designTokens';
+import { formatBRL } from '@/utils/currency';
+import { incomeWalletId } from '../incomeWallet';
+import { useOnProceedsRefresh } from '../proceedsRefresh';
+import { historyMonths, YEAR_COLUMNS } from './historycModel';
+import {
+  ReceveidTableHeader,
+  ReceveidTableResultsFirstYear,
+  ReceveidTableResultsFirstYearAnual,
+} from './ReceveidTable';
+import { useHistoryLoad } from './useHistoryLoad';
+import { styles } from './styles';
+
+type HistoryView = 'Mensal' | 'Anual';
+const VIEWS: HistoryView[] = ['Mensal', 'Anual'];
+const { onPositive, onNegative } = designTokens.color.text;
+
+/** "Histórico": the received income month by month over the latest twelve months, or year by year. */
+export function Historyc() {
+  const walletId = useAuthStorage((s) => incomeWalletId(s.wallet));
+  const { years, total, load } = useHistoryLoad();
+  const [view, setView] = useState<HistoryView>('Mensal');
+
+  const reload = useCallback(() => void load(), [load]);
+  useEffect(() => {
+    reload();
+  }, [walletId, reload]);
+  useOnProceedsRefresh(reload);
+
+  return (
+    <View style={styles.card} testID="history-card">
+      <View style={styles.header}>
+        <Paragraph size="lg" weight="medium">
+          Histórico
+        </Paragraph>
+        <View style={styles.switch} accessibilityRole="tablist">
+          {VIEWS.map((name) => {
+            const chosen = name === view;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setView(name)}
+                style={[styles.segment, chosen && styles.segmentChosen]}
+              >
+                <Paragraph size="sm" weight={chosen ? 'semibold' : 'regular'} textAlign="center">
+                  {name}
+                </Paragraph>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      {view === 'Mensal' ? (
+        <ReceveidTableResultsFirstYear data={{ months: historyMonths(years, new Date()) }} />
+      ) : (
+        <View>
+          <View style={styles.totalRow}>
+            <Paragraph weight="medium">Total de Proventos:</Paragraph>
+            <Paragraph weight="bold" style={{ color: total >= 0 ? onPositive : onNegative }}>
+              {formatBRL(total)}
+            </Paragraph>
+          </View>
+          <ReceveidTableHeader data={YEAR_COLUMNS} />
+          {years.map((year, index) => (
+            <ReceveidTableResultsFirstYearAnual
+              key={`${String(year.year)}#${index}`}
+              data={year}
+              isLast={index === years.length - 1}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}

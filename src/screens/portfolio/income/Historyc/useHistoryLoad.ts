@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { logger } from '@/services/logger';
+import { numberOf } from '@/services/types/answer';
+import type { ProceedsYear } from '@/services/types/proceeds';
+import { incomeWalletId } from '../incomeWallet';
+import { fetchProceeds } from '../olderProceedsService';
+import { historyYears } from './historycModel';
+
+/** The whole received history of a wallet, or nothing: without an id nothing is asked for. */
+export async function getProceeds(id: number | string | null) {
+  if (id === null) {
+    logger.warn('Histórico de proventos: carteira sem id');
+    return undefined;
+  }
+  const answer = await fetchProceeds({
+    payload: {
+      pickProceeds: 'received',
+      pickTypeTicker: 'All',
+      pickTicker: 'All',
+      pickProceedsTime: 'all',
+      wallet: id,
+    },
+  });
+  return answer?.proceedsData;
+}
+
+/**
+ * The history card's loads. Each is numbered and only the latest stores its answer, so a slow answer for
+ * a wallet that is no longer current never replaces the newer one. A failed load keeps what the card
+ * showed: the total and the years stay together.
+ */
+export function useHistoryLoad() {
+  const [years, setYears] = useState<ProceedsYear[]>([]);
+  const [total, setTotal] = useState(0);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    // A load without a wallet asks for nothing, yet still outdates any answer on its way.
+    const id = incomeWalletId(useAuthStorage.getState().wallet);
+    latest.current += 1;
+    const mine = latest.current;
+    const answer = await getProceeds(id);
+    if (mine !== latest.current || !answer) return;
+    setTotal(numberOf(answer.total_payments));
+    const shown = historyYears(answer.dates, new Date());
+    if (shown) setYears(shown);
+  }, []);
+
+  return { years, total, load };
+}

@@ -1,0 +1,2 @@
+export { Proceeds } from './Proceeds';
+export { containerLoad, fetchDataProceedsFuture } from './proceedsLoads';

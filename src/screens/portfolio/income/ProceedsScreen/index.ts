@@ -1,0 +1,1 @@
+export { ProceedsScreen } from './ProceedsScreen';
