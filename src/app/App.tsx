@@ -13,14 +13,13 @@ import { crashReporting } from '@/services/crashReporting';
 import { guarded } from '@/services/guarded';
 import { localNotifications } from '@/services/localNotifications';
 import { fetchConfig } from '@/services/remoteConfig';
-import { hideSplash, lockPortrait, paintNavigationBar } from '@/services/systemUi';
+import { hideSplash, lockPortrait } from '@/services/systemUi';
 import { setToastHost } from '@/services/toast';
 import { store } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BannerHost, GestureRoot } from './AppFrame';
 import { FirstScreenGate } from './FirstScreenGate';
-import { useFirstScreenFonts } from './fonts';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
 import { ToastLayer } from './ToastLayer';
@@ -34,7 +33,6 @@ export function App() {
   setAuthToken(token);
   installErrorAnswerHandler();
 
-  const fontsLoaded = useFirstScreenFonts();
   const [visible, setVisible] = useState(false);
   useNotificationHandler();
 
@@ -61,12 +59,8 @@ export function App() {
     };
   }, []);
 
-  useEffect(() => {
-    if (fontsLoaded) guarded('Erro ao pintar a barra de navegação:', paintNavigationBar);
-  }, [fontsLoaded]);
-
   return (
-    <FirstScreenGate ready={fontsLoaded}>
+    <FirstScreenGate>
       <GestureRoot>
         <StatusBar style="dark" />
         <SafeAreaProvider>

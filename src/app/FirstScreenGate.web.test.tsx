@@ -1,31 +1,44 @@
+import { act } from 'react';
 import { Text } from 'react-native';
 import { renderOnWeb } from '@/test/webRoot';
 import { FirstScreenGate } from './FirstScreenGate.web';
 
+let facesIn: () => void = () => undefined;
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        facesIn = resolve;
+      }),
+  ),
+}));
+
 describe('FirstScreenGate in the browser', () => {
-  it('builds the screen hidden under a spinner until the faces are in, then shows it', () => {
+  it('builds the screen hidden under a spinner while the faces arrive, then shows it without drawing it again', async () => {
+    const drawn = jest.fn();
+    function Welcome() {
+      drawn();
+      return <Text>Bem-vindo</Text>;
+    }
     const view = renderOnWeb(
-      <FirstScreenGate ready={false}>
-        <Text>Bem-vindo</Text>
+      <FirstScreenGate>
+        <Welcome />
       </FirstScreenGate>,
     );
-    const text = () =>
-      Array.from(view.container.querySelectorAll('div')).find((d) => d.textContent === 'Bem-vindo');
     const frame = () => view.container.firstElementChild as HTMLElement;
+    const spinner = () => view.container.querySelector('[data-testid="first-screen-wait"]');
+
     // Built already (its layout can be measured), but neither seen nor read out.
-    expect(text()).toBeDefined();
+    expect(frame().textContent).toBe('Bem-vindo');
     expect(getComputedStyle(frame()).visibility).toBe('hidden');
     expect(frame().getAttribute('aria-hidden')).toBe('true');
-    expect(view.container.querySelector('[data-testid="first-screen-wait"]')).not.toBeNull();
+    expect(spinner()).not.toBeNull();
 
-    view.rerender(
-      <FirstScreenGate ready>
-        <Text>Bem-vindo</Text>
-      </FirstScreenGate>,
-    );
+    await act(async () => facesIn());
     expect(getComputedStyle(frame()).visibility).not.toBe('hidden');
     expect(frame().getAttribute('aria-hidden')).toBeNull();
-    expect(view.container.querySelector('[data-testid="first-screen-wait"]')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 });

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useFirstScreenFonts } from './fonts';
 
 /**
  * The browser builds the first screen while its faces arrive, kept hidden (and out of reach of screen
  * readers) under a spinner until they are in or the wait is over. Building it takes about as long as
  * the faces take to arrive, so the two overlap instead of following each other, and no text is ever
- * shown in the fallback face first.
+ * shown in the fallback face first. The wait lives here: its end only changes this frame's style, and
+ * the screens inside (the same elements) are not drawn again.
  */
-export function FirstScreenGate({ ready, children }: { ready: boolean; children: ReactNode }) {
+export function FirstScreenGate({ children }: { children: ReactNode }) {
+  const ready = useFirstScreenFonts();
   return (
     <>
       <View style={[styles.fill, !ready && styles.hidden]} aria-hidden={!ready}>

@@ -1,5 +1,6 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { API_DATA } from './config';
+import { createHttpClient } from './httpClient';
 
 /** What every refused session (401) and every request lost on the way becomes for its caller. */
 export const SESSION_OR_CONNECTION_ERROR = 'Erro de sessão ou conexão';
@@ -20,7 +21,7 @@ export function isNetworkFailure(error: unknown): boolean {
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The one HTTP client of the app. */
-export const api = axios.create({
+export const api = createHttpClient({
   baseURL: API_DATA.API_BASE_URL,
   headers: { 'x-origin': 'app-android' },
   // Its failure says "timeout of 60000ms exceeded", which the handler below reads as a network failure.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { loadLaterFonts } from '@/app/fonts';
+import { preloadHttpClient } from '@/services/httpClient';
 import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
 import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
@@ -25,7 +26,7 @@ export function Routes() {
   useEffect(() => {
     // What the later screens need, once the first screen has drawn and not before it.
     const timer = setTimeout(() => {
-      Promise.all([loadLaterFonts(), preloadLoginForms()])
+      Promise.all([loadLaterFonts(), preloadLoginForms(), preloadHttpClient()])
         .then(preloadAppRoutes)
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
