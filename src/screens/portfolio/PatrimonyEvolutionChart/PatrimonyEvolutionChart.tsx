@@ -6,7 +6,7 @@ import { SelectInput } from '@/newComponents/SelectInput';
 import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { kFormatter } from '@/utils';
+import { EQUITY_BAR_SETTINGS, FollowingTouch } from './equityBarKit';
 import { FlyOut } from '../FlyOut';
 import { walletIdOf } from '../Home/homeModel';
 import {
@@ -41,8 +41,6 @@ interface Touch {
   y: number;
   index: number;
 }
-
-const axisLabel = (label: string) => String(kFormatter(Number(label)));
 
 /** The summary's equity card: period and type picks over stacked monthly bars with a touch tooltip. */
 export function PatrimonyEvolutionChart() {
@@ -112,16 +110,9 @@ export function PatrimonyEvolutionChart() {
         />
       </View>
       {drawn ? (
-        <View
-          testID="equity-chart-plot"
-          style={styles.plot}
-          onStartShouldSetResponderCapture={() => true}
-          onMoveShouldSetResponderCapture={() => true}
-          onResponderGrant={follow}
-          onResponderMove={follow}
-          onResponderTerminationRequest={() => false}
-        >
+        <FollowingTouch testID="equity-chart-plot" style={styles.plot} follow={follow}>
           <BarChart
+            {...EQUITY_BAR_SETTINGS}
             stackData={stackData}
             barWidth={barWidth}
             spacing={spacing}
@@ -129,23 +120,15 @@ export function PatrimonyEvolutionChart() {
             endSpacing={AFTER_LAST}
             width={plotWidth}
             height={plotHeight}
-            disableScroll
             yAxisLabelWidth={PAD_LEFT}
             maxValue={axis.maxValue}
             stepValue={axis.stepValue}
             noOfSections={axis.noOfSections}
             noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
             mostNegativeValue={axis.mostNegativeValue}
-            formatYLabel={axisLabel}
-            yAxisThickness={0}
-            xAxisThickness={0}
-            rulesType="solid"
-            rulesColor="#ebeff5"
             yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
             xAxisLabelTextStyle={[styles.tick, { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH }]}
             labelWidth={MONTH_LABEL_WIDTH}
-            // The kit fades its labels in after this delay, by a timer that outlives the chart.
-            animationDuration={0}
           />
           {touch ? (
             <FlyOut
@@ -155,7 +138,7 @@ export function PatrimonyEvolutionChart() {
               bounds={{ width, height: CHART_HEIGHT }}
             />
           ) : null}
-        </View>
+        </FollowingTouch>
       ) : (
         <View style={styles.spinner}>
           <ActivityIndicator testID="equity-chart-loading" size="large" color={theme.colors.primary} />

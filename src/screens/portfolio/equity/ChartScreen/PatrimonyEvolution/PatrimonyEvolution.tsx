@@ -17,7 +17,10 @@ import {
 import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { kFormatter } from '@/utils';
+import {
+  EQUITY_BAR_SETTINGS,
+  FollowingTouch,
+} from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
 import { currentWalletId } from '../equityTabModel';
 import {
   equityAxisOf,
@@ -51,8 +54,6 @@ interface Touch {
   /** The rows touched: a new answer ends the touch instead of pointing at another month. */
   rows: unknown;
 }
-
-const axisLabel = (label: string) => String(kFormatter(Number(label)));
 
 /** The equity tab's "Evolução Patrimônio": the month-by-month equity for a chosen period and class. */
 export function PatrimonyEvolution() {
@@ -135,16 +136,13 @@ export function PatrimonyEvolution() {
     );
   } else {
     body = (
-      <View
+      <FollowingTouch
         testID="equity-evolution-plot"
         style={[styles.plot, { paddingBottom: Math.max(0, PAD_BOTTOM - labelsRoom) }]}
-        onStartShouldSetResponderCapture={() => true}
-        onMoveShouldSetResponderCapture={() => true}
-        onResponderGrant={follow}
-        onResponderMove={follow}
-        onResponderTerminationRequest={() => false}
+        follow={follow}
       >
         <BarChart
+          {...EQUITY_BAR_SETTINGS}
           data={data}
           barWidth={barWidth}
           spacing={spacing}
@@ -152,18 +150,12 @@ export function PatrimonyEvolution() {
           endSpacing={AFTER_LAST}
           width={plotWidth}
           height={PLOT_HEIGHT}
-          disableScroll
           yAxisLabelWidth={PAD_LEFT}
           maxValue={axis.maxValue}
           stepValue={axis.stepValue}
           noOfSections={axis.noOfSections}
           noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
           mostNegativeValue={axis.mostNegativeValue}
-          formatYLabel={axisLabel}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          rulesType="solid"
-          rulesColor="#ebeff5"
           yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
           xAxisLabelTextStyle={[
             styles.tick,
@@ -172,8 +164,6 @@ export function PatrimonyEvolution() {
           ]}
           labelWidth={MONTH_LABEL_WIDTH}
           labelsExtraHeight={labelsRoom}
-          // The kit fades its labels in after this delay, by a timer that outlives the chart.
-          animationDuration={0}
         />
         {touch && touch.rows === rows ? (
           <FlyOut
@@ -183,7 +173,7 @@ export function PatrimonyEvolution() {
             placement="window"
           />
         ) : null}
-      </View>
+      </FollowingTouch>
     );
   }
 
