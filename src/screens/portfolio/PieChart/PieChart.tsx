@@ -109,6 +109,9 @@ export function PieChart() {
               donut
               radius={radius}
               innerRadius={HOLE}
+              // The labels' shifts start from half the radius; a donut's own default is further out, which
+              // pushed them onto the ring's edge and past the drawing.
+              labelsPosition="mid"
               innerCircleColor={theme.colors.white}
               data={donut.map((slice, index) => ({
                 value: slice.value,

@@ -105,6 +105,9 @@ export function PieBoxCharts({ data, title, typeBox = 'default' }: PieBoxChartsP
           donut
           radius={OUTER * scale}
           innerRadius={INNER * scale}
+          // The labels' shifts start from half the radius; a donut's own default is further out, which
+          // pushed them onto the ring's edge and past the drawing.
+          labelsPosition="mid"
           innerCircleColor={theme.colors.white}
           data={slices}
         />
