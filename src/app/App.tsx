@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { ModalRefresh } from '@/components/ModalRefresh';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useNotificationHandler } from '@/hooks/useNotificationHandler';
 import { setAuthToken } from '@/services/api';
+import { onConnectionLost } from '@/services/connectivity';
 import { crashReporting } from '@/services/crashReporting';
 import { guarded } from '@/services/guarded';
 import { localNotifications } from '@/services/localNotifications';
@@ -41,9 +41,7 @@ export function App() {
   // Every native call of the start is guarded: one service that fails must not stop the app.
   useEffect(() => {
     const unsubscribe = guarded('Erro ao ouvir o estado da rede:', () =>
-      NetInfo.addEventListener((state) => {
-        if (!state.isConnected) setVisible(true);
-      }),
+      onConnectionLost(() => setVisible(true)),
     );
     guarded('Erro ao iniciar o relato de falhas:', crashReporting.init);
     guarded('Erro ao configurar as notificações:', localNotifications.configure);
