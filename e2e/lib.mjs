@@ -66,3 +66,23 @@ export async function pullToRefresh(page, handle) {
   await page.mouse.move(x, y + 160, { steps: 8 });
   await page.mouse.up();
 }
+
+// A 1×1 picture and drawing in place of the assets' logos, whose hosts (the CDN and the site) this
+// machine cannot reach.
+const LOGO_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const LOGO_DRAWING =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1" fill="#ccc"/></svg>';
+
+/** Answers every logo request to the CDN and the site with a tiny image, before the app asks. */
+export async function stubLogoHosts(page) {
+  await page.route(/^https:\/\/(cdn\.)?quorimba\.com\.br\//, (route) =>
+    route.fulfill(
+      new URL(route.request().url()).pathname.endsWith('.svg')
+        ? { status: 200, contentType: 'image/svg+xml', body: LOGO_DRAWING }
+        : { status: 200, contentType: 'image/png', body: LOGO_PIXEL },
+    ),
+  );
+}

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
 
 const paymentsOf = (apiRequests) =>
   apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));
@@ -22,6 +22,7 @@ export const journeys = [
   {
     name: 'income-table',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page, 'Proventos');
 

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const visible = (locator) => locator.locator('visible=true').first();
@@ -7,6 +7,7 @@ export const journeys = [
   {
     name: 'entry-screen-quotation-and-total',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await visible(
         page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),

@@ -1,22 +1,15 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, stubLogoHosts } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 
 const visible = (locator) => locator.locator('visible=true').first();
-// A 1×1 PNG in place of the logos of the assets' CDN, which this machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 export const journeys = [
   {
     name: 'positions-tabs-rating-and-asset-page',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.route('https://cdn.quorimba.com.br/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-      );
+      await stubLogoHosts(page);
       await page.goto(WEB_URL);
       await page.getByText('Entrar com email e senha').click();
       await page.getByPlaceholder('Email').fill(EMAIL);

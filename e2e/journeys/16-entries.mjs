@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const ROW_ACTIONS = 'Funções do lançamento HGLG11 02/06/2025';
@@ -19,6 +19,7 @@ export const journeys = [
   {
     name: 'entries-record-edit-delete',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await visible(
         page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),

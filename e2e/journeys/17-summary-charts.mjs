@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, stubLogoHosts } from '../lib.mjs';
 
 // Needs the summary's equity card and allocation donut in the summary body.
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
@@ -9,12 +9,6 @@ const fills = (page, testId) =>
   page.$$eval(`[data-testid="${testId}"] path`, (paths) => [
     ...new Set(paths.map((p) => p.getAttribute('fill')).filter((f) => f && f !== 'none')),
   ]);
-
-// A one-pixel PNG for the logo host, which these machines cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 export const journeys = [
   {
@@ -67,9 +61,7 @@ export const journeys = [
         throw new Error('FIIs não pedidos pela chave');
 
       // A class card leads to its positions, whose "Gráfico" opens the class's allocation sheet.
-      await page.route('https://cdn.quorimba.com.br/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-      );
+      await stubLogoHosts(page);
       await page.getByRole('button', { name: 'Ver ativos de FIIs' }).locator('visible=true').first().click();
       await page.getByTestId('position-table-Fii').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByRole('button', { name: 'Gráfico' }).locator('visible=true').first().click();

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 
@@ -17,6 +17,7 @@ export const journeys = [
   {
     name: 'income-charts',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page, 'Proventos');
 

@@ -1,9 +1,12 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, pullToRefresh, signIn } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  pullToRefresh,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const count = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
 
@@ -27,9 +30,7 @@ export const journeys = [
   {
     name: 'income-tab',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.route('https://cdn.quorimba.com.br/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-      );
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page, 'Proventos');
       const tab = page.getByTestId('wallet-tab-Proventos');

@@ -1,4 +1,4 @@
-import { expectNoConsoleErrors, openWallet, pullToRefresh, signIn } from '../lib.mjs';
+import { expectNoConsoleErrors, openWallet, pullToRefresh, signIn, stubLogoHosts } from '../lib.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const countOf = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
@@ -12,12 +12,6 @@ async function waitForCount(apiRequests, path, count, what, timeout = 10000) {
   }
 }
 
-// A one-pixel PNG for the logo host, which these machines cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const shot = (page, name) =>
   page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
@@ -25,9 +19,7 @@ export const journeys = [
   {
     name: 'equity-tab',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.route('https://cdn.quorimba.com.br/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-      );
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page, 'Patrimônio');
       const tab = page.getByTestId('wallet-tab-Patrimônio');
