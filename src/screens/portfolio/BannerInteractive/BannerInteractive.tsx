@@ -1,13 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Separator } from '@/components/Separator';
 import { useAppSelector } from '@/store/store';
@@ -15,15 +7,13 @@ import { theme } from '@/theme/theme';
 import {
   BANNER_PAGES,
   OPENING_PAGE,
-  SCROLL_RETRY_MS,
-  pageAtOffset,
   pageLines,
   type BannerIconKey,
   type BannerLine,
   type BannerPage,
 } from './bannerModel';
 import { styles } from './styles';
-import { useBannerRotation } from './useBannerRotation';
+import { usePagedCarousel } from './usePagedCarousel';
 
 const DRAWINGS: Record<BannerIconKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
   Dolar: 'currency-usd',
@@ -55,28 +45,11 @@ function ValueLine({ line, testID }: { line: BannerLine; testID: string }) {
 /** The wallet's totals in three pages that turn by themselves; the figures come from the store. */
 export function BannerInteractive() {
   const banner = useAppSelector((s) => s.dataHome.dataHome.bannerInfos);
-  const { width } = useWindowDimensions();
-  const list = useRef<FlatList<BannerPage>>(null);
-  const [current, setCurrent] = useState(OPENING_PAGE);
-
-  const scrollToPage = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, animated: true });
-  }, []);
-  const { onDragEnd } = useBannerRotation(scrollToPage);
-
-  // A page not laid out yet cannot be reached: ask again a little later, as often as it takes.
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
-  }, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(pageAtOffset(event.nativeEvent.contentOffset.x, width));
-
-  const opened = useRef(false);
-  const onLayout = () => {
-    if (opened.current) return;
-    opened.current = true;
-    list.current?.scrollToIndex({ index: OPENING_PAGE, animated: false });
-  };
+  const {
+    active: current,
+    width,
+    listProps,
+  } = usePagedCarousel<BannerPage>(BANNER_PAGES.length, OPENING_PAGE);
 
   const renderPage = ({ item }: { item: BannerPage }) => {
     const { first, second } = pageLines(item, banner);
@@ -113,21 +86,12 @@ export function BannerInteractive() {
   return (
     <View>
       <FlatList
-        ref={list}
+        {...listProps}
         testID="banner-list"
         data={BANNER_PAGES}
         keyExtractor={(page) => String(page.id)}
         renderItem={renderPage}
         extraData={`${current}-${width}`}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollEndDrag={onDragEnd}
-        onScrollToIndexFailed={onScrollToIndexFailed}
       />
       <Separator value={3} />
       <Separator value={3} />

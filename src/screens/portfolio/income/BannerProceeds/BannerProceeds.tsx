@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { Paragraph } from '@/components/Paragraph';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { pageAtOffset, SCROLL_RETRY_MS } from '@/screens/portfolio/BannerInteractive/bannerModel';
-import { useBannerRotation } from '@/screens/portfolio/BannerInteractive/useBannerRotation';
+import { usePagedCarousel } from '@/screens/portfolio/BannerInteractive/usePagedCarousel';
 import { theme } from '@/theme/theme';
 import { formatBRL } from '@/utils/currency';
 import { incomeWalletId } from '../incomeWallet';
@@ -39,11 +32,9 @@ const WHOLE_HISTORY: IncomeFilters = { pickProceeds: 'received', pickTypeTicker:
 
 /** The tab's opening carousel: income of the month, of twelve months, of all time, and still to come. */
 export function BannerProceeds() {
-  const { width } = useWindowDimensions();
+  const { active, width, listProps } = usePagedCarousel<BannerCard>(CARD_COUNT, OPENING_CARD);
   const walletId = useAuthStorage((s) => incomeWalletId(s.wallet));
   const { results, fetchProceedsData } = useProceedsLoad('together');
-  const list = useRef<FlatList<BannerCard>>(null);
-  const [active, setActive] = useState(OPENING_CARD);
 
   const fetchProceedsDataAll = useCallback(() => {
     void fetchProceedsData(WHOLE_HISTORY, 'all');
@@ -52,23 +43,6 @@ export function BannerProceeds() {
     if (walletId !== null) fetchProceedsDataAll();
   }, [walletId, fetchProceedsDataAll]);
   useOnProceedsRefresh(fetchProceedsDataAll);
-
-  const scrollToCard = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, animated: true });
-  }, []);
-  const { onDragEnd } = useBannerRotation(scrollToCard, CARD_COUNT);
-  // A card not laid out yet cannot be reached: ask again a little later, as often as it takes.
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
-  }, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(pageAtOffset(event.nativeEvent.contentOffset.x, width, CARD_COUNT));
-  const opened = useRef(false);
-  const onLayout = () => {
-    if (opened.current) return;
-    opened.current = true;
-    list.current?.scrollToIndex({ index: OPENING_CARD, animated: false });
-  };
 
   // The figures follow the clock: they are worked out again at every drawing.
   const values = calculateBannerValues(
@@ -118,20 +92,11 @@ export function BannerProceeds() {
   return (
     <View testID="banner-proceeds">
       <FlatList
-        ref={list}
+        {...listProps}
         data={BANNER_CARDS}
         keyExtractor={(card) => card.key}
         renderItem={renderCard}
         extraData={`${active}-${width}-${values.last30Days}-${values.last12Months}-${values.totalValue}-${values.provisionedValue}`}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollEndDrag={onDragEnd}
-        onScrollToIndexFailed={onScrollToIndexFailed}
       />
     </View>
   );
