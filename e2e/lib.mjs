@@ -86,3 +86,27 @@ export async function stubLogoHosts(page) {
     ),
   );
 }
+
+/** From the signed-in shell: the wallet's summary, then its button that opens the entry screen. */
+export async function openEntryScreen(page) {
+  await openWallet(page);
+  await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .getByRole('button', { name: /^incluir lançamento$/i })
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+/** On the entry screen: picks the class, searches for `term` and picks `ticker` from the sheet. */
+export async function pickAsset(page, className, term, ticker) {
+  const visible = (locator) => locator.locator('visible=true').first();
+  await visible(page.getByRole('button', { name: 'Tipo de ativo', exact: true })).click();
+  await visible(page.getByText(className, { exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
+  const search = page.getByPlaceholder(`Busca por ${className}`);
+  await visible(search).fill(term);
+  await visible(page.getByText(ticker, { exact: true })).click();
+  // The sheet holds the focus until it has slid away.
+  await search.waitFor({ state: 'detached', timeout: 5000 });
+}

@@ -1,4 +1,11 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openEntryScreen,
+  pickAsset,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const visible = (locator) => locator.locator('visible=true').first();
@@ -9,24 +16,13 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
-      await visible(
-        page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
-      ).click();
       // The summary opens the entry screen for a new entry.
-      await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
-      await visible(page.getByRole('button', { name: /^incluir lançamento$/i })).click();
+      await openEntryScreen(page);
 
       await expectExactText(page, 'Tipo de ativo');
       await expectExactText(page, 'Selecione um ativo');
-      await visible(page.getByRole('button', { name: 'Tipo de ativo', exact: true })).click();
-      await visible(page.getByText('FIIs', { exact: true })).click();
-
-      await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
-      await visible(page.getByPlaceholder('Busca por FIIs')).fill('HGLG');
-      await visible(page.getByText('HGLG11', { exact: true })).click();
+      await pickAsset(page, 'FIIs', 'HGLG', 'HGLG11');
       await expectExactText(page, 'HGLG11 - CSHG Logística FII');
-      // The sheet holds the focus until it has slid away.
-      await page.getByPlaceholder('Busca por FIIs').waitFor({ state: 'detached', timeout: 5000 });
 
       // A past Monday: the sample API quotes it.
       const date = visible(page.getByLabel('Data de Compra', { exact: true }));

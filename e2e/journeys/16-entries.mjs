@@ -1,4 +1,11 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openEntryScreen,
+  pickAsset,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const ROW_ACTIONS = 'Funções do lançamento HGLG11 02/06/2025';
@@ -21,20 +28,10 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
-      await visible(
-        page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
-      ).click();
-
       // A buy recorded from the summary.
-      await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
-      await visible(page.getByRole('button', { name: /^incluir lançamento$/i })).click();
+      await openEntryScreen(page);
       await expectExactText(page, 'Selecione um ativo');
-      await visible(page.getByRole('button', { name: 'Tipo de ativo', exact: true })).click();
-      await visible(page.getByText('FIIs', { exact: true })).click();
-      await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
-      await visible(page.getByPlaceholder('Busca por FIIs')).fill('HGLG');
-      await visible(page.getByText('HGLG11', { exact: true })).click();
-      await page.getByPlaceholder('Busca por FIIs').waitFor({ state: 'detached', timeout: 5000 });
+      await pickAsset(page, 'FIIs', 'HGLG', 'HGLG11');
       const date = visible(page.getByLabel('Data de Compra', { exact: true }));
       await date.fill('');
       await date.pressSequentially('02062025', { delay: 30 });

@@ -1,4 +1,4 @@
-export interface ChannelSpec {
+export interface ChannelSettings {
   id: string;
   name: string;
   description: string;
@@ -16,14 +16,14 @@ export interface LocalNotification {
 
 export interface LocalNotifications {
   /** Resolves with the platform's answer (the created channel, or nothing where channels do not exist). */
-  createChannel(channel: ChannelSpec): Promise<unknown>;
+  createChannel(channel: ChannelSettings): Promise<unknown>;
   /** Shows the notification now; its channel must already exist (Android drops a post to an unknown one). */
   post(notification: LocalNotification): Promise<unknown>;
   /** Shows notifications while the app is open; asks for no permission and opens no screen on a tap. */
   configure(): void;
 }
 
-export const DEFAULT_CHANNEL: ChannelSpec = {
+export const DEFAULT_CHANNEL: ChannelSettings = {
   id: 'default-channel-id',
   name: 'Default Channel',
   description: 'Canal padrão para notificações',

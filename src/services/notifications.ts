@@ -2,7 +2,7 @@ import { formatBRL } from '@/utils/currency';
 import { readDecimal } from '@/utils/decimal';
 import { describeError, logger } from './logger';
 import { localNotifications } from './localNotifications';
-import { DEFAULT_CHANNEL, type ChannelSpec } from './localNotifications.types';
+import { DEFAULT_CHANNEL, type ChannelSettings } from './localNotifications.types';
 import type { PushMessage } from './push.types';
 import { secureStorage } from './secureStorage';
 import { SESSION_TOKEN_KEY } from './secureStorage.types';
@@ -68,7 +68,7 @@ export async function processNotification(message: PushMessage): Promise<void> {
     // Only the first placeholder; a function keeps "$" in the amount from acting as a pattern.
     const text = body.replace(PLACEHOLDER, () => amount);
     const uniqueId = textOf(data.unique_id);
-    const channel: ChannelSpec = uniqueId
+    const channel: ChannelSettings = uniqueId
       ? { id: uniqueId, name: title, description: text, importance: 4, vibration: true }
       : DEFAULT_CHANNEL;
 

@@ -38,6 +38,15 @@ export function walletIdOf(wallet: { id?: unknown } | null | undefined): number 
 }
 
 /**
+ * The wallet id a request may name, or null when there is none to name: no wallet, an empty id, or 0,
+ * which the server reads as no wallet at all.
+ */
+export function requestWalletId(wallet: { id?: unknown } | null | undefined): number | string | null {
+  const id = walletIdOf(wallet);
+  return id === null || Number(id) === 0 ? null : id;
+}
+
+/**
  * The summary's reload, in dispatch order. Without a wallet there is nothing to ask for: every request
  * would name no wallet, so the reload is left out until one is chosen.
  */

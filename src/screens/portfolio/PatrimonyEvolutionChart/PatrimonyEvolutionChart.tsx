@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { SelectInput } from '@/newComponents/SelectInput';
 import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
 import { EQUITY_BAR_SETTINGS, FollowingTouch } from './equityBarKit';
 import { FlyOut } from '../FlyOut';
@@ -93,22 +93,11 @@ export function PatrimonyEvolutionChart() {
   return (
     <View style={styles.card} testID="equity-chart" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text style={styles.title}>Evolução do Patrimônio</Text>
-      <View style={styles.pickers}>
-        <SelectInput
-          options={PERIOD_OPTIONS}
-          value={period}
-          onChange={(value) => setPeriod(String(value))}
-          placeholder="12 Meses"
-          width={40}
-        />
-        <SelectInput
-          options={TYPE_OPTIONS}
-          value={type}
-          onChange={(value) => setType(String(value))}
-          placeholder="Todos os tipos"
-          width={40}
-        />
-      </View>
+      <PickerPair
+        style={styles.pickers}
+        period={{ options: PERIOD_OPTIONS, value: period, onChange: setPeriod, placeholder: '12 Meses' }}
+        type={{ options: TYPE_OPTIONS, value: type, onChange: setType, placeholder: 'Todos os tipos' }}
+      />
       {drawn ? (
         <FollowingTouch testID="equity-chart-plot" style={styles.plot} follow={follow}>
           <BarChart

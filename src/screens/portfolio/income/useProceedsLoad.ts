@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
-import { incomeWalletId } from './incomeWallet';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import type { IncomeFilters } from './ModalFilterChart';
 import { emptyProceedsResult, fetchProceeds, type ProceedsFetchResult } from './proceedsService';
 
@@ -27,7 +27,7 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
   const fetchProceedsData = useCallback(
     async (filters: IncomeFilters, period: string) => {
       // The portfolio is read when the load starts.
-      const wallet = incomeWalletId(useAuthStorage.getState().wallet);
+      const wallet = requestWalletId(useAuthStorage.getState().wallet);
       if (wallet === null) return;
       latest.current += 1;
       const load = latest.current;

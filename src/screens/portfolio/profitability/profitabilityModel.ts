@@ -4,7 +4,7 @@ import type { RentabilityYearRow } from '@/services/types/rentability';
 export type ProfitabilityGroup = ChartState['dataProfitabilityChart'];
 type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts'>;
 
-export interface SeriesSpec {
+export interface SeriesStyle {
   name: string;
   color: string;
   list: SeriesList;
@@ -12,7 +12,7 @@ export interface SeriesSpec {
 }
 
 /** Every series the chart knows, in the order of the chips and of the lines of one point's tooltip text. */
-export const SERIES: readonly SeriesSpec[] = [
+export const SERIES: readonly SeriesStyle[] = [
   { name: 'Rentabilidade', color: '#5470c6', list: 'ProfitabilityCurrent', field: 'profitability' },
   { name: 'CDI', color: '#fac858', list: 'CdiCurrent', field: 'profitabilityCdi' },
   { name: 'IPCA', color: '#91cc75', list: 'IpcaCurrent', field: 'profitabilityIpca' },
@@ -40,7 +40,7 @@ export const PERIOD_OPTIONS = [
   { value: '120', name: '10 anos ' },
 ] as const;
 
-const specOf = (name: string) => SERIES.find((s) => s.name === name);
+const seriesNamed = (name: string) => SERIES.find((s) => s.name === name);
 
 const listOf = (group: Partial<ProfitabilityGroup> | null | undefined, list: SeriesList) => {
   const points = group?.[list];
@@ -112,8 +112,8 @@ export function chartOf(
   selection: readonly string[],
 ): ChartModel {
   const drawn = [
-    specOf(PROFITABILITY)!,
-    ...LINE_ORDER.filter((name) => selection.includes(name)).map((name) => specOf(name)!),
+    seriesNamed(PROFITABILITY)!,
+    ...LINE_ORDER.filter((name) => selection.includes(name)).map((name) => seriesNamed(name)!),
   ].filter((line) => line.name === PROFITABILITY || listOf(group, line.list).length > 0);
 
   const dates: string[] = [];

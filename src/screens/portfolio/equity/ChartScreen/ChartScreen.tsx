@@ -7,8 +7,9 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { DoubtsFooter } from '@/screens/portfolio/Home/DoubtsFooter';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import { Charts } from './Charts';
-import { CONSOLIDATED, currentWalletId, refreshActionsOf } from './equityTabModel';
+import { CONSOLIDATED, refreshActionsOf } from './equityTabModel';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
 
 /** The wallet's "Patrimônio" tab: the view chips with the chosen view's charts, and the common questions. */
@@ -19,7 +20,7 @@ export function ChartScreen() {
 
   // Asks the store again for the chosen view's data; without a current wallet there is nothing to ask.
   const FetchChartsOnRefresh = () => {
-    const wallet = currentWalletId(useAuthStorage.getState().wallet);
+    const wallet = requestWalletId(useAuthStorage.getState().wallet);
     if (wallet === null) return;
     for (const action of refreshActionsOf(MenuSelected, wallet)) dispatch(action);
   };

@@ -1,6 +1,6 @@
 import { initialState } from '@/store/slices/chartSlice';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import {
-  currentWalletId,
   filterOptions,
   MENU_CATALOGUE,
   PANELS,
@@ -76,7 +76,7 @@ describe('the pull-to-refresh asks for the selected view', () => {
   });
 });
 
-describe('currentWalletId', () => {
+describe('requestWalletId', () => {
   it.each([
     [{ id: 101 }, 101],
     [{ id: '102' }, '102'],
@@ -88,7 +88,7 @@ describe('currentWalletId', () => {
     [null, null],
     [undefined, null],
   ])('%p gives %p', (wallet, expected) => {
-    expect(currentWalletId(wallet)).toBe(expected);
+    expect(requestWalletId(wallet)).toBe(expected);
   });
 });
 

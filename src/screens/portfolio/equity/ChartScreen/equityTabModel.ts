@@ -99,14 +99,6 @@ export function refreshActionsOf(view: string, wallet: WalletId): Action[] {
   return Object.prototype.hasOwnProperty.call(REFRESH_ACTIONS, view) ? REFRESH_ACTIONS[view](wallet) : [];
 }
 
-/** The current wallet's id, or null when there is none to ask about (no portfolio has the id 0). */
-export function currentWalletId(wallet: { id?: unknown } | null | undefined): WalletId | null {
-  const id = wallet?.id;
-  if (typeof id === 'number') return Number.isFinite(id) && id !== 0 ? id : null;
-  if (typeof id === 'string') return id.trim() !== '' && Number(id) !== 0 ? id : null;
-  return null;
-}
-
 type Group = Exclude<keyof ChartState, 'dataProfitabilityChart'>;
 type FlagOf<G extends Group> = {
   [K in keyof ChartState[G]]: ChartState[G][K] extends boolean ? K : never;
@@ -114,7 +106,7 @@ type FlagOf<G extends Group> = {
 type ListOf<G extends Group> = Exclude<keyof ChartState[G], FlagOf<G>>;
 
 /** One donut of a class view: where its slices and loading flag sit in the store, and how it is drawn. */
-export type PanelSpec = {
+export type PanelEntry = {
   [G in Group]: {
     group: G;
     list: ListOf<G>;
@@ -129,7 +121,7 @@ export type PanelSpec = {
 }[Group];
 
 /** The donuts of each class view, top to bottom. */
-export const PANELS: Readonly<Record<string, readonly PanelSpec[]>> = {
+export const PANELS: Readonly<Record<string, readonly PanelEntry[]>> = {
   [CONSOLIDATED]: [
     {
       group: 'dataTickersChart',
@@ -313,27 +305,27 @@ export const PANELS: Readonly<Record<string, readonly PanelSpec[]>> = {
   ],
 };
 
-export function panelsOf(view: string): readonly PanelSpec[] {
+export function panelsOf(view: string): readonly PanelEntry[] {
   return Object.prototype.hasOwnProperty.call(PANELS, view) ? PANELS[view] : [];
 }
 
 const NO_SLICES: readonly unknown[] = Object.freeze([]);
 
-const groupOf = (charts: ChartState | undefined, spec: PanelSpec) =>
-  charts?.[spec.group] as unknown as Record<string, unknown> | undefined;
+const groupOf = (charts: ChartState | undefined, panel: PanelEntry) =>
+  charts?.[panel.group] as unknown as Record<string, unknown> | undefined;
 
 /** A panel's slices as the store holds them; whatever is not a list reads as the one empty list. */
-export function panelSlices(charts: ChartState | undefined, spec: PanelSpec): readonly unknown[] {
-  const list = groupOf(charts, spec)?.[spec.list as string];
+export function panelSlices(charts: ChartState | undefined, panel: PanelEntry): readonly unknown[] {
+  const list = groupOf(charts, panel)?.[panel.list as string];
   return Array.isArray(list) ? list : NO_SLICES;
 }
 
-export const panelLoading = (charts: ChartState | undefined, spec: PanelSpec) =>
-  groupOf(charts, spec)?.[spec.flag as string] === true;
+export const panelLoading = (charts: ChartState | undefined, panel: PanelEntry) =>
+  groupOf(charts, panel)?.[panel.flag as string] === true;
 
 /** Whether the panel stands at all: one that depends on another list waits until that one holds slices. */
-export function panelShown(charts: ChartState | undefined, spec: PanelSpec) {
-  if (!spec.onlyWith) return true;
-  const guard = groupOf(charts, spec)?.[spec.onlyWith as string];
+export function panelShown(charts: ChartState | undefined, panel: PanelEntry) {
+  if (!panel.onlyWith) return true;
+  const guard = groupOf(charts, panel)?.[panel.onlyWith as string];
   return Array.isArray(guard) && guard.length > 0;
 }

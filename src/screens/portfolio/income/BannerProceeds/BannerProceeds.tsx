@@ -6,7 +6,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { usePagedCarousel } from '@/screens/portfolio/BannerInteractive/usePagedCarousel';
 import { theme } from '@/theme/theme';
 import { formatBRL } from '@/utils/currency';
-import { incomeWalletId } from '../incomeWallet';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import type { IncomeFilters } from '../ModalFilterChart';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { useProceedsLoad } from '../useProceedsLoad';
@@ -33,7 +33,7 @@ const WHOLE_HISTORY: IncomeFilters = { pickProceeds: 'received', pickTypeTicker:
 /** The tab's opening carousel: income of the month, of twelve months, of all time, and still to come. */
 export function BannerProceeds() {
   const { active, width, listProps } = usePagedCarousel<BannerCard>(CARD_COUNT, OPENING_CARD);
-  const walletId = useAuthStorage((s) => incomeWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
   const { results, fetchProceedsData } = useProceedsLoad('together');
 
   const fetchProceedsDataAll = useCallback(() => {

@@ -4,7 +4,7 @@ import { Paragraph } from '@/components/Paragraph';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { designTokens } from '@/theme/designTokens';
 import { formatBRL } from '@/utils/currency';
-import { incomeWalletId } from '../incomeWallet';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { historyMonths, YEAR_COLUMNS } from './historycModel';
 import {
@@ -21,7 +21,7 @@ const { onPositive, onNegative } = designTokens.color.text;
 
 /** "Histórico": the received income month by month over the latest twelve months, or year by year. */
 export function Historyc() {
-  const walletId = useAuthStorage((s) => incomeWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
   const { years, total, load } = useHistoryLoad();
   const [view, setView] = useState<HistoryView>('Mensal');
 

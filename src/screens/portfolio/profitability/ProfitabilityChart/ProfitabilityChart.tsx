@@ -5,11 +5,11 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { SelectInput } from '@/newComponents/SelectInput';
 import { fetchRentabilityByWallet } from '@/services/rentability';
 import type { RentabilityType, RentabilityYearRow } from '@/services/types/rentability';
 import { chartProfitabilityRequest } from '@/store/slices/chartSlice';
 import { useAppDispatch } from '@/store/store';
+import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
 import { EmpityTicker } from '@/screens/portfolio/classCharts';
 import { LineChart } from '../LineChart';
@@ -120,22 +120,11 @@ export function ProfitabilityChart({ dataChart }: ProfitabilityChartProps) {
           <Separator value={4} />
           <LineSeparator colorLine={theme.colors.text_line} />
           <Separator value={6} />
-          <View style={styles.pickers}>
-            <SelectInput
-              options={PERIOD_OPTIONS}
-              value={period}
-              onChange={(value) => setPeriod(String(value))}
-              placeholder="Recebidos"
-              width={40}
-            />
-            <SelectInput
-              options={types}
-              value={type}
-              onChange={(value) => setType(String(value))}
-              placeholder="Recebidos"
-              width={40}
-            />
-          </View>
+          <PickerPair
+            style={styles.pickers}
+            period={{ options: PERIOD_OPTIONS, value: period, onChange: setPeriod, placeholder: 'Recebidos' }}
+            type={{ options: types, value: type, onChange: setType, placeholder: 'Recebidos' }}
+          />
           {points.length > 0 ? (
             <>
               <SeriesChips

@@ -8,8 +8,8 @@ import type { AllocationSlice } from '@/services/types/charts';
 import { PieChart } from '@/screens/portfolio/classCharts';
 import { useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import {
-  currentWalletId,
   EVOLUTION,
   FIXED_MENU,
   filterOptions,
@@ -18,7 +18,7 @@ import {
   panelSlices,
   panelsOf,
   type MenuEntry,
-  type PanelSpec,
+  type PanelEntry,
 } from '../equityTabModel';
 import { PatrimonyEvolution } from '../PatrimonyEvolution';
 import { styles } from './styles';
@@ -33,26 +33,26 @@ const WHOLE_HISTORY = 5000000;
 const NO_MENU: readonly MenuEntry[] = [];
 
 /** One donut of the selected view, reading only its own list and flag from the store. */
-function Panel({ spec }: { spec: PanelSpec }) {
-  const slices = useAppSelector((s) => panelSlices(s.dataChart, spec));
-  const isLoading = useAppSelector((s) => panelLoading(s.dataChart, spec));
-  const shown = useAppSelector((s) => panelShown(s.dataChart, spec));
+function Panel({ panel }: { panel: PanelEntry }) {
+  const slices = useAppSelector((s) => panelSlices(s.dataChart, panel));
+  const isLoading = useAppSelector((s) => panelLoading(s.dataChart, panel));
+  const shown = useAppSelector((s) => panelShown(s.dataChart, panel));
   if (!shown) return null;
   return (
     <PieChart
       dataChart={slices as AllocationSlice[]}
       isLoadingChart={isLoading}
-      titleBox={spec.titleBox}
-      titleChart={spec.titleChart}
-      typeChart={spec.typeChart}
-      showLoading={spec.showLoading}
+      titleBox={panel.titleBox}
+      titleChart={panel.titleChart}
+      typeChart={panel.typeChart}
+      showLoading={panel.showLoading}
     />
   );
 }
 
 /** The view chips, built from the portfolio's asset types, and the panels of the selected view. */
 export function Charts({ MenuSelected, setMenuSelected }: ChartsProps) {
-  const wallet = useAuthStorage((s) => currentWalletId(s.wallet));
+  const wallet = useAuthStorage((s) => requestWalletId(s.wallet));
   const [answer, setAnswer] = useState<{ wallet: number | string; menu: MenuEntry[] } | null>(null);
 
   // An answer for a wallet that is no longer current, or that arrives once the menu is gone, is dropped.
@@ -100,10 +100,10 @@ export function Charts({ MenuSelected, setMenuSelected }: ChartsProps) {
         <PatrimonyEvolution />
       ) : (
         <View style={styles.panels} key={MenuSelected}>
-          {panels.map((spec, index) => (
-            <Fragment key={`${spec.group}.${String(spec.list)}`}>
+          {panels.map((panel, index) => (
+            <Fragment key={`${panel.group}.${String(panel.list)}`}>
               {index > 0 ? <Separator value={4} /> : null}
-              <Panel spec={spec} />
+              <Panel panel={panel} />
             </Fragment>
           ))}
         </View>

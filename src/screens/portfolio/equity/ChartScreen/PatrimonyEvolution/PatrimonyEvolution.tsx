@@ -5,7 +5,6 @@ import { BarChart } from 'react-native-gifted-charts';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { SelectInput } from '@/newComponents/SelectInput';
 import { EmpityTicker } from '@/screens/portfolio/classCharts';
 import { FlyOut } from '@/screens/portfolio/FlyOut';
 import {
@@ -16,12 +15,13 @@ import {
 } from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
 import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
+import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
 import {
   EQUITY_BAR_SETTINGS,
   FollowingTouch,
 } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
-import { currentWalletId } from '../equityTabModel';
+import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import {
   equityAxisOf,
   equityBarsOf,
@@ -62,7 +62,7 @@ export function PatrimonyEvolution() {
   const window = useWindowDimensions();
   const rows = useAppSelector((s) => s.dataHome.dataHome.equityChart);
   const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
-  const wallet = useAuthStorage((s) => currentWalletId(s.wallet));
+  const wallet = useAuthStorage((s) => requestWalletId(s.wallet));
   const [period, setPeriod] = useState<string>(INITIAL_PERIOD);
   const [type, setType] = useState<string>(INITIAL_TYPE);
   const [waiting, setWaiting] = useState(true);
@@ -189,22 +189,11 @@ export function PatrimonyEvolution() {
       <Separator value={4} />
       <LineSeparator colorLine={theme.colors.text_line} />
       <Separator value={6} />
-      <View style={styles.pickers}>
-        <SelectInput
-          options={PERIOD_OPTIONS}
-          value={period}
-          onChange={(value) => setPeriod(String(value))}
-          placeholder="12 Meses"
-          width={40}
-        />
-        <SelectInput
-          options={TYPE_OPTIONS}
-          value={type}
-          onChange={(value) => setType(String(value))}
-          placeholder="Todos os tipos"
-          width={40}
-        />
-      </View>
+      <PickerPair
+        style={styles.pickers}
+        period={{ options: PERIOD_OPTIONS, value: period, onChange: setPeriod, placeholder: '12 Meses' }}
+        type={{ options: TYPE_OPTIONS, value: type, onChange: setType, placeholder: 'Todos os tipos' }}
+      />
       <View style={styles.legend}>
         <View
           style={[

@@ -1,0 +1,1 @@
+export { PickerPair } from './PickerPair';
