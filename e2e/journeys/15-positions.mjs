@@ -1,7 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, stubLogoHosts } from '../lib.mjs';
-
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -10,12 +7,7 @@ export const journeys = [
     name: 'positions-tabs-rating-and-asset-page',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
-      await page.goto(WEB_URL);
-      await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
-      await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await signIn(page, WEB_URL);
       await visible(
         page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
       ).click();

@@ -1,10 +1,7 @@
-import { expectExactText, expectNoConsoleErrors, stubLogoHosts } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
 
 // Needs the summary's equity card and allocation donut in the summary body.
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
 const fills = (page, testId) =>
   page.$$eval(`[data-testid="${testId}"] path`, (paths) => [
     ...new Set(paths.map((p) => p.getAttribute('fill')).filter((f) => f && f !== 'none')),
@@ -14,13 +11,8 @@ export const journeys = [
   {
     name: 'summary-charts',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.goto(WEB_URL);
-      await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
-      await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
-      await tab(page, 'Carteira').click();
+      await signIn(page, WEB_URL);
+      await openWallet(page);
 
       // The equity card: twelve months of every class, drawn as stacked bars.
       await expectExactText(page, 'Evolução do Patrimônio');

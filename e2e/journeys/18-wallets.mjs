@@ -1,7 +1,5 @@
-import { expectExactText, expectNoConsoleErrors, storedSession } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn, storedSession } from '../lib.mjs';
 
-const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
-const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const NEW_NAME = 'Reserva de Emergência';
 const RENAMED = 'Reserva Longo Prazo';
 
@@ -35,13 +33,8 @@ export const journeys = [
   {
     name: 'wallets-create-switch-rename-ideal-delete',
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
-      await page.goto(WEB_URL);
-      await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
-      await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
-      await tab(page, 'Carteira').click();
+      await signIn(page, WEB_URL);
+      await openWallet(page);
       await expectHeader(page, 'Carteira Principal');
 
       // A new wallet: created, then current, under its own name.

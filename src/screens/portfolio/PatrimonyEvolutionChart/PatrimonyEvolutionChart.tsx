@@ -110,11 +110,7 @@ export function PatrimonyEvolutionChart() {
             width={plotWidth}
             height={plotHeight}
             yAxisLabelWidth={PAD_LEFT}
-            maxValue={axis.maxValue}
-            stepValue={axis.stepValue}
-            noOfSections={axis.noOfSections}
-            noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
-            mostNegativeValue={axis.mostNegativeValue}
+            {...axis}
             yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
             xAxisLabelTextStyle={[styles.tick, { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH }]}
             labelWidth={MONTH_LABEL_WIDTH}

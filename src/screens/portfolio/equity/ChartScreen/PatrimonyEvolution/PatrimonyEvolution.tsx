@@ -151,11 +151,7 @@ export function PatrimonyEvolution() {
           width={plotWidth}
           height={PLOT_HEIGHT}
           yAxisLabelWidth={PAD_LEFT}
-          maxValue={axis.maxValue}
-          stepValue={axis.stepValue}
-          noOfSections={axis.noOfSections}
-          noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
-          mostNegativeValue={axis.mostNegativeValue}
+          {...axis}
           yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
           xAxisLabelTextStyle={[
             styles.tick,
