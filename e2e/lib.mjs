@@ -8,6 +8,19 @@ export async function expectExactText(page, text, timeout = 15000) {
   await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout });
 }
 
+/**
+ * Types into a field as a user does: a click on the field, then the text key by key. `clear` first
+ * selects what the field holds and deletes it, from the keyboard too.
+ */
+export async function typeInto(field, text, { clear = false } = {}) {
+  await field.click();
+  if (clear) {
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(String(text));
+}
+
 export function expectNoConsoleErrors(consoleErrors) {
   if (consoleErrors.length) throw new Error(`erros no console: ${consoleErrors.join(' || ')}`);
 }
