@@ -9,16 +9,21 @@ export async function expectExactText(page, text, timeout = 15000) {
 }
 
 /**
- * Types into a field as a user does: a click on the field, then the text key by key. `clear` first
- * selects what the field holds and deletes it, from the keyboard too.
+ * Types into a field as a user does: a click on the field, then the text key by key on the page's
+ * keyboard, so the keys land wherever the focus is (a locator's own typing would focus the field
+ * again first). `clear` first selects what the field holds and deletes it, from the keyboard too.
  */
 export async function typeInto(field, text, { clear = false } = {}) {
   await field.click();
+  const page = field.page();
+  // A user's first key comes after the page has handled the click: a field that drops the focus in
+  // that time loses what is typed, as it would for the user.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   if (clear) {
-    await field.press('ControlOrMeta+A');
-    await field.press('Backspace');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
   }
-  await field.pressSequentially(String(text));
+  await page.keyboard.type(String(text));
 }
 
 export function expectNoConsoleErrors(consoleErrors) {
@@ -49,8 +54,8 @@ export const SAMPLE_PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123'
 export async function signIn(page, WEB_URL, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
   await page.goto(WEB_URL);
   await page.getByText('Entrar com email e senha').click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
+  await typeInto(page.getByPlaceholder('Email'), email, { clear: true });
+  await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
   await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
 }
@@ -118,7 +123,7 @@ export async function pickAsset(page, className, term, ticker) {
   await visible(page.getByText(className, { exact: true })).click();
   await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
   const search = page.getByPlaceholder(`Busca por ${className}`);
-  await visible(search).fill(term);
+  await typeInto(visible(search), term, { clear: true });
   await visible(page.getByText(ticker, { exact: true })).click();
   // The sheet holds the focus until it has slid away.
   await search.waitFor({ state: 'detached', timeout: 5000 });

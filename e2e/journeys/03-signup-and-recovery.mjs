@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, typeInto } from '../lib.mjs';
 
 async function forceFailure(API_URL, path, status, message) {
   const res = await fetch(`${API_URL}__sample/fail`, {
@@ -12,7 +12,7 @@ async function forceFailure(API_URL, path, status, message) {
 async function askRecovery(page, email) {
   await page.getByText('Entrar com email e senha').click();
   await page.getByText('Recuperar', { exact: true }).click();
-  await page.getByPlaceholder('email', { exact: true }).fill(email);
+  await typeInto(page.getByPlaceholder('email', { exact: true }), email, { clear: true });
   await page.getByLabel('RECUPERAR SENHA').click();
 }
 
@@ -25,18 +25,20 @@ export const journeys = [
       await expectText(page, 'CONCLUIR CADASTRO');
       await page.getByText('CONCLUIR CADASTRO').click();
       await expectText(page, 'Informe o Nome');
-      await page.getByPlaceholder('Nome').fill('Rafael Souza');
-      await page.getByPlaceholder('Email').fill('rafael@exemplo.com');
-      await page.getByPlaceholder('Celular').pressSequentially('21998765432');
-      await page.getByPlaceholder('Senha').fill('senhaforte1');
+      await typeInto(page.getByPlaceholder('Nome'), 'Rafael Souza', { clear: true });
+      await typeInto(page.getByPlaceholder('Email'), 'rafael@exemplo.com', { clear: true });
+      await typeInto(page.getByPlaceholder('Celular'), '21998765432');
+      await typeInto(page.getByPlaceholder('Senha'), 'senhaforte1', { clear: true });
       const phone = await page.getByPlaceholder('Celular').inputValue();
       await page.getByText('CONCLUIR CADASTRO').click();
       await expectText(page, 'Conta criada com sucesso.');
       await expectExactText(page, 'ENTRAR');
       // The new account signs in at once: it has a portfolio of its own.
       // The sign-up screen stays in the page under the login screen: its fields are hidden copies.
-      await page.getByPlaceholder('Email').locator('visible=true').fill('rafael@exemplo.com');
-      await page.getByPlaceholder('Senha').locator('visible=true').fill('senhaforte1');
+      await typeInto(page.getByPlaceholder('Email').locator('visible=true'), 'rafael@exemplo.com', {
+        clear: true,
+      });
+      await typeInto(page.getByPlaceholder('Senha').locator('visible=true'), 'senhaforte1', { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       expectNoConsoleErrors(consoleErrors);
@@ -49,7 +51,7 @@ export const journeys = [
       await page.goto(WEB_URL);
       await askRecovery(page, 'investidor@quorimba.com.br');
       await expectText(page, 'Você receberá um email com instruções de como');
-      await page.getByPlaceholder('email', { exact: true }).fill('ninguem@exemplo.com');
+      await typeInto(page.getByPlaceholder('email', { exact: true }), 'ninguem@exemplo.com', { clear: true });
       await page.getByLabel('RECUPERAR SENHA').click();
       await expectText(page, 'O usuário não foi encontrado!');
       expectNoConsoleErrors(consoleErrors);

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, expectText } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -12,8 +12,8 @@ const TABS = [
 
 async function signIn(page, password = PASSWORD) {
   await page.getByText('Entrar com email e senha').click();
-  await page.getByPlaceholder('Email').fill(EMAIL);
-  await page.getByPlaceholder('Senha').fill(password);
+  await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+  await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
 }
 
@@ -26,7 +26,7 @@ export const journeys = [
       await page.goto(WEB_URL);
       await signIn(page, 'senha-errada');
       await expectText(page, 'Email ou senha incorretos');
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
@@ -67,8 +67,8 @@ export const journeys = [
       if (await page.getByTestId('pending-Home').isVisible()) throw new Error('continuou na área logada');
       if ((await page.getByText('ENTRAR', { exact: true }).locator('visible=true').count()) !== 1)
         throw new Error('tela de login repetida');
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+      await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       return 'voltou ao login uma vez; novo login entra';

@@ -1,4 +1,4 @@
-import { expectExactText, expectText } from '../lib.mjs';
+import { expectExactText, expectText, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const WIDTHS = [320, 390];
@@ -71,8 +71,8 @@ export const journeys = [
       });
       await openAt(page, WEB_URL, width);
       await page.getByRole('button', { name: 'Entrar com email e senha', exact: true }).click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill('senha-errada');
+      await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+      await typeInto(page.getByPlaceholder('Senha'), 'senha-errada', { clear: true });
       const box = await page.getByRole('button', { name: 'ENTRAR', exact: true }).boundingBox();
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
@@ -110,8 +110,10 @@ export const journeys = [
         throw new Error('a área logada está no script inicial');
       await page.goto(WEB_URL);
       await page.getByRole('button', { name: 'Entrar com email e senha', exact: true }).click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123');
+      await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+      await typeInto(page.getByPlaceholder('Senha'), process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123', {
+        clear: true,
+      });
       await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
       await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
       const later = scripts.filter((src) => !initial.includes(src));

@@ -1,4 +1,4 @@
-import { expectExactText, expectText } from '../lib.mjs';
+import { expectExactText, expectText, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -54,8 +54,8 @@ export const journeys = [
       });
       await page.goto(WEB_URL);
       await page.getByRole('button', { name: 'Entrar com email e senha', exact: true }).click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+      await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
       await expectExactText(page, 'Erro de conexão');
       const reason = page.getByText('Serviço em manutenção', { exact: true });

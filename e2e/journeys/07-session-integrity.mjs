@@ -1,4 +1,4 @@
-import { expectExactText, expectText, sampleApi, storedSession } from '../lib.mjs';
+import { expectExactText, expectText, sampleApi, storedSession, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -10,8 +10,8 @@ const OTHER = {
 };
 
 async function typeCredentials(page, email, password) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
+  await typeInto(page.getByPlaceholder('Email'), email, { clear: true });
+  await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
 }
 
 const loginRequests = (apiRequests) => apiRequests.filter((r) => r.url().endsWith('/login'));

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -25,8 +25,8 @@ export const journeys = [
       });
       await page.goto(WEB_URL);
       await page.getByText('Entrar com email e senha').click();
-      await page.getByPlaceholder('Email').fill(EMAIL);
-      await page.getByPlaceholder('Senha').fill(PASSWORD);
+      await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+      await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
       await tab(page, 'Carteira').click({ timeout: 15000 });
       await tab(page, 'Integrações B3').click({ timeout: 15000 });
@@ -44,7 +44,7 @@ export const journeys = [
         dialog.accept().catch(() => undefined);
       });
       const cpf = page.getByPlaceholder('Digite seu CPF');
-      await cpf.fill('123.456.789-00');
+      await typeInto(cpf, '123.456.789-00', { clear: true });
       await sendForm(page);
       await page.waitForTimeout(300);
       if (!dialogs.some((m) => m.includes('Atenção') && m.includes('Digite um CPF válido!')))
@@ -52,15 +52,15 @@ export const journeys = [
       if (apiRequests.some((r) => r.url().includes('/minhas-carteiras/integration/')))
         throw new Error('CPF inválido enviado');
 
-      await cpf.fill('529.982.247-25');
+      await typeInto(cpf, '529.982.247-25', { clear: true });
       await sendForm(page);
       await expectExactText(page, 'Próximos passos');
       await visible(page, 'Continuar').click();
 
       // The exchange's sign-in: the sample API's stand-in in a frame.
       const signIn = page.frameLocator('iframe[title="B3"]');
-      await signIn.getByPlaceholder('CPF').fill('52998224725');
-      await signIn.getByPlaceholder('Senha').fill('senha-da-b3');
+      await typeInto(signIn.getByPlaceholder('CPF'), '52998224725', { clear: true });
+      await typeInto(signIn.getByPlaceholder('Senha'), 'senha-da-b3', { clear: true });
       await signIn.getByText('Autorizar acesso').click();
 
       await expectExactText(page, 'Conectando...');

@@ -1,12 +1,12 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 
 async function signIn(page) {
   await page.getByText('Entrar com email e senha').click();
-  await page.getByPlaceholder('Email').fill(EMAIL);
-  await page.getByPlaceholder('Senha').fill(PASSWORD);
+  await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
+  await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
 }
 

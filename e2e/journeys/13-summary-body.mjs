@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
 
 // Needs the real summary body and rating prompt in the summary tab (in place of their stand-ins).
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
@@ -13,8 +13,8 @@ async function signInAndOpenWallet(page, WEB_URL, email, password, beforeSignIn 
   await page.goto(WEB_URL);
   await beforeSignIn();
   await page.getByText('Entrar com email e senha').click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
+  await typeInto(page.getByPlaceholder('Email'), email, { clear: true });
+  await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
   await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
   await tab(page, 'Carteira').click();
@@ -58,7 +58,9 @@ export const journeys = [
       );
       await visible(page, 'O que está achando do nosso app?').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: '2 estrelas' }).click();
-      await page.getByPlaceholder('O que podemos melhorar?').fill('Quero ver os proventos por mês');
+      await typeInto(page.getByPlaceholder('O que podemos melhorar?'), 'Quero ver os proventos por mês', {
+        clear: true,
+      });
       await visible(page, 'Avaliar').click();
       await visible(page, 'Obrigado pelo seu Feedback!').waitFor({ timeout: 10000 });
       await visible(page, 'Fechar').click();

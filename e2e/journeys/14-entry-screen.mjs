@@ -5,6 +5,7 @@ import {
   pickAsset,
   signIn,
   stubLogoHosts,
+  typeInto,
 } from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
@@ -26,8 +27,7 @@ export const journeys = [
 
       // A past Monday: the sample API quotes it.
       const date = visible(page.getByLabel('Data de Compra', { exact: true }));
-      await date.fill('');
-      await date.pressSequentially('02062025', { delay: 30 });
+      await typeInto(date, '02062025', { clear: true });
       if ((await date.inputValue()) !== '02/06/2025')
         throw new Error(`data mostrada: ${await date.inputValue()}`);
       const price = visible(page.getByLabel('Preço em R$', { exact: true }));
@@ -40,7 +40,7 @@ export const journeys = [
         throw new Error(`cotação pedida sem a data ou o ativo: ${last}`);
 
       const quantity = visible(page.getByLabel('Quantidade', { exact: true }));
-      await quantity.fill('10');
+      await typeInto(quantity, '10', { clear: true });
       const shown = await price.inputValue();
       const unit = Number(shown.replace(/\./g, '').replace(',', '.'));
       const expected = money.format(unit * 10);

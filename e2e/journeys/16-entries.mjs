@@ -5,6 +5,7 @@ import {
   pickAsset,
   signIn,
   stubLogoHosts,
+  typeInto,
 } from '../lib.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
@@ -18,7 +19,7 @@ async function saveAndClose(page) {
 
 async function searchEntries(page, term) {
   const box = visible(page.getByLabel('Pesquisa', { exact: true }));
-  await box.fill(term);
+  await typeInto(box, term, { clear: true });
   await box.press('Enter');
 }
 
@@ -33,13 +34,12 @@ export const journeys = [
       await expectExactText(page, 'Selecione um ativo');
       await pickAsset(page, 'FIIs', 'HGLG', 'HGLG11');
       const date = visible(page.getByLabel('Data de Compra', { exact: true }));
-      await date.fill('');
-      await date.pressSequentially('02062025', { delay: 30 });
+      await typeInto(date, '02062025', { clear: true });
       const price = visible(page.getByLabel('Preço em R$', { exact: true }));
       await page.waitForFunction((el) => el && el.value && el.value !== '0,00', await price.elementHandle(), {
         timeout: 10000,
       });
-      await visible(page.getByLabel('Quantidade', { exact: true })).fill('10');
+      await typeInto(visible(page.getByLabel('Quantidade', { exact: true })), '10', { clear: true });
       await saveAndClose(page);
 
       // It shows in "Lançamentos".
@@ -55,7 +55,7 @@ export const journeys = [
       await page.waitForFunction((el) => el && el.value === '10', await quantity.elementHandle(), {
         timeout: 10000,
       });
-      await quantity.fill('12');
+      await typeInto(quantity, '12', { clear: true });
       await saveAndClose(page);
       const update = apiRequests.filter((r) => r.url().endsWith('/transacao/update/')).at(-1);
       if (!update || !/"qty":"12"/.test(update.postData() ?? ''))

@@ -1,4 +1,11 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, storedSession } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  signIn,
+  storedSession,
+  typeInto,
+} from '../lib.mjs';
 
 const NEW_NAME = 'Reserva de Emergência';
 const RENAMED = 'Reserva Longo Prazo';
@@ -26,7 +33,7 @@ async function addClass(editor, page, name, value) {
   const picker = page.getByTestId('ideal-percentage-picker');
   await picker.getByText(name, { exact: true }).click();
   await picker.waitFor({ state: 'detached', timeout: 10000 });
-  await editor.getByLabel(`Porcentagem de ${name}`).fill(String(value));
+  await typeInto(editor.getByLabel(`Porcentagem de ${name}`), String(value), { clear: true });
 }
 
 export const journeys = [
@@ -42,7 +49,7 @@ export const journeys = [
       await page.getByTestId('wallet-switcher').getByText('+ Criar nova carteira').click();
       const dialog = page.getByTestId('create-wallet-dialog');
       await dialog.waitFor({ timeout: 10000 });
-      await dialog.getByLabel('Nome da Carteira').fill(`  ${NEW_NAME}  `);
+      await typeInto(dialog.getByLabel('Nome da Carteira'), `  ${NEW_NAME}  `, { clear: true });
       await dialog.getByRole('button', { name: 'Criar' }).click();
       await dialog.waitFor({ state: 'detached', timeout: 15000 });
       await expectHeader(page, NEW_NAME);
@@ -65,7 +72,7 @@ export const journeys = [
         NEW_NAME,
         { timeout: 10000 },
       );
-      await field.fill(RENAMED);
+      await typeInto(field, RENAMED, { clear: true });
       await settings.getByRole('button', { name: 'Salvar' }).click();
       await visible(page, 'Carteira atualizada com sucesso!').waitFor({ timeout: 10000 });
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { formLibrary } from '@/forms/formLibrary';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
 import { API_DATA } from '@/services/config';
@@ -77,71 +78,69 @@ export function CreateAccountScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View>
-          <LoginHeader textTitle="Criar minha conta" isAdd />
-          <FormField
-            control={control}
-            name="name"
-            required="Informe o Nome"
-            placeholder="Nome"
-            icon="profile"
-            autoFocus
-            autoCapitalize="none"
-          />
-          <View style={styles.gap} />
-          <FormField
-            control={control}
-            name="email"
-            required="Informe o E-mail"
-            placeholder="Email"
-            icon="email"
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
-          <View style={styles.gap} />
-          <FormField
-            control={control}
-            name="phone"
-            required="Informe o Celular"
-            placeholder="Celular"
-            icon="cellphone"
-            mask={brazilianPhoneMask}
-            beforeMask={withoutCountryCode}
-            keyboardType="phone-pad"
-          />
-          <View style={styles.gap} />
-          <FormField
-            control={control}
-            name="password"
-            required="Senha"
-            placeholder="Senha"
-            icon="lock"
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="send"
-            onSubmitEditing={submit}
-          />
-          <View style={styles.gap} />
-          <Button
-            buttonTitle="CONCLUIR CADASTRO"
-            onPress={submit}
-            isLoading={isLoading}
-            errorMessageEmail={errors.email?.message}
-            errorMessagePassword={errors.password?.message}
-            accessibilityRole="button"
-          />
-          <ConsentLine privacyLabel="Politica de privacidade" />
-          <Button
-            buttonTitle="Voltar"
-            buttonColor={theme.colors.white}
-            textColor={theme.colors.primary}
-            borderWidth={1}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea>
+        <LoginHeader textTitle="Criar minha conta" isAdd />
+        <FormField
+          control={control}
+          name="name"
+          required="Informe o Nome"
+          placeholder="Nome"
+          icon="profile"
+          autoFocus
+          autoCapitalize="none"
+        />
+        <View style={styles.gap} />
+        <FormField
+          control={control}
+          name="email"
+          required="Informe o E-mail"
+          placeholder="Email"
+          icon="email"
+          autoCapitalize="none"
+          keyboardType="email-address"
+        />
+        <View style={styles.gap} />
+        <FormField
+          control={control}
+          name="phone"
+          required="Informe o Celular"
+          placeholder="Celular"
+          icon="cellphone"
+          mask={brazilianPhoneMask}
+          beforeMask={withoutCountryCode}
+          keyboardType="phone-pad"
+        />
+        <View style={styles.gap} />
+        <FormField
+          control={control}
+          name="password"
+          required="Senha"
+          placeholder="Senha"
+          icon="lock"
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+        />
+        <View style={styles.gap} />
+        <Button
+          buttonTitle="CONCLUIR CADASTRO"
+          onPress={submit}
+          isLoading={isLoading}
+          errorMessageEmail={errors.email?.message}
+          errorMessagePassword={errors.password?.message}
+          accessibilityRole="button"
+        />
+        <ConsentLine privacyLabel="Politica de privacidade" />
+        <Button
+          buttonTitle="Voltar"
+          buttonColor={theme.colors.white}
+          textColor={theme.colors.primary}
+          borderWidth={1}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        />
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

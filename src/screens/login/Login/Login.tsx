@@ -2,15 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { formLibrary } from '@/forms/formLibrary';
 import { useStore } from 'react-redux';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { LoginHeader } from '@/components/LoginHeader';
 import { Button } from '@/components/main';
@@ -96,61 +89,59 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>
-            <LoginHeader />
-            {blockIp ? (
-              <View style={styles.blocked}>
-                <Text style={styles.blockedText}>{message}</Text>
-              </View>
-            ) : null}
-            <FormField
-              control={control}
-              name="email"
-              required="Informe o E-mail"
-              placeholder="Email"
-              icon="email"
-              autoFocus
-              autoCapitalize="none"
-              keyboardType="email-address"
-            />
-            <View style={styles.gap} />
-            <FormField
-              control={control}
-              name="password"
-              required="Senha"
-              placeholder="Senha"
-              icon="lock"
-              secureTextEntry
-              autoCapitalize="none"
-              returnKeyType="send"
-              onSubmitEditing={submit}
-            />
-            <View style={styles.forgot}>
-              <Text style={styles.forgotText}>Esqueceu a senha?</Text>
-              <TextBottomLineButton title="Recuperar" onPress={() => setRecovering(true)} />
+        <KeyboardDismissArea>
+          <LoginHeader />
+          {blockIp ? (
+            <View style={styles.blocked}>
+              <Text style={styles.blockedText}>{message}</Text>
             </View>
-            <Button
-              buttonTitle="ENTRAR"
-              onPress={submit}
-              isLoading={signingIn}
-              errorMessageEmail={errors.email?.message}
-              errorMessagePassword={errors.password?.message}
-              accessibilityRole="button"
-            />
-            <ConsentLine privacyLabel="Política de privacidade" />
-            <Button
-              buttonTitle="Voltar"
-              buttonColor="#FFFFFF"
-              textColor="#293038"
-              borderWidth={1}
-              // Back to the welcome screen already in the stack, or to a new one when the stack holds
-              // this screen alone (after a sign-out).
-              onPress={() => navigation.popTo('LoginOptions')}
-              accessibilityRole="button"
-            />
+          ) : null}
+          <FormField
+            control={control}
+            name="email"
+            required="Informe o E-mail"
+            placeholder="Email"
+            icon="email"
+            autoFocus
+            autoCapitalize="none"
+            keyboardType="email-address"
+          />
+          <View style={styles.gap} />
+          <FormField
+            control={control}
+            name="password"
+            required="Senha"
+            placeholder="Senha"
+            icon="lock"
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+          />
+          <View style={styles.forgot}>
+            <Text style={styles.forgotText}>Esqueceu a senha?</Text>
+            <TextBottomLineButton title="Recuperar" onPress={() => setRecovering(true)} />
           </View>
-        </TouchableWithoutFeedback>
+          <Button
+            buttonTitle="ENTRAR"
+            onPress={submit}
+            isLoading={signingIn}
+            errorMessageEmail={errors.email?.message}
+            errorMessagePassword={errors.password?.message}
+            accessibilityRole="button"
+          />
+          <ConsentLine privacyLabel="Política de privacidade" />
+          <Button
+            buttonTitle="Voltar"
+            buttonColor="#FFFFFF"
+            textColor="#293038"
+            borderWidth={1}
+            // Back to the welcome screen already in the stack, or to a new one when the stack holds
+            // this screen alone (after a sign-out).
+            onPress={() => navigation.popTo('LoginOptions')}
+            accessibilityRole="button"
+          />
+        </KeyboardDismissArea>
       </ScrollView>
       <RecoverPasswordModal modalVisible={recovering} setModalVisible={setRecovering} />
     </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Platform, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { InterRegular, InterSemiBold, NunitoBold } from '@/newComponents';
 import type { WalletSummary } from '@/services/types/market';
@@ -42,6 +42,10 @@ export function WalletSelect({
   busy,
 }: WalletSelectProps) {
   const [visible, setVisible] = useState(false);
+  // In the browser a closing dialog hands the focus back to its opener when it has slid away, and a
+  // dialog already open then pulls that focus onto its first button, out of the field just tapped:
+  // the new wallet's dialog opens once this sheet has gone.
+  const createOnDismiss = useRef(false);
   const rows = Array.isArray(walletListData) ? walletListData.filter((w) => w && w.id !== undefined) : [];
 
   const renderWalletItem = ({ item }: { item: WalletSummary }) => (
@@ -79,7 +83,17 @@ export function WalletSelect({
         <View style={styles.caret} />
       </TouchableOpacity>
       {/* Only the cross closes the sheet: the back action and a tap on the dimmed area do nothing. */}
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={() => undefined}
+        onDismiss={() => {
+          if (!createOnDismiss.current) return;
+          createOnDismiss.current = false;
+          setCreate(true);
+        }}
+      >
         <View style={styles.screen}>
           <View style={styles.sheet} testID="wallet-switcher">
             <View style={styles.sheetHeader}>
@@ -104,7 +118,8 @@ export function WalletSelect({
                   style={styles.createLink}
                   onPress={() => {
                     setVisible(false);
-                    setCreate(true);
+                    if (Platform.OS === 'web') createOnDismiss.current = true;
+                    else setCreate(true);
                   }}
                 >
                   <NunitoBold size={15}>+ Criar nova carteira</NunitoBold>

@@ -2,15 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { formLibrary } from '@/forms/formLibrary';
 import {
   ActivityIndicator,
-  Keyboard,
   Modal,
   Pressable,
   ScrollView,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { ButtonInsert, QuestionDropDown } from '@/components';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
@@ -116,67 +115,65 @@ export function WalletScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View>
-          <View style={styles.heading}>
-            <View style={styles.headingRule} />
-            <NunitoBold size={16}>Configurações Básicas</NunitoBold>
-            <View style={styles.headingRule} />
-          </View>
-          <View style={styles.idLine}>
-            <InterRegular>Id da Carteira: </InterRegular>
-            <NunitoBold>{currentId === undefined || currentId === null ? '-' : String(currentId)}</NunitoBold>
-          </View>
-          <InterRegular style={styles.label}>Nome da Carteira</InterRegular>
-          <Controller
-            control={control}
-            name="name"
-            rules={{ validate: nameRule }}
-            render={({ field, fieldState }) => (
-              <>
-                <TextInput
-                  accessibilityLabel="Nome da Carteira"
-                  placeholder="Nome Carteira"
-                  style={styles.field}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  maxLength={120}
-                />
-                {fieldState.error?.message ? (
-                  <InterRegular color={theme.colors.error_base} style={styles.error}>
-                    {fieldState.error.message}
-                  </InterRegular>
-                ) : null}
-              </>
-            )}
-          />
-          <View style={styles.gap} />
-          <ButtonInsert title="Definir porcentagem ideial" onPress={() => setEditorVisible(true)} />
-          <View style={styles.gap} />
-          <Button
-            buttonTitle="Salvar"
-            onPress={submit}
-            isLoading={isLoadingUpdateWallet || rename.running}
-            isLoadingColor={theme.colors.primary}
-            disabled={!record}
-          />
-          <View style={styles.gap} />
-          <Button
-            buttonTitle="Excluir carteira"
-            buttonColor={theme.colors.error_base}
-            isLoading={removal.running}
-            onPress={() => setSheetOpen(true)}
-          />
-          <View style={styles.doubtTitle}>
-            <Glyph name="search" size={16} color={theme.colors.primary} />
-            <NunitoBold size={16}>Dúvidas comuns</NunitoBold>
-          </View>
-          {textDoubt.map((entry) => (
-            <QuestionDropDown key={entry.doubt} textQuestion={entry.doubt} textResponse={entry.response} />
-          ))}
+      <KeyboardDismissArea>
+        <View style={styles.heading}>
+          <View style={styles.headingRule} />
+          <NunitoBold size={16}>Configurações Básicas</NunitoBold>
+          <View style={styles.headingRule} />
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.idLine}>
+          <InterRegular>Id da Carteira: </InterRegular>
+          <NunitoBold>{currentId === undefined || currentId === null ? '-' : String(currentId)}</NunitoBold>
+        </View>
+        <InterRegular style={styles.label}>Nome da Carteira</InterRegular>
+        <Controller
+          control={control}
+          name="name"
+          rules={{ validate: nameRule }}
+          render={({ field, fieldState }) => (
+            <>
+              <TextInput
+                accessibilityLabel="Nome da Carteira"
+                placeholder="Nome Carteira"
+                style={styles.field}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                maxLength={120}
+              />
+              {fieldState.error?.message ? (
+                <InterRegular color={theme.colors.error_base} style={styles.error}>
+                  {fieldState.error.message}
+                </InterRegular>
+              ) : null}
+            </>
+          )}
+        />
+        <View style={styles.gap} />
+        <ButtonInsert title="Definir porcentagem ideial" onPress={() => setEditorVisible(true)} />
+        <View style={styles.gap} />
+        <Button
+          buttonTitle="Salvar"
+          onPress={submit}
+          isLoading={isLoadingUpdateWallet || rename.running}
+          isLoadingColor={theme.colors.primary}
+          disabled={!record}
+        />
+        <View style={styles.gap} />
+        <Button
+          buttonTitle="Excluir carteira"
+          buttonColor={theme.colors.error_base}
+          isLoading={removal.running}
+          onPress={() => setSheetOpen(true)}
+        />
+        <View style={styles.doubtTitle}>
+          <Glyph name="search" size={16} color={theme.colors.primary} />
+          <NunitoBold size={16}>Dúvidas comuns</NunitoBold>
+        </View>
+        {textDoubt.map((entry) => (
+          <QuestionDropDown key={entry.doubt} textQuestion={entry.doubt} textResponse={entry.response} />
+        ))}
+      </KeyboardDismissArea>
 
       <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.sheetScreen}>

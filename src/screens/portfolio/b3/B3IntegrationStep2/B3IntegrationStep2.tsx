@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Switch, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import MaskInput from 'react-native-mask-input';
 import { Paragraph } from '@/components/Paragraph';
 import type { B3IntegrationRequest } from '@/hooks/useB3Integration';
@@ -50,7 +51,7 @@ export function B3IntegrationStep2({ onClose, onContinue }: B3IntegrationStep2Pr
   return (
     <B3ModalCard title="Conectar com a B3" onClose={onClose}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           <View style={styles.notice}>
             <Feather name="shield" size={18} color={color.text.label} />
             <Paragraph weight="bold" style={styles.noticeText}>
@@ -113,7 +114,7 @@ export function B3IntegrationStep2({ onClose, onContinue }: B3IntegrationStep2Pr
             </View>
           ))}
           <B3Button title="Conectar com a B3" withConnectPicture onPress={submit} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </B3ModalCard>
   );
