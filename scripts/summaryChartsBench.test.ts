@@ -3,12 +3,12 @@
  * many slices): run with `npx jest scripts/summaryChartsBench` to see the figures.
  */
 import { functionMintoMax, classLegendRows } from '@/screens/portfolio/classCharts/classChartsModel';
+import { axisLabels } from '@/screens/portfolio/chartLayout';
 import {
   barWidthOf,
   foldMonths,
   stacksOf,
   valueAxisOf,
-  visibleLabels,
 } from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 
@@ -47,11 +47,10 @@ describe('summary chart builders', () => {
       stacksOf(
         bars,
         barWidthOf(rows),
-        visibleLabels(
+        axisLabels(
           bars.map((b) => b.month),
-          300,
-          40,
-        ),
+          { first: 20, pitch: 300 / bars.length, room: 300, fontSize: 11 },
+        ).map((label) => label.text),
       );
       valueAxisOf(bars);
     });

@@ -6,6 +6,7 @@ import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
+import { axisLabels, barLayout, labelTextBox, nearestBar } from '../chartLayout';
 import { EQUITY_BAR_SETTINGS, FollowingTouch } from './equityBarKit';
 import { FlyOut } from '../FlyOut';
 import { walletIdOf } from '../Home/homeModel';
@@ -14,19 +15,15 @@ import {
   foldMonths,
   INITIAL_PERIOD,
   INITIAL_TYPE,
-  nearestBar,
   PERIOD_OPTIONS,
-  spacingOf,
   stacksOf,
   TYPE_OPTIONS,
   valueAxisOf,
-  visibleLabels,
 } from './equityChartModel';
 import {
   AFTER_LAST,
   BEFORE_FIRST,
   CHART_HEIGHT,
-  MONTH_LABEL_WIDTH,
   MONTH_SIZE,
   PAD_BOTTOM,
   PAD_LEFT,
@@ -66,26 +63,27 @@ export function PatrimonyEvolutionChart() {
   const bars = useMemo(() => foldMonths(rows), [rows]);
   const barWidth = barWidthOf(rows);
   const plotWidth = Math.max(0, width - PAD_LEFT - PAD_RIGHT);
-  const spacing = spacingOf(plotWidth, bars.length, barWidth, BEFORE_FIRST, AFTER_LAST);
+  const layout = barLayout(plotWidth, bars.length, barWidth, BEFORE_FIRST, AFTER_LAST);
   const axis = useMemo(() => valueAxisOf(bars), [bars]);
-  const stackData = useMemo(
-    () =>
-      stacksOf(
-        bars,
-        barWidth,
-        visibleLabels(
-          bars.map((b) => b.month),
-          plotWidth,
-          MONTH_LABEL_WIDTH,
-        ),
-      ),
-    [bars, barWidth, plotWidth],
-  );
+  const stackData = useMemo(() => {
+    const labels = axisLabels(
+      bars.map((b) => b.month),
+      { first: layout.firstCentre, pitch: layout.pitch, room: plotWidth, fontSize: MONTH_SIZE },
+    );
+    return stacksOf(
+      bars,
+      barWidth,
+      labels.map((label) => label.text),
+    ).map((stack, index) => ({
+      ...stack,
+      labelTextStyle: [styles.tick, { fontSize: MONTH_SIZE }, labelTextBox(labels[index], layout.pitch)],
+    }));
+  }, [bars, barWidth, plotWidth, layout.firstCentre, layout.pitch]);
   const plotHeight = CHART_HEIGHT - PAD_TOP - PAD_BOTTOM;
 
   const follow = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    const index = nearestBar(locationX - PAD_LEFT, bars.length, barWidth, spacing, BEFORE_FIRST);
+    const index = nearestBar(locationX - PAD_LEFT, bars.length, layout);
     setTouch(index < 0 ? null : { x: locationX, y: locationY, index });
   };
 
@@ -104,7 +102,7 @@ export function PatrimonyEvolutionChart() {
             {...EQUITY_BAR_SETTINGS}
             stackData={stackData}
             barWidth={barWidth}
-            spacing={spacing}
+            spacing={layout.spacing}
             initialSpacing={BEFORE_FIRST}
             endSpacing={AFTER_LAST}
             width={plotWidth}
@@ -112,8 +110,6 @@ export function PatrimonyEvolutionChart() {
             yAxisLabelWidth={PAD_LEFT}
             {...axis}
             yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
-            xAxisLabelTextStyle={[styles.tick, { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH }]}
-            labelWidth={MONTH_LABEL_WIDTH}
           />
           {touch ? (
             <FlyOut

@@ -16,9 +16,14 @@ export const EQUITY_BAR_SETTINGS = {
   rulesColor: '#ebeff5',
   // The kit fades its labels in after this delay, by a timer that outlives the chart.
   animationDuration: 0,
+  // The plot takes the finger (`FollowingTouch`): a bar of its own would hold a tap for itself.
+  disablePress: true,
 } as const;
 
-/** A plot that takes the finger from the first touch and keeps it while it moves, telling `follow`. */
+/**
+ * A plot that takes the finger from the first touch and keeps it while it moves, telling `follow`: a tap
+ * shows the tooltip as a press-and-hold does.
+ */
 export function FollowingTouch({
   follow,
   ...view

@@ -1,4 +1,4 @@
-import { barWidthOf, foldMonths, nearestBar, valueAxisOf, visibleLabels } from './equityChartModel';
+import { barWidthOf, foldMonths, valueAxisOf } from './equityChartModel';
 
 const row = (month: unknown, applied: unknown, equity: unknown, gain?: unknown) => ({
   month,
@@ -89,27 +89,4 @@ describe('valueAxisOf', () => {
     const axis = valueAxisOf(foldMonths([row('a', 0, 0, 0)]));
     expect(Number.isFinite(axis.maxValue) && axis.maxValue > 0).toBe(true);
   });
-});
-
-describe('nearestBar', () => {
-  // Bars 10 wide, 10 apart, the first 20 from the plot's left edge: centres at 25, 45, 65.
-  it.each([
-    [0, 0],
-    [25, 0],
-    [34, 0],
-    [36, 1],
-    [65, 2],
-    [500, 2],
-  ])('a touch at %p picks bar %p', (x, index) => {
-    expect(nearestBar(x, 3, 10, 10, 20)).toBe(index);
-  });
-
-  it('picks nothing without bars', () => {
-    expect(nearestBar(10, 0, 10, 10, 20)).toBe(-1);
-  });
-});
-
-it('leaves out month labels that would overlap', () => {
-  expect(visibleLabels(['a', 'b', 'c', 'd'], 100, 50)).toEqual(['a', '', 'c', '']);
-  expect(visibleLabels(['a', 'b'], 100, 50)).toEqual(['a', 'b']);
 });

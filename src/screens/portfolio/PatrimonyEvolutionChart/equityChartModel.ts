@@ -134,24 +134,3 @@ export function stacksOf(bars: BarRow[], barWidth: number, labels: string[] = ba
     ],
   }));
 }
-
-/** Space between bars so that all of them fit the plot's width. */
-export function spacingOf(plotWidth: number, count: number, barWidth: number, before: number, after: number) {
-  if (count <= 0) return 0;
-  return Math.max(1, (plotWidth - before - after - count * barWidth) / count);
-}
-
-/** The bar whose month lies nearest to a touch at `x` along the month axis (-1 without bars). */
-export function nearestBar(x: number, count: number, barWidth: number, spacing: number, before: number) {
-  if (count <= 0) return -1;
-  const pitch = barWidth + spacing;
-  const index = Math.round((x - before - barWidth / 2) / pitch);
-  return Math.min(Math.max(index, 0), count - 1);
-}
-
-/** Month labels that would overlap are left out: only every k-th one stays. */
-export function visibleLabels(months: string[], plotWidth: number, labelWidth: number): string[] {
-  const room = Math.max(1, Math.floor(plotWidth / labelWidth));
-  const every = Math.max(1, Math.ceil(months.length / room));
-  return months.map((month, index) => (index % every === 0 ? month : ''));
-}

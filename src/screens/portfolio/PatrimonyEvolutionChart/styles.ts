@@ -11,7 +11,6 @@ export const BEFORE_FIRST = RFValue(20, 680);
 export const AFTER_LAST = RFValue(10, 680);
 export const TICK_SIZE = RFValue(7, 680);
 export const MONTH_SIZE = RFValue(9, 680);
-export const MONTH_LABEL_WIDTH = RFValue(40, 680);
 
 export const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
-import { Text as SvgText, TSpan } from 'react-native-svg';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { SelectInput } from '@/newComponents/SelectInput';
 import { homeRequestPieChart } from '@/store/slices/homeSlice';
@@ -12,33 +11,14 @@ import {
   ALL_TYPES,
   donutSlicesOf,
   filterOptionsOf,
-  labelShift,
   legendRowsOf,
+  placeSliceLabels,
   requestTypeOf,
   toggleSelection,
   type FilterOption,
 } from './pieChartModel';
+import { SliceLabel } from './SliceLabel';
 import { DONUT_SIZE, HOLE, LABEL_SIZE, OUTLINE, styles } from './styles';
-
-function Label({ lines, dx, dy }: { lines: string[]; dx: number; dy: number }) {
-  const top = dy - ((lines.length - 1) * LABEL_SIZE * 1.2) / 2;
-  return (
-    <SvgText
-      fill="black"
-      fontSize={LABEL_SIZE}
-      fontFamily={theme.font_family.primary_medium}
-      textAnchor="middle"
-      x={dx}
-      y={top + LABEL_SIZE / 3}
-    >
-      {lines.map((line, i) => (
-        <TSpan key={`${i}-${line}`} x={dx} dy={i === 0 ? 0 : LABEL_SIZE * 1.2}>
-          {line}
-        </TSpan>
-      ))}
-    </SvgText>
-  );
-}
 
 /** The summary's allocation card: a class filter, the donut of the current wallet and its legend. */
 export function PieChart() {
@@ -68,7 +48,6 @@ export function PieChart() {
   const handleChartPress = (name: string) => setSelection((current) => toggleSelection(current, name));
   const donut = useMemo(() => donutSlicesOf(list, selection, OUTLINE), [list, selection]);
   const legend = useMemo(() => legendRowsOf(list), [list]);
-  const values = donut.map((slice) => slice.value);
 
   if (list.length === 0 && !isLoading) {
     return (
@@ -81,6 +60,11 @@ export function PieChart() {
   const dot = window.width / 50;
   // The donut's square, kept inside the card on narrow windows.
   const radius = Math.min(DONUT_SIZE, window.width - 64) / 2;
+  const labels = placeSliceLabels(
+    donut.map((slice) => slice.value),
+    donut.map((slice) => slice.label),
+    { radius, at: 0.65, fontSize: LABEL_SIZE },
+  );
   return (
     <View style={styles.card} testID="allocation-donut">
       <Text style={styles.title}>Ativos na Carteira</Text>
@@ -119,8 +103,8 @@ export function PieChart() {
                 strokeColor: slice.strokeColor,
                 strokeWidth: slice.strokeWidth,
                 onPress: () => handleChartPress(slice.name),
-                pieInnerComponent: slice.label.length
-                  ? () => <Label lines={slice.label} {...labelShift(values, index, radius, 0.65)} />
+                pieInnerComponent: labels[index]
+                  ? () => <SliceLabel label={labels[index]!} fontSize={LABEL_SIZE} />
                   : undefined,
               }))}
             />

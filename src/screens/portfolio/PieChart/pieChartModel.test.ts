@@ -3,7 +3,7 @@ import {
   abreviarString,
   donutSlicesOf,
   filterOptionsOf,
-  labelShift,
+  placeSliceLabels,
   legendRowsOf,
   requestTypeOf,
   sliceLabel,
@@ -131,17 +131,88 @@ describe('legendRowsOf', () => {
   });
 });
 
-describe('labelShift', () => {
+describe('placeSliceLabels', () => {
+  const layout = { radius: 100, at: 0.65, fontSize: 10 };
+  const centre = (label: { dx: number; dy: number } | null, index: number, values: number[]) => {
+    // Back from the kit's own label point, half the radius out along the middle of the arc.
+    const total = values.reduce((a, b) => a + b, 0);
+    const before = values.slice(0, index).reduce((a, b) => a + b, 0);
+    const angle = 2 * Math.PI * ((before + values[index] / 2) / total);
+    return label && { x: label.dx + 50 * Math.sin(angle), y: label.dy - 50 * Math.cos(angle) };
+  };
+
   it.each([
     // Half the donut each: the first label to the right, the second to the left.
-    [[50, 50], 0, { dx: 15, dy: 0 }],
-    [[50, 50], 1, { dx: -15, dy: 0 }],
+    [[50, 50], 0, { x: 65, y: 0 }],
+    [[50, 50], 1, { x: -65, y: 0 }],
     // One whole slice: its middle is at the bottom.
-    [[100], 0, { dx: 0, dy: 15 }],
-    [[0, 0], 0, { dx: 0, dy: 0 }],
-  ])('of %p at %p', (values, index, shift) => {
-    const got = labelShift(values, index, 100, 0.65);
-    expect(got.dx).toBeCloseTo(shift.dx);
-    expect(got.dy).toBeCloseTo(shift.dy);
+    [[100], 0, { x: 0, y: 65 }],
+  ])('of %p puts label %p in the middle of its arc', (values, index, expected) => {
+    const labels = placeSliceLabels(
+      values,
+      values.map(() => ['A']),
+      layout,
+    );
+    const got = centre(labels[index], index, values)!;
+    expect(got.x).toBeCloseTo(expected.x);
+    expect(got.y).toBeCloseTo(expected.y);
+  });
+
+  it.each([
+    ['of two small neighbours the larger keeps its label', [80, 8, 7, 5], [true, true, false, true]],
+    ['small slices with large ones between them keep theirs', [40, 8, 40, 12], [true, true, true, true]],
+    ['equal neighbours: the first keeps its label', [90, 5, 5], [true, true, false]],
+  ])('%s', (_case, values, kept) => {
+    const labels = placeSliceLabels(
+      values,
+      values.map(() => ['TESOURO-IPCA', '9.99%']),
+      layout,
+    );
+    expect(labels.map(Boolean)).toEqual(kept);
+  });
+
+  it('never lets two kept labels meet, however many slices there are', () => {
+    const values = [30, 3, 3, 3, 3, 3, 20, 2, 2, 2, 2, 2, 25];
+    const labels = placeSliceLabels(
+      values,
+      values.map(() => ['PETR4', '3.00%']),
+      layout,
+    );
+    const boxes = labels.flatMap((label, i) => {
+      const c = centre(label, i, values);
+      return label && c ? [{ ...c, w: label.width, h: label.height }] : [];
+    });
+    for (const a of boxes)
+      for (const b of boxes)
+        if (a !== b)
+          expect(Math.abs(a.x - b.x) >= (a.w + b.w) / 2 || Math.abs(a.y - b.y) >= (a.h + b.h) / 2).toBe(true);
+  });
+
+  it.each([
+    ['moves a wide label in from the edge of the drawing', ['A NAME AS LONG AS THE DONUT'], true],
+    ['leaves out a label wider than the drawing', ['A NAME FAR TOO LONG FOR THE WHOLE DONUT'], false],
+  ])('%s', (_case, lines, shown) => {
+    const values = [50, 50];
+    const label = placeSliceLabels(values, [lines, []], layout)[0];
+    expect(Boolean(label)).toBe(shown);
+    if (label) {
+      const c = centre(label, 0, values)!;
+      expect(c.x + label.width / 2).toBeLessThanOrEqual(100);
+    }
+  });
+
+  it('gives no label to a slice without lines or without a share', () => {
+    expect(placeSliceLabels([50, 0, 50], [[], ['A'], ['B']], layout).map(Boolean)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('makes a boxed label room for its padding', () => {
+    const [plain] = placeSliceLabels([100], [['AB', 'CD']], layout);
+    const [boxed] = placeSliceLabels([100], [['AB', 'CD']], { ...layout, padding: { x: 6, y: 4 } });
+    expect(boxed!.width - plain!.width).toBe(12);
+    expect(boxed!.height - plain!.height).toBe(8);
   });
 });

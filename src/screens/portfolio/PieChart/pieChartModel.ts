@@ -1,4 +1,5 @@
 import type { AllocationSlice } from '@/services/types/portfolio';
+import { textWidth } from '../chartLayout';
 
 export const ALL_TYPES = 'Todos os tipos';
 
@@ -136,15 +137,89 @@ export function legendRowsOf(slices: readonly AllocationSlice[]): LegendRow[] {
     }));
 }
 
-/**
- * How far a label drawn by the kit at half the radius moves to stand at `fraction` of it: along the
- * middle of its arc, which starts at the top and runs clockwise.
- */
-export function labelShift(values: readonly number[], index: number, radius: number, fraction: number) {
+/** The middle of a slice's arc, in radians clockwise from the top (where the first slice starts). */
+function midAngle(values: readonly number[], index: number): number | null {
   const total = values.reduce((sum, v) => sum + Math.max(0, v), 0);
-  if (!total) return { dx: 0, dy: 0 };
+  if (!total) return null;
   const before = values.slice(0, index).reduce((sum, v) => sum + Math.max(0, v), 0);
-  const angle = 2 * Math.PI * ((before + Math.max(0, values[index] ?? 0) / 2) / total);
-  const distance = (fraction - 0.5) * radius;
-  return { dx: distance * Math.sin(angle), dy: -distance * Math.cos(angle) };
+  return 2 * Math.PI * ((before + Math.max(0, values[index] ?? 0) / 2) / total);
 }
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Lines of a slice label stand this many font sizes apart. */
+export const LABEL_LINE = 1.2;
+// Room kept free between two slice labels.
+const LABEL_GAP = 2;
+
+export interface SliceLabelLayout {
+  /** The donut's outer radius: its drawing is a square twice as wide. */
+  radius: number;
+  /** Where the labels stand, as a share of the radius. */
+  at: number;
+  fontSize: number;
+  /** Room between the text and the edge of its box, on either side (none for labels without a box). */
+  padding?: { x: number; y: number };
+}
+
+export interface PlacedSliceLabel {
+  lines: string[];
+  /** The label's centre, from the point where the kit puts a slice's label (half the radius out). */
+  dx: number;
+  dy: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every slice's label, centred in the middle of its arc at `at` of the radius and moved inward as far as
+ * the drawing's edge asks; null for a slice without lines. Labels are placed largest slice first, and one
+ * whose box would meet a box already placed (two small slices side by side) is left out, as is one the
+ * drawing cannot hold.
+ */
+export function placeSliceLabels(
+  values: readonly number[],
+  lines: readonly (readonly string[])[],
+  { radius, at, fontSize, padding = { x: 0, y: 0 } }: SliceLabelLayout,
+): (PlacedSliceLabel | null)[] {
+  const placed: (PlacedSliceLabel | null)[] = values.map(() => null);
+  const boxes: Box[] = [];
+  const order = values
+    .map((value, index) => ({ value, index }))
+    .sort((a, b) => b.value - a.value || a.index - b.index);
+  for (const { index } of order) {
+    const text = lines[index] ?? [];
+    const angle = midAngle(values, index);
+    if (!text.length || angle === null || !(values[index] > 0)) continue;
+    const width = Math.max(...text.map((line) => textWidth(line, fontSize))) + 2 * padding.x;
+    const height = text.length * fontSize * LABEL_LINE + 2 * padding.y;
+    if (width > 2 * radius || height > 2 * radius) continue;
+    // From the donut's centre; the drawing spans the radius on every side.
+    const x = clamp(at * radius * Math.sin(angle), width / 2 - radius, radius - width / 2);
+    const y = clamp(-at * radius * Math.cos(angle), height / 2 - radius, radius - height / 2);
+    const box = { left: x - width / 2, top: y - height / 2, right: x + width / 2, bottom: y + height / 2 };
+    if (boxes.some((other) => meet(box, other))) continue;
+    boxes.push(box);
+    placed[index] = {
+      lines: [...text],
+      dx: x - (radius / 2) * Math.sin(angle),
+      dy: y + (radius / 2) * Math.cos(angle),
+      width,
+      height,
+    };
+  }
+  return placed;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+const meet = (a: Box, b: Box) =>
+  a.left < b.right + LABEL_GAP &&
+  b.left < a.right + LABEL_GAP &&
+  a.top < b.bottom + LABEL_GAP &&
+  b.top < a.bottom + LABEL_GAP;

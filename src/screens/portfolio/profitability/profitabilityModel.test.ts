@@ -10,7 +10,6 @@ import {
   storeType,
   toggleSeries,
   tooltipText,
-  xLabels,
   yAxisRange,
   type ProfitabilityGroup,
 } from './profitabilityModel';
@@ -127,14 +126,6 @@ describe('chart series', () => {
     const range = yAxisRange(chartOf(full, ['IBOV']));
     expect(range.offset).toBeLessThanOrEqual(-3);
     expect(range.offset + range.span).toBeGreaterThan(5);
-  });
-
-  it.each([
-    [3, ['a', 'b', 'c']],
-    [13, ['a', '', '', 'd', '', '', 'g', '', '', 'j', '', '', 'm']],
-  ])('%i dates show at most 6 labels, the others blank', (count, expected) => {
-    const dates = 'abcdefghijklm'.slice(0, count).split('');
-    expect(xLabels(dates)).toEqual(expected);
   });
 });
 

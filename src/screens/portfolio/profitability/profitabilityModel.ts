@@ -181,12 +181,6 @@ export function yAxisRange(chart: ChartModel, sections = 5): YAxisRange {
   return { offset, span: step * sections, sections };
 }
 
-/** The x labels: at most `room` of them, evenly thinned, the others blank so that none overlap. */
-export function xLabels(dates: readonly string[], room = 6): string[] {
-  const every = Math.max(1, Math.ceil(dates.length / room));
-  return dates.map((date, i) => (i % every === 0 ? date : ''));
-}
-
 // Yearly table.
 
 export const NO_VALUE = ' - ';

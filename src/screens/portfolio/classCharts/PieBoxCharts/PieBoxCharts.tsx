@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
-import Svg, { G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { RFValue } from 'react-native-responsive-fontsize';
 import type { AllocationSlice } from '@/services/types/charts';
 import { amountOf } from '@/services/types/portfolio';
 import { theme } from '@/theme/theme';
-import { labelShift, toggleSelection, withOpacity } from '@/screens/portfolio/PieChart/pieChartModel';
+import { placeSliceLabels, toggleSelection, withOpacity } from '@/screens/portfolio/PieChart/pieChartModel';
+import { SliceLabel } from '@/screens/portfolio/PieChart/SliceLabel';
 import { ActionSheetTickersPieChart } from '../ActionSheetTickersPieChart';
 import { classLegendRows, classSliceLabel, nameOf, paletteColor, type TypeBox } from '../classChartsModel';
 import { DONUT_SIZE, INNER, LABEL_AT, LABEL_SIZE, OUTER, OUTLINE, styles } from './styles';
@@ -17,45 +18,9 @@ export interface PieBoxChartsProps {
   typeBox?: TypeBox;
 }
 
-const LINE = LABEL_SIZE * 1.2;
 const CHEVRON = RFValue(30, 680);
-
-function Label({ lines, dx, dy, boxed }: { lines: string[]; dx: number; dy: number; boxed: boolean }) {
-  const top = dy - ((lines.length - 1) * LINE) / 2;
-  const width = Math.max(...lines.map((line) => line.length)) * LABEL_SIZE * 0.6 + 12;
-  const height = lines.length * LINE + 8;
-  return (
-    <G>
-      {boxed ? (
-        <Rect
-          x={dx - width / 2}
-          y={dy - height / 2}
-          width={width}
-          height={height}
-          rx={4}
-          fill="white"
-          stroke="black"
-          strokeWidth={1}
-          strokeOpacity={0.5}
-        />
-      ) : null}
-      <SvgText
-        fill="black"
-        fontSize={LABEL_SIZE}
-        fontFamily={theme.font_family.primary_medium}
-        textAnchor="middle"
-        x={dx}
-        y={top + LABEL_SIZE / 3}
-      >
-        {lines.map((line, i) => (
-          <TSpan key={`${i}-${line}`} x={dx} dy={i === 0 ? 0 : LINE}>
-            {line}
-          </TSpan>
-        ))}
-      </SvgText>
-    </G>
-  );
-}
+// The picked slice's figures stand in a box this far from its text.
+const BOX_PADDING = { x: 6, y: 4 };
 
 function Chevron() {
   return (
@@ -77,20 +42,31 @@ export function PieBoxCharts({ data, title, typeBox = 'default' }: PieBoxChartsP
   // Narrow windows shrink the ring as a whole, labels staying in the middle of it.
   const scale = Math.min(1, (window.width - 64) / (2 * OUTER));
 
+  const labels = placeSliceLabels(
+    values,
+    data.map((slice) => classSliceLabel(slice, selection)),
+    {
+      radius: OUTER * scale,
+      at: LABEL_AT / OUTER,
+      fontSize: LABEL_SIZE,
+      // Only the picked slice has a label while one is picked, and it stands in a box.
+      padding: selection ? BOX_PADDING : undefined,
+    },
+  );
+
   const slices = data.map((slice, index) => {
     const name = nameOf(slice);
     const picked = !!selection && name === selection;
     const fill = paletteColor(index);
-    const lines = classSliceLabel(slice, selection);
-    const { dx, dy } = labelShift(values, index, OUTER * scale, LABEL_AT / OUTER);
+    const label = labels[index];
     return {
       value: values[index],
       color: selection && !picked ? withOpacity(fill, 0.3) : fill,
       strokeColor: picked && typeof slice.color === 'string' ? withOpacity(slice.color, 0.5) : undefined,
       strokeWidth: picked && typeof slice.color === 'string' ? OUTLINE : 0,
       onPress: () => handleChartPress(name),
-      pieInnerComponent: lines.length
-        ? () => <Label lines={lines} dx={dx} dy={dy} boxed={picked} />
+      pieInnerComponent: label
+        ? () => <SliceLabel label={label} fontSize={LABEL_SIZE} boxed={picked} />
         : undefined,
     };
   });

@@ -3,6 +3,8 @@ import { ActivityIndicator, useWindowDimensions, View, type GestureResponderEven
 import { BarChart } from 'react-native-gifted-charts';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Paragraph } from '@/components/Paragraph';
+import { axisLabels, barLayout, labelTextBox, nearestBar } from '@/screens/portfolio/chartLayout';
+import { FollowingTouch } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
 import { Controls } from '@/screens/portfolio/income/TableReceiver/Controls';
 import { PeriodSheet } from '@/screens/portfolio/income/TableReceiver/PeriodSheet';
 import type { Period } from '@/screens/portfolio/income/TableReceiver/tableReceiverModel';
@@ -18,10 +20,8 @@ import {
   cutToPeriod,
   FUTURE_COLOR,
   getAnnualBarWidth,
-  nearestIndex,
   RECEIVED_COLOR,
   stacksOf,
-  visibleLabels,
 } from './proceedsChartModel';
 import { useChartLoad } from './useChartLoad';
 import { styles } from './styles';
@@ -29,7 +29,7 @@ import { styles } from './styles';
 const FIRST_FILTERS: IncomeFilters = { pickProceeds: 'received', pickTypeTicker: 'All', pickTicker: 'All' };
 const rf = (size: number) => RFValue(size, 680);
 const PAD = { top: rf(50), bottom: rf(60), left: rf(42), right: rf(40) };
-const LABEL_WIDTH = rf(40);
+const LABEL_SIZE = rf(9);
 const END_GAP = 10;
 
 /** "Evolução de Proventos": received and announced income per month or per year, as stacked bars. */
@@ -69,13 +69,12 @@ export function ProceedsChart() {
   const after = rf(padding.after);
   const plotWidth = Math.max(0, Math.min(width - PAD.left - PAD.right, (room ?? width) - PAD.left - END_GAP));
   const count = stackData.length;
-  const step = count > 1 ? Math.max(barWidth + 1, (plotWidth - before - after - barWidth) / (count - 1)) : 0;
-  const labels = visibleLabels(
+  const layout = barLayout(plotWidth, count, barWidth, before, after);
+  const labels = axisLabels(
     stackData.map((item) => item.label),
-    step,
-    LABEL_WIDTH,
+    { first: layout.firstCentre, pitch: layout.pitch, room: plotWidth, fontSize: LABEL_SIZE },
   );
-  const active = touch ? nearestIndex(touch.x, count, PAD.left + before + barWidth / 2, step) : -1;
+  const active = touch ? nearestBar(touch.x - PAD.left, count, layout) : -1;
   const activeRow = active >= 0 ? shownRows[active] : undefined;
 
   const onPeriodChange = (next: Period) => {
@@ -160,25 +159,32 @@ export function ProceedsChart() {
               <Paragraph size="sm">A receber</Paragraph>
             </View>
           </View>
-          <View
+          <FollowingTouch
             testID={annual ? 'proceeds-chart-annual' : 'proceeds-chart-monthly'}
             style={[styles.chart, { height: width, paddingTop: PAD.top }]}
             onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
-            onResponderGrant={follow}
-            onResponderMove={follow}
+            follow={follow}
           >
             <BarChart
               key={annual ? 'annual' : 'monthly'}
-              stackData={stackData.map((item, i) => ({ ...item, label: labels[i] }))}
+              stackData={stackData.map((item, i) => ({
+                ...item,
+                label: labels[i].text,
+                labelTextStyle: [
+                  styles.tick,
+                  { fontSize: LABEL_SIZE },
+                  labelTextBox(labels[i], layout.pitch),
+                ],
+              }))}
               width={plotWidth}
               height={Math.max(0, width - PAD.top - PAD.bottom)}
               barWidth={barWidth}
-              spacing={Math.max(1, step - barWidth)}
+              spacing={layout.spacing}
               initialSpacing={before}
               endSpacing={after}
               disableScroll
+              // The plot takes the finger: a bar of its own would hold a tap for itself.
+              disablePress
               yAxisLabelWidth={PAD.left}
               yAxisThickness={0}
               xAxisThickness={0}
@@ -187,7 +193,6 @@ export function ProceedsChart() {
               noOfSections={4}
               yAxisTextStyle={[styles.tick, { fontSize: rf(7) }]}
               formatYLabel={(label: string) => String(kFormatter(Number(label)))}
-              xAxisLabelTextStyle={[styles.tick, { fontSize: rf(9), width: LABEL_WIDTH }]}
               labelsDistanceFromXaxis={width / 6 - PAD.bottom / 2}
             />
             {activeRow ? (
@@ -196,9 +201,10 @@ export function ProceedsChart() {
                 y={touch?.y ?? 0}
                 datum={{ ...activeRow, category: categoryOf(activeRow) }}
                 showFuture
+                chartWidth={room ?? width}
               />
             ) : null}
-          </View>
+          </FollowingTouch>
         </>
       )}
       {sheets}

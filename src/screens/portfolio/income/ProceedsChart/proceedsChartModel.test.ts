@@ -5,10 +5,8 @@ import {
   flyOutLines,
   flyOutPosition,
   getAnnualBarWidth,
-  nearestIndex,
   periodLabel,
   stacksOf,
-  visibleLabels,
   type ChartRows,
 } from './proceedsChartModel';
 
@@ -188,25 +186,6 @@ describe('bar widths, stacks and padding', () => {
   ])('annual %s with %i years pads %j', (annual, years, expected) => {
     expect(categoryPadding(annual, years)).toEqual(expected);
   });
-
-  it.each([
-    [['a', 'b', 'c', 'd', 'e'], 10, 25, ['a', '', '', 'd', '']],
-    [['a', 'b'], 50, 25, ['a', 'b']],
-  ])('drops labels that would overlap', (labels, step, width, expected) => {
-    expect(visibleLabels(labels, step, width)).toEqual(expected);
-  });
-
-  it.each([
-    [5, 3, 10, 20, 0],
-    [34, 3, 10, 20, 1],
-    [500, 3, 10, 20, 2],
-    [50, 0, 10, 20, -1],
-  ])(
-    'a touch at %d among %i bars (first centre %d, step %d) activates row %d',
-    (x, count, first, step, expected) => {
-      expect(nearestIndex(x, count, first, step)).toBe(expected);
-    },
-  );
 });
 
 describe('the tooltip', () => {
@@ -216,7 +195,11 @@ describe('the tooltip', () => {
     ['near the right edge', 370, 200, { left: 375 - 120, top: 80 }],
     ['near the bottom edge', 200, 370, { left: 140, top: 375 - 240 }],
   ])('%s', (_, x, y, expected) => {
-    expect(flyOutPosition(x, y, 375, 60, 120)).toEqual(expected);
+    expect(flyOutPosition(x, y, { width: 375, height: 375 }, 60, 120)).toEqual(expected);
+  });
+
+  it('keeps the box inside a chart narrower than the window, as a card leaves it', () => {
+    expect(flyOutPosition(300, 200, { width: 276, height: 320 }, 60, 120)).toEqual({ left: 156, top: 80 });
   });
 
   it.each([

@@ -160,12 +160,21 @@ export function categoryPadding(annual: boolean, yearlyCount: number): { before:
   return annual && yearlyCount === 2 ? { before: 60, after: 60 } : { before: 20, after: 10 };
 }
 
-/** The tooltip's place: a box 2a × 2b around the touch, kept inside a chart `size` wide and tall. */
-export function flyOutPosition(x: number, y: number, size: number, a: number, b: number) {
+/**
+ * The tooltip's place: a box 2a × 2b around the touch, kept inside the chart. The chart is drawn as tall
+ * as the window is wide, but only as wide as the card leaves it, which clips whatever passes its edge.
+ */
+export function flyOutPosition(
+  x: number,
+  y: number,
+  chart: { width: number; height: number },
+  a: number,
+  b: number,
+) {
   let left = Math.max(0, x - a);
   let top = Math.max(0, y - b);
-  if (left + 2 * a > size) left = size - 2 * a;
-  if (top + 2 * b > size) top = size - 2 * b;
+  if (left + 2 * a > chart.width) left = chart.width - 2 * a;
+  if (top + 2 * b > chart.height) top = chart.height - 2 * b;
   return { left, top };
 }
 
@@ -188,17 +197,4 @@ export function flyOutLines(
     lines.push({ caption: 'A receber:', text: formatBRL(numberOf(datum.value_future)), color: FUTURE_COLOR });
   }
   return lines;
-}
-
-/** The row whose bar centre lies nearest along the categories to `x`, or -1 without rows. */
-export function nearestIndex(x: number, count: number, firstCentre: number, step: number): number {
-  if (count <= 0) return -1;
-  if (step <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round((x - firstCentre) / step)));
-}
-
-/** The category labels the axis shows: every k-th one, so that no two overlap; the others are blank. */
-export function visibleLabels(labels: string[], step: number, labelWidth: number): string[] {
-  const every = step > 0 ? Math.max(1, Math.ceil(labelWidth / step)) : 1;
-  return labels.map((label, i) => (i % every === 0 ? label : ''));
 }

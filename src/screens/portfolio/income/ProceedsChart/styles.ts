@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   square: { width: 15, height: 15, borderRadius: 4 },
   empty: { minHeight: rf(200), justifyContent: 'center', alignItems: 'center' },
   chart: { position: 'relative', overflow: 'hidden' },
-  tick: { color: theme.colors.text_light },
+  tick: { color: theme.colors.text_light, fontFamily: theme.font_family.primary_regular },
   flyOut: {
     position: 'absolute',
     backgroundColor: theme.colors.white,
@@ -42,4 +42,7 @@ export const styles = StyleSheet.create({
     gap: 2,
   },
   flyOutLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A line too narrow for its caption and amount puts the amount under the caption: neither is cut.
+  flyOutTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  caption: { flexShrink: 0 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { PieChart } from 'react-native-gifted-charts';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
@@ -23,10 +24,17 @@ const legend = () =>
       .map((t) => t.props.children)
       .join(' '),
   );
+type Slice = {
+  value: number;
+  color: string;
+  pieInnerComponent?: () => ReactElement<{ label: { lines: string[] } }>;
+};
+/** Each slice handed to the kit, with the lines of the label it draws, if any. */
 const slices = () =>
-  (screen.UNSAFE_getByType(PieChart).props.data as { value: number; color: string; text: string }[]).map(
-    (s) => `${s.value} ${s.color}${s.text ? ` ${s.text}` : ''}`,
-  );
+  (screen.UNSAFE_getByType(PieChart).props.data as Slice[]).map((s) => {
+    const label = s.pieInnerComponent?.().props.label.lines.join('\n');
+    return `${s.value} ${s.color}${label ? ` ${label}` : ''}`;
+  });
 /** Lets answers already released arrive, then fake time pass. */
 const pass = (ms: number) =>
   act(async () => {

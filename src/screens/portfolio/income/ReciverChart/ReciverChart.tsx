@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Paragraph } from '@/components/Paragraph';
+import { placeSliceLabels } from '@/screens/portfolio/PieChart/pieChartModel';
+import { SliceLabel } from '@/screens/portfolio/PieChart/SliceLabel';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
@@ -23,6 +25,10 @@ import { styles } from './styles';
 
 const TITLE = 'Proventos por ativos';
 const REOPEN_DELAY = 300;
+const RADIUS = normalize(170);
+const LABEL_AT = 70 / 170;
+const LABEL_SIZE = 10;
+const BOX_PADDING = { x: 6, y: 4 };
 
 /** "Proventos por ativos": how the period's income splits among the wallet's assets. */
 export function ReciverChart() {
@@ -65,6 +71,13 @@ export function ReciverChart() {
   };
   const highlight = (name: string) => setHighlighted((current) => toggleHighlight(current, name));
   const typeText = typeLabel(types, type);
+  const slices = pieData(items, highlighted);
+  // A name too long for the drawing is left out rather than cut.
+  const labels = placeSliceLabels(
+    slices.map((slice) => slice.value),
+    slices.map((slice) => slice.lines),
+    { radius: RADIUS, at: LABEL_AT, fontSize: LABEL_SIZE, padding: BOX_PADDING },
+  );
 
   return (
     <View style={styles.card} testID="reciver-chart">
@@ -85,16 +98,21 @@ export function ReciverChart() {
         <>
           <View style={styles.donut} testID="reciver-donut">
             <PieChart
-              data={pieData(items, highlighted)}
+              data={slices.map((slice, index) => {
+                const label = labels[index];
+                return {
+                  value: slice.value,
+                  color: slice.color,
+                  pieInnerComponent: label
+                    ? () => <SliceLabel label={label} fontSize={LABEL_SIZE} boxed />
+                    : undefined,
+                };
+              })}
               donut
-              radius={normalize(170)}
+              radius={RADIUS}
               innerRadius={normalize(25)}
-              labelsPosition="outward"
-              showText
-              textColor={theme.colors.black}
-              textSize={10}
-              showTextBackground
-              textBackgroundColor={theme.colors.white}
+              // The labels' places start from half the radius, where the kit puts a slice's own label.
+              labelsPosition="mid"
               strokeWidth={0}
               onPress={(_item: unknown, index: number) => highlight(items[index]?.name ?? '')}
             />

@@ -105,11 +105,11 @@ describe('the highlight', () => {
     { name: 'ITSA4', percentage: 10 },
   ]);
   it.each([
-    ['', ['', '', '']],
-    ['PETR4', ['PETR4\n60,00%', 'PETR4\n30,00%', '']],
-    ['VALE3', ['', '', '']],
-  ])('highlighting "%s" labels the slices %j', (name, texts) => {
-    expect(pieData(items, name).map((slice) => slice.text)).toEqual(texts);
+    ['', [[], [], []]],
+    ['PETR4', [['PETR4', '60,00%'], ['PETR4', '30,00%'], []]],
+    ['VALE3', [[], [], []]],
+  ])('highlighting "%s" labels the slices %j', (name, lines) => {
+    expect(pieData(items, name).map((slice) => slice.lines)).toEqual(lines);
   });
 });
 

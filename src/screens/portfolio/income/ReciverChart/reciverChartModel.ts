@@ -117,12 +117,12 @@ export function checkPercent(share: string, top: number): `${number}%` {
 /** A tap on a slice or legend row: the same name again clears the highlight. */
 export const toggleHighlight = (current: string, name: string) => (current === name ? '' : name);
 
-/** The donut's slices; only the highlighted asset carries its name and share. */
+/** The donut's slices; only the highlighted asset's label has lines: its whole name and its share. */
 export function pieData(items: AssetShareItem[], highlighted: string) {
   return items.map((item) => ({
     value: item.quantity,
     color: item.color,
-    text: highlighted !== '' && item.name === highlighted ? `${item.name}\n${shareText(item.quantity)}` : '',
+    lines: highlighted !== '' && item.name === highlighted ? [item.name, shareText(item.quantity)] : [],
   }));
 }
 

@@ -3,15 +3,9 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 import { RFValue } from 'react-native-responsive-fontsize';
 import type { ProfitabilityPoint } from '@/services/types/charts';
-import {
-  AREA_FILL,
-  chartOf,
-  tooltipText,
-  xLabels,
-  yAxisRange,
-  type ProfitabilityGroup,
-} from '../profitabilityModel';
-import { styles } from './styles';
+import { axisLabels, labelTextBox } from '@/screens/portfolio/chartLayout';
+import { AREA_FILL, chartOf, tooltipText, yAxisRange, type ProfitabilityGroup } from '../profitabilityModel';
+import { LABEL_ANGLE, styles } from './styles';
 
 export interface LineChartProps {
   selectedTypes: readonly string[];
@@ -26,7 +20,6 @@ const FIRST_GAP = RFValue(8, 680);
 const TICK_SIZE = RFValue(9, 680);
 const TOOLTIP_WIDTH = RFValue(150, 680);
 const TOOLTIP_RISE = 85;
-const LABEL_WIDTH = RFValue(64, 680);
 
 /** The portfolio's profitability as an area, with the selected indices as lines over it. */
 export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartProps) {
@@ -40,9 +33,25 @@ export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartPr
   const plotHeight = Math.max(0, window.width / 1.1 - PAD_TOP - PAD_BOTTOM);
   const count = chart.dates.length;
   const spacing = count > 1 ? (plotWidth - FIRST_GAP) / (count - 1) : plotWidth;
+  const labels = axisLabels(chart.dates, {
+    first: FIRST_GAP,
+    pitch: spacing,
+    room: plotWidth,
+    fontSize: TICK_SIZE,
+    angle: LABEL_ANGLE,
+  });
+  const labelStyles = labels.map((label) => [
+    styles.tick,
+    styles.rotated,
+    { fontSize: TICK_SIZE },
+    labelTextBox(label, spacing),
+  ]);
 
-  const dataSet = chart.series.map((series) => ({
-    data: series.values.map((value) => ({ value })),
+  const dataSet = chart.series.map((series, place) => ({
+    // The kit reads every label's own style from the first series' points.
+    data: series.values.map((value, index) =>
+      place === 0 ? { value, labelTextStyle: labelStyles[index] } : { value },
+    ),
     color: series.color,
     thickness: 2,
     hideDataPoints: true,
@@ -73,18 +82,7 @@ export function LineChart({ selectedTypes, dataChart, compareDate }: LineChartPr
         rulesType="solid"
         rulesColor="#ebeff5"
         yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
-        xAxisLabelTexts={xLabels(chart.dates)}
-        xAxisLabelTextStyle={[
-          styles.tick,
-          styles.rotated,
-          // Wider than a step between points, centred under its point.
-          {
-            fontSize: TICK_SIZE,
-            width: LABEL_WIDTH,
-            maxWidth: LABEL_WIDTH,
-            marginLeft: (spacing - LABEL_WIDTH) / 2,
-          },
-        ]}
+        xAxisLabelTexts={labels.map((label) => label.text)}
         labelsExtraHeight={window.width / 7}
         isAnimated
         animationDuration={200}

@@ -7,12 +7,8 @@ import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { EmpityTicker } from '@/screens/portfolio/classCharts';
 import { FlyOut } from '@/screens/portfolio/FlyOut';
-import {
-  barWidthOf,
-  nearestBar,
-  spacingOf,
-  visibleLabels,
-} from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
+import { axisLabels, barLayout, labelTextBox, nearestBar } from '@/screens/portfolio/chartLayout';
+import { barWidthOf } from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
 import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { PickerPair } from '@/screens/portfolio/PickerPair';
@@ -36,7 +32,7 @@ import {
 import {
   AFTER_LAST,
   BEFORE_FIRST,
-  MONTH_LABEL_WIDTH,
+  MONTH_ANGLE,
   MONTH_SIZE,
   PAD_BOTTOM,
   PAD_LEFT,
@@ -98,12 +94,30 @@ export function PatrimonyEvolution() {
   const barWidth = barWidthOf(rows);
   const count = Array.isArray(rows) ? rows.length : 0;
   const plotWidth = Math.max(0, width - PAD_LEFT - PAD_RIGHT);
-  const spacing = spacingOf(plotWidth, count, barWidth, BEFORE_FIRST, AFTER_LAST);
+  const layout = barLayout(plotWidth, count, barWidth, BEFORE_FIRST, AFTER_LAST);
   const axis = useMemo(() => equityAxisOf(rows, PLOT_HEIGHT, ROOM_ABOVE), [rows]);
-  const data = useMemo(
-    () => equityBarsOf(rows, barWidth, visibleLabels(monthsOf(rows), plotWidth, MONTH_LABEL_WIDTH)),
-    [rows, barWidth, plotWidth],
-  );
+  const data = useMemo(() => {
+    const labels = axisLabels(monthsOf(rows), {
+      first: layout.firstCentre,
+      pitch: layout.pitch,
+      room: plotWidth,
+      fontSize: MONTH_SIZE,
+      angle: MONTH_ANGLE,
+    });
+    return equityBarsOf(
+      rows,
+      barWidth,
+      labels.map((label) => label.text),
+    ).map((bar, index) => ({
+      ...bar,
+      labelTextStyle: [
+        styles.tick,
+        styles.rotated,
+        { fontSize: MONTH_SIZE },
+        labelTextBox(labels[index], layout.pitch),
+      ],
+    }));
+  }, [rows, barWidth, plotWidth, layout.firstCentre, layout.pitch]);
 
   if (waiting) {
     return (
@@ -115,7 +129,7 @@ export function PatrimonyEvolution() {
 
   const follow = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    const index = nearestBar(locationX - PAD_LEFT, count, barWidth, spacing, BEFORE_FIRST);
+    const index = nearestBar(locationX - PAD_LEFT, count, layout);
     setTouch(index < 0 ? null : { x: locationX, y: locationY, index, rows });
   };
 
@@ -145,7 +159,7 @@ export function PatrimonyEvolution() {
           {...EQUITY_BAR_SETTINGS}
           data={data}
           barWidth={barWidth}
-          spacing={spacing}
+          spacing={layout.spacing}
           initialSpacing={BEFORE_FIRST}
           endSpacing={AFTER_LAST}
           width={plotWidth}
@@ -153,12 +167,6 @@ export function PatrimonyEvolution() {
           yAxisLabelWidth={PAD_LEFT}
           {...axis}
           yAxisTextStyle={[styles.tick, { fontSize: TICK_SIZE }]}
-          xAxisLabelTextStyle={[
-            styles.tick,
-            styles.rotated,
-            { fontSize: MONTH_SIZE, width: MONTH_LABEL_WIDTH },
-          ]}
-          labelWidth={MONTH_LABEL_WIDTH}
           labelsExtraHeight={labelsRoom}
         />
         {touch && touch.rows === rows ? (

@@ -13,7 +13,8 @@ export const AFTER_LAST = RFValue(20, 680);
 export const ROOM_ABOVE = RFValue(55, 680);
 export const TICK_SIZE = RFValue(7, 680);
 export const MONTH_SIZE = RFValue(9, 680);
-export const MONTH_LABEL_WIDTH = RFValue(40, 680);
+/** The month labels' turn, in degrees. */
+export const MONTH_ANGLE = RFValue(20, 680);
 
 export const styles = StyleSheet.create({
   waiting: { marginTop: RFValue(30, 680), alignItems: 'center' },
@@ -47,5 +48,5 @@ export const styles = StyleSheet.create({
   empty: { paddingHorizontal: 12, marginTop: 8 },
   plot: { paddingTop: PAD_TOP, overflow: 'hidden' },
   tick: { color: theme.colors.text_light, fontFamily: theme.font_family.primary_regular },
-  rotated: { transform: [{ rotate: `${RFValue(20, 680)}deg` }] },
+  rotated: { transform: [{ rotate: `${MONTH_ANGLE}deg` }] },
 });
