@@ -10,6 +10,8 @@ const { background, border, text } = designTokens.color;
 /** Every column, the asset's included, is a quarter of the window: four show at a time. */
 export const COLUMN_WIDTH = width / 4;
 export const LOGO_SIZE = u(24);
+export const TICKER_BOX_WIDTH = width / 7;
+export const TICKER_SIZE = u(12);
 
 export const styles = StyleSheet.create({
   table: { flex: 1, borderTopWidth: 1, borderTopColor: border.medium },
@@ -40,8 +42,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: u(4),
   },
-  assetName: { width: width / 7 },
-  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: u(12), color: text.primary },
+  assetName: { width: TICKER_BOX_WIDTH },
+  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: TICKER_SIZE, color: text.primary },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   rating: {
     width: width / 14,
