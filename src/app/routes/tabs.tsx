@@ -17,6 +17,8 @@ const ICONS: Record<keyof TabParamList, GlyphName> = {
   Menu: 'menu',
 };
 
+const ICON_SIZE = normalize(20);
+
 const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomTabNavigationOptions => ({
   headerShown: false,
   animation: 'none',
@@ -37,8 +39,10 @@ const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomT
     marginTop: normalize(4),
     marginBottom: 0,
   },
-  tabBarIconStyle: { marginTop: normalize(4) },
-  tabBarIcon: ({ color }) => <Glyph name={ICONS[route.name]} size={normalize(20)} color={color} />,
+  // The icon's frame is the drawing's own size: the library's taller default frame, with its padding
+  // and the label, was more than the bar's height on narrow phones, and cut the labels at their feet.
+  tabBarIconStyle: { marginTop: normalize(4), width: ICON_SIZE, height: ICON_SIZE },
+  tabBarIcon: ({ color }) => <Glyph name={ICONS[route.name]} size={ICON_SIZE} color={color} />,
 });
 
 export function TabNavRoutes() {

@@ -187,7 +187,7 @@ export function IdealPercentageModal({
                     {active.map((entry) => (
                       <View key={String(entry.id)} style={styles.rowBlock}>
                         <NunitoBold size={15}>{entry.name}</NunitoBold>
-                        <View style={styles.row}>
+                        <View style={styles.row} testID={`ideal-row-${entry.name}`}>
                           <View style={styles.stepper}>
                             <TouchableOpacity
                               accessibilityRole="button"

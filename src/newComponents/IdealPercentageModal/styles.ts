@@ -20,7 +20,11 @@ export const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   rowBlock: { marginTop: unit(14), gap: unit(6) },
   row: { flexDirection: 'row', alignItems: 'center', gap: unit(10) },
+  // The stepper takes the row's width less the delete button; its field takes what the buttons and the
+  // sign leave, since a text field has a wide width of its own in the browser.
   stepper: {
+    flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -28,15 +32,17 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: unit(6),
   },
-  step: { paddingHorizontal: unit(10), paddingVertical: unit(6) },
+  step: { flexShrink: 0, paddingHorizontal: unit(10), paddingVertical: unit(6) },
   input: {
-    minWidth: unit(56),
+    flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontSize: unit(15),
     fontFamily: 'Figtree_400Regular',
     paddingVertical: unit(6),
   },
   remove: {
+    flexShrink: 0,
     width: unit(26),
     height: unit(26),
     borderRadius: unit(13),

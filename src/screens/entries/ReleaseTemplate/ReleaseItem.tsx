@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { AppStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { boxStyles } from '@/newComponents/ModalBackDrop/styles';
@@ -8,7 +8,16 @@ import type { EntryRow } from '@/services/types/entries';
 import { deleteRelease } from '@/store/slices/addStocksSlice';
 import type { ReleaseType } from '@/store/slices/releaseSlice';
 import { useAppDispatch } from '@/store/store';
-import { badgeText, canEdit, isBuy, priceText, quantityText, totalText } from './releaseTableModel';
+import {
+  badgeText,
+  canEdit,
+  isBuy,
+  menuPlaceOf,
+  priceText,
+  quantityText,
+  totalText,
+  type MenuPlace,
+} from './releaseTableModel';
 import { styles, WIDTHS } from './styles';
 
 export interface ReleaseItemProps {
@@ -30,7 +39,9 @@ export const ReleaseItem = memo(function ReleaseItem({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuPlace, setMenuPlace] = useState<MenuPlace>();
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const more = useRef<View>(null);
   const color = isBuy(release.type) ? '#00AC54' : '#DC3535';
 
   const handleEditOpen = () => {
@@ -56,6 +67,16 @@ export const ReleaseItem = memo(function ReleaseItem({
     );
   };
   const closeConfirm = () => setConfirmOpen(false);
+  // The menu opens in a layer of its own: inside the row, the next row and the table's sideways frame
+  // were drawn over it and took its presses.
+  const openMenu = () => {
+    setMenuOpen(true);
+    more.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite))
+        setMenuPlace(menuPlaceOf({ x, y, width, height }, Dimensions.get('window')));
+    });
+  };
+  const closeMenu = () => setMenuOpen(false);
 
   return (
     <View
@@ -75,20 +96,22 @@ export const ReleaseItem = memo(function ReleaseItem({
       <Text style={[styles.cell, { width: WIDTHS.total }]}>
         {totalText(release.total, release.type_investment)}
       </Text>
-      <View style={{ width: WIDTHS.actions }}>
+      <View style={{ width: WIDTHS.actions }} ref={more} collapsable={false}>
         <TouchableOpacity
           style={styles.more}
-          onPress={() => setMenuOpen((open) => !open)}
+          onPress={openMenu}
           accessibilityRole="button"
           accessibilityLabel={`Funções do lançamento ${show(release.ticker)} ${show(release.date)}`}
         >
           <Text style={styles.menuText}>...</Text>
         </TouchableOpacity>
       </View>
-      {menuOpen ? (
-        <View style={styles.menu}>
+      <Modal transparent animationType="none" visible={menuOpen} onRequestClose={closeMenu}>
+        <Pressable style={styles.outside} onPress={closeMenu} accessibilityLabel="Fechar funções" />
+        <View style={[styles.menu, menuPlace ?? styles.menuUnplaced]}>
           {canEdit(title) ? (
             <TouchableOpacity
+              style={styles.menuItem}
               onPress={handleEditOpen}
               accessibilityRole="button"
               accessibilityLabel="Editar Lançamento"
@@ -97,6 +120,7 @@ export const ReleaseItem = memo(function ReleaseItem({
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity
+            style={styles.menuItem}
             onPress={() => {
               setMenuOpen(false);
               setConfirmOpen(true);
@@ -107,7 +131,7 @@ export const ReleaseItem = memo(function ReleaseItem({
             <Text style={styles.menuText}>EXCLUIR LANÇAMENTO</Text>
           </TouchableOpacity>
         </View>
-      ) : null}
+      </Modal>
       <Modal transparent animationType="fade" visible={confirmOpen} onRequestClose={closeConfirm}>
         <View style={boxStyles.screen}>
           <Pressable testID="confirm-backdrop" style={boxStyles.dim} onPress={closeConfirm} />

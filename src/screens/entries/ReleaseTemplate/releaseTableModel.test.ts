@@ -1,6 +1,7 @@
 import type { EntryRow } from '@/services/types/entries';
 import {
   canEdit,
+  menuPlaceOf,
   moneyFormater,
   priceText,
   quantityText,
@@ -136,5 +137,24 @@ describe('table rules', () => {
     [undefined, false],
   ])('a total of %p shows the pager: %p', (total, shown) => {
     expect(showsPager(total)).toBe(shown);
+  });
+});
+
+describe('the actions menu', () => {
+  const phone = { width: 320, height: 860 };
+  it.each([
+    ['under a button high in the window', { x: 238, y: 370, width: 50, height: 20 }, { right: 32, top: 394 }],
+    [
+      'over a button low in the window',
+      { x: 238, y: 700, width: 50, height: 20 },
+      { right: 32, bottom: 164 },
+    ],
+    [
+      'within the window for a button cut by its right edge',
+      { x: 300, y: 100, width: 50, height: 20 },
+      { right: 8, top: 124 },
+    ],
+  ])('opens %s', (_case, anchor, place) => {
+    expect(menuPlaceOf(anchor, phone)).toEqual(place);
   });
 });

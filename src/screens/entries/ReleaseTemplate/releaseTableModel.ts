@@ -128,3 +128,29 @@ export const canEdit = (title: unknown) => title !== 'Outros';
 
 /** The pager shows whenever there are more than ten entries, whatever the page size. */
 export const showsPager = (total: unknown) => typeof total === 'number' && total > 10;
+
+export interface MenuAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the row's actions menu goes: the distances from the window's edges to the menu's. */
+export type MenuPlace = { right: number } & ({ top: number } | { bottom: number });
+
+const MENU_GAP = 4;
+const WINDOW_MARGIN = 8;
+
+/**
+ * The actions menu opens in a layer above the table, beside the row's "..." button: its right edge
+ * under the button's, below the button in the upper half of the window and above it in the lower half,
+ * so it never runs past the window's edge, whatever its height.
+ */
+export function menuPlaceOf(anchor: MenuAnchor, window: { width: number; height: number }): MenuPlace {
+  const right = Math.max(WINDOW_MARGIN, window.width - (anchor.x + anchor.width));
+  const below = anchor.y + anchor.height / 2 <= window.height / 2;
+  return below
+    ? { right, top: anchor.y + anchor.height + MENU_GAP }
+    : { right, bottom: window.height - anchor.y + MENU_GAP };
+}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
@@ -38,10 +38,16 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
   const variation = variationFigure(data?.rentability);
   const profit = returnFigure(data?.weighted_return);
   const share = shareTexts(data?.percent, data?.balancing);
+  // Set once the second pair of columns has gone under the first: the four then line up as a grid.
+  const [stacked, setStacked] = useState(false);
+  const cell = stacked ? styles.gridCell : null;
+  const onSecondPairLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.y > 0) setStacked(true);
+  };
 
   return (
     <>
-      <View style={styles.card}>
+      <View style={styles.card} testID="class-card">
         <TouchableOpacity
           style={styles.header}
           accessibilityRole="button"
@@ -57,60 +63,66 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
         </TouchableOpacity>
 
         <View style={styles.info}>
-          <View style={styles.firstColumn}>
-            <Text style={styles.label}>Valor total</Text>
-            <Text style={styles.value}>{totalText(data?.equity)}</Text>
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.label}>Variação</Text>
-            <View style={styles.valueRow}>
-              <Text style={styles.value} testID="class-variation">
-                {`${variation.text} `}
+          <View style={styles.pair}>
+            <View style={[styles.firstColumn, cell]}>
+              <Text style={styles.label}>Valor total</Text>
+              <Text style={styles.value} testID="class-total">
+                {totalText(data?.equity)}
               </Text>
-              {variation.caret ? (
-                <MaterialCommunityIcons
-                  testID={`class-variation-${variation.caret}`}
-                  name={variation.caret === 'up' ? 'menu-up' : 'menu-down'}
-                  size={ICON}
-                  color={variation.caret === 'up' ? text_success : text_error}
-                />
-              ) : null}
+            </View>
+            <View style={[styles.column, cell]}>
+              <Text style={styles.label}>Variação</Text>
+              <View style={styles.valueRow}>
+                <Text style={styles.value} testID="class-variation">
+                  {`${variation.text} `}
+                </Text>
+                {variation.caret ? (
+                  <MaterialCommunityIcons
+                    testID={`class-variation-${variation.caret}`}
+                    name={variation.caret === 'up' ? 'menu-up' : 'menu-down'}
+                    size={ICON}
+                    color={variation.caret === 'up' ? text_success : text_error}
+                  />
+                ) : null}
+              </View>
             </View>
           </View>
-          <View style={styles.column}>
-            <Text style={styles.label}>Rentabilidade</Text>
-            <View style={styles.valueRow}>
-              <Text
-                testID="class-return"
-                style={[
-                  styles.value,
-                  profit.tone && { color: profit.tone === 'success' ? success_base : error_base },
-                ]}
-              >
-                {profit.text}
-              </Text>
-              {profit.arrow ? (
-                <MaterialCommunityIcons
-                  testID={`class-return-${profit.arrow}`}
-                  style={styles.trend}
-                  name={profit.arrow === 'up' ? 'trending-up' : 'trending-down'}
-                  size={ICON}
-                  color={profit.arrow === 'up' ? text_success : text_error}
-                />
-              ) : null}
+          <View style={styles.pair} onLayout={onSecondPairLayout}>
+            <View style={[styles.column, cell, stacked && styles.gridCellStart]}>
+              <Text style={styles.label}>Rentabilidade</Text>
+              <View style={styles.valueRow}>
+                <Text
+                  testID="class-return"
+                  style={[
+                    styles.value,
+                    profit.tone && { color: profit.tone === 'success' ? success_base : error_base },
+                  ]}
+                >
+                  {profit.text}
+                </Text>
+                {profit.arrow ? (
+                  <MaterialCommunityIcons
+                    testID={`class-return-${profit.arrow}`}
+                    style={styles.trend}
+                    name={profit.arrow === 'up' ? 'trending-up' : 'trending-down'}
+                    size={ICON}
+                    color={profit.arrow === 'up' ? text_success : text_error}
+                  />
+                ) : null}
+              </View>
             </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.column, cell]}
+              onPress={() => setModalVisible(true)}
+            >
+              <Text style={styles.label}>% na Carteira:</Text>
+              <Text style={styles.value} testID="class-share">
+                <Text style={styles.muted}>{share.current}</Text>
+                {share.ideal}
+              </Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.column}
-            onPress={() => setModalVisible(true)}
-          >
-            <Text style={styles.label}>% na Carteira:</Text>
-            <Text style={styles.value}>
-              <Text style={styles.muted}>{share.current}</Text>
-              {share.ideal}
-            </Text>
-          </TouchableOpacity>
         </View>
       </View>
       <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />

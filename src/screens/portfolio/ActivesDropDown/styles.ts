@@ -26,10 +26,22 @@ export const styles = StyleSheet.create({
     fontSize: RFValue(11, 680),
     color: theme.colors.menu_title,
   },
-  // Columns take the width of their texts and share what is left between them.
-  info: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RFValue(12, 680), gap: 4 },
-  column: { flexShrink: 1, alignItems: 'center' },
-  firstColumn: { flexShrink: 1, alignItems: 'flex-start' },
+  // Columns take the width of their texts and share what is left between them. They go in pairs: where
+  // the four do not fit one line (narrow phones, large type) the second pair goes under the first, so
+  // no label runs into its neighbour and no amount breaks.
+  info: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: RFValue(12, 680),
+    columnGap: 4,
+    rowGap: RFValue(10, 680),
+  },
+  pair: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  column: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  firstColumn: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  // Two columns of equal halves, the left one aligned as "Valor total".
+  gridCell: { flexBasis: 0 },
+  gridCellStart: { alignItems: 'flex-start' },
   label: {
     fontFamily: theme.font_family.primary_regular,
     fontSize: RFValue(12, 680),

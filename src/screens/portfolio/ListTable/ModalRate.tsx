@@ -96,7 +96,7 @@ export function ModalRate({
         />
       </View>
       <Separator value={4} />
-      <View style={styles.sentenceBox}>
+      <View style={styles.sentenceBox} testID="rating-sentence">
         <Text style={styles.sentence}>
           {'Com base na nota dada para este ativo e com base na % ideal que deseja ter em '}
           {dataTickerInfo}{' '}

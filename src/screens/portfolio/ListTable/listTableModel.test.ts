@@ -13,6 +13,7 @@ import {
   rowKeyOf,
   rowKindOf,
   shareText,
+  tickerFontSize,
   variationOf,
   withRating,
 } from './listTableModel';
@@ -129,6 +130,20 @@ describe('figures', () => {
     [null, true, '-'],
   ])('share %j (sign %s) shows %s', (value, sign, text) => {
     expect(shareText(value, sign)).toBe(text);
+  });
+});
+
+describe('ticker size', () => {
+  // A box of 46 points is one seventh of a 320-point phone; 15 is the table's type size on a tall one.
+  it.each([
+    ['PETR4', 46, 15, 13],
+    ['MXRF11', 46, 15, 11],
+    ['BTC', 46, 15, 15],
+    ['PETR4', 59, 12, 12],
+    ['TESOURO-IPCA-2035', 46, 15, 11],
+    ['', 46, 15, 15],
+  ])('%p in a box %p wide at size %p shows at %p', (ticker, box, size, shown) => {
+    expect(tickerFontSize(ticker, box, size)).toBe(shown);
   });
 });
 

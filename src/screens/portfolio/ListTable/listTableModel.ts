@@ -198,6 +198,21 @@ export function asReceived(value: unknown): string {
 
 export const buyToneOf = (buy: unknown): Tone => (buy === 'SIM' ? 'success' : 'error');
 
+// The widest share of the type size that one character of a ticker takes in the bold face (letters and
+// digits measure 0.53 to 0.69 of it; only a run of W or M is wider, and ends in an ellipsis).
+const TICKER_CHARACTER_EM = 0.7;
+// Below 70% of the table's type size a ticker is hard to read: a longer one ends in an ellipsis instead.
+const TICKER_SMALLEST = 0.7;
+
+/**
+ * The type size at which a ticker fits its box on one line: the table's own size, or a smaller one down
+ * to 70% of it. A ticker is never broken onto two lines, which would split it inside a word.
+ */
+export function tickerFontSize(ticker: string, boxWidth: number, size: number): number {
+  const fits = Math.floor(boxWidth / (Math.max(1, ticker.length) * TICKER_CHARACTER_EM));
+  return Math.max(Math.ceil(size * TICKER_SMALLEST), Math.min(size, fits));
+}
+
 export type Logo = { kind: 'picture' | 'drawing'; uri: string };
 
 /** The asset's logo: a picture for JPEG and PNG addresses, a vector drawing for SVG ones, else none. */

@@ -14,9 +14,10 @@ import {
   quantityText,
   rowKindOf,
   shareText,
+  tickerFontSize,
   variationOf,
 } from './listTableModel';
-import { LOGO_SIZE, styles, toneColor } from './styles';
+import { LOGO_SIZE, styles, TICKER_BOX_WIDTH, TICKER_SIZE, toneColor } from './styles';
 
 export interface RowProps {
   index: number;
@@ -48,18 +49,28 @@ function Asset({ item, onPress }: { item: PositionRow; onPress?: () => void }) {
         </View>
       ) : null}
       <View style={styles.assetName}>
-        <Text style={styles.assetText} numberOfLines={2}>
+        <Text
+          style={[styles.assetText, { fontSize: tickerFontSize(name, TICKER_BOX_WIDTH, TICKER_SIZE) }]}
+          numberOfLines={1}
+          testID="position-ticker"
+        >
           {name}
         </Text>
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.asset}>{content}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.asset} testID="position-asset">
+        {content}
+      </View>
+    );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Abrir ${name}`}
       style={styles.asset}
+      testID="position-asset"
       onPress={onPress}
     >
       {content}

@@ -10,6 +10,8 @@ const { background, border, text } = designTokens.color;
 /** Every column, the asset's included, is a quarter of the window: four show at a time. */
 export const COLUMN_WIDTH = width / 4;
 export const LOGO_SIZE = u(24);
+export const TICKER_BOX_WIDTH = width / 7;
+export const TICKER_SIZE = u(12);
 
 export const styles = StyleSheet.create({
   table: { flex: 1, borderTopWidth: 1, borderTopColor: border.medium },
@@ -40,8 +42,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: u(4),
   },
-  assetName: { width: width / 7 },
-  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: u(12), color: text.primary },
+  assetName: { width: TICKER_BOX_WIDTH },
+  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: TICKER_SIZE, color: text.primary },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   rating: {
     width: width / 14,
@@ -74,11 +76,13 @@ export const styles = StyleSheet.create({
   },
   // The rating modal.
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  // The list and the buttons keep their sizes where the dialog has room and narrow with it where not.
   modal: {
     minHeight: u(400),
     width: '90%',
     alignItems: 'center',
     paddingVertical: u(20),
+    paddingHorizontal: u(12),
     borderRadius: 10,
     backgroundColor: theme.colors.white,
   },
@@ -86,6 +90,7 @@ export const styles = StyleSheet.create({
     minHeight: u(250),
     maxHeight: u(250),
     width: u(300),
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: border.medium,
     borderRadius: 8,
@@ -94,13 +99,14 @@ export const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: text.gray_scale.gray_200 },
   choiceText: { fontFamily: theme.font_family.primary_regular, fontSize: u(14), color: text.primary },
   buttons: {
-    width: u(200),
+    minWidth: u(200),
+    maxWidth: '100%',
     marginTop: u(24),
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
     gap: u(8),
   },
-  button: { minWidth: u(120) },
+  button: { width: u(120), flexShrink: 1, minWidth: 0 },
   sentenceBox: { width: '80%', padding: u(12), borderRadius: 10, backgroundColor: theme.colors.gray_100 },
   sentence: { fontFamily: theme.font_family.primary_regular, fontSize: u(13), color: text.primary },
   link: { fontFamily: theme.font_family.primary_bold, color: theme.colors.secondary },

@@ -31,6 +31,17 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top || RFValue(30, 680) }]}>
+        {/* The cross has a strip of its own above the page: laid over it, it covered the page's title. */}
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          >
+            <Feather name="x" size={24} color={designTokens.color.text.primary} />
+          </TouchableOpacity>
+        </View>
         <AppWebView
           uri={uri}
           originWhitelist={origins}
@@ -38,14 +49,6 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
           onAddressChange={report}
           style={styles.web}
         />
-        <TouchableOpacity
-          style={[styles.close, { top: (insets.top || RFValue(30, 680)) + 8 }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-        >
-          <Feather name="x" size={24} color={designTokens.color.text.primary} />
-        </TouchableOpacity>
       </View>
     </Modal>
   );
