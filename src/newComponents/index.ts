@@ -12,5 +12,6 @@ export * from './ModalComponent';
 export * from './ModalInfo';
 export * from './SelectInput';
 export * from './StockIconImg';
+export * from './TabChips';
 export * from './Typography';
 export * from './IdealPercentageModal';

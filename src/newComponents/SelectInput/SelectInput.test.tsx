@@ -97,6 +97,15 @@ describe('SelectInput (charts and tables)', () => {
     expect(screen.queryByTestId('circle-info')).toBeNull();
   });
 
+  it.each([
+    ['its label and the choice', { label: 'Resultados', value: 60 }, 'Resultados: 5 Anos'],
+    ['its label and the placeholder', { label: 'Resultados' }, 'Resultados: Período'],
+    ['its label alone when it shows nothing', { label: 'Resultados', placeholder: undefined }, 'Resultados'],
+  ])('is named by %s', (_case, props, name) => {
+    draw(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('shows its label above the select', () => {
     draw({ label: 'Indicador' });
     expect(StyleSheet.flatten(screen.getByText('Indicador').props.style).color).toBe('#778698');

@@ -43,6 +43,16 @@ function itemsOf(options: SelectInputProps['options']): OptionItem[] {
   }));
 }
 
+/** A labelled field's name holds what it shows, after the label that stands above it. */
+function accessibleName(
+  label: string | undefined,
+  placeholder: string | undefined,
+  shown: string | undefined,
+) {
+  if (!label) return placeholder;
+  return shown ? `${label}: ${shown}` : label;
+}
+
 /** The compact period or indicator select of charts and tables. Its width follows the window's. */
 export function SelectInput({
   options,
@@ -62,6 +72,8 @@ export function SelectInput({
   leftIcon,
 }: SelectInputProps) {
   const window = useWindowDimensions();
+  const items = itemsOf(options);
+  const shown = items.find((item) => item.value === value)?.label ?? placeholder;
   const hasError = !!error;
   let below: ReactNode = null;
   if (hasError) below = typeof error === 'string' ? <Text style={styles.errorText}>{error}</Text> : error;
@@ -81,11 +93,11 @@ export function SelectInput({
         </NunitoSemiBold>
       ) : null}
       <OptionSelect
-        items={itemsOf(options)}
+        items={items}
         selectedValue={value}
         onValueChange={onChange}
         placeholder={placeholder}
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={accessibleName(label, placeholder, shown)}
         style={[
           styles.select,
           {

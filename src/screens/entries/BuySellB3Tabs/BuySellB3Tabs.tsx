@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
+import { TabChips, type TabChip } from '@/newComponents/TabChips';
 import { styles } from './styles';
 
 export type BuySell = 'BUY' | 'SELL';
@@ -11,20 +12,25 @@ export interface BuySellB3TabsProps {
   showB3?: boolean;
 }
 
-type Segment = { value: BuySell | 'B3'; label: string; icon: 'arrow-down-left' | 'arrow-up-right' | 'link' };
+type Segment = TabChip<BuySell | 'B3'>;
 
 const SEGMENTS: Segment[] = [
-  { value: 'BUY', label: 'Compra', icon: 'arrow-down-left' },
-  { value: 'SELL', label: 'Venda', icon: 'arrow-up-right' },
+  { key: 'BUY', label: 'Compra' },
+  { key: 'SELL', label: 'Venda' },
 ];
-const B3: Segment = { value: 'B3', label: 'Integrar B3', icon: 'link' };
+const B3: Segment = { key: 'B3', label: 'Integrar B3' };
+const ICONS: Record<Segment['key'], 'arrow-down-left' | 'arrow-up-right' | 'link'> = {
+  BUY: 'arrow-down-left',
+  SELL: 'arrow-up-right',
+  B3: 'link',
+};
 
 /** Buy or sell; the optional third segment leads to the wallet's B3 link and leaves the choice alone. */
 export function BuySellB3Tabs({ selected, onSelect, showB3 = true }: BuySellB3TabsProps) {
   const navigation = useNavigation();
   const segments = showB3 ? [...SEGMENTS, B3] : SEGMENTS;
 
-  const press = (value: Segment['value']) => {
+  const press = (value: Segment['key']) => {
     if (value !== 'B3') {
       onSelect(value);
       return;
@@ -37,23 +43,20 @@ export function BuySellB3Tabs({ selected, onSelect, showB3 = true }: BuySellB3Ta
   };
 
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {segments.map((segment) => {
-        const active = segment.value === selected;
-        return (
-          <TouchableOpacity
-            key={segment.value}
-            style={[styles.segment, active && styles.active]}
-            onPress={() => press(segment.value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={segment.label}
-          >
-            <Feather name={segment.icon} size={14} color={styles.label.color} />
-            <Text style={styles.label}>{segment.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabChips
+      tabs={segments}
+      // Only a buy or a sell is ever chosen: the B3 segment leads away.
+      selected={SEGMENTS.find((segment) => segment.key === selected)?.key}
+      onSelect={press}
+      style={styles.row}
+      tabStyle={styles.segment}
+      selectedTabStyle={styles.active}
+      renderTab={(segment) => (
+        <>
+          <Feather name={ICONS[segment.key]} size={14} color={styles.label.color} />
+          <Text style={styles.label}>{segment.label}</Text>
+        </>
+      )}
+    />
   );
 }

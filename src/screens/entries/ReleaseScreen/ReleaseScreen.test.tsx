@@ -113,6 +113,16 @@ describe('the entries tab', () => {
     expect(pages()).toHaveLength(before + 1);
   });
 
+  it('names the page-size select by its label and the size it shows, and asks with a new size', async () => {
+    await open();
+    log.length = 0;
+    press('Resultados: 10');
+    press('20');
+    await settle(100);
+    expect(screen.getByRole('button', { name: 'Resultados: 20' })).toBeOnTheScreen();
+    expect(pages()).toEqual(['1/?start=0&raw=1&length=20&search[value]=']);
+  });
+
   it('a chip asks for its category with no term; its title shows; "Outros" offers no edit', async () => {
     state.entries.push({
       id: 91000,

@@ -125,4 +125,28 @@ describe('BannerInteractive', () => {
     fireEvent(screen.getByTestId('banner-list'), 'layout', layout);
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
   });
+
+  it('lets the keyboard reach every page, named by what it shows, and holds the turning while one has the focus', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderBanner({ applied: 15000, equity: 16250.75, variation: '8,34', profit_twr: '-1,20' });
+    const pages = [0, 1, 2].map((id) => screen.getByTestId(`banner-page-${id}`));
+    pages.forEach((page) => expect(page.props.focusable).toBe(true));
+    expect(pages.map((page) => page.props['aria-label'])).toEqual([
+      `Valor investido: R$${NBSP}15.000,00, Patrimônio total: R$${NBSP}16.250,75`,
+      'Proventos Recebidos (12M), Proventos Total',
+      'Variação: +8,34, Rentabilidade: -1,20',
+    ]);
+
+    fireEvent(pages[0], 'focus');
+    act(() => jest.advanceTimersByTime(20000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    // From one page to the next the focus leaves and comes back: still held.
+    fireEvent(pages[0], 'blur');
+    fireEvent(pages[1], 'focus');
+    act(() => jest.advanceTimersByTime(20000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent(pages[1], 'blur');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollToIndex.mock.calls.map(([arg]) => arg.index)).toEqual([1]);
+  });
 });

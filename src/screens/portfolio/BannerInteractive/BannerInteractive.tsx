@@ -8,6 +8,7 @@ import {
   BANNER_PAGES,
   OPENING_PAGE,
   pageLines,
+  pageName,
   type BannerIconKey,
   type BannerLine,
   type BannerPage,
@@ -49,12 +50,18 @@ export function BannerInteractive() {
     active: current,
     width,
     listProps,
+    pageProps,
   } = usePagedCarousel<BannerPage>(BANNER_PAGES.length, OPENING_PAGE);
 
   const renderPage = ({ item }: { item: BannerPage }) => {
-    const { first, second } = pageLines(item, banner);
+    const lines = pageLines(item, banner);
+    const { first, second } = lines;
     return (
-      <View style={[styles.page, { width }]} testID={`banner-page-${item.id}`}>
+      <View
+        style={[styles.page, { width }]}
+        testID={`banner-page-${item.id}`}
+        {...pageProps(pageName(item, lines))}
+      >
         <View style={styles.card}>
           <View style={styles.drawing}>
             <MaterialCommunityIcons

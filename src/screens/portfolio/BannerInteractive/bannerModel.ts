@@ -105,6 +105,12 @@ export function pageLines(page: BannerPage, banner: WalletBanner | null | undefi
   return { first: read(page.first), second: read(page.second) };
 }
 
+/** What a page says when it gains the focus: each title with its figure, a figure not yet known left out. */
+export function pageName(page: BannerPage, lines: { first: BannerLine; second: BannerLine }): string {
+  const said = (title: string, line: BannerLine) => (line.text ? `${title}: ${line.text}` : title);
+  return `${said(page.title, lines.first)}, ${said(page.secondTitle, lines.second)}`;
+}
+
 /** The page whose width the scroll offset has passed by more than half. */
 export function pageAtOffset(offset: number, pageWidth: number, pages = BANNER_PAGES.length): number {
   if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;

@@ -15,7 +15,9 @@ function timeline(pages?: number) {
     }
   };
   const drag = () => act(() => view.result.current.onDragEnd());
-  return { asked, advanceTo, drag, view };
+  const focus = (inside: boolean) =>
+    act(() => (inside ? view.result.current.onFocusIn() : view.result.current.onFocusOut()));
+  return { asked, advanceTo, drag, focus, view };
 }
 
 beforeEach(() => startFakeTimers());
@@ -74,5 +76,16 @@ describe('useBannerRotation', () => {
     view.unmount();
     advanceTo(30000);
     expect(asked).toEqual([]);
+  });
+
+  it('holds while a page has the focus, past any drag pause, and starts its counter again after', () => {
+    const { asked, advanceTo, drag, focus } = timeline();
+    advanceTo(5000);
+    focus(true);
+    drag();
+    advanceTo(30000);
+    focus(false);
+    advanceTo(40000);
+    expect(asked).toEqual(['5:1', '35:1', '40:2']);
   });
 });

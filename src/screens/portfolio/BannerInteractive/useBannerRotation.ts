@@ -4,10 +4,13 @@ import { DRAG_PAUSE_MS, ROTATION_MS, rotationStep } from './bannerModel';
 /**
  * Turns the banner's pages every 5 s while no drag has paused it. The counter starts at 0 with each new
  * timer and never looks at the page on screen. Each drag pauses for 8 s; those timers are not cancelled,
- * so the earliest pending one ends whichever pause is in force.
+ * so the earliest pending one ends whichever pause is in force. A page holding the keyboard focus holds
+ * the rotation until the focus leaves (`onFocusIn` / `onFocusOut`): a turn would carry the focused page
+ * off screen while it is being read.
  */
 export function useBannerRotation(scrollToPage: (page: number) => void, pages?: number) {
   const [paused, setPaused] = useState(false);
+  const [held, setHeld] = useState(false);
   const scroll = useRef(scrollToPage);
   const mounted = useRef(true);
   useEffect(() => {
@@ -21,7 +24,7 @@ export function useBannerRotation(scrollToPage: (page: number) => void, pages?: 
   }, []);
 
   useEffect(() => {
-    if (paused) return undefined;
+    if (paused || held) return undefined;
     let counter = 0;
     const timer = setInterval(() => {
       const step = rotationStep(counter, pages);
@@ -29,7 +32,7 @@ export function useBannerRotation(scrollToPage: (page: number) => void, pages?: 
       scroll.current(step.page);
     }, ROTATION_MS);
     return () => clearInterval(timer);
-  }, [paused, pages]);
+  }, [paused, held, pages]);
 
   const onDragEnd = useCallback(() => {
     setPaused(true);
@@ -38,5 +41,8 @@ export function useBannerRotation(scrollToPage: (page: number) => void, pages?: 
     }, DRAG_PAUSE_MS);
   }, []);
 
-  return { paused, onDragEnd };
+  const onFocusIn = useCallback(() => setHeld(true), []);
+  const onFocusOut = useCallback(() => setHeld(false), []);
+
+  return { paused, onDragEnd, onFocusIn, onFocusOut };
 }

@@ -11,7 +11,9 @@ import { useBannerRotation } from './useBannerRotation';
 /**
  * A horizontal list of window-wide pages that opens on `openingPage`, follows the page on screen while
  * it scrolls, turns by itself (`useBannerRotation`) and asks again for a page not laid out yet. The
- * list takes `listProps`; `active` is the page on screen.
+ * list takes `listProps`; `active` is the page on screen. Each page takes `pageProps(name)`: the
+ * keyboard reaches it (the browser scrolls a focused page into view) and the rotation waits while it
+ * holds the focus; `name` is what the page shows, read when it gains the focus.
  */
 export function usePagedCarousel<T>(pages: number, openingPage: number) {
   const { width } = useWindowDimensions();
@@ -21,7 +23,7 @@ export function usePagedCarousel<T>(pages: number, openingPage: number) {
   const scrollToPage = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true });
   }, []);
-  const { onDragEnd } = useBannerRotation(scrollToPage, pages);
+  const { onDragEnd, onFocusIn, onFocusOut } = useBannerRotation(scrollToPage, pages);
   // A page not laid out yet cannot be reached: ask again a little later, as often as it takes.
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), SCROLL_RETRY_MS);
@@ -47,5 +49,12 @@ export function usePagedCarousel<T>(pages: number, openingPage: number) {
     onScrollEndDrag: onDragEnd,
     onScrollToIndexFailed,
   };
-  return { active, width, listProps };
+  const pageProps = (name: string) => ({
+    focusable: true,
+    role: 'group' as const,
+    'aria-label': name,
+    onFocus: onFocusIn,
+    onBlur: onFocusOut,
+  });
+  return { active, width, listProps, pageProps };
 }

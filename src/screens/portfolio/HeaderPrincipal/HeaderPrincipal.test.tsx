@@ -31,7 +31,7 @@ const renderHeader = (walletList: unknown[] = feed) =>
   });
 
 const openSheet = () => {
-  fireEvent.press(screen.getByLabelText('Trocar de carteira'));
+  fireEvent.press(screen.getByRole('button', { name: /, trocar de carteira$/ }));
   return within(screen.getByTestId('wallet-switcher'));
 };
 
@@ -39,6 +39,7 @@ describe('HeaderPrincipal', () => {
   it('names the current wallet, asks for the wallet list once, and lists every wallet with its figures', async () => {
     renderHeader();
     expect(within(screen.getByTestId('header-wallet-name')).getByText('Carteira Principal')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Carteira Principal, trocar de carteira' })).toBeOnTheScreen();
     await waitFor(() => expect(log.filter((r) => r.url === '/minhas-carteiras/carteiras/')).toHaveLength(1));
     const sheet = openSheet();
     expect(sheet.getByText('Ir para outra carteira')).toBeTruthy();
@@ -55,6 +56,7 @@ describe('HeaderPrincipal', () => {
     useAuthStorage.setState({ wallet: undefined });
     renderHeader([]);
     expect(screen.getByText('Selecionar carteira')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selecionar carteira, trocar de carteira' })).toBeOnTheScreen();
     const sheet = openSheet();
     expect(sheet.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? 'row')).toEqual([
       'Fechar',

@@ -47,6 +47,7 @@ export function WalletSelect({
   // the new wallet's dialog opens once this sheet has gone.
   const createOnDismiss = useRef(false);
   const rows = Array.isArray(walletListData) ? walletListData.filter((w) => w && w.id !== undefined) : [];
+  const barName = barNameOf(actualWallet);
 
   const renderWalletItem = ({ item }: { item: WalletSummary }) => (
     <TouchableOpacity
@@ -73,12 +74,13 @@ export function WalletSelect({
       {busy && <ActivityIndicator size="large" color="#FFFFFF" testID="header-busy" />}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Trocar de carteira"
+        // Named by what it shows first, so a spoken command that reads the bar finds it.
+        accessibilityLabel={`${barName}, trocar de carteira`}
         style={styles.nameArea}
         onPress={() => setVisible(true)}
       >
         <View style={styles.barName} testID="header-wallet-name">
-          <NunitoBold size={NAME_SIZE}>{barNameOf(actualWallet)}</NunitoBold>
+          <NunitoBold size={NAME_SIZE}>{barName}</NunitoBold>
         </View>
         <View style={styles.caret} />
       </TouchableOpacity>

@@ -1,6 +1,5 @@
-import { ScrollView, TouchableOpacity } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { NunitoSemiBold } from '@/newComponents';
+import { NunitoSemiBold, TabChips } from '@/newComponents';
 import { designTokens } from '@/theme/designTokens';
 import type { TabEntry } from './stockListModel';
 import { styles } from './styles';
@@ -14,32 +13,23 @@ export interface TabViewHeaderProps {
 const { primary, secondary } = designTokens.color.text;
 const SIZE = RFValue(14, 680);
 
-/** The strip of class tabs; it does not scroll the active tab into view by itself. */
+/** The strip of class tabs, which keeps the class shown in view. */
 export function TabViewHeader({ routes, activeTable, setTable }: TabViewHeaderProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
-      {routes.map((route) => {
-        const active = route.key === activeTable;
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={route.title}
-            style={[styles.tab, active && styles.tabActive]}
-            onPress={() => setTable(route.key)}
-          >
-            <NunitoSemiBold size={SIZE} color={active ? primary : secondary}>
-              {route.title}
-            </NunitoSemiBold>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+    <TabChips
+      scrollable
+      tabs={routes.map((route) => ({ key: route.key, label: route.title }))}
+      selected={activeTable}
+      onSelect={setTable}
+      scrollStyle={styles.strip}
+      style={styles.stripContent}
+      tabStyle={styles.tab}
+      selectedTabStyle={styles.tabActive}
+      renderTab={(tab, active) => (
+        <NunitoSemiBold size={SIZE} color={active ? primary : secondary}>
+          {tab.label}
+        </NunitoSemiBold>
+      )}
+    />
   );
 }

@@ -35,7 +35,7 @@ const openArea = async () => {
 };
 
 const choose = (name: string) => {
-  fireEvent.press(screen.getByLabelText('Trocar de carteira'));
+  fireEvent.press(screen.getByRole('button', { name: /, trocar de carteira$/ }));
   fireEvent.press(within(screen.getByTestId('wallet-switcher')).getByText(name));
 };
 

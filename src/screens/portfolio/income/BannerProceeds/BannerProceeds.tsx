@@ -32,7 +32,7 @@ const WHOLE_HISTORY: IncomeFilters = { pickProceeds: 'received', pickTypeTicker:
 
 /** The tab's opening carousel: income of the month, of twelve months, of all time, and still to come. */
 export function BannerProceeds() {
-  const { active, width, listProps } = usePagedCarousel<BannerCard>(CARD_COUNT, OPENING_CARD);
+  const { active, width, listProps, pageProps } = usePagedCarousel<BannerCard>(CARD_COUNT, OPENING_CARD);
   const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
   const { results, fetchProceedsData } = useProceedsLoad('together');
 
@@ -53,8 +53,14 @@ export function BannerProceeds() {
 
   const renderCard = ({ item }: { item: BannerCard }) => {
     const change = item.change === undefined ? undefined : values[item.change];
+    const figure = formatBRL(values[item.figure]);
+    const said = change === undefined ? item.title : `${item.title} ${changeText(change)}`;
     return (
-      <View style={[styles.page, { width }]} testID={`banner-proceeds-${item.key}`}>
+      <View
+        style={[styles.page, { width }]}
+        testID={`banner-proceeds-${item.key}`}
+        {...pageProps(`${said}: ${figure}`)}
+      >
         <View style={styles.card}>
           <View style={styles.badge}>
             <Glyph name={DRAWINGS[item.key]} size={ICON_SIZE} color={theme.colors.white} />
@@ -76,7 +82,7 @@ export function BannerProceeds() {
               )}
             </View>
             <Paragraph size="h5" weight="bold" style={styles.figure} numberOfLines={1}>
-              {formatBRL(values[item.figure])}
+              {figure}
             </Paragraph>
           </View>
           <View style={styles.dots} accessible accessibilityLabel={`Cartão ${active + 1} de ${CARD_COUNT}`}>

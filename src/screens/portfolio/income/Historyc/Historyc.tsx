@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { TabChips, type TabChip } from '@/newComponents/TabChips';
 import { designTokens } from '@/theme/designTokens';
 import { formatBRL } from '@/utils/currency';
 import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
@@ -16,7 +17,10 @@ import { useHistoryLoad } from './useHistoryLoad';
 import { styles } from './styles';
 
 type HistoryView = 'Mensal' | 'Anual';
-const VIEWS: HistoryView[] = ['Mensal', 'Anual'];
+const VIEWS: TabChip<HistoryView>[] = [
+  { key: 'Mensal', label: 'Mensal' },
+  { key: 'Anual', label: 'Anual' },
+];
 const { onPositive, onNegative } = designTokens.color.text;
 
 /** "Histórico": the received income month by month over the latest twelve months, or year by year. */
@@ -37,24 +41,19 @@ export function Historyc() {
         <Paragraph size="lg" weight="medium">
           Histórico
         </Paragraph>
-        <View style={styles.switch} accessibilityRole="tablist">
-          {VIEWS.map((name) => {
-            const chosen = name === view;
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setView(name)}
-                style={[styles.segment, chosen && styles.segmentChosen]}
-              >
-                <Paragraph size="sm" weight={chosen ? 'semibold' : 'regular'} textAlign="center">
-                  {name}
-                </Paragraph>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabChips
+          tabs={VIEWS}
+          selected={view}
+          onSelect={setView}
+          style={styles.switch}
+          tabStyle={styles.segment}
+          selectedTabStyle={styles.segmentChosen}
+          renderTab={(tab, chosen) => (
+            <Paragraph size="sm" weight={chosen ? 'semibold' : 'regular'} textAlign="center">
+              {tab.label}
+            </Paragraph>
+          )}
+        />
       </View>
       {view === 'Mensal' ? (
         <ReceveidTableResultsFirstYear data={{ months: historyMonths(years, new Date()) }} />

@@ -1,0 +1,2 @@
+export { TabChips } from './TabChips';
+export type { TabChip, TabChipsProps } from './TabChips';
