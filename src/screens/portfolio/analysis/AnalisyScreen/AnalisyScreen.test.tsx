@@ -10,6 +10,7 @@ import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { LOAD_FAILED, NO_WARNINGS, SECTION_CLEAR } from '../analysisModel';
 import { AnalisyScreen } from '.';
 
@@ -93,6 +94,26 @@ describe('sections', () => {
     expect(screen.queryByText('Mantenha pressionado para ocultar')).toBeNull();
     expect(screen.getByRole('button', { name: 'EXIBIR ALERTAS OCULTOS' })).toBeOnTheScreen();
     expect(screen.getByText('Dúvidas comuns')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds nothing, offers the ways to fill it', SECOND_USER_EMPTY_WALLET, SECOND_SESSION_TOKEN, true],
+    ['holds positions, offers nothing more', 101, SAMPLE_SESSION_TOKEN, false],
+  ])('with no warning, a wallet whose summary %s', async (_case, id, token, offered) => {
+    server.use(
+      http.post(WARNINGS, () =>
+        HttpResponse.json({ content: { warnings: { GERAIS: [], 'AÇÕES / STOCKS E BDRS': [] } } }),
+      ),
+    );
+    setAuthToken(token);
+    const { store } = draw({ id });
+    act(() => {
+      store.dispatch(listAssetsRequest({ wallet: id }));
+    });
+    await waitFor(() => expect(store.getState().dataHome.dataHome.tickers.length).toBeGreaterThan(0));
+    expect(await screen.findByText(NO_WARNINGS)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Adicionar Ativo' }) !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: 'Integrar com B3' }) !== null).toBe(offered);
   });
 
   it('a section without warnings says so under its title while the other lists its own', async () => {

@@ -3,6 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { EmptyData } from '@/newComponents/EmptyData';
+import { holdsNothing } from '@/screens/portfolio/Resume/resumeModel';
 import { getAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
@@ -61,7 +63,8 @@ function Section({ section, walletId }: { section: WarningSection; walletId: str
 
 /**
  * The portfolio's warnings in their two sections; loads them when first shown and for each new wallet.
- * With no warning in either, one line says why in their place: none yet, or a load that failed.
+ * With no warning in either, one line says why in their place: none yet, or a load that failed; under
+ * it, for a wallet that holds nothing, the ways to fill it.
  */
 export function Analysis() {
   const dispatch = useAppDispatch();
@@ -73,6 +76,9 @@ export function Analysis() {
       cardsOf(s.analysis.analysisStockList).length === 0,
   );
   const loadFailed = useAppSelector((s) => s.analysis.loadFailed);
+  const empty = useAppSelector((s) =>
+    holdsNothing(s.dataHome.dataHome.tickers, s.dataHome.dataHome.otherTickers),
+  );
   useEffect(() => {
     if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
@@ -82,7 +88,8 @@ export function Analysis() {
         <View style={styles.section} testID="analysis-empty">
           <Text style={styles.line}>{loadFailed ? LOAD_FAILED : NO_WARNINGS}</Text>
         </View>
-        <Separator value={6} />
+        {/* A wallet without positions has nothing to analyse yet: the two ways to fill it. */}
+        {!loadFailed && empty ? <EmptyData /> : <Separator value={6} />}
       </View>
     );
   }
