@@ -26,8 +26,8 @@ import {
   type WalletId,
 } from '../slices/homeSlice';
 import { typeBalancingOf, type IdealPercentageUpdatePayload } from '../slices/idealPercentage';
-import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
 import { getHome } from '../slices/newHomeSlice';
+import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
 import { request } from './watchers';
 
 export const WALLET_LIST_FAILED = 'Erro ao listar as carteiras';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
@@ -79,7 +79,8 @@ export function Analysis() {
   const empty = useAppSelector((s) =>
     holdsNothing(s.dataHome.dataHome.tickers, s.dataHome.dataHome.otherTickers),
   );
-  useEffect(() => {
+  // Asked for before the first paint, so that a load not yet started never reads as "none yet".
+  useLayoutEffect(() => {
     if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
   if (nothing) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
 import { ButtonInsert } from '@/components';
@@ -35,7 +35,8 @@ export function GoalScreen() {
   );
   const { refresh, handleRefresh, colorRefresh } = useRefresh(fetchDataGoal, walletId);
   // Loads when first shown, and again for another portfolio, so goals never show under the wrong one.
-  useEffect(() => fetchDataGoal(walletId), [fetchDataGoal, walletId]);
+  // Before the first paint, so that a load not yet started never reads as "no goal yet".
+  useLayoutEffect(() => fetchDataGoal(walletId), [fetchDataGoal, walletId]);
   const closeEditor = useCallback(() => setCreating(false), []);
 
   const refreshControl = (
