@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { sampleWarnings } from '../fixtures/warnings';
+import { GENERAL_GROUP, sampleWarnings, STOCK_GROUP } from '../fixtures/warnings';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
 
@@ -14,7 +14,9 @@ export const analysisHandlers = [
       const wallet = findUserWallet(userId, String(body.wallet_id));
       if (!wallet) return notFound('Carteira não encontrada.');
       const hidden = new Set((state.hiddenWarnings.get(userId) ?? []).map(String));
-      const groups = sampleWarnings[wallet.id] ?? {};
+      // A portfolio the platform finds nothing to say about (one with no positions among them) gets
+      // both groups, empty.
+      const groups = sampleWarnings[wallet.id] ?? { [STOCK_GROUP]: [], [GENERAL_GROUP]: [] };
       const warnings = Object.fromEntries(
         Object.entries(groups).map(([group, list]) => [
           group,

@@ -25,6 +25,8 @@ export interface AuthStorageState extends SessionRecord {
   setToken: (token: string | undefined) => void;
   setWallet: (wallet: Wallet | undefined) => void;
   setWalletList: (walletList: Wallet[]) => void;
+  /** Gives a wallet the server renamed its new name, as the current wallet and in the list. */
+  renameWallet: (id: Wallet['id'], name: string) => void;
   setUseBiometric: (value: boolean) => void;
   setIsLogged: (value: boolean) => void;
   setUserAnsweredBiometric: (value: boolean) => void;
@@ -92,6 +94,16 @@ export const useAuthStorage = create<AuthStorageState>()(
       setToken: (token) => set({ token }),
       setWallet: (wallet) => set({ wallet }),
       setWalletList: (walletList) => set({ walletList }),
+      renameWallet: (id, name) => {
+        const { wallet, walletList } = get();
+        const renames = (w: Wallet | undefined) => !!w && String(w.id) === String(id) && w.name !== name;
+        // Every change of this store rebuilds the signed-in tabs: a name that stays is not written.
+        if (!renames(wallet) && !walletList.some(renames)) return;
+        set({
+          wallet: wallet && renames(wallet) ? { ...wallet, name } : wallet,
+          walletList: walletList.map((w) => (renames(w) ? { ...w, name } : w)),
+        });
+      },
       setUseBiometric: (UseBiometric) => set({ UseBiometric }),
       setIsLogged: (isLogged) => set({ isLogged }),
       setUserAnsweredBiometric: (UserAnsweredBiometric) => set({ UserAnsweredBiometric }),

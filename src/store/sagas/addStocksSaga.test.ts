@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { runSaga } from 'redux-saga';
 import { api, setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
+import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
@@ -19,14 +20,13 @@ import {
   updatePortfolioStocksRequest,
   type StockEntryPayload,
 } from '../slices/addStocksSlice';
+import { GetBanner, listAssetsRequest } from '../slices/homeSlice';
 import { rendaRequest, ReleaseType } from '../slices/releaseSlice';
 import type { RootState } from '../store';
 import {
   DELETED,
   DELETE_FAILED,
-  fetchCreatePortfolioOther,
   fetchCreatePortfolioStock,
-  fetchUpdatePortfolioStock,
   INVALID_COSTS,
   INVALID_PRICE,
   INVALID_QUANTITY,
@@ -41,32 +41,34 @@ let sent: Promise<Sent>[] = [];
 const requests = () => Promise.all(sent);
 const writes = async () => (await requests()).filter((r) => r.method !== 'GET');
 
+function recordSent({ request }: { request: Request }) {
+  const copy = request.clone();
+  const url = new URL(request.url);
+  const path = url.pathname + url.search;
+  const type = request.headers.get('content-type') ?? '';
+  sent.push(
+    (async () => {
+      let body: unknown;
+      if (type.includes('json')) body = await copy.json();
+      else if (type.includes('multipart'))
+        body = [
+          ...((await copy.formData()) as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+        ];
+      return { method: request.method, path, body };
+    })(),
+  );
+}
+
 beforeEach(() => {
   setAuthToken(SAMPLE_SESSION_TOKEN);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const url = new URL(request.url);
-    const path = url.pathname + url.search;
-    const type = request.headers.get('content-type') ?? '';
-    sent.push(
-      (async () => {
-        let body: unknown;
-        if (type.includes('json')) body = await copy.json();
-        else if (type.includes('multipart'))
-          body = [
-            ...((await copy.formData()) as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
-          ];
-        return { method: request.method, path, body };
-      })(),
-    );
-  });
+  server.events.on('request:start', recordSent);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
+  server.events.removeListener('request:start', recordSent);
   setAuthToken(undefined);
 });
 
@@ -265,48 +267,17 @@ describe('new listed-asset entry', () => {
     expect(stocks(store.getState()).modalAddStockSuccess).toBe(false);
   });
 
-  it.each([
-    [
-      'a new entry',
-      fetchCreatePortfolioStock,
-      createPortfolioStocksRequest(buy()),
-      ['addStocks/createPortfolioStocksSuccess', 'dataHome/tickerTableSuccessful'],
-    ],
-    [
-      'an edit',
-      fetchUpdatePortfolioStock,
-      updatePortfolioStocksRequest(buy({ id: 5002, buySellDate: '22/05/2024' })),
-      ['addStocks/createPortfolioStocksSuccess'],
-    ],
-    [
-      'an other asset',
-      fetchCreatePortfolioOther,
-      createPortfolioOtherRequest({
-        tickerTypeValue: 'Other',
-        buttonSelected: 'BUY',
-        name: 'Terreno',
-        price: '90000',
-        date: '01/02/2025',
-        wallet: 101,
-      }),
-      ['addStocks/createPortfolioOtherSuccess'],
-    ],
-  ] as const)(
-    'after %s the positions tables are reloaded only for new listed or fixed-income entries',
-    async (_case, worker, action, types) => {
-      const dispatched: { type: string; payload?: unknown }[] = [];
-      await runSaga(
-        { dispatch: (put: { type: string }) => dispatched.push(put), getState: () => ({}) },
-        worker as (a: typeof action) => Generator,
-        action,
-      ).toPromise();
-      expect(dispatched.map((a) => a.type)).toEqual(types);
-      if (types.length === 2) {
-        const tickers = (dispatched[1].payload as { fetchTickerList: { ticker: string }[] }).fetchTickerList;
-        expect(tickers.map((row) => row.ticker)).toContain('PETR4');
-      }
-    },
-  );
+  it('ends only once the positions tables hold the new entry', async () => {
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    await runSaga(
+      { dispatch: (put: { type: string }) => dispatched.push(put), getState: () => ({}) },
+      fetchCreatePortfolioStock as (a: ReturnType<typeof createPortfolioStocksRequest>) => Generator,
+      createPortfolioStocksRequest(buy({ tickerId: 'BBAS3' })),
+    ).toPromise();
+    const tables = dispatched.find((a) => a.type === 'dataHome/tickerTableSuccessful');
+    const tickers = (tables?.payload as { fetchTickerList: { ticker: string }[] }).fetchTickerList;
+    expect(tickers.map((row) => row.ticker)).toContain('BBAS3');
+  });
 
   it.each([
     ['costs typed with a comma', { otherValues: '4,90' }, { cost: 4.9 }],
@@ -587,6 +558,113 @@ describe('double submit', () => {
     await settle((s) => s.addStocks.isCreatedSuccess);
     expect(await writes()).toHaveLength(2);
     expect(position('PETR4')?.quantity).toBe(500);
+  });
+});
+
+describe('figures after a write the server accepted', () => {
+  const log = requestLog();
+  const asked = () => log.filter((r) => r.method === 'GET').map((r) => r.url);
+  const figures = (s: RootState) => ({
+    banner: s.dataHome.dataHome.bannerInfos,
+    donut: s.dataHome.dataHome.pieChart,
+    cards: [...s.dataHome.dataHome.tickers, ...s.dataHome.dataHome.otherTickers],
+  });
+
+  /** A store whose summary shows the wallet: the banner and its chain, and the class cards. */
+  async function summaryShown() {
+    const harness = storeHarness();
+    harness.store.dispatch(GetBanner({ wallet: 101 }));
+    harness.store.dispatch(listAssetsRequest({ wallet: 101 }));
+    await harness.settle(
+      (s) =>
+        s.dataHome.dataHome.idealPercentage.length > 0 &&
+        s.dataHome.dataHome.tickers.length > 0 &&
+        !s.dataHome.isLoadingPieChart,
+    );
+    log.length = 0;
+    return harness;
+  }
+
+  it.each([
+    ['a new listed entry', () => createPortfolioStocksRequest(buy())],
+    ['an edit of its quantity', () => updatePortfolioStocksRequest(buy({ id: 5002, quantity: '150' }))],
+    [
+      'a new fixed-income paper',
+      () =>
+        createPortfolioIncomeRequest({
+          tickerTypeValue: 'FixedIncome',
+          buttonSelected: 'BUY',
+          issuer: 'Banco Inter',
+          investmentType: 'CDB',
+          rateType: 'POST',
+          buySellDate: '10/01/2025',
+          dueDate: '10/01/2029',
+          totalValue: '2.500,00',
+          wallet: 101,
+        }),
+    ],
+    [
+      'a new other asset',
+      () =>
+        createPortfolioOtherRequest({
+          tickerTypeValue: 'Other',
+          buttonSelected: 'BUY',
+          name: 'Terreno',
+          price: '90.000,00',
+          date: '01/02/2025',
+          wallet: 101,
+        }),
+    ],
+    ['a deletion', () => deleteRelease({ tickerTypeValue: 'PETR4', id: 5002, walletid: 101 })],
+  ])(
+    '%s gives the banner, the donut and the class cards their new totals',
+    async (_case, write) => {
+      const { store, settle } = await summaryShown();
+      const before = figures(store.getState());
+      store.dispatch(write());
+      await settle((s) => figures(s).banner !== before.banner && !s.dataHome.isLoadingResume);
+      await waitFor(() => expect(asked().filter((url) => url.includes('/datatable/'))).toHaveLength(12));
+      const after = figures(store.getState());
+      expect(after.banner.applied).not.toEqual(before.banner.applied);
+      expect(after.donut).not.toEqual(before.donut);
+      expect(after.cards).not.toEqual(before.cards);
+      expect(asked()).toEqual(
+        expect.arrayContaining([
+          '/carteiras/banner/101',
+          '/rest/wallets/101/summary?raw=1',
+          '/carteiras/charts/diversificacao/101/all',
+          // The switcher's figures of each wallet.
+          '/rest/home',
+        ]),
+      );
+      // Nothing the summary shows turned into a spinner meanwhile.
+      expect(store.getState().dataHome).toMatchObject({ isLoadingBanner: false, isLoadingPieChart: false });
+    },
+  );
+
+  it('a refused save asks for nothing again', async () => {
+    const { store, settle } = await summaryShown();
+    store.dispatch(createPortfolioStocksRequest(buy({ tickerTypeValue: 'x' })));
+    await settle((s) => s.addStocks.isCreatedError);
+    expect(asked()).toEqual([]);
+  });
+
+  it('a second edit sent while the tables of the first still load is sent too', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/carteiras/datatable/ativos/101/Ticker', ({ request }) =>
+        hold(request, () => HttpResponse.json({ data: [], recordsTotal: 0, recordsFiltered: 0 })),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(updatePortfolioStocksRequest(buy({ id: 5002, quantity: '150' })));
+    await waitFor(() => expect(held).toHaveLength(1));
+    store.dispatch(updatePortfolioStocksRequest(buy({ id: 5001, quantity: '250' })));
+    await waitFor(() => expect(held).toHaveLength(2));
+    held.forEach((answer) => answer.release());
+    await settle((s) => !s.addStocks.isLoadingcreatePortfolioStock);
+    const edits = log.filter((r) => r.url.endsWith('/transacao/update/'));
+    expect(edits.map((r) => JSON.parse(r.body).id)).toEqual([5002, 5001]);
   });
 });
 

@@ -26,8 +26,9 @@ import {
   updatePortfolioStocksRequest,
   type DeleteReleasePayload,
 } from '../slices/addStocksSlice';
+import type { WalletId } from '../slices/homeSlice';
 import { request, watchEvery, watchLatest, type Watcher } from './watchers';
-import { fetchTickerTable } from './homeWorkers';
+import { refreshWalletFigures } from './homeWorkers';
 import { watchLeading } from './watchLeading';
 
 export const SAVE_FAILED = 'Erro ao salvar lançamento';
@@ -66,6 +67,20 @@ function* saveFailed(error: unknown, failed: () => Action): SagaIterator {
   logger.error('Erro ao salvar o lançamento', describeError(error));
   yield put(failed());
   toast.show(error instanceof InvalidEntry ? error.message : (serverMessageOf(error) ?? SAVE_FAILED));
+}
+
+/**
+ * An entry the server accepted changes the wallet's figures wherever they show; they are asked for
+ * again. A failure there is the reload's own: the entry is saved and is never reported as lost. Only a
+ * new entry waits for the tables: another save would hold its watcher while they load, and a second
+ * edit sent meanwhile would be ignored.
+ */
+function* refreshAfterEntry(wallet: WalletId, tablesInline = false): SagaIterator {
+  try {
+    yield call(refreshWalletFigures, wallet, { tablesInline });
+  } catch (error) {
+    logger.warn('Erro ao recarregar a carteira depois do lançamento', describeError(error));
+  }
 }
 
 export function fixedIncomeBody(p: ReturnType<typeof createPortfolioStocksRequest>['payload']) {
@@ -143,13 +158,8 @@ export function* fetchCreatePortfolioStock(
     yield call(saveFailed, error, createPortfolioStocksFailed);
     return;
   }
-  try {
-    // The entry is saved: a failed reload of the tables must not report it as lost. The table worker
-    // runs inline, so the tables hold the new position before the save is over.
-    yield call(fetchTickerTable, { payload: { wallet: action.payload.wallet } });
-  } catch (error) {
-    logger.warn('Erro ao recarregar as posições', describeError(error));
-  }
+  // The tables hold the new position before the save is over.
+  yield call(refreshAfterEntry, action.payload.wallet, true);
 }
 
 export function* fetchUpdatePortfolioStock(
@@ -183,7 +193,9 @@ export function* fetchUpdatePortfolioStock(
     yield put(createPortfolioStocksSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioStocksFailed);
+    return;
   }
+  yield call(refreshAfterEntry, action.payload.wallet);
 }
 
 export function* fetchCreatePortfolioIncome(
@@ -210,7 +222,9 @@ export function* fetchCreatePortfolioIncome(
     yield put(createPortfolioIncomeSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioIncomeFailed);
+    return;
   }
+  yield call(refreshAfterEntry, action.payload.wallet);
 }
 
 export function* fetchCreatePortfolioOther(
@@ -234,7 +248,9 @@ export function* fetchCreatePortfolioOther(
     yield put(createPortfolioOtherSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioOthereFailed);
+    return;
   }
+  yield call(refreshAfterEntry, action.payload.wallet);
 }
 
 /**
@@ -265,7 +281,9 @@ export function* fetchDeleteRelease(action: ReturnType<typeof deleteRelease>): S
   } catch (error) {
     logger.error('Erro ao excluir o lançamento', describeError(error));
     toast.show(serverMessageOf(error) ?? DELETE_FAILED);
+    return;
   }
+  yield call(refreshAfterEntry, action.payload.walletid);
 }
 
 /** Relays a placeholder text typed for the account store into this slice. */

@@ -83,15 +83,22 @@ describe('portfolio warnings', () => {
     ['has no content', () => HttpResponse.json({ warnings: {} })],
     ['is not JSON', () => HttpResponse.text('<html>Erro interno</html>')],
     ['failed', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-  ])('a report that %s keeps both lists, clears the spinner and says nothing', async (_case, answer) => {
-    const { store, toasts, settle } = await loaded();
-    const before = store.getState().analysis;
-    server.use(http.post(WARNINGS, answer));
-    store.dispatch(getAnalysis(101));
-    await settle((s) => !s.analysis.isLoading);
-    expect(store.getState().analysis).toEqual(before);
-    expect(toasts).toEqual([]);
-  });
+  ])(
+    'a report that %s keeps both lists, clears the spinner, shows no toast and is marked failed',
+    async (_case, answer) => {
+      const { store, toasts, settle } = await loaded();
+      const before = store.getState().analysis;
+      server.use(http.post(WARNINGS, answer));
+      store.dispatch(getAnalysis(101));
+      await settle((s) => !s.analysis.isLoading);
+      expect(store.getState().analysis).toEqual({ ...before, loadFailed: true });
+      expect(toasts).toEqual([]);
+      server.resetHandlers();
+      store.dispatch(getAnalysis(101));
+      await settle((s) => !s.analysis.isLoading);
+      expect(store.getState().analysis.loadFailed).toBe(false);
+    },
+  );
 
   it('reads the report from its text, also when it is not sent as JSON', async () => {
     server.use(

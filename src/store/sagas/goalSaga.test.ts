@@ -67,7 +67,7 @@ describe('goals list', () => {
     ['a page without goals', () => HttpResponse.json({ data: { wallet: {} } })],
     ['a page whose goals are not a list', () => HttpResponse.json({ data: { goals: 'nenhuma' } })],
     ['a failed request', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-  ])('%s shows "Erro ao buscar lista" and keeps the lists', async (_case, failure) => {
+  ])('%s shows "Erro ao buscar lista", keeps the lists and is marked failed', async (_case, failure) => {
     const { store, toasts, settle } = storeHarness();
     store.dispatch(goalGetList(101));
     await settle((s) => !s.goal.isLoading);
@@ -75,8 +75,12 @@ describe('goals list', () => {
     server.use(http.post('*/page-data', failure));
     store.dispatch(goalGetList(101));
     await settle((s) => !s.goal.isLoading);
-    expect(store.getState().goal).toEqual(before);
+    expect(store.getState().goal).toEqual({ ...before, loadFailed: true });
     expect(toasts).toEqual(['Erro ao buscar lista']);
+    server.resetHandlers();
+    store.dispatch(goalGetList(101));
+    await settle((s) => !s.goal.isLoading);
+    expect(store.getState().goal.loadFailed).toBe(false);
   });
 });
 

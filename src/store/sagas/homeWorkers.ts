@@ -11,11 +11,13 @@ import {
   GetBalancing,
   homeFailed,
   homeRequest,
+  homeRequestFlash,
   homeSuccessful,
   idealPercentageFailed,
   idealPercentageRequest,
   idealPercentageSuccess,
   listAssetsFailed,
+  listAssetsRequest,
   listAssetsSuccessful,
   PatrimonyEvolutionChartFailed,
   PatrimonyEvolutionChartSuccessful,
@@ -24,14 +26,17 @@ import {
   searchAssetsFailed,
   searchAssetsSuccessful,
   tickerTableFailed,
+  tickerTableRequestFlash,
   tickerTableSuccessful,
   type EquityChartRequestPayload,
   type PieChartRequestPayload,
   type SearchAssetsPayload,
   type TickerTableLists,
   type TickerTableRequestPayload,
+  type WalletId,
   type WalletPayload,
 } from '../slices/homeSlice';
+import { getHome } from '../slices/newHomeSlice';
 import { equityRowsOf, idealPercentageRowsOf, pieSlicesOf } from './homeModel';
 import { request } from './watchers';
 
@@ -185,6 +190,21 @@ export function* fetchTickerTable(action: Payload<TickerTableRequestPayload>): S
     yield put(tickerTableFailed());
     return false;
   }
+}
+
+/**
+ * Asks again for every figure that a change of the wallet's positions alters: the banner (whose worker
+ * goes on to the summary, the donut, the balancing flag and the ideal shares), the class cards, the
+ * wallets' figures in the switcher and the position tables. None of these requests raises a flag that a
+ * screen shows as loading, so the figures stay on screen until the new ones replace them. With
+ * `tablesInline` the tables load inside the caller, which then ends only once they hold the change.
+ */
+export function* refreshWalletFigures(wallet: WalletId, { tablesInline = false } = {}): SagaIterator {
+  yield put(homeRequestFlash({ wallet }));
+  yield put(listAssetsRequest({ wallet }));
+  yield put(getHome());
+  if (tablesInline) yield call(fetchTickerTable, { payload: { wallet } });
+  else yield put(tickerTableRequestFlash({ wallet }));
 }
 
 export function* fetchDataListAssets(action: Payload<WalletPayload>): SagaIterator {

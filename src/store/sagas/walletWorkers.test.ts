@@ -167,29 +167,56 @@ describe('wallet creation', () => {
 });
 
 describe('wallet settings', () => {
-  it('a rename shows its success in the success style and clears the busy flag', async () => {
+  it('a rename shows its success, then gives the new name to the list, the stored session and the header', async () => {
+    useAuthStorage.setState({
+      wallet: { id: 102, name: 'Aposentadoria' },
+      walletList: [
+        { id: 101, name: 'Carteira Principal' },
+        { id: 102, name: 'Aposentadoria' },
+      ],
+    });
     const shown: [string, ToastOptions | undefined][] = [];
     const { store, settle } = storeHarness();
     setToastHost({ show: (message: string, options?: ToastOptions) => shown.push([message, options]) });
     store.dispatch(updateWallet({ name: 'Longo Prazo', id: 102, public: true, delay: 15 }));
     expect(home(store.getState()).isLoadingUpdateWallet).toBe(true);
-    await settle((s) => !home(s).isLoadingUpdateWallet);
+    await settle((s) => !s.newHome.isLoading && s.newHome.walletList.length > 0);
     expect(shown).toEqual([['Carteira atualizada com sucesso!', { type: 'success' }]]);
-    expect(requests.seen).toEqual([
-      {
-        line: 'POST minhas-carteiras/carteira/update/',
-        body: { name: 'Longo Prazo', id: 102, public: true, delay: 15 },
-      },
+    expect(requests.seen[0]).toEqual({
+      line: 'POST minhas-carteiras/carteira/update/',
+      body: { name: 'Longo Prazo', id: 102, public: true, delay: 15 },
+    });
+    // The settings' list first, so it holds the name when the session's change rebuilds the tabs.
+    expect(requests.lines()).toEqual([
+      'POST minhas-carteiras/carteira/update/',
+      'GET minhas-carteiras/carteiras/',
+      'GET rest/home',
     ]);
-    store.dispatch(getWalletList());
-    await settle((s) => home(s).walletListData.some((w) => w.name === 'Longo Prazo' && w.delay === 15));
+    const named = expect.objectContaining({ id: 102, name: 'Longo Prazo' });
+    expect(home(store.getState()).walletListData).toContainEqual(
+      expect.objectContaining({ id: 102, name: 'Longo Prazo', delay: 15 }),
+    );
+    expect(store.getState().newHome.walletList).toContainEqual(named);
+    expect(useAuthStorage.getState().wallet).toEqual({ id: 102, name: 'Longo Prazo' });
+    expect(useAuthStorage.getState().walletList).toEqual([{ id: 101, name: 'Carteira Principal' }, named]);
+    expect(home(store.getState()).isLoadingUpdateWallet).toBe(false);
   });
 
-  it('a failed rename shows "Erro ao atualizar a carteira" and clears the busy flag', async () => {
+  it('a save that keeps the name leaves the stored session as it was', async () => {
+    const session = useAuthStorage.getState();
+    const { store, settle } = storeHarness();
+    store.dispatch(updateWallet({ name: 'Carteira Principal', id: 101, public: true, delay: 5 }));
+    await settle((s) => !s.newHome.isLoading && s.newHome.walletList.length > 0);
+    expect(useAuthStorage.getState()).toBe(session);
+  });
+
+  it('a failed rename shows "Erro ao atualizar a carteira", clears the busy flag and reads nothing again', async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(updateWallet({ name: '', id: 102, public: false, delay: 0 }));
     await settle((s) => !home(s).isLoadingUpdateWallet);
     expect(toasts).toEqual(['Erro ao atualizar a carteira']);
+    expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/update/']);
+    expect(useAuthStorage.getState().wallet).toEqual({ id: 101, name: 'Carteira Principal' });
   });
 
   it('a deletion is confirmed only once the server has answered', async () => {

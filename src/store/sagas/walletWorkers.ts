@@ -26,6 +26,7 @@ import {
   type WalletId,
 } from '../slices/homeSlice';
 import { typeBalancingOf, type IdealPercentageUpdatePayload } from '../slices/idealPercentage';
+import { getHome } from '../slices/newHomeSlice';
 import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
 import { request } from './watchers';
 
@@ -125,9 +126,15 @@ export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
   yield put(newWalletSuccessful({ id }, taskId));
 }
 
+/**
+ * Saves the wallet's name and public settings. Once the server has accepted them, the new name is
+ * read again wherever it shows: the settings' list (inline, so it holds the name before the stored
+ * session changes and the signed-in tabs are rebuilt around it), the stored session, and the home feed,
+ * which names the wallets in the header and its switcher.
+ */
 export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterator {
+  const { name, id, public: isPublic, delay } = payloadOf(action);
   try {
-    const { name, id, public: isPublic, delay } = payloadOf(action);
     const answer = yield call(postJson, 'minhas-carteiras/carteira/update/', {
       name,
       id,
@@ -140,7 +147,11 @@ export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterato
     logger.error('Erro ao atualizar a carteira:', describeError(error));
     toast.show(WALLET_UPDATE_FAILED);
     yield put(updateWalletFailed(taskIdOf(action)));
+    return;
   }
+  yield call(getWalletList);
+  if (typeof name === 'string' && name && id !== undefined) useAuthStorage.getState().renameWallet(id, name);
+  yield put(getHome());
 }
 
 export function* deleteWallet(action: Payload<{ id: WalletId }>): SagaIterator {

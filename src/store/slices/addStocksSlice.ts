@@ -11,8 +11,8 @@ export interface AddStocksState {
   isCreatedError: boolean;
   modalAddStockSuccess: boolean;
   reload: boolean;
-  /** Counts the deletions the server confirmed, for the lists to fetch their page again. */
-  deletedCount: number;
+  /** Counts the entry saves, edits and deletions the server accepted, for the lists to ask again. */
+  entryWrites: number;
   placeholder: string;
 }
 
@@ -26,7 +26,7 @@ export const initialState: AddStocksState = {
   isCreatedError: false,
   modalAddStockSuccess: false,
   reload: false,
-  deletedCount: 0,
+  entryWrites: 0,
   placeholder: 'received',
 };
 
@@ -104,6 +104,7 @@ const created = (state: AddStocksState) => {
   state.modalAddStockSuccess = true;
   state.isCreatedSuccess = true;
   state.isCreatedError = false;
+  state.entryWrites += 1;
 };
 
 export const addStocksSlice = createSlice({
@@ -177,7 +178,7 @@ export const addStocksSlice = createSlice({
       state.reload = !state.reload;
     },
     deleteReleaseSuccess: (state) => {
-      state.deletedCount += 1;
+      state.entryWrites += 1;
     },
     savePlaceholder: (state, action: PayloadAction<string>) => {
       state.placeholder = action.payload;

@@ -13,12 +13,15 @@ export interface AnalysisState {
   /** The group "GERAIS". */
   analysisStockList: WalletWarning[];
   isLoading: boolean;
+  /** The latest load of the warnings failed: the lists are older ones, or none, not the wallet's report. */
+  loadFailed: boolean;
 }
 
 const initialState: AnalysisState = {
   analysisList: [],
   analysisStockList: [],
   isLoading: false,
+  loadFailed: false,
 };
 
 const withoutKey = (list: WalletWarning[], key: unknown) => list.filter((w) => String(w.key) !== String(key));
@@ -39,9 +42,11 @@ export const analysisSlice = createSlice({
       if (!stocks || !general) return;
       state.analysisList = stocks;
       state.analysisStockList = general;
+      state.loadFailed = false;
     },
     getAnalysisFailed: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.loadFailed = true;
     },
     hideAnalysis: (_state, _action: PayloadAction<{ wallet: number | string; data: string | number }>) =>
       undefined,

@@ -9,6 +9,8 @@ export interface GoalState {
   goalList: GoalRecord[];
   goalListFull: GoalRecord[];
   isLoading: boolean;
+  /** The latest load of the goals failed: the lists are older ones, or none, not the wallet's goals. */
+  loadFailed: boolean;
   saveId: string | null;
   saveStatus: GoalSaveStatus;
 }
@@ -17,6 +19,7 @@ const initialState: GoalState = {
   goalList: [],
   goalListFull: [],
   isLoading: false,
+  loadFailed: false,
   saveId: null,
   saveStatus: 'idle',
 };
@@ -88,9 +91,11 @@ export const goalSlice = createSlice({
       state.goalList = running;
       state.goalListFull = reached;
       state.isLoading = false;
+      state.loadFailed = false;
     },
     listFailed: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.loadFailed = true;
     },
     deleteGoal: (state, _action: PayloadAction<{ wallet: number | string; data: number | string }>) => {
       state.isLoading = true;

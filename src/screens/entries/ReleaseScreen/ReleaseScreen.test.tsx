@@ -11,6 +11,7 @@ import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { addManyEntries } from '../../../../sample-api/handlers/entries';
 import { state } from '../../../../sample-api/state';
+import { updatePortfolioStocksRequest } from '@/store/slices/addStocksSlice';
 import { ReleaseScreen } from './ReleaseScreen';
 
 const log = requestLog();
@@ -206,6 +207,53 @@ describe('the entries tab', () => {
     expect(toasts).toEqual(['Excluido com sucesso, alteraçao pode levar 5 min']);
     expect(pages()).toEqual(['1/?start=0&raw=1&length=10&search[value]=']);
     expect(screen.queryByTestId('release-row-5002')).toBeNull();
+  });
+});
+
+describe('after a change the server accepted', () => {
+  const edit = (quantity: string) =>
+    updatePortfolioStocksRequest({
+      tickerTypeValue: 'ticker',
+      buttonSelected: 'BUY',
+      tickerId: 'PETR4',
+      buySellDate: '22/05/2024',
+      quantity,
+      price: '33,40',
+      otherValues: '4.9',
+      wallet: 101,
+      id: 5002,
+    });
+  const quantityOf = (id: number) => within(screen.getByTestId(`release-row-${id}`)).getByText(/^\d+$/);
+
+  it('an edited quantity shows in the page in view, asked again with its search', async () => {
+    const { store } = await open();
+    fireEvent.changeText(screen.getByLabelText('Pesquisa'), 'PETR4');
+    fireEvent(screen.getByLabelText('Pesquisa'), 'blur');
+    await settle(100);
+    expect(quantityOf(5002)).toHaveTextContent('100');
+    log.length = 0;
+    act(() => {
+      store.dispatch(edit('150'));
+    });
+    await settle(100);
+    expect(pages()).toEqual(['1/?start=0&raw=1&length=10&search[value]=PETR4']);
+    expect(quantityOf(5002)).toHaveTextContent('150');
+  });
+
+  it('a refused edit asks for no page', async () => {
+    server.use(
+      http.post('*/minhas-carteiras/lancamentos/101/transacao/update/', () =>
+        Response.json({ message: 'Recusado' }, { status: 422 }),
+      ),
+    );
+    const { store } = await open();
+    log.length = 0;
+    act(() => {
+      store.dispatch(edit('150'));
+    });
+    await settle(100);
+    expect(pages()).toEqual([]);
+    expect(quantityOf(5002)).toHaveTextContent('100');
   });
 });
 

@@ -32,7 +32,7 @@ export function ReleaseScreen() {
       s.dataRelease.isLoadingBusca,
   );
   const failedRequest = useAppSelector((s) => s.dataRelease.failedRequest);
-  const deletedCount = useAppSelector((s) => s.addStocks.deletedCount);
+  const entryWrites = useAppSelector((s) => s.addStocks.entryWrites);
 
   const [category, setCategory] = useState<ReleaseType>(ReleaseType.RENDA_VARIAVEL);
   const [chip, setChip] = useState<ReleaseType>(ReleaseType.RENDA_VARIAVEL);
@@ -94,13 +94,14 @@ export function ReleaseScreen() {
     if (failedRequest && sameRequest(failedRequest, lastRequest.current)) setIsLoading(false);
   }, [failedRequest]);
 
-  // A delete the server confirmed: the page shown is fetched again.
-  const seenDeletes = useRef(deletedCount);
+  // An entry saved, edited or deleted, once the server accepted it: the page shown is fetched again,
+  // with its category, term and page.
+  const seenWrites = useRef(entryWrites);
   useEffect(() => {
-    if (seenDeletes.current === deletedCount) return;
-    seenDeletes.current = deletedCount;
+    if (seenWrites.current === entryWrites) return;
+    seenWrites.current = entryWrites;
     requestCurrent();
-  }, [deletedCount, requestCurrent]);
+  }, [entryWrites, requestCurrent]);
 
   // The first page of "Renda Variável"; the loading line is already on.
   useEffect(() => {

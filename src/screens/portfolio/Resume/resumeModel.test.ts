@@ -1,4 +1,4 @@
-import { heldClasses, opensEditorByItself, showsContent } from './resumeModel';
+import { heldClasses, holdsNothing, opensEditorByItself, showsContent } from './resumeModel';
 
 describe('showsContent', () => {
   const row = [{ name: 'Ações', value: 100, quantity: 10, color: '#5571c8' }];
@@ -53,5 +53,19 @@ describe('opensEditorByItself', () => {
     [0, false, false],
   ])('hasBalancing %p with seePercent %p: %p', (hasBalancing, seePercent, expected) => {
     expect(opensEditorByItself(hasBalancing, seePercent)).toBe(expected);
+  });
+});
+
+describe('holdsNothing', () => {
+  const none = { type: 'Ticker', count: 0 };
+  const some = { type: 'Fii', count: 2 };
+  it.each([
+    ['every listed class at 0', [none], [{ type: 'Other', count: 0 }], true],
+    ['a class held among the listed', [none, some], [], false],
+    ['an other asset held', [none], [{ type: 'Other', count: '1' }], false],
+    ['no list yet', [], [], false],
+    ['lists of the wrong kind', null, undefined, false],
+  ])('%s: %s', (_case, tickers, others, expected) => {
+    expect(holdsNothing(tickers, others)).toBe(expected);
   });
 });

@@ -42,6 +42,15 @@ export function heldClasses(list: unknown): ClassCardEntry[] {
   return entries;
 }
 
+/**
+ * Whether the summary has listed the wallet's classes and none of them holds a position. Before the
+ * list arrives (or when it comes empty) nothing is known, and the answer is no.
+ */
+export function holdsNothing(tickers: unknown, otherTickers: unknown): boolean {
+  const listed = listOf(tickers).length + listOf(otherTickers).length;
+  return listed > 0 && heldClasses(tickers).length === 0 && heldClasses(otherTickers).length === 0;
+}
+
 /** The editor opens by itself only for a user the server says never set ideal shares, once per device. */
 export function opensEditorByItself(hasBalancing: unknown, seePercent: boolean): boolean {
   return hasBalancing === false && seePercent === false;

@@ -80,7 +80,7 @@ describe('renaming', () => {
     },
   );
 
-  it("sends the name with the record's own settings once, then reads the list again after the answer", async () => {
+  it("sends the name with the record's own settings once; the answer brings the list and the header's feed", async () => {
     useAuthStorage.setState({ wallet: { id: 102 } });
     const { store } = renderSettings();
     fireEvent.changeText(nameField(), ' Longo Prazo ');
@@ -93,10 +93,13 @@ describe('renaming', () => {
         expect.objectContaining({ id: 102, name: 'Longo Prazo' }),
       ),
     );
-    expect(log.map((r) => `${r.method} ${r.url}`)).toEqual([
-      'POST /minhas-carteiras/carteira/update/',
-      'GET /minhas-carteiras/carteiras/',
-    ]);
+    await waitFor(() =>
+      expect(log.map((r) => `${r.method} ${r.url}`)).toEqual([
+        'POST /minhas-carteiras/carteira/update/',
+        'GET /minhas-carteiras/carteiras/',
+        'GET /rest/home',
+      ]),
+    );
     expect(JSON.parse(log[0].body)).toEqual({ name: 'Longo Prazo', id: 102, public: true, delay: 14 });
     expect(nameField().props.value).toBe('Longo Prazo');
   });

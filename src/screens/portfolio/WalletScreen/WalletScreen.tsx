@@ -21,12 +21,7 @@ import { useWalletTask } from '@/hooks/useWalletTask';
 import { toast } from '@/services/toast';
 import { useSwitchWallet } from '@/screens/portfolio/HeaderPrincipal';
 import { textDoubt } from '@/screens/portfolio/textDoubt';
-import {
-  deleteWallet,
-  getWalletList,
-  updateWallet,
-  type UpdateWalletPayload,
-} from '@/store/slices/homeSlice';
+import { deleteWallet, updateWallet, type UpdateWalletPayload } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { DelayDialog } from './DelayDialog';
@@ -74,10 +69,10 @@ export function WalletScreen() {
       public: typed.publico,
       delay: typed.delay,
     } as UpdateWalletPayload;
-    // The list is read again once the server has answered, so it holds the new name.
+    // The store reads the list again once the server has accepted the name.
     rename.start(
       (taskId) => dispatch(updateWallet(payload, taskId)),
-      () => dispatch(getWalletList()),
+      () => undefined,
     );
   });
   const submit = () => void save();

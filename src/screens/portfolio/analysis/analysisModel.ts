@@ -29,6 +29,13 @@ export const SECTIONS: readonly WarningSection[] = [
   },
 ];
 
+/** What the tab says in place of both sections when neither has a warning to show. */
+export const NO_WARNINGS = 'Ainda não há alertas para esta carteira.';
+export const LOAD_FAILED =
+  'Não foi possível carregar as análises. Puxe a tela para baixo para tentar de novo.';
+/** What a section says under its title when only the other one has warnings. */
+export const SECTION_CLEAR = 'Nenhum alerta nesta seção por enquanto.';
+
 export const EXPAND_MS = 150;
 export const COLLAPSE_MS = 50;
 

@@ -8,7 +8,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
+import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { listAssetsRequest } from '@/store/slices/homeSlice';
+import { LOAD_FAILED, NO_WARNINGS, SECTION_CLEAR } from '../analysisModel';
 import { AnalisyScreen } from '.';
 
 const log = requestLog();
@@ -82,19 +85,43 @@ describe('sections', () => {
     expect(colour('warning-body')).toBe(body);
   });
 
-  it('with both lists empty each section keeps its title, hint and rule; the button and questions stay', async () => {
+  it('a wallet without positions says there is no warning yet, in place of both sections', async () => {
+    setAuthToken(SECOND_SESSION_TOKEN);
+    draw({ id: SECOND_USER_EMPTY_WALLET });
+    expect(await screen.findByText(NO_WARNINGS)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`section-${GENERAL}`)).toBeNull();
+    expect(screen.queryByTestId(`section-${STOCKS}`)).toBeNull();
+    expect(screen.queryByText('Mantenha pressionado para ocultar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'EXIBIR ALERTAS OCULTOS' })).toBeOnTheScreen();
+    expect(screen.getByText('Dúvidas comuns')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['holds nothing, offers the ways to fill it', SECOND_USER_EMPTY_WALLET, SECOND_SESSION_TOKEN, true],
+    ['holds positions, offers nothing more', 101, SAMPLE_SESSION_TOKEN, false],
+  ])('with no warning, a wallet whose summary %s', async (_case, id, token, offered) => {
     server.use(
       http.post(WARNINGS, () =>
         HttpResponse.json({ content: { warnings: { GERAIS: [], 'AÇÕES / STOCKS E BDRS': [] } } }),
       ),
     );
-    draw();
-    await waitFor(() => expect(screen.queryByTestId('analysis-loading')).toBeNull());
-    expect(titlesIn(GENERAL)).toEqual([]);
-    expect(titlesIn(STOCKS)).toEqual([]);
-    expect(screen.getAllByText('Mantenha pressionado para ocultar')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'EXIBIR ALERTAS OCULTOS' })).toBeOnTheScreen();
-    expect(screen.getByText('Dúvidas comuns')).toBeOnTheScreen();
+    setAuthToken(token);
+    const { store } = draw({ id });
+    act(() => {
+      store.dispatch(listAssetsRequest({ wallet: id }));
+    });
+    await waitFor(() => expect(store.getState().dataHome.dataHome.tickers.length).toBeGreaterThan(0));
+    expect(await screen.findByText(NO_WARNINGS)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Adicionar Ativo' }) !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: 'Integrar com B3' }) !== null).toBe(offered);
+  });
+
+  it('a section without warnings says so under its title while the other lists its own', async () => {
+    draw({ id: 102 });
+    await waitFor(() => expect(titlesIn(GENERAL)).toEqual(['A carteira tem menos de 5 ativos']));
+    expect(section(STOCKS).getByText(SECTION_CLEAR)).toBeOnTheScreen();
+    expect(section(STOCKS).queryByText('Mantenha pressionado para ocultar')).toBeNull();
+    expect(section(GENERAL).getByText('Mantenha pressionado para ocultar')).toBeOnTheScreen();
   });
 
   it('a new current wallet loads its own warnings', async () => {
@@ -217,6 +244,18 @@ describe('reloads', () => {
     await pass(200);
     expect(paths()).toEqual([]);
     expect(screen.queryByTestId('analysis-loading')).toBeNull();
+  });
+
+  it('a first load that fails says so instead of claiming there is nothing; a pull that works lists them', async () => {
+    server.use(
+      http.post(WARNINGS, () => HttpResponse.json({ message: 'Erro' }, { status: 500 }), { once: true }),
+    );
+    draw();
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_WARNINGS)).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await loaded();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   it('a failed load clears the spinners and keeps what was shown', async () => {

@@ -1,29 +1,48 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { EmptyData } from '@/newComponents/EmptyData';
+import { holdsNothing } from '@/screens/portfolio/Resume/resumeModel';
 import { getAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { cardsOf, hasWalletId, SECTIONS, type WarningSection } from '../analysisModel';
+import {
+  cardsOf,
+  hasWalletId,
+  LOAD_FAILED,
+  NO_WARNINGS,
+  SECTION_CLEAR,
+  SECTIONS,
+  type WarningSection,
+} from '../analysisModel';
 import { WarningBox } from '../WarningBox';
 import { styles } from './styles';
 
 function Section({ section, walletId }: { section: WarningSection; walletId: string | number | undefined }) {
   const list = useAppSelector((s) => s.analysis[section.list]);
   const isLoading = useAppSelector((s) => s.analysis.isLoading);
+  const cards = cardsOf(list);
+  const clear = !isLoading && cards.length === 0;
   return (
     <View style={styles.section} testID={`section-${section.list}`}>
       <Text style={styles.title}>{section.title}</Text>
-      <Text style={styles.hint}>Mantenha pressionado para ocultar</Text>
-      <Separator value={8} />
-      <LineSeparator colorLine={theme.colors.text_line} />
-      <Separator value={8} />
+      {/* Nothing to hold down in a section without cards: it says so instead. */}
+      <Text style={clear ? styles.line : styles.hint}>
+        {clear ? SECTION_CLEAR : 'Mantenha pressionado para ocultar'}
+      </Text>
+      {clear ? null : (
+        <>
+          <Separator value={8} />
+          <LineSeparator colorLine={theme.colors.text_line} />
+          <Separator value={8} />
+        </>
+      )}
       {isLoading ? (
         <ActivityIndicator size="large" color={theme.colors.primary} testID="analysis-loading" />
       ) : (
-        cardsOf(list).map((card) => (
+        cards.map((card) => (
           <WarningBox
             key={card.rowKey}
             title={card.title}
@@ -42,13 +61,39 @@ function Section({ section, walletId }: { section: WarningSection; walletId: str
   );
 }
 
-/** The portfolio's warnings in their two sections; loads them when first shown and for each new wallet. */
+/**
+ * The portfolio's warnings in their two sections; loads them when first shown and for each new wallet.
+ * With no warning in either, one line says why in their place: none yet, or a load that failed; under
+ * it, for a wallet that holds nothing, the ways to fill it.
+ */
 export function Analysis() {
   const dispatch = useAppDispatch();
   const walletId = useAuthStorage((s) => s.wallet?.id);
-  useEffect(() => {
+  const nothing = useAppSelector(
+    (s) =>
+      !s.analysis.isLoading &&
+      cardsOf(s.analysis.analysisList).length === 0 &&
+      cardsOf(s.analysis.analysisStockList).length === 0,
+  );
+  const loadFailed = useAppSelector((s) => s.analysis.loadFailed);
+  const empty = useAppSelector((s) =>
+    holdsNothing(s.dataHome.dataHome.tickers, s.dataHome.dataHome.otherTickers),
+  );
+  // Asked for before the first paint, so that a load not yet started never reads as "none yet".
+  useLayoutEffect(() => {
     if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
+  if (nothing) {
+    return (
+      <View>
+        <View style={styles.section} testID="analysis-empty">
+          <Text style={styles.line}>{loadFailed ? LOAD_FAILED : NO_WARNINGS}</Text>
+        </View>
+        {/* A wallet without positions has nothing to analyse yet: the two ways to fill it. */}
+        {!loadFailed && empty ? <EmptyData /> : <Separator value={6} />}
+      </View>
+    );
+  }
   return (
     <View>
       <Section section={SECTIONS[0]} walletId={walletId} />

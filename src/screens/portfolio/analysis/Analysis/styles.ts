@@ -10,4 +10,10 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontFamily: theme.font_family.primary_bold, color: theme.colors.primary },
   hint: { fontSize: 12, fontFamily: theme.font_family.primary_regular, color: theme.colors.text_light },
+  line: {
+    fontSize: 14,
+    fontFamily: theme.font_family.primary_medium,
+    color: theme.colors.primary,
+    marginTop: 4,
+  },
 });

@@ -5,9 +5,8 @@ import { styles } from './styles';
 export function EmpityTicker() {
   return (
     <View testID="empty-ticker" style={styles.box}>
-      <Text style={styles.text} numberOfLines={1}>
-        Você ainda não tem dados para exibirmos.
-      </Text>
+      {/* It wraps rather than cut the sentence where the box is narrower than the text. */}
+      <Text style={styles.text}>Você ainda não tem dados para exibirmos.</Text>
     </View>
   );
 }

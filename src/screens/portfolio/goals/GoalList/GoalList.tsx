@@ -11,6 +11,8 @@ export interface GoalListProps {
   goalListFull: GoalRecord[];
   /** Drawn above the sections, scrolling with them. */
   header?: ReactElement;
+  /** Stands in place of the sections when neither has a goal. */
+  empty?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
@@ -23,18 +25,19 @@ interface Section {
 const listOf = (goals: unknown): GoalRecord[] => (Array.isArray(goals) ? goals : []);
 const keyOf = (goal: GoalRecord, index: number) => `${String(goal?.id ?? '')}#${index}`;
 
-/** The goals under way, then those reached; both headings show even with no goals beneath. */
-export function GoalList({ goalList, goalListFull, header, refreshControl }: GoalListProps) {
+/** The goals under way, then those reached; a heading shows only with goals beneath it. */
+export function GoalList({ goalList, goalListFull, header, empty, refreshControl }: GoalListProps) {
   const sections: Section[] = [
     { title: 'Em andamento', colour: theme.colors.primary, data: listOf(goalList) },
     { title: 'Concluídos', colour: REACHED, data: listOf(goalListFull) },
-  ];
+  ].filter((section) => section.data.length > 0);
   return (
     <SectionList
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (

@@ -7,7 +7,10 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
+import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { state as sampleState } from '../../../../../sample-api/state';
+import { GOALS_FAILED, NO_GOALS } from './GoalScreen';
 import { GoalScreen } from '.';
 
 const log = requestLog();
@@ -82,21 +85,53 @@ describe('the goals tab', () => {
     expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('100%');
   });
 
-  it('with no goals shows the title, the button and both headings', async () => {
-    server.use(http.post('*/page-data', () => HttpResponse.json({ data: { goals: [] } })));
+  it('a wallet without goals says so with its hint, in place of two empty headings', async () => {
+    setAuthToken(SECOND_SESSION_TOKEN);
+    useAuthStorage.setState({ wallet: { id: SECOND_USER_EMPTY_WALLET } as never });
     renderWithProviders(<GoalScreen />);
-    await waitFor(() => expect(screen.getByText('Concluídos')).toBeOnTheScreen());
-    expect(screen.getByText('Em andamento')).toBeOnTheScreen();
+    expect(await screen.findByText(NO_GOALS)).toBeOnTheScreen();
+    expect(screen.getByText('Metas')).toBeOnTheScreen();
     expect(screen.getByText('ADICIONAR META')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^goal-card-/)).toBeNull();
+    expect(screen.queryByText('Em andamento')).toBeNull();
+    expect(screen.queryByText('Concluídos')).toBeNull();
+    expect(goalLoads()).toEqual([`{"url":"carteiras/metas/${SECOND_USER_EMPTY_WALLET}"}`]);
   });
 
-  it('without a current portfolio asks for nothing and shows the empty sections', async () => {
+  it('only goals under way: their heading shows, that of the reached ones does not', async () => {
+    // Goal 302 is the only one reached.
+    sampleState.goals = sampleState.goals.filter((goal) => goal.id !== 302);
+    await drawLoaded();
+    expect(listOrder()).toEqual([
+      'Em andamento',
+      'Total de patrimônio',
+      'Renda mensal com proventos',
+      'Total investido em ações',
+      'Meta de PETR4',
+    ]);
+    expect(screen.queryByText(NO_GOALS)).toBeNull();
+  });
+
+  it('without a current portfolio asks for nothing and says there is no goal', async () => {
     useAuthStorage.setState({ wallet: undefined });
     renderWithProviders(<GoalScreen />);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByText('Em andamento')).toBeOnTheScreen();
+    expect(screen.getByText(NO_GOALS)).toBeOnTheScreen();
     expect(log).toEqual([]);
+  });
+
+  it('a first load that fails says so, not that there is no goal; a pull that works lists them', async () => {
+    server.use(
+      http.post('*/page-data', () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    renderWithProviders(<GoalScreen />);
+    expect(await screen.findByText(GOALS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_GOALS)).toBeNull();
+    const list = screen.UNSAFE_getByType(SectionList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('goal-card-301')).toBeOnTheScreen();
+    expect(screen.queryByText(GOALS_FAILED)).toBeNull();
   });
 
   it('a failed reload shows "Erro ao buscar lista" and keeps the goals it had', async () => {

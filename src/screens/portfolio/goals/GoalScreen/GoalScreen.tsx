@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
 import { ButtonInsert } from '@/components';
@@ -12,6 +12,11 @@ import { EditModal } from '../EditModal';
 import { GoalList } from '../GoalList';
 import { styles } from './styles';
 
+export const NO_GOALS =
+  'Você ainda não tem metas nesta carteira. Toque em "Adicionar Meta" para criar a primeira.';
+export const GOALS_FAILED =
+  'Não foi possível carregar suas metas. Puxe a tela para baixo para tentar de novo.';
+
 /** The wallet area's tab "Metas": the current portfolio's goals, and the editor of a new one. */
 export function GoalScreen() {
   const dispatch = useAppDispatch();
@@ -19,6 +24,7 @@ export function GoalScreen() {
   const goalList = useAppSelector((s) => s.goal.goalList);
   const goalListFull = useAppSelector((s) => s.goal.goalListFull);
   const isLoading = useAppSelector((s) => s.goal.isLoading);
+  const loadFailed = useAppSelector((s) => s.goal.loadFailed);
   const [creating, setCreating] = useState(false);
 
   const fetchDataGoal = useCallback(
@@ -29,7 +35,8 @@ export function GoalScreen() {
   );
   const { refresh, handleRefresh, colorRefresh } = useRefresh(fetchDataGoal, walletId);
   // Loads when first shown, and again for another portfolio, so goals never show under the wrong one.
-  useEffect(() => fetchDataGoal(walletId), [fetchDataGoal, walletId]);
+  // Before the first paint, so that a load not yet started never reads as "no goal yet".
+  useLayoutEffect(() => fetchDataGoal(walletId), [fetchDataGoal, walletId]);
   const closeEditor = useCallback(() => setCreating(false), []);
 
   const refreshControl = (
@@ -69,6 +76,11 @@ export function GoalScreen() {
           goalList={goalList}
           goalListFull={goalListFull}
           header={header}
+          empty={
+            <Text style={styles.empty} testID="goals-empty">
+              {loadFailed ? GOALS_FAILED : NO_GOALS}
+            </Text>
+          }
           refreshControl={refreshControl}
         />
       )}

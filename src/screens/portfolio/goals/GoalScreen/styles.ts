@@ -7,4 +7,11 @@ export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, color: theme.colors.primary, fontFamily: theme.font_family.primary_bold },
   spinner: { marginTop: 32 },
+  empty: {
+    marginTop: 24,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.colors.primary,
+    fontFamily: theme.font_family.primary_medium,
+  },
 });

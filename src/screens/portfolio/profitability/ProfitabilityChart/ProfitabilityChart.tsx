@@ -137,11 +137,16 @@ export function ProfitabilityChart({ dataChart }: ProfitabilityChartProps) {
           ) : (
             <EmpityTicker />
           )}
-          <Text style={styles.title}>Rentabilidade</Text>
-          <Separator value={4} />
-          <LineSeparator colorLine={theme.colors.text_line} />
-          <Separator value={6} />
-          <Table data={rows} />
+          {/* A table without years would be a bare header: it shows only with a row to draw. */}
+          {rows.length > 0 ? (
+            <>
+              <Text style={styles.title}>Rentabilidade</Text>
+              <Separator value={4} />
+              <LineSeparator colorLine={theme.colors.text_line} />
+              <Separator value={6} />
+              <Table data={rows} />
+            </>
+          ) : null}
         </View>
       )}
     </ScrollView>

@@ -10,7 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
+import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { ProfitabilityScreen } from '.';
 
 const log = requestLog();
@@ -47,6 +48,7 @@ async function pick(picker: 0 | 1, option: string) {
   fireEvent.press(await screen.findByRole('button', { name: option }));
 }
 const cardShown = () => screen.findByText('Rentabilidade comparada com índices');
+const EMPTY = 'Você ainda não tem dados para exibirmos.';
 
 /** Lets fake time pass, for what must not happen meanwhile. */
 const pass = (ms: number) =>
@@ -206,7 +208,7 @@ describe('empty and failed answers', () => {
     draw();
     await cardShown();
     await pick(1, 'Criptomoedas');
-    expect(await screen.findByText('Você ainda não tem dados para exibirmos.')).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByText('Rentabilidade comparada com índices')).toBeOnTheScreen();
     expect(pickers()).toHaveLength(2);
     expect(screen.UNSAFE_queryByType(GiftedLineChart)).toBeNull();
@@ -214,22 +216,29 @@ describe('empty and failed answers', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(GiftedLineChart)).toBeTruthy());
   });
 
-  it('a failed table shows its header alone and no type options; a failed series stops the spinner', async () => {
+  it('failed answers stop the spinner and leave the empty box, no bare table header and no type options', async () => {
     server.use(
       http.get(RENTABILITY, () => HttpResponse.json({ message: 'Erro' }, { status: 500 })),
       http.get(SERIES, () => HttpResponse.json({ message: 'Erro' }, { status: 500 })),
     );
     draw();
-    expect(await screen.findByText('Você ainda não tem dados para exibirmos.')).toBeOnTheScreen();
-    const header = screen.getByTestId('profitability-table-header');
-    expect(
-      within(header)
-        .UNSAFE_getAllByType(Text)
-        .map((t) => t.props.children),
-    ).toEqual([' ', 'ANO', 'ACUMULADO']);
-    expect(screen.queryByTestId(/^profitability-row-/)).toBeNull();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profitability-table-header')).toBeNull();
+    expect(screen.queryByText('ACUMULADO')).toBeNull();
     fireEvent.press(pickers()[1]);
     expect(screen.queryByRole('button', { name: 'Todos os ativos' })).toBeNull();
+  });
+
+  it('a wallet without positions says it has no data yet, in full, and draws no table', async () => {
+    setAuthToken(SECOND_SESSION_TOKEN);
+    draw({ id: SECOND_USER_EMPTY_WALLET });
+    const line = await screen.findByText(EMPTY);
+    // The sentence wraps where the box is narrow instead of being cut.
+    expect(line.props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Rentabilidade comparada com índices')).toBeOnTheScreen();
+    expect(screen.queryByText('Rentabilidade')).toBeNull();
+    expect(screen.queryByTestId('profitability-table-header')).toBeNull();
+    expect(screen.UNSAFE_queryByType(GiftedLineChart)).toBeNull();
   });
 
   it.each([
@@ -237,7 +246,7 @@ describe('empty and failed answers', () => {
     ['wallet 0', { id: 0 }],
   ])('with %s nothing is requested and the card shows the empty box', async (_case, wallet) => {
     draw(wallet);
-    expect(await screen.findByText('Você ainda não tem dados para exibirmos.')).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     await pass(50);
     expect(paths()).toEqual([]);
   });
