@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { sampleWarnings } from '../fixtures/warnings';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
+import { warningsOf } from '../warnings';
 
 const DATE = /^\d{4}-(?:[1-9]|1[0-2])-(?:[1-9]|[12]\d|3[01])$/;
 
@@ -14,7 +14,7 @@ export const analysisHandlers = [
       const wallet = findUserWallet(userId, String(body.wallet_id));
       if (!wallet) return notFound('Carteira não encontrada.');
       const hidden = new Set((state.hiddenWarnings.get(userId) ?? []).map(String));
-      const groups = sampleWarnings[wallet.id] ?? {};
+      const groups = warningsOf(wallet);
       const warnings = Object.fromEntries(
         Object.entries(groups).map(([group, list]) => [
           group,
