@@ -4,15 +4,8 @@
  * the banner, and the pie shows the same amounts.
  */
 import type { SamplePosition, SampleWallet } from './fixtures/wallets';
-import {
-  assetClasses,
-  balancingOrder,
-  dividendYields,
-  treasuryRates,
-  USD_BRL,
-  type AssetClass,
-  type ClassKey,
-} from './fixtures/portfolio';
+import { assetClasses, type AssetClass, type ClassKey } from './fixtures/assetClasses';
+import { balancingOrder, dividendYields, treasuryRates, USD_BRL } from './fixtures/portfolio';
 import { state } from './state';
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;

@@ -45,10 +45,10 @@ export const journeys = [
       // Analysis: hide a warning, then show the hidden ones again.
       await tab(page, 'Análise').click();
       await expectExactText(page, 'Panorama Geral');
-      const warning = 'Você não tem investimentos no exterior';
+      const warning = 'Menos de 10% da carteira está no exterior';
       await expectExactText(page, warning);
       await visible(page, warning).click();
-      await expectText(page, 'ETFs como o IVVB11 permitem investir no exterior');
+      await expectText(page, 'Seus investimentos no exterior somam 8,83% do patrimônio.');
       await visible(page, warning).click({ delay: 900 });
       await expectExactText(page, 'Ocultar o aviso por 3 meses?');
       await visible(page, 'Ocultar').click();

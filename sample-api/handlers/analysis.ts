@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { GENERAL_GROUP, sampleWarnings, STOCK_GROUP } from '../fixtures/warnings';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
+import { warningsOf } from '../warnings';
 
 const DATE = /^\d{4}-(?:[1-9]|1[0-2])-(?:[1-9]|[12]\d|3[01])$/;
 
@@ -14,9 +14,7 @@ export const analysisHandlers = [
       const wallet = findUserWallet(userId, String(body.wallet_id));
       if (!wallet) return notFound('Carteira não encontrada.');
       const hidden = new Set((state.hiddenWarnings.get(userId) ?? []).map(String));
-      // A portfolio the platform finds nothing to say about (one with no positions among them) gets
-      // both groups, empty.
-      const groups = sampleWarnings[wallet.id] ?? { [STOCK_GROUP]: [], [GENERAL_GROUP]: [] };
+      const groups = warningsOf(wallet);
       const warnings = Object.fromEntries(
         Object.entries(groups).map(([group, list]) => [
           group,

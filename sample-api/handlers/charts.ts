@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { assetClasses, assetProfiles, type PositionType } from '../fixtures/assetClasses';
+import { assetProfiles, classOfType, type PositionType } from '../fixtures/assetClasses';
 import type { SamplePosition, SampleWallet } from '../fixtures/wallets';
 import { json, notFound, route, withSession } from '../http';
 import { findUserWallet, state } from '../state';
@@ -41,7 +41,7 @@ function idealPie(rows: ChartRow[]): ChartRow[] {
   return rows.map((r) => ({ ...r, percent: round(share), value: round((total * share) / 100) }));
 }
 
-const keyOf = (p: SamplePosition) => assetClasses[p.type].key;
+const keyOf = (p: SamplePosition) => classOfType[p.type].key;
 const byTicker = (p: SamplePosition): [string, string] => [p.ticker, keyOf(p)];
 const bySector = (p: SamplePosition): [string, string] => [
   assetProfiles[p.ticker]?.sector ?? 'Outros',
@@ -63,9 +63,9 @@ const of = (type: PositionType, groupOf: (p: SamplePosition) => [string, string]
 
 const parts: Record<string, Part> = {
   tickers: (w) => pie(w.positions, byTicker),
-  all: (w) => pie(w.positions, (p) => [assetClasses[p.type].label, keyOf(p)]),
+  all: (w) => pie(w.positions, (p) => [classOfType[p.type].label, keyOf(p)]),
   exterior: (w) =>
-    pie(w.positions, (p) => (assetClasses[p.type].abroad ? ['Exterior', 'exterior'] : ['Brasil', 'brasil'])),
+    pie(w.positions, (p) => (classOfType[p.type].abroad ? ['Exterior', 'exterior'] : ['Brasil', 'brasil'])),
   ticker: of('ticker'),
   'per-sector': of('ticker', bySector),
   'per-segment': of('ticker', bySegment),
@@ -135,7 +135,7 @@ export const classKeyOf = (classes: string) => (classes.toLowerCase() === 'fixed
 export const classFilter = (classes: string) => (p: SamplePosition) => {
   if (classes.toLowerCase() === 'all') return true;
   const wanted = classKeyOf(classes).toLowerCase();
-  const c = assetClasses[p.type];
+  const c = classOfType[p.type];
   return c.key.toLowerCase() === wanted || c.tickerType.toLowerCase() === wanted;
 };
 

@@ -69,6 +69,51 @@ describe('sample API: entries', () => {
     else expect(data).toEqual(expected);
   });
 
+  it('lists a fixed-income paper under its name, one it records too; other assets under their class', async () => {
+    const tickers = async (category: number) =>
+      (await api.get(`carteiras/lancamentos/101/${category}/?start=0&raw=1&length=10`)).data.data.data.map(
+        (row: { ticker: string }) => row.ticker,
+      );
+    expect(await tickers(3)).toEqual(['CDB Banco Inter 110% CDI']);
+    const paper = {
+      ticker_type: 'FixedIncome',
+      user_wallet_id: '101',
+      type: 'BUY',
+      source: 'MANUAL',
+      date: '02/06/2025',
+      emitter: 'Banco Serrano',
+      investment_type: 'LCI',
+      price: 5000,
+      due_date: '02/06/2028',
+    };
+    await api.post('minhas-carteiras/lancamentos/101', {
+      ...paper,
+      rate_type: 'POST',
+      percentage_cdi: '95',
+      indexer: 'CDI',
+    });
+    await api.post('minhas-carteiras/lancamentos/101', {
+      ...paper,
+      investment_type: 'CDB',
+      rate_type: 'PRE',
+      percentage_cdi: '12.5',
+      indexer: '',
+    });
+    // Newest first; the two of one day, the later recorded first.
+    expect(await tickers(3)).toEqual([
+      'CDB Banco Serrano 12,5% a.a.',
+      'LCI Banco Serrano 95% CDI',
+      'CDB Banco Inter 110% CDI',
+    ]);
+    await api.post('minhas-carteiras/lancamentos/101', {
+      ...entry,
+      ticker_type: 'Other',
+      name: 'Sala comercial',
+      qty: '',
+    });
+    expect(await tickers(4)).toEqual(['Other']);
+  });
+
   it('an entry may name its asset by the search id', async () => {
     await api.post('minhas-carteiras/lancamentos/101', {
       ...entry,

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { assetClasses, assetProfiles, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
+import { assetProfiles, classOfType, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
 import type { SampleEntry } from '../fixtures/entries';
 import { assetCodeOf } from '../fixtures/tickers';
 import type { SampleWallet } from '../fixtures/wallets';
@@ -45,15 +45,45 @@ const slug = (value: string) =>
     .replace(/[^A-Z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/** Fixed income and other assets keep their entries in a table of their own, addressed with the flag 1. */
+const flagOf = (wallet: SampleWallet, entry: SampleEntry) =>
+  classOfType[typeOf(wallet, entry)].other ? '1' : '0';
+
+/** The name of the asset an entry moves: the position's, the listed asset's, or the one its form gave. */
+const assetNameOf = (wallet: SampleWallet, entry: SampleEntry) =>
+  wallet.positions.find((p) => p.ticker === entry.ticker)?.name ??
+  assetProfiles[entry.ticker]?.name ??
+  (text(entry.details?.name) || undefined);
+
+/** A fixed-income paper as the platform names it: kind, issuer and contracted rate. */
+function paperName(investment: string, emitter: string, rateType: string, indexer: string, rate: string) {
+  const percent = rate ? `${rate.replace('.', ',')}%` : '';
+  const yieldText =
+    rateType === 'PRE'
+      ? percent && `${percent} a.a.`
+      : indexer === 'IPCA'
+        ? `IPCA${percent && ` + ${percent}`}`
+        : indexer === 'CDI_PLUS'
+          ? `CDI${percent && ` + ${percent}`}`
+          : `${percent && `${percent} `}CDI`;
+  return [investment, emitter, yieldText].filter(Boolean).join(' ');
+}
+
 function row(wallet: SampleWallet, entry: SampleEntry) {
-  const assetClass = assetClasses[typeOf(wallet, entry)];
+  const assetClass = classOfType[typeOf(wallet, entry)];
   const price = `R$ ${money.format(entry.price)}`;
   const qty = decimal.format(entry.quantity);
   return {
     id: String(entry.id),
     type_investment: assetClass.label,
-    // Fixed income and other assets are listed under their class, not a code of their own.
-    ticker: assetClass.flag === 1 ? assetClass.tickerType : entry.ticker,
+    // Other assets are listed under their class, which the app's edit and delete read back to find the
+    // entry's table; a fixed-income paper, whose own list tells its table, under its name.
+    ticker:
+      assetClass.key === 'Other'
+        ? assetClass.tickerType
+        : assetClass.key === 'FixedIncome'
+          ? (assetNameOf(wallet, entry) ?? entry.ticker)
+          : entry.ticker,
     type: entry.kind === 'buy' ? 'Compra' : 'Venda',
     date: isoToBr(entry.date),
     qty,
@@ -67,9 +97,8 @@ function row(wallet: SampleWallet, entry: SampleEntry) {
 function matches(wallet: SampleWallet, entry: SampleEntry, term: string) {
   if (!term) return true;
   const type = typeOf(wallet, entry);
-  const name =
-    wallet.positions.find((p) => p.ticker === entry.ticker)?.name ?? assetProfiles[entry.ticker]?.name;
-  return [entry.ticker, name ?? '', assetClasses[type].label].some((field) =>
+  const name = assetNameOf(wallet, entry);
+  return [entry.ticker, name ?? '', classOfType[type].label].some((field) =>
     field.toLowerCase().includes(term.toLowerCase()),
   );
 }
@@ -142,14 +171,17 @@ function readEntry(
     if (!investment) fail('investment_type', 'Informe o tipo de investimento.');
     if (!due || due <= date) fail('due_date', 'Informe um vencimento depois da data da aplicação.');
     if (Object.keys(errors).length || !due) return [null, errors];
+    const rateType = text(body.rate_type);
+    const rate = text(String(body.percentage_cdi ?? ''));
+    const indexer = text(body.indexer);
     const details = {
       emitter,
       investment_type: investment,
-      rate_type: text(body.rate_type),
-      percentage_cdi: text(String(body.percentage_cdi ?? '')),
-      indexer: text(body.indexer),
+      rate_type: rateType,
+      percentage_cdi: rate,
+      indexer,
       due_date: due,
-      name: `${investment} ${emitter}`,
+      name: paperName(investment, emitter, rateType, indexer, rate),
     };
     const ticker = slug(`${investment} ${emitter} ${due.slice(0, 4)}`);
     return [{ ticker, kind, date, quantity: 1, price, fees: 0, asset_type: type, details }, errors];
@@ -238,7 +270,7 @@ export const entryHandlers = [
       }
       const term = (query.get('search[value]') ?? '').trim();
       const found = state.entries
-        .filter((e) => e.wallet_id === wallet.id && assetClasses[typeOf(wallet, e)].category === category)
+        .filter((e) => e.wallet_id === wallet.id && classOfType[typeOf(wallet, e)].category === category)
         .filter((e) => matches(wallet, e, term))
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
       const rows = found.slice(start, start + length).map((e) => row(wallet, e));
@@ -252,21 +284,17 @@ export const entryHandlers = [
       const wallet = findUserWallet(userId, params.wallet);
       if (!wallet) return notFound('Carteira não encontrada.');
       const entry = state.entries.find(
-        (e) =>
-          e.wallet_id === wallet.id &&
-          String(e.id) === params.id &&
-          String(assetClasses[typeOf(wallet, e)].flag) === params.flag,
+        (e) => e.wallet_id === wallet.id && String(e.id) === params.id && flagOf(wallet, e) === params.flag,
       );
       if (!entry) return notFound('Lançamento não encontrado.');
       const type = typeOf(wallet, entry);
-      const name =
-        wallet.positions.find((p) => p.ticker === entry.ticker)?.name ?? assetProfiles[entry.ticker]?.name;
+      const name = assetNameOf(wallet, entry);
       return json({
         id: entry.id,
         date: entry.date,
-        ticker_type: assetClasses[type].tickerType,
+        ticker_type: classOfType[type].tickerType,
         ticker: entry.ticker,
-        name: name ?? (text(entry.details?.name) || entry.ticker),
+        name: name ?? entry.ticker,
         type: entry.kind === 'buy' ? 'BUY' : 'SELL',
         cost: entry.fees,
         price: entry.price.toFixed(2),
@@ -331,10 +359,7 @@ export const entryHandlers = [
       const wallet = findUserWallet(userId, params.wallet);
       if (!wallet) return notFound('Carteira não encontrada.');
       const entry = state.entries.find(
-        (e) =>
-          e.wallet_id === wallet.id &&
-          String(e.id) === params.id &&
-          String(assetClasses[typeOf(wallet, e)].flag) === params.flag,
+        (e) => e.wallet_id === wallet.id && String(e.id) === params.id && flagOf(wallet, e) === params.flag,
       );
       if (!entry) return notFound('Lançamento não encontrado.');
       state.entries = state.entries.filter((e) => e !== entry);

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { assetClasses } from '../fixtures/portfolio';
+import { assetClasses } from '../fixtures/assetClasses';
 import {
   json,
   notFound,

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { assetClasses } from '../fixtures/assetClasses';
+import { classOfType } from '../fixtures/assetClasses';
 import { json, notFound, route, withSession } from '../http';
 import { findUserWallet } from '../state';
 import { classFilter, firstEntryMonth, monthNumber, portfolioRate } from './charts';
@@ -23,7 +23,7 @@ export const profitabilityHandlers = [
       const seen = new Set<string>();
       const types = [{ name: 'Todos os ativos', value: 'all' }];
       for (const position of wallet.positions) {
-        const { label, key } = assetClasses[position.type];
+        const { label, key } = classOfType[position.type];
         if (seen.has(key)) continue;
         seen.add(key);
         types.push({ name: label, value: key });

@@ -1,5 +1,6 @@
-// The older kit's components index: members import each other through it, so names are only read when
-// a component renders. `ScrollMenu` is its folder's default export and is imported from there.
+// The older kit's components index. Its members import one another by folder, never through it: a member
+// that imports the index it is part of makes a require cycle. `ScrollMenu` is its folder's default
+// export and is imported from there.
 export { Paragraph } from './Paragraph';
 export { useTheme } from '@/theme/ThemeProvider';
 export { RankingTag } from './RankingTag';

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +11,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { loadLaterFonts } from '@/app/fonts';
 import { preloadHttpClient } from '@/services/httpClient';
 import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
+import { linking } from './linking';
 import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
 
@@ -13,6 +19,21 @@ const PRELOAD_DELAY_MS = 1500;
 
 // The browser tab shows the app's name, not the name of the route on top.
 const documentTitle = { formatter: () => 'Quorimba' };
+
+/**
+ * The browser's Back from the first screen of one stack lands on an address of the other (the welcome,
+ * once signed in; the signed-in screens, once signed out), whose screens this stack does not hold: the
+ * screen on show stays, and the address is set back to it. Other unhandled actions are still reported
+ * in development.
+ */
+function onUnhandledAction(action: NavigationAction) {
+  if (action.type === 'RESET' && navigationRef.isReady()) {
+    const state = navigationRef.getRootState();
+    queueMicrotask(() => navigationRef.resetRoot(state));
+    return;
+  }
+  if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`);
+}
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffff' } };
 
@@ -38,8 +59,10 @@ export function Routes() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          linking={linking}
           documentTitle={documentTitle}
           onReady={markNavigationReady}
+          onUnhandledAction={onUnhandledAction}
         >
           <RoutesComponent isLogged={isLogged} />
         </NavigationContainer>

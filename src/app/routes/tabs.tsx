@@ -1,13 +1,37 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
 import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
-import type { TabParamList } from './types';
+import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs "Home" and "Busca" hold stacks whose first routes bear the tabs' own names. A one-screen
+// layer between them keeps a route from sitting directly inside a route of its own name, which the
+// navigation library warns about, while a navigation to the name still finds the stack's route from
+// inside the stack and the tab from anywhere else. "Ranking" stays as it is: other screens open it
+// through its nested form, which names the stack's route directly.
+const layer = { headerShown: false, animation: 'none' } as const;
+const HomeLayer = createNativeStackNavigator<HomeTabParamList>();
+function HomeTab() {
+  return (
+    <HomeLayer.Navigator screenOptions={layer}>
+      <HomeLayer.Screen name="HomeTabStack" component={HomeNavigationStack} />
+    </HomeLayer.Navigator>
+  );
+}
+const SearchLayer = createNativeStackNavigator<SearchTabParamList>();
+function SearchTab() {
+  return (
+    <SearchLayer.Navigator screenOptions={layer}>
+      <SearchLayer.Screen name="SearchTabStack" component={SearchStack} />
+    </SearchLayer.Navigator>
+  );
+}
 
 const ICONS: Record<keyof TabParamList, GlyphName> = {
   Home: 'home',
@@ -48,9 +72,9 @@ const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomT
 export function TabNavRoutes() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
-      <Tab.Screen name="Home" component={HomeNavigationStack} />
+      <Tab.Screen name="Home" component={HomeTab} />
       <Tab.Screen name="Carteira" component={WalletNavigationStack} />
-      <Tab.Screen name="Busca" component={SearchStack} />
+      <Tab.Screen name="Busca" component={SearchTab} />
       <Tab.Screen
         name="Ranking"
         component={RankingNavigationStack}

@@ -17,11 +17,11 @@ export type SearchStackParamList = AssetPagesParamList & {
 };
 
 export type TabParamList = {
-  Home: undefined;
-  Carteira: undefined;
-  Busca: NavigatorScreenParams<SearchStackParamList> | undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Carteira: NavigatorScreenParams<WalletStackParamList> | undefined;
+  Busca: NavigatorScreenParams<SearchTabParamList> | undefined;
   Ranking: { initialRanking?: RankingKind } | NavigatorScreenParams<RankingStackParamList> | undefined;
-  Menu: undefined;
+  Menu: NavigatorScreenParams<AccountMenuParamList> | undefined;
 };
 
 export type RankingKind = 'tickers' | 'fiis' | 'stocks';
@@ -32,7 +32,14 @@ export type RankingStackParamList = AssetPagesParamList & {
   RankingList: { title: string; id: number | string; type: string; titleKey: string };
 };
 
-export type HomeStackParamList = { Home: undefined; News: undefined; Starter: undefined };
+export type HomeStackParamList = {
+  Home: undefined;
+  News: NavigatorScreenParams<NewsStackParamList> | undefined;
+  Starter: undefined;
+};
+/** The one-screen layers between the tabs "Home" and "Busca" and their stacks (see `tabs.tsx`). */
+export type HomeTabParamList = { HomeTabStack: NavigatorScreenParams<HomeStackParamList> | undefined };
+export type SearchTabParamList = { SearchTabStack: NavigatorScreenParams<SearchStackParamList> | undefined };
 export type NewsStackParamList = { NewsList: undefined; NewsDetails: { id: number | string } };
 export type WalletStackParamList = AssetPagesParamList & { WalletTabs: { goToTab?: string } | undefined };
 /** The wallet area's top tabs: route names are also their labels; none takes params. */

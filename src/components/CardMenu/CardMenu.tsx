@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { styles } from './styles';
 
 export interface CardMenuProps extends TouchableOpacityProps {

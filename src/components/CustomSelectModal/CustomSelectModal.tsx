@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';

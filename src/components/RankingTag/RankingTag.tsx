@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { NEUTRAL_COLOURS, numberOf, scoreColours } from './scoreBand';
 import { styles } from './styles';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { logoAddress } from './logoAddress';

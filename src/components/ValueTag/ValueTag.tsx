@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { NEUTRAL_COLOURS, numberOf, scoreColours, type TagColours } from '@/components/RankingTag/scoreBand';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';

@@ -66,7 +66,7 @@ describe('entries pages', () => {
       ['PETR4', 'ITSA4', 'WEGE3', 'MXRF11', 'HGLG11', 'BOVA11'],
     ],
     [ReleaseType.CRIPTO, 'criptos', 1, ['BTC']],
-    [ReleaseType.RENDA_FIXA, 'rendas', 1, ['FixedIncome']],
+    [ReleaseType.RENDA_FIXA, 'rendas', 1, ['CDB Banco Inter 110% CDI']],
     [ReleaseType.OUTROS, 'outros', 0, []],
     [ReleaseType.TESOURO, 'tesouros', 1, ['TESOURO-IPCA-2035']],
   ] as const)(

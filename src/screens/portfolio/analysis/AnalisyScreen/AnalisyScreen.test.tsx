@@ -56,13 +56,13 @@ describe('sections', () => {
     draw();
     await loaded();
     expect(titlesIn(GENERAL)).toEqual([
-      'Mais de 40% da carteira está em ações',
-      'Sua reserva em renda fixa cobre menos de 6 meses de aportes',
-      'Você não tem investimentos no exterior',
+      'Mais de 30% da carteira está em ações',
+      'Menos de 25% da carteira está em renda fixa',
+      'Menos de 10% da carteira está no exterior',
     ]);
     expect(titlesIn(STOCKS)).toEqual([
-      'PETR4 representa mais de 15% da carteira',
-      'Empresas de um mesmo setor somam mais de 30% das ações',
+      'PETR4 representa mais de 10% da carteira',
+      'O setor Petróleo, Gás e Biocombustíveis soma mais de 40% das suas ações',
       'WEGE3 negocia com P/L acima da média do setor',
     ]);
     expect(section(GENERAL).getByText('Panorama Geral')).toBeOnTheScreen();
@@ -71,8 +71,8 @@ describe('sections', () => {
   });
 
   it.each([
-    [GENERAL, 'Mais de 40% da carteira está em ações', '#dc3535', '#faeaea', '#f2b2b2'],
-    [STOCKS, 'PETR4 representa mais de 15% da carteira', '#F3AB20', '#fcefc5', '#e6e6e6'],
+    [GENERAL, 'Mais de 30% da carteira está em ações', '#dc3535', '#faeaea', '#f2b2b2'],
+    [STOCKS, 'PETR4 representa mais de 10% da carteira', '#F3AB20', '#fcefc5', '#e6e6e6'],
   ])('the %s cards wear their section’s colours', async (list, title, strip, body, border) => {
     draw();
     await loaded();
@@ -128,8 +128,13 @@ describe('sections', () => {
     draw();
     await loaded();
     await act(async () => useAuthStorage.setState({ wallet: { id: 102 } }));
-    await waitFor(() => expect(titlesIn(GENERAL)).toEqual(['A carteira tem menos de 5 ativos']));
-    expect(titlesIn(STOCKS)).toEqual([]);
+    await waitFor(() =>
+      expect(titlesIn(GENERAL)).toEqual([
+        'Você não tem investimentos no exterior',
+        'A carteira tem menos de 5 ativos',
+      ]),
+    );
+    expect(titlesIn(STOCKS)).toEqual(['TAEE11 representa mais de 15% da carteira']);
   });
 });
 
@@ -142,11 +147,11 @@ describe('a warning card', () => {
       nativeEvent: { layout: { height: 420 } },
     });
     expect(panelHeight()).toBe(0);
-    fireEvent.press(card('Mais de 40% da carteira está em ações'));
+    fireEvent.press(card('Mais de 30% da carteira está em ações'));
     expect(screen.getByTestId('chevron-up')).toBeOnTheScreen();
     await pass(200);
     expect(panelHeight()).toBe(421);
-    fireEvent.press(card('Mais de 40% da carteira está em ações'));
+    fireEvent.press(card('Mais de 30% da carteira está em ações'));
     await pass(60);
     expect(panelHeight()).toBe(0);
     expect(screen.queryByTestId('chevron-up')).toBeNull();
@@ -158,12 +163,12 @@ describe('a warning card', () => {
     fireEvent(screen.getAllByTestId('warning-hint')[0], 'layout', {
       nativeEvent: { layout: { height: 100 } },
     });
-    fireEvent.press(card('Mais de 40% da carteira está em ações'));
+    fireEvent.press(card('Mais de 30% da carteira está em ações'));
     await pass(70);
     const midway = panelHeight();
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(101);
-    fireEvent.press(card('Mais de 40% da carteira está em ações'));
+    fireEvent.press(card('Mais de 30% da carteira está em ações'));
     await pass(60);
     expect(panelHeight()).toBe(0);
   });
@@ -172,7 +177,7 @@ describe('a warning card', () => {
     draw();
     await loaded();
     log.length = 0;
-    fireEvent(card('Você não tem investimentos no exterior'), 'longPress');
+    fireEvent(card('Menos de 10% da carteira está no exterior'), 'longPress');
     expect(screen.getByText('Ocultar o aviso por 3 meses?')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
     expect(screen.queryByText('Ocultar o aviso por 3 meses?')).toBeNull();
@@ -184,15 +189,15 @@ describe('a warning card', () => {
   it('hiding a key both groups hold removes it from both sections, and the others keep their state', async () => {
     draw();
     await loaded();
-    fireEvent.press(card('Mais de 40% da carteira está em ações'));
+    fireEvent.press(card('Mais de 30% da carteira está em ações'));
     log.length = 0;
-    fireEvent(card('Empresas de um mesmo setor somam mais de 30% das ações'), 'longPress');
+    fireEvent(card('O setor Petróleo, Gás e Biocombustíveis soma mais de 40% das suas ações'), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar' }));
     await waitFor(() => expect(titlesIn(STOCKS)).toHaveLength(2));
-    expect(titlesIn(GENERAL)).not.toContain('Sua reserva em renda fixa cobre menos de 6 meses de aportes');
+    expect(titlesIn(GENERAL)).not.toContain('Menos de 25% da carteira está em renda fixa');
     expect(JSON.parse(log[0].body).key).toBe(12);
     expect(screen.queryByTestId('analysis-loading')).toBeNull();
-    expect(card('Mais de 40% da carteira está em ações').props.accessibilityState.expanded).toBe(true);
+    expect(card('Mais de 30% da carteira está em ações').props.accessibilityState.expanded).toBe(true);
   });
 
   it('a failed hide says so and the warning stays', async () => {
@@ -204,7 +209,7 @@ describe('a warning card', () => {
     );
     draw();
     await loaded();
-    fireEvent(card('Você não tem investimentos no exterior'), 'longPress');
+    fireEvent(card('Menos de 10% da carteira está no exterior'), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar' }));
     await waitFor(() => expect(toasts).toEqual(['Erro ao ocultar análise Alerta inválido.']));
     expect(titlesIn(GENERAL)).toHaveLength(3);
@@ -215,7 +220,7 @@ describe('reloads', () => {
   it('"EXIBIR ALERTAS OCULTOS" shows both spinners, clears the hidden list and brings the warning back', async () => {
     draw();
     await loaded();
-    fireEvent(card('Você não tem investimentos no exterior'), 'longPress');
+    fireEvent(card('Menos de 10% da carteira está no exterior'), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar' }));
     await waitFor(() => expect(titlesIn(GENERAL)).toHaveLength(2));
     log.length = 0;

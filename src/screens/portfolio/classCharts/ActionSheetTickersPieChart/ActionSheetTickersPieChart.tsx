@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { AllocationSlice } from '@/services/types/charts';
 import { money, nameOf, storedPercent } from '../classChartsModel';
@@ -21,8 +21,18 @@ export function ActionSheetTickersPieChart({
   return (
     <Modal
       isVisible={isOpen}
-      onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      // The modal's own backdrop wraps itself in the web's TouchableWithoutFeedback, which reads the
+      // removed element.ref of React 19 and logs so each time the sheet opens; this one takes the press.
+      customBackdrop={
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="class-chart-sheet-backdrop"
+        />
+      }
       style={styles.modal}
       useNativeDriverForBackdrop
     >

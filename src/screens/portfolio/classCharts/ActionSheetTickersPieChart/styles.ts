@@ -4,6 +4,7 @@ import { theme } from '@/theme/theme';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
+  backdrop: { flex: 1, backgroundColor: theme.colors.black },
   sheet: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 16,

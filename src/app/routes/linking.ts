@@ -1,0 +1,100 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import type { RankingStackParamList, RootStackParamList, WalletTabsParamList } from './types';
+
+// The asset pages stand in several stacks under the same names; each stack's own address comes first.
+const assetPages = {
+  AcaoInfo: 'acao/:name',
+  FiisInfo: 'fii/:name',
+  StockInfo: 'stock/:name',
+  EtfsInfo: 'etf/:name',
+  CryptoInfo: 'cripto/:name',
+} as const;
+
+const searchScreens = {
+  Busca: '',
+  AllStocks: 'todos',
+  ...assetPages,
+  NewsList: 'noticias',
+  NewsDetails: 'noticias/:id',
+} as const;
+
+const newsScreens = { NewsList: '', NewsDetails: ':id' } as const;
+
+// "WalletTabs" and the tab "Ranking" read params of their own beside the nested screen, which the
+// library's types do not let a navigator's route do: their entries are built apart, screens typed.
+const walletTabScreens: PathConfigMap<WalletTabsParamList> = {
+  Resumo: '',
+  Proventos: 'proventos',
+  Rentabilidade: 'rentabilidade',
+  Patrimônio: 'patrimonio',
+  Análise: 'analise',
+  Metas: 'metas',
+  Lançamentos: 'lancamentos',
+  'Integrações B3': 'integracoes-b3',
+  Configurações: 'configuracoes',
+};
+const walletTabs = { path: '', screens: walletTabScreens };
+const rankingScreens: PathConfigMap<RankingStackParamList> = {
+  Ranking: '',
+  RankingList: 'lista/:id',
+  ...assetPages,
+};
+const ranking = { path: 'ranking', screens: rankingScreens };
+
+/**
+ * The address of every screen, for the browser build: each screen that opens changes the address and
+ * enters the browser's history, so the browser's Back closes the screen on top instead of leaving the
+ * app. The signed-out and the signed-in stacks share the table; an address of the other stack (a
+ * signed-in address reloaded, which ends the session on the web) leaves the stack on its first route.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: ['quorimba://'],
+  config: {
+    initialRouteName: 'LoginOptions',
+    screens: {
+      LoginOptions: '',
+      Login: 'entrar',
+      CreateAccount: 'criar-conta',
+      Main: {
+        screens: {
+          Home: {
+            screens: {
+              HomeTabStack: {
+                path: 'inicio',
+                screens: {
+                  Home: '',
+                  News: { path: 'noticias', screens: newsScreens },
+                  Starter: 'guia-do-iniciante',
+                },
+              },
+            },
+          },
+          Carteira: {
+            path: 'carteira',
+            screens: {
+              WalletTabs: walletTabs,
+              ...assetPages,
+            },
+          },
+          Busca: { screens: { SearchTabStack: { path: 'busca', screens: searchScreens } } },
+          Ranking: ranking,
+          Menu: { path: 'menu', screens: { MenuOptions: '', ...assetPages } },
+        },
+      },
+      Ticker: 'posicoes',
+      Calculator: { path: 'calculadoras', screens: { Calculators: '' } },
+      NewScreen: { path: 'noticias', screens: newsScreens },
+      SearchStack: { path: 'ativos', screens: searchScreens },
+      AddStocks: {
+        path: 'lancamento',
+        // The preselected asset is a record; the address shows its code.
+        stringify: {
+          tickerS: (asset: { ticker: string | number } | null) => (asset ? String(asset.ticker) : ''),
+        },
+      },
+      Agenda: 'agenda',
+    },
+  },
+};

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { store } from '@/store/store';
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+// The portfolio area is not what these cases open; its stand-in keeps its requests out.
+jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { WalletNavigationStack: () => <Label>Carteira montada</Label> };
+});
+
+const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+async function signedInShell() {
+  render(
+    <Provider store={store}>
+      <Routes />
+    </Provider>,
+  );
+  await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
+  await screen.findByTestId('pending-Home');
+}
+
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  useAuthStorage.getState().resetStore();
+  useAuthStorage.setState({ UserAnsweredBiometric: true });
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const nestedNameWarnings = () =>
+  warnings.mock.calls.map((call) => String(call[0])).filter((text) => text.includes('same name nested'));
+
+describe('tab stacks whose first route bears the tab name', () => {
+  it('"Home" and "Busca" open without the warning of a route nested in its own name', async () => {
+    await signedInShell();
+    fireEvent.press(screen.getByText('Busca'));
+    expect(await screen.findByTestId('pending-Busca')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Home'));
+    await screen.findByTestId('pending-Home');
+    expect(nestedNameWarnings()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the home screen from a screen of its stack',
+      ['Home', { screen: 'HomeTabStack', params: { screen: 'Starter' } }],
+      'Home',
+      'Home',
+    ],
+    ['the search tab from the menu tab', ['Menu'], 'Busca', 'Busca'],
+    ['the home tab from the search tab', ['Busca'], 'Home', 'Home'],
+    [
+      'the search screen from an asset page of its stack',
+      ['Busca', { screen: 'SearchTabStack', params: { screen: 'AcaoInfo', params: { name: 'PETR4' } } }],
+      'Busca',
+      'Busca',
+    ],
+  ])('a navigation by name reaches %s', async (_case, [from, fromParams], to, shown) => {
+    await signedInShell();
+    act(() => navigate('Main', { screen: from, params: fromParams }));
+    await screen.findByTestId(`pending-${focused()}`);
+    act(() => navigate(to));
+    expect(await screen.findByTestId(`pending-${shown}`)).toBeOnTheScreen();
+    expect(focused()).toBe(shown);
+  });
+});
