@@ -62,9 +62,10 @@ export async function signIn(page, WEB_URL, email = SAMPLE_EMAIL, password = SAM
 
 /** Opens the bottom tab "Carteira", and then one of its top tabs when named. */
 export async function openWallet(page, topTab) {
+  // Exact names: the header's switcher is also named with "carteira".
   await page
-    .getByRole('tab', { name: 'Carteira' })
-    .or(page.getByRole('button', { name: 'Carteira' }))
+    .getByRole('tab', { name: 'Carteira', exact: true })
+    .or(page.getByRole('button', { name: 'Carteira', exact: true }))
     .first()
     .click();
   if (topTab) await page.getByRole('tab', { name: topTab, exact: true }).click();

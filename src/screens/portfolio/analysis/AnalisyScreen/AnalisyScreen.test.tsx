@@ -117,6 +117,18 @@ describe('sections', () => {
   });
 
   it('a section without warnings says so under its title while the other lists its own', async () => {
+    server.use(
+      http.post(WARNINGS, () =>
+        HttpResponse.json({
+          content: {
+            warnings: {
+              GERAIS: [{ key: 12, info: 'A carteira tem menos de 5 ativos', hint: 'Diversifique.' }],
+              'AÇÕES / STOCKS E BDRS': [],
+            },
+          },
+        }),
+      ),
+    );
     draw({ id: 102 });
     await waitFor(() => expect(titlesIn(GENERAL)).toEqual(['A carteira tem menos de 5 ativos']));
     expect(section(STOCKS).getByText(SECTION_CLEAR)).toBeOnTheScreen();
