@@ -267,7 +267,7 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   await page.waitForTimeout(800);
   const kept = await expectApartLabels(consolidated, `${width}px consolidado`);
   await shot(page, `phone-charts-${width}-consolidated`);
-  await visible(tab.getByRole('button', { name: 'Evolução Patrimônio', exact: true })).click();
+  await visible(tab.getByRole('tab', { name: 'Evolução Patrimônio', exact: true })).click();
   const evolution = visible(tab.getByTestId('equity-evolution-plot'));
   await evolution.waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
