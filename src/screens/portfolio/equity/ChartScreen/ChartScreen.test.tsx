@@ -217,7 +217,7 @@ describe('pull-to-refresh asks again for the selected view', () => {
     await menuShown();
     fireEvent.press(chip('Evolução Patrimônio'));
     await screen.findByText('Evolução do Patrimônio');
-    fireEvent.press(screen.getByRole('button', { name: '12 Meses' }));
+    fireEvent.press(screen.getByRole('button', { name: '12 meses' }));
     fireEvent.press(await screen.findByRole('button', { name: '5 anos ' }));
     await waitFor(() => expect(paths()).toContain('/carteiras/charts/evolucao-patrimonio/101/60/all'));
     await settle();
