@@ -120,9 +120,11 @@ export async function openEntryScreen(page) {
 /** On the entry screen: picks the class, searches for `term` and picks `ticker` from the sheet. */
 export async function pickAsset(page, className, term, ticker) {
   const visible = (locator) => locator.locator('visible=true').first();
-  await visible(page.getByRole('button', { name: 'Tipo de ativo', exact: true })).click();
+  // A select is named by its caption and what it shows: "Tipo de ativo: Ações".
+  const select = (caption) => visible(page.getByRole('button', { name: new RegExp(`^${caption}(: |$)`) }));
+  await select('Tipo de ativo').click();
   await visible(page.getByText(className, { exact: true })).click();
-  await visible(page.getByRole('button', { name: 'Ativo', exact: true })).click();
+  await select('Ativo').click();
   const search = page.getByPlaceholder(`Busca por ${className}`);
   await typeInto(visible(search), term, { clear: true });
   await visible(page.getByText(ticker, { exact: true })).click();

@@ -29,9 +29,14 @@ async function typeAmount(page, label, digits) {
   await input.pressSequentially(digits);
 }
 
-async function pick(page, select, entry) {
-  await button(page, select).click();
+/** A select, named by its caption and what it shows ("Tipo de Meta: METAS DE ATIVOS"). */
+const select = (page, caption) =>
+  visible(page.getByRole('button', { name: new RegExp(`^${caption}(: |$)`) }));
+
+async function pick(page, caption, entry) {
+  await select(page, caption).click();
   await button(page, entry).click();
+  await select(page, `${caption}: ${entry}`).waitFor({ timeout: 5000 });
 }
 
 async function save(page, header) {
@@ -72,7 +77,7 @@ export const journeys = [
       await button(page, 'ADICIONAR META').click();
       await pick(page, 'Tipo de Meta', 'METAS DE ATIVOS');
       await pick(page, 'Tipo de ativo', 'AÇÕES');
-      await button(page, 'Ativo').click();
+      await select(page, 'Ativo').click();
       await field(page, 'pesquisar').click();
       await field(page, 'pesquisar').pressSequentially('WEGE');
       await button(page, 'WEGE3 - WEG S.A.').click();

@@ -46,9 +46,10 @@ export const journeys = [
         path: new URL('../shots/summary-charts.png', import.meta.url).pathname,
         fullPage: true,
       });
-      await page.getByRole('button', { name: 'Recebidos' }).first().click();
+      await page.getByRole('button', { name: 'Recebidos: Todos os tipos', exact: true }).first().click();
       await page.getByRole('button', { name: 'FIIs', exact: true }).last().click();
       await page.getByRole('button', { name: /^HGLG11 / }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Recebidos: FIIs', exact: true }).waitFor();
       if (!paths().includes('/carteiras/charts/diversificacao/101/fii'))
         throw new Error('FIIs não pedidos pela chave');
 

@@ -24,7 +24,7 @@ export const journeys = [
       await openWallet(page, 'Patrimônio');
       const tab = page.getByTestId('wallet-tab-Patrimônio');
       const text = (value) => tab.getByText(value, { exact: true }).locator('visible=true').first();
-      const chip = (name) => tab.getByRole('button', { name, exact: true }).locator('visible=true').first();
+      const chip = (name) => tab.getByRole('tab', { name, exact: true }).locator('visible=true').first();
 
       // The menu comes from the portfolio's asset types; the consolidated donuts show first.
       await waitForCount(apiRequests, '/rest/wallets/101/rentability/all/5000000', 1, 'menu');

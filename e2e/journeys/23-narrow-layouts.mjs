@@ -308,6 +308,25 @@ const checks = {
     await tickers(treasury, ['TESOURO-IPCA-2035']);
   },
 
+  async 'position-titles'(page, { width }) {
+    await openPositions(page, 'Ações');
+    // Each title stays inside its own column, wrapped or in a smaller type, apart from its neighbours.
+    const titles = async (table, names) => {
+      const named = names.map((name) => [`"${name}"`, visible(table.getByText(name, { exact: true }))]);
+      for (const [what, title] of named)
+        await expectInside(title, title.locator('..'), { inner: what, outer: `a coluna de ${what}` });
+      await expectNoneOverlap(named);
+    };
+    const stocks = page.getByTestId('position-table-Ticker');
+    await visible(stocks.getByText('PETR4', { exact: true })).waitFor({ timeout: 10000 });
+    await titles(stocks, ['Ativo', 'Quantidade', 'Preço Médio', 'Preço Atual', 'Variação', 'Comprar?']);
+    await visible(page.getByRole('tab', { name: 'Tesouro Direto' })).click();
+    const treasury = page.getByTestId('position-table-Treasure');
+    await visible(treasury.getByTestId('position-row')).waitFor({ timeout: 10000 });
+    await titles(treasury, ['Ativo', 'Rentabilidade', 'Quantidade', 'Variação', 'Saldo', 'Minha Nota']);
+    await page.screenshot({ path: shot(`narrow-position-titles-${width}-treasury`) });
+  },
+
   async 'b3-sign-in'(page, { API_URL }) {
     // The link waits on the exchange long enough for the sign-in page to stay open.
     await sampleApi(API_URL, '__sample/b3', { approveAfterChecks: 40 });

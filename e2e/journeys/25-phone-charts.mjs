@@ -215,8 +215,8 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   await profitability.waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
   await expectWholeLabels(profitability, `${width}px rentabilidade 12 meses`);
-  // The period picker comes first; both carry the same placeholder.
-  await pickPeriod(page, profitabilityTab, 'Recebidos', 'Desde o Início');
+  // Both pickers carry the placeholder "Recebidos"; each is named by it and what it shows.
+  await pickPeriod(page, profitabilityTab, 'Recebidos: 12 meses', 'Desde o Início');
   await page.waitForTimeout(700);
   await visible(page.getByTestId('profitability-chart')).waitFor({ timeout: 15000 });
   await expectWholeLabels(
@@ -267,7 +267,7 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   await page.waitForTimeout(800);
   const kept = await expectApartLabels(consolidated, `${width}px consolidado`);
   await shot(page, `phone-charts-${width}-consolidated`);
-  await visible(tab.getByRole('button', { name: 'Evolução Patrimônio', exact: true })).click();
+  await visible(tab.getByRole('tab', { name: 'Evolução Patrimônio', exact: true })).click();
   const evolution = visible(tab.getByTestId('equity-evolution-plot'));
   await evolution.waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);

@@ -1,5 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectNoConsoleErrors,
+  openEntryScreen,
+  openWallet,
+  pickAsset,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
 // Some grey texts of the design fall under 4.5:1; the colours are the design's choice.
 const TOLERATED = new Set(['color-contrast']);
@@ -59,6 +66,19 @@ async function tabInto(page, container, presses = 150) {
   }
   throw new Error('o teclado não alcança o banner');
 }
+
+/** The tab is in a tablist where it alone is selected. */
+async function expectOnlySelected(tab, what) {
+  if ((await tab.getAttribute('aria-selected')) !== 'true') throw new Error(`${what} não selecionada`);
+  const row = tab.locator('xpath=..');
+  if ((await row.getAttribute('role')) !== 'tablist') throw new Error(`${what} fora de uma tablist`);
+  const selected = await row.locator('[role="tab"][aria-selected="true"]').count();
+  if (selected !== 1) throw new Error(`${selected} abas selecionadas ao lado de ${what}`);
+}
+
+/** Waits for a button of exactly this accessible name to show. */
+const named = (scope, name) =>
+  visible(scope.getByRole('button', { name, exact: true })).waitFor({ timeout: 15000 });
 
 const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
@@ -139,11 +159,7 @@ export const journeys = [
       await visible(page.getByRole('button', { name: 'Ver ativos de Stocks' })).click();
       await page.getByTestId('position-table-Stock').waitFor({ state: 'visible', timeout: 15000 });
       const stocks = visible(page.getByRole('tab', { name: 'Stocks', exact: true }));
-      if ((await stocks.getAttribute('aria-selected')) !== 'true') throw new Error('Stocks não selecionada');
-      const row = stocks.locator('xpath=..');
-      if ((await row.getAttribute('role')) !== 'tablist') throw new Error('aba fora de uma tablist');
-      const selected = await row.locator('[role="tab"][aria-selected="true"]').count();
-      if (selected !== 1) throw new Error(`${selected} abas selecionadas`);
+      await expectOnlySelected(stocks, 'Stocks');
       await expectWholeInView(stocks, 'a aba Stocks');
 
       // The keyboard picks a tab too.
@@ -156,6 +172,56 @@ export const journeys = [
         throw new Error('Stocks segue selecionada');
       expectNoConsoleErrors(consoleErrors);
       return '"Stocks" pelo cartão: aba selecionada e à vista; "Ações" pelo teclado';
+    },
+  },
+  {
+    name: 'accessibility-entries-tabs-and-chart-picker',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await page.setViewportSize(PHONE);
+      await stubLogoHosts(page);
+      await signIn(page, WEB_URL);
+      await openWallet(page);
+
+      // The allocation donut's picker has no caption: its placeholder names it, then what it shows.
+      await visible(page.getByTestId('allocation-donut')).waitFor({ timeout: 15000 });
+      await named(page, 'Recebidos: Todos os tipos');
+
+      // The entries' category chips are tabs; the keyboard picks one.
+      await visible(page.getByRole('tab', { name: 'Lançamentos' })).click();
+      const entries = page.getByTestId('wallet-tab-Lançamentos');
+      await entries.waitFor({ state: 'visible', timeout: 15000 });
+      const variable = visible(entries.getByRole('tab', { name: 'Renda Variável', exact: true }));
+      await variable.waitFor({ timeout: 15000 });
+      await expectOnlySelected(variable, '"Renda Variável"');
+      const treasury = visible(entries.getByRole('tab', { name: 'Tesouro Direto', exact: true }));
+      await treasury.focus();
+      await page.keyboard.press('Enter');
+      await visible(entries.getByText('Tesouro', { exact: true })).waitFor({ timeout: 15000 });
+      await expectOnlySelected(treasury, '"Tesouro Direto"');
+      await expectNoSeriousFindings(page, 'lançamentos do Tesouro Direto');
+      expectNoConsoleErrors(consoleErrors);
+      return '"Recebidos: Todos os tipos"; abas de lançamentos, "Tesouro Direto" pelo teclado';
+    },
+  },
+  {
+    name: 'accessibility-entry-screen',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await page.setViewportSize(PHONE);
+      await stubLogoHosts(page);
+      await signIn(page, WEB_URL);
+      await openEntryScreen(page);
+
+      // Each select is named by its caption and what it shows, before and after a pick.
+      await named(page, 'Tipo de ativo: Ações');
+      await named(page, 'Ativo: Selecione um ativo');
+      await expectOnlySelected(visible(page.getByRole('tab', { name: 'Compra', exact: true })), '"Compra"');
+      await expectNoSeriousFindings(page, 'novo lançamento');
+      await pickAsset(page, 'FIIs', 'HGLG', 'HGLG11');
+      await named(page, 'Tipo de ativo: FIIs');
+      await named(page, 'Ativo: HGLG11 - CSHG Logística FII');
+      await expectNoSeriousFindings(page, 'novo lançamento com ativo');
+      expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
+      return 'tela de lançamento sem achados graves; seletores nomeados pelo que mostram';
     },
   },
   {

@@ -116,4 +116,43 @@ describe('selects, tags, picker, chips, card and tab icon in the browser build',
     act(() => (field as HTMLElement).click());
     expect(document.body.textContent).toContain(shown);
   });
+
+  it.each([
+    [
+      'CustomSelectModal',
+      <CustomSelectModal
+        key="m"
+        label="Tipo de ativo"
+        list={[{ name: 'Ações', value: 'ticker' }]}
+        selected="ticker"
+        onSelect={noop}
+      />,
+      'Tipo de ativo: Ações',
+    ],
+    [
+      'SelectInput of the forms',
+      <FormSelectInput
+        key="f"
+        label="Tipo de Meta"
+        list={[{ name: 'Proventos', value: 'income' }]}
+        selected="income"
+        setValue={noop}
+      />,
+      'Tipo de Meta: Proventos',
+    ],
+    [
+      'SelectInput of the newer kit, with a placeholder alone',
+      <SelectInput
+        key="n"
+        options={[{ name: '12 meses', value: '12' }]}
+        value="12"
+        placeholder="Recebidos"
+        onChange={noop}
+      />,
+      'Recebidos: 12 meses',
+    ],
+  ])('%s is named by its caption and what it shows', (_name, element, name) => {
+    const container = draw(element);
+    expect(container.querySelector('[role="button"]')?.getAttribute('aria-label')).toBe(name);
+  });
 });

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
 import { setAuthToken } from '@/services/api';
 import type { RootState } from '@/store/store';
+import { labelled } from '@/test/labelled';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
@@ -64,9 +65,13 @@ export const typeIn = (label: string, text: string) =>
 export const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 export const total = () => screen.getByTestId('total-value').props.children as string;
 
+/** Presses the select or picker field captioned `label`, named also by what it shows. */
+export const pressField = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: labelled(label) }));
+
 /** Picks the option of a select sheet: the last text of that name is the sheet's row. */
 export async function choose(select: string, option: string) {
-  press(select);
+  pressField(select);
   // The sheet's list draws its first rows only until it is laid out and scrolled, as on a phone.
   const lists = screen.UNSAFE_queryAllByType(ScrollView);
   const list = lists[lists.length - 1];
@@ -93,7 +98,7 @@ export async function choose(select: string, option: string) {
 export const chooseClass = (name: string) => choose('Tipo de ativo', name);
 
 export async function pickAsset(query: string, code: string) {
-  press('Ativo');
+  pressField('Ativo');
   fireEvent.changeText(screen.getByPlaceholderText(/^Busca por /), query);
   await wait(500);
   await settle();

@@ -5,6 +5,7 @@ export { CheckDeviceiOS } from './CheckDeviceiOS';
 export { PieChartColors } from './PieChartColors';
 export { SyncedScrollViewContext, syncedScrollViewState } from './SyncedScrollViewContext';
 export { REMOTE_KEYS, fetchConfig, getAllValues, getRemoteValue } from '@/services/remoteConfig';
+export { fieldName } from './fieldName';
 export { findIndicatorByKey } from './findIndicatorByKey';
 export type { IndicatorRecord } from './findIndicatorByKey';
 export { formatCNPJ } from './formatCNPJ';

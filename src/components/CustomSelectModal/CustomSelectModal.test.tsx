@@ -29,14 +29,16 @@ describe('CustomSelectModal', () => {
     ['a value no option carries', 'etf', 'Selecionar...'],
     ['nothing', undefined, 'Selecionar...'],
     ['the text of a numeric value', '1', 'Selecionar...'],
-  ])('with %s selected shows %p', (_case, selected, shown) => {
+  ])('with %s selected shows %p, and is named by its label and that text', (_case, selected, shown) => {
     draw({ selected });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(field()).toBe(screen.getByRole('button', { name: `Tipo de ativo: ${shown}` }));
   });
 
   it('shows a caller placeholder when nothing matches', () => {
     draw({ placeholder: 'Escolha' });
     expect(screen.getByText('Escolha')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tipo de ativo: Escolha' })).toBeOnTheScreen();
   });
 
   it.each([

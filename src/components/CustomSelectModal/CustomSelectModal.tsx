@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } f
 import { Paragraph } from '@/components/Paragraph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
+import { fieldName } from '@/utils/fieldName';
 import { styles } from './styles';
 
 export type SelectValue = string | number;
@@ -81,7 +82,7 @@ export function CustomSelectModal({
         onPress={() => setVisible(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, chosen?.name ?? placeholder)}
         accessibilityState={{ disabled }}
       >
         <Paragraph size="default" color="black" weight="regular">

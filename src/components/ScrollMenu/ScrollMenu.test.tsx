@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { normalize } from '@/theme/normalize';
 import ScrollMenu, { type ChipEntry, type ScrollMenuProps } from '.';
@@ -16,7 +16,7 @@ function draw(props: Partial<ScrollMenuProps> = {}) {
   render(<ScrollMenu data={tabs} pickerItem={pickerItem} radiusFull {...props} />);
   return pickerItem;
 }
-const chip = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) });
+const chip = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}$`) });
 const chipStyle = (name: string) => StyleSheet.flatten(chip(name).props.style);
 /** The inner row of each chip reports its width, as the layout pass would. */
 function layOut() {
@@ -35,6 +35,19 @@ beforeEach(() => {
 });
 
 describe('ScrollMenu', () => {
+  it('is a tablist of tabs named by their texts, of which only the selected one says so', () => {
+    draw({ selectedItem: 'proventos' });
+    const row = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(
+      within(row)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(tabs.map(({ name }) => name));
+    tabs.forEach(({ name, value }) =>
+      value === 'proventos' ? expect(chip(name)).toBeSelected() : expect(chip(name)).not.toBeSelected(),
+    );
+  });
+
   it.each([
     ['first', 'Resumo', 0],
     ['second', 'Indicadores', 52],
@@ -65,7 +78,10 @@ describe('ScrollMenu', () => {
 
   it('leaves every chip unselected for a value no chip carries', () => {
     draw({ selectedItem: 'noticias' });
-    tabs.forEach(({ name }) => expect(chipStyle(name).backgroundColor).toBe('#FFFFFF'));
+    tabs.forEach(({ name }) => {
+      expect(chipStyle(name).backgroundColor).toBe('#FFFFFF');
+      expect(chip(name)).not.toBeSelected();
+    });
   });
 
   it.each([
@@ -85,8 +101,12 @@ describe('ScrollMenu', () => {
       { name: 'Fundos de Invest.', value: 'fund2' },
     ];
 
-    it('draws the selected or resting drawing of each named class', () => {
+    it('draws the selected or resting drawing of each named class, and the tabs keep their texts as names', () => {
       draw({ data: classes, onIcons: true, selectedItem: 'ticker' });
+      expect(chip('Ações')).toBeSelected();
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
+        classes.map(({ name }) => name),
+      );
       expect(screen.getByTestId('class-icon-stocks-selected')).toBeOnTheScreen();
       expect(screen.queryByTestId('class-icon-stocks')).toBeNull();
       expect(screen.getByTestId('class-icon-investmentFunds')).toBeOnTheScreen();
@@ -111,6 +131,6 @@ describe('ScrollMenu', () => {
 
   it('survives a missing list', () => {
     draw({ data: undefined as unknown as ChipEntry[] });
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Paragraph } from '@/components';
+import { TabChips } from '@/newComponents/TabChips';
 import { classIcons } from './classIcons';
 import { styles } from './styles';
 
@@ -25,7 +26,9 @@ const ICON_SIZE = RFValue(16, 680);
 /**
  * A row of chips that scrolls the pressed one towards its left edge and reports its value. Only the
  * chips' inner rows are measured, so the chip comes to rest a little right of the edge, the more so
- * the more chips precede it. The caller owns the selection.
+ * the more chips precede it. The caller owns the selection. The chips are the kit's tabs, so screen
+ * readers hear which one is selected; the scrolling on a press is this row's own, and the row leaves
+ * the tabs' own scrolling off.
  */
 export default function ScrollMenu({
   data,
@@ -37,36 +40,33 @@ export default function ScrollMenu({
   const scroller = useRef<ScrollView>(null);
   const widths = useRef(new Map<number, number>());
   const chips = Array.isArray(data) ? data : [];
+  // Tabs are keyed by position: values come from the callers' data and need not be unique.
+  const tabs = chips.map((chip, index) => ({ key: index, label: chip.name }));
+  const selected = chips.findIndex((chip) => chip.value === selectedItem);
 
-  const press = (index: number, value: ChipValue) => {
+  const press = (index: number) => {
     let offset = 0;
     for (let i = 0; i < index; i += 1) offset += widths.current.get(i) ?? 0;
     scroller.current?.scrollTo({ x: offset, animated: true });
-    pickerItem(value);
+    pickerItem(chips[index].value);
   };
 
   return (
     <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
-      {chips.map((chip, index) => {
-        const selected = chip.value === selectedItem;
-        const icons = onIcons ? classIcons[chip.name] : undefined;
-        const Icon = icons ? (selected ? icons.selected : icons.unselected) : null;
-        return (
-          <TouchableOpacity
-            key={`${chip.name}${index}`}
-            onPress={() => press(index, chip.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            style={[
-              styles.chip,
-              radiusFull ? styles.roundChip : styles.squareChip,
-              selected ? styles.selectedChip : styles.restingChip,
-            ]}
-          >
+      <TabChips
+        tabs={tabs}
+        selected={selected < 0 ? null : selected}
+        onSelect={press}
+        tabStyle={[styles.chip, radiusFull ? styles.roundChip : styles.squareChip, styles.restingChip]}
+        selectedTabStyle={styles.selectedChip}
+        renderTab={(tab, isSelected) => {
+          const icons = onIcons ? classIcons[tab.label] : undefined;
+          const Icon = icons ? (isSelected ? icons.selected : icons.unselected) : null;
+          return (
             <View
               style={styles.inner}
               onLayout={(event: LayoutChangeEvent) =>
-                widths.current.set(index, event.nativeEvent.layout.width)
+                widths.current.set(tab.key, event.nativeEvent.layout.width)
               }
             >
               {Icon ? <Icon size={ICON_SIZE} /> : null}
@@ -74,14 +74,14 @@ export default function ScrollMenu({
                 size="default"
                 weight="medium"
                 textAlign="center"
-                color={selected ? 'primary-label' : 'primary'}
+                color={isSelected ? 'primary-label' : 'primary'}
               >
-                {chip.name}
+                {tab.label}
               </Paragraph>
             </View>
-          </TouchableOpacity>
-        );
-      })}
+          );
+        }}
+      />
     </ScrollView>
   );
 }

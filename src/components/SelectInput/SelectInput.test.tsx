@@ -20,7 +20,7 @@ function draw(props: Partial<SelectInputProps> = {}) {
   );
   return setValue;
 }
-const field = () => screen.getByRole('button', { name: 'Tipo de Meta' });
+const field = () => screen.getByRole('button', { name: /^Tipo de Meta/ });
 
 describe('SelectInput (forms)', () => {
   it.each([
@@ -40,6 +40,20 @@ describe('SelectInput (forms)', () => {
     expect(screen.getByText('Proventos')).toBeOnTheScreen();
     screen.rerender(<SelectInput label="Tipo de Meta" list={goalKinds} placeholder="Todos" />);
     expect(screen.getByText('Todos')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its label and the choice', { selected: 'income' }, 'Tipo de Meta: Proventos'],
+    ['its label and the placeholder', {}, 'Tipo de Meta: Todos'],
+    ['its label alone when it shows nothing', { placeholder: undefined }, 'Tipo de Meta'],
+    [
+      'its placeholder and the choice, without a label',
+      { label: undefined, selected: 'assets' },
+      'Todos: Ativos',
+    ],
+  ])('is named by %s', (_case, props, name) => {
+    draw(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('ends a list of options with an empty block, and an empty list with nothing', () => {

@@ -4,6 +4,7 @@ import { Paragraph } from '@/components';
 import { OptionSelect, type OptionItem, type OptionValue } from '@/components/OptionSelect';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
+import { fieldName } from '@/utils/fieldName';
 import { DEFAULT_HEIGHT, styles } from './styles';
 
 /** An option carries its value in `id` (records from the API) or in `value` (fixed lists). */
@@ -64,6 +65,7 @@ export function SelectInput({
   height = DEFAULT_HEIGHT,
 }: SelectInputProps) {
   const items = itemsOf(list);
+  const chosen = items.find((item) => item.value === selected)?.label;
   return (
     <View>
       <Paragraph size="default" color="secondary" weight="regular">
@@ -83,7 +85,7 @@ export function SelectInput({
           onValueChange={setValue}
           placeholder={placeholder}
           placeholderTextColor="#778698"
-          accessibilityLabel={label ?? placeholder}
+          accessibilityLabel={fieldName(label ?? placeholder, chosen ?? placeholder)}
           style={[styles.select, { height }]}
           textStyle={styles.selectText}
           dropdownIcon={<Glyph />}

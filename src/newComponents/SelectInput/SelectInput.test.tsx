@@ -101,6 +101,15 @@ describe('SelectInput (charts and tables)', () => {
     ['its label and the choice', { label: 'Resultados', value: 60 }, 'Resultados: 5 Anos'],
     ['its label and the placeholder', { label: 'Resultados' }, 'Resultados: Período'],
     ['its label alone when it shows nothing', { label: 'Resultados', placeholder: undefined }, 'Resultados'],
+    [
+      'its placeholder and the choice, without a label',
+      { placeholder: 'Recebidos', value: 12 },
+      'Recebidos: 12 Meses',
+    ],
+    ['its placeholder alone while it shows it', { placeholder: 'Recebidos' }, 'Recebidos'],
+    // A placeholder that only writes out a choice ("12 Meses") would name the field by a value it left.
+    ['the choice alone when the placeholder is a choice', { placeholder: '12 meses', value: 60 }, '5 Anos'],
+    ['that choice while it shows it', { placeholder: '12 meses ', value: 12 }, '12 Meses'],
   ])('is named by %s', (_case, props, name) => {
     draw(props);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();

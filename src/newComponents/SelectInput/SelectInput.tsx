@@ -4,6 +4,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { OptionSelect, type OptionItem, type OptionValue } from '@/components/OptionSelect';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
+import { fieldName } from '@/utils/fieldName';
 import { CircleInfoNew } from './CircleInfoNew';
 import { styles } from './styles';
 
@@ -43,14 +44,17 @@ function itemsOf(options: SelectInputProps['options']): OptionItem[] {
   }));
 }
 
-/** A labelled field's name holds what it shows, after the label that stands above it. */
-function accessibleName(
-  label: string | undefined,
-  placeholder: string | undefined,
-  shown: string | undefined,
-) {
-  if (!label) return placeholder;
-  return shown ? `${label}: ${shown}` : label;
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * What names the select before what it shows: its label, else its placeholder ("Recebidos: 12 meses"),
+ * unless that placeholder is only one of the choices written out ("12 Meses" among the periods), which
+ * would name the field by a value it may no longer hold.
+ */
+function captionOf(label: string | undefined, placeholder: string | undefined, items: OptionItem[]) {
+  if (label) return label;
+  if (!placeholder || items.some((item) => sameText(item.label, placeholder))) return undefined;
+  return placeholder;
 }
 
 /** The compact period or indicator select of charts and tables. Its width follows the window's. */
@@ -97,7 +101,7 @@ export function SelectInput({
         selectedValue={value}
         onValueChange={onChange}
         placeholder={placeholder}
-        accessibilityLabel={accessibleName(label, placeholder, shown)}
+        accessibilityLabel={fieldName(captionOf(label, placeholder, items), shown)}
         style={[
           styles.select,
           {

@@ -11,6 +11,7 @@ import {
   entryScreenSetup,
   valueOf,
 } from '@/test/entryScreen';
+import { labelled } from '@/test/labelled';
 import { MESSAGES } from './entryFormsModel';
 
 entryScreenSetup();
@@ -35,8 +36,8 @@ describe('fixed-income form', () => {
       'Taxa do CDI *',
     ])
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tipo de investimento *' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Indexador *' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: labelled('Tipo de investimento *') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: labelled('Indexador *') })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Quantidade')).toBeNull();
     // Both dates start on today, and still nothing is said until one of them changes.
     hides(MESSAGES.dueSameLive);
@@ -50,8 +51,8 @@ describe('fixed-income form', () => {
     await openFixedIncome();
     await choose(select, option);
     expect(screen.getByLabelText(rate)).toBeOnTheScreen();
-    expect(!!screen.queryByRole('button', { name: 'Indexador *' })).toBe(indexer);
-    expect(screen.getByRole('button', { name: paperType })).toBeOnTheScreen();
+    expect(!!screen.queryByRole('button', { name: labelled('Indexador *') })).toBe(indexer);
+    expect(screen.getByRole('button', { name: labelled(paperType) })).toBeOnTheScreen();
   });
 
   it('a sale relabels the date', async () => {
@@ -182,7 +183,7 @@ describe('other-asset form', () => {
   it('"Outros" takes a name, a price and the annual interest, which may not be 0', async () => {
     await openEntryScreen();
     await chooseClass('Outros');
-    expect(screen.queryByRole('button', { name: 'Ativo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: labelled('Ativo') })).toBeNull();
     expect(screen.queryByLabelText('Quantidade')).toBeNull();
     save();
     shows('Nome do ativo obrigatório');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { AddStocksParams } from '@/app/routes/types';
 import { initialState } from '@/store/slices/addStocksSlice';
@@ -39,10 +39,8 @@ describe('opening', () => {
     await wait(1);
     await settle();
     expect(screen.queryByTestId('opening-overlay')).toBeNull();
-    expect(
-      within(screen.getByRole('button', { name: 'Tipo de ativo' })).getByText('Ações'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Selecione um ativo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tipo de ativo: Ações' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ativo: Selecione um ativo' })).toBeOnTheScreen();
     expect(valueOf('Data de Compra')).toBe(TODAY);
     expect(valueOf('Preço em R$')).toBe('0,00');
     expect(total()).toBe(`R$${NBSP}0,00`);
@@ -64,14 +62,14 @@ describe('opening', () => {
     const { navigation } = await open();
     await chooseClass('Criptomoedas');
     await pickAsset('BTC', 'BTC');
+    expect(screen.getByRole('button', { name: 'Tipo de ativo: Criptomoedas' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Ativo: BTC/ })).toBeOnTheScreen();
     typeIn('Quantidade', '5');
     typeIn('Data de Compra', '01062026');
     act(() => navigation.navigate('AddStocks', { ...NEW_ENTRY, id: 42 }));
     await settle();
-    expect(
-      within(screen.getByRole('button', { name: 'Tipo de ativo' })).getByText('Ações'),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Selecione um ativo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tipo de ativo: Ações' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ativo: Selecione um ativo' })).toBeOnTheScreen();
     expect(valueOf('Quantidade')).toBe('0');
     expect(valueOf('Preço em R$')).toBe('0,00');
     expect(valueOf('Data de Compra')).toBe(TODAY);

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SearchTickerModal } from '@/components';
 import type { TickerResult } from '@/components/SearchTickerModal/SearchTickerModal';
 import { SelectInput } from '@/components/SelectInput';
+import { fieldName } from '@/utils/fieldName';
 import { FieldError, fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   dateLabel,
@@ -81,7 +82,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
             <Pressable
               onPress={() => setSearching((open) => !open)}
               accessibilityRole="button"
-              accessibilityLabel="Ativo"
+              accessibilityLabel={fieldName('Ativo', data.tickerSearch?.name)}
             >
               <SelectInput label="Ativo" disable height={36} selected={data.tickerSearch} />
             </Pressable>

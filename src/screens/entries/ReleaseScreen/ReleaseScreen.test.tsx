@@ -124,7 +124,7 @@ describe('the entries tab', () => {
     expect(pages()).toEqual(['1/?start=0&raw=1&length=20&search[value]=']);
   });
 
-  it('a chip asks for its category with no term; its title shows; "Outros" offers no edit', async () => {
+  it('a category tab asks for its category with no term and says it is selected; its title shows; "Outros" offers no edit', async () => {
     state.entries.push({
       id: 91000,
       wallet_id: 101,
@@ -139,9 +139,12 @@ describe('the entries tab', () => {
     });
     await open();
     log.length = 0;
-    fireEvent.press(screen.getByText('Outros'));
+    expect(screen.getByRole('tab', { name: 'Renda Variável' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Outros' }));
     await settle(2000);
     expect(pages()).toEqual(['4/?start=0&raw=1&length=10&search[value]=']);
+    expect(screen.getByRole('tab', { name: 'Outros' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Renda Variável' })).not.toBeSelected();
     // The chip, the card's title and the row's class.
     expect(screen.getAllByText('Outros')).toHaveLength(3);
     // Price and total.

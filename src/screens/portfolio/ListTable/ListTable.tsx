@@ -24,12 +24,13 @@ import {
   RATING_CHOICES,
   rowKeyOf,
   sameId,
+  titleFontSize,
   withRating,
   type RatingChoice,
 } from './listTableModel';
 import { ModalRate } from './ModalRate';
 import { TableContent } from './rows';
-import { COLUMN_WIDTH, styles } from './styles';
+import { COLUMN_WIDTH, styles, TITLE_BOX_WIDTH, TITLE_SIZE } from './styles';
 
 export interface ListTableProps {
   /** The class's rows, or nothing after a failed fetch. */
@@ -152,6 +153,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
 
   const format = classFormatOf(type);
   const width = format.titles.length * COLUMN_WIDTH;
+  const titleSize = { fontSize: titleFontSize(format.titles, TITLE_BOX_WIDTH, TITLE_SIZE) };
   return (
     <View style={styles.table} testID={`position-table-${type}`}>
       <ScrollView horizontal style={styles.sideways} contentContainerStyle={styles.sideways}>
@@ -159,7 +161,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
           <View style={styles.headerRow}>
             {format.titles.map(({ title }) => (
               <View key={title} style={styles.headerCell}>
-                <Text style={styles.headerText}>{title}</Text>
+                <Text style={[styles.headerText, titleSize]}>{title}</Text>
               </View>
             ))}
           </View>

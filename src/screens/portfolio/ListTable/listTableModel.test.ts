@@ -14,6 +14,7 @@ import {
   rowKindOf,
   shareText,
   tickerFontSize,
+  titleFontSize,
   variationOf,
   withRating,
 } from './listTableModel';
@@ -144,6 +145,31 @@ describe('ticker size', () => {
     ['', 46, 15, 15],
   ])('%p in a box %p wide at size %p shows at %p', (ticker, box, size, shown) => {
     expect(tickerFontSize(ticker, box, size)).toBe(shown);
+  });
+});
+
+describe('column title size', () => {
+  // A title's box is a quarter of the window less its insets: 75 on a 320-point phone, 92 on a
+  // 390-point one; 15 is the table's type size on a tall phone.
+  it.each([
+    ['Treasure', 'Rentabilidade', 75, 11],
+    ['Treasure', 'Rentabilidade', 92, 12],
+    ['Ticker', 'Quantidade', 75, 13],
+    ['Ticker', 'Quantidade', 92, 15],
+    ['fixed', 'Carteira', 75, 15],
+    // Down to 70% and no further, however narrow.
+    ['Treasure', 'Rentabilidade', 40, 11],
+  ])('%p, whose longest word is %p, in boxes %p wide shows at %p', (type, _word, box, shown) => {
+    expect(titleFontSize(classFormatOf(type).titles, box, 15)).toBe(shown);
+  });
+
+  it('breaks titles between words only: "Preço Médio" needs no smaller type than "Médio"', () => {
+    expect(titleFontSize([{ title: 'Preço Médio' }], 40, 15)).toBe(
+      titleFontSize([{ title: 'Médio' }], 40, 15),
+    );
+    expect(titleFontSize([{ title: 'PreçoMédio' }], 40, 15)).toBeLessThan(
+      titleFontSize([{ title: 'Médio' }], 40, 15),
+    );
   });
 });
 

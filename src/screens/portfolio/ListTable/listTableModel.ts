@@ -201,16 +201,34 @@ export const buyToneOf = (buy: unknown): Tone => (buy === 'SIM' ? 'success' : 'e
 // The widest share of the type size that one character of a ticker takes in the bold face (letters and
 // digits measure 0.53 to 0.69 of it; only a run of W or M is wider, and ends in an ellipsis).
 const TICKER_CHARACTER_EM = 0.7;
-// Below 70% of the table's type size a ticker is hard to read: a longer one ends in an ellipsis instead.
-const TICKER_SMALLEST = 0.7;
+// What one character of a column title takes on average in the bold face: the long words measure 0.49
+// ("Rentabilidade") to 0.54 ("Quantidade") of the size, so the estimate errs on the wide side.
+const TITLE_CHARACTER_EM = 0.55;
+// Below 70% of the table's type size a text is hard to read.
+const SMALLEST = 0.7;
+
+/** The type size, the table's own or a smaller one down to 70% of it, that fits a run of characters in a box. */
+function fittingSize(characters: number, characterEm: number, boxWidth: number, size: number): number {
+  const fits = Math.floor(boxWidth / (Math.max(1, characters) * characterEm));
+  return Math.max(Math.ceil(size * SMALLEST), Math.min(size, fits));
+}
 
 /**
- * The type size at which a ticker fits its box on one line: the table's own size, or a smaller one down
- * to 70% of it. A ticker is never broken onto two lines, which would split it inside a word.
+ * The type size at which a ticker fits its box on one line; a longer one ends in an ellipsis. A ticker is
+ * never broken onto two lines, which would split it inside a word.
  */
-export function tickerFontSize(ticker: string, boxWidth: number, size: number): number {
-  const fits = Math.floor(boxWidth / (Math.max(1, ticker.length) * TICKER_CHARACTER_EM));
-  return Math.max(Math.ceil(size * TICKER_SMALLEST), Math.min(size, fits));
+export const tickerFontSize = (ticker: string, boxWidth: number, size: number): number =>
+  fittingSize(ticker.length, TICKER_CHARACTER_EM, boxWidth, size);
+
+/**
+ * One type size for a table's column titles, at which the longest word of any of them fits its column:
+ * titles break between words onto two lines, never inside one, and a word wider than its column would
+ * run into the next title.
+ */
+export function titleFontSize(titles: Titles, columnWidth: number, size: number): number {
+  const words = titles.flatMap(({ title }) => title.split(/\s+/));
+  const longest = Math.max(0, ...words.map((word) => word.length));
+  return fittingSize(longest, TITLE_CHARACTER_EM, columnWidth, size);
 }
 
 export type Logo = { kind: 'picture' | 'drawing'; uri: string };

@@ -12,17 +12,26 @@ export const COLUMN_WIDTH = width / 4;
 export const LOGO_SIZE = u(24);
 export const TICKER_BOX_WIDTH = width / 7;
 export const TICKER_SIZE = u(12);
+export const TITLE_SIZE = u(12);
+const TITLE_INSET = u(2);
+/** The width a column title has inside its cell, kept off the next title. */
+export const TITLE_BOX_WIDTH = COLUMN_WIDTH - 2 * TITLE_INSET;
 
 export const styles = StyleSheet.create({
   table: { flex: 1, borderTopWidth: 1, borderTopColor: border.medium },
   sideways: { flexGrow: 1 },
   columns: { flex: 1 },
   headerRow: { flexDirection: 'row', paddingVertical: u(10) },
-  headerCell: { width: COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  headerCell: {
+    width: COLUMN_WIDTH,
+    paddingHorizontal: TITLE_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: {
     textAlign: 'center',
     fontFamily: theme.font_family.primary_bold,
-    fontSize: u(12),
+    fontSize: TITLE_SIZE,
     color: text.primary,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },

@@ -32,14 +32,16 @@ const pick = (select: string, option: string) => {
 };
 
 describe('PatrimonyEvolutionChart', () => {
-  it('asks for 12 months of all types on mount and again with each pick, as the picks stand', async () => {
+  it('asks for 12 months of all types on mount and again with each pick, as the picks stand, which name the pickers', async () => {
     useAuthStorage.getState().setWallet({ id: 101 });
     renderWithProviders(<PatrimonyEvolutionChart />);
     await waitFor(() => expect(equityRequests()).toHaveLength(1));
-    pick('12 Meses', '10 anos ');
+    pick('12 meses', '10 anos ');
     await waitFor(() => expect(equityRequests()).toHaveLength(2));
-    pick('Todos os tipos', 'Criptomoedas');
+    pick('Todos os Tipos', 'Criptomoedas');
     await waitFor(() => expect(equityRequests()).toHaveLength(3));
+    expect(screen.getByRole('button', { name: '10 anos' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Criptomoedas' })).toBeOnTheScreen();
     expect(equityRequests()).toEqual([
       '/carteiras/charts/evolucao-patrimonio/101/12/all',
       '/carteiras/charts/evolucao-patrimonio/101/120/all',

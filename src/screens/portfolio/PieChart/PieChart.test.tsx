@@ -25,12 +25,12 @@ afterEach(() => {
 });
 
 describe('the allocation donut', () => {
-  it('asks for the whole wallet, builds its filter from the slices and asks for a class by its key', async () => {
+  it('asks for the whole wallet, builds its filter from the slices and asks for a class by its key; the filter is named by what it shows', async () => {
     useAuthStorage.getState().setWallet({ id: 101 });
     renderWithProviders(<PieChart />);
     await waitFor(() => expect(pieRequests()).toEqual(['/carteiras/charts/diversificacao/101/all']));
     await screen.findByText('Ativos na Carteira');
-    fireEvent.press(screen.getByRole('button', { name: 'Recebidos' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Recebidos: Todos os tipos' }));
     // The sheet's row, not the legend's (whose label carries the share).
     const rows = screen.getAllByRole('button', { name: 'Criptomoedas' });
     fireEvent.press(rows.find((row) => !row.props.accessibilityLabel)!);
@@ -39,6 +39,7 @@ describe('the allocation donut', () => {
     // The options stay those of the whole wallet while a class breakdown is shown.
     await waitFor(() => expect(screen.queryByTestId('allocation-donut-loading')).toBeNull());
     expect(screen.getByText('Criptomoedas')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recebidos: Criptomoedas' })).toBeOnTheScreen();
   });
 
   it('shows only its no-data text for an empty list, and asks nothing without a wallet', async () => {

@@ -34,12 +34,12 @@ function draw(wallet: { id: number | string } | null = { id: 101 }) {
 
 const paths = () => log.map((r) => r.url);
 const menu = () => within(screen.UNSAFE_getByType(ScrollMenu));
-const chip = (name: string) => menu().getByRole('button', { name });
+const chip = (name: string) => menu().getByRole('tab', { name });
 /** The chips' labels, in their order. */
 const chips = () =>
   menu()
-    .queryAllByRole('button')
-    .map((button) => within(button).getByText(/./).props.children as string);
+    .queryAllByRole('tab')
+    .map((tab) => within(tab).getByText(/./).props.children as string);
 const menuShown = () => waitFor(() => chip('Consolidado Geral'));
 const pull = () =>
   act(async () => {
@@ -177,7 +177,8 @@ describe('views', () => {
     await menuShown();
     expect(paths()).toContain(MENU_101);
     expect(await screen.findByText('POSIÇÃO ATUAL CRIPTOMOEDAS')).toBeOnTheScreen();
-    expect(chip('Criptomoedas').props.accessibilityState).toEqual({ selected: true });
+    expect(chip('Criptomoedas')).toBeSelected();
+    expect(chip('Consolidado Geral')).not.toBeSelected();
   });
 });
 
@@ -216,7 +217,7 @@ describe('pull-to-refresh asks again for the selected view', () => {
     await menuShown();
     fireEvent.press(chip('Evolução Patrimônio'));
     await screen.findByText('Evolução do Patrimônio');
-    fireEvent.press(screen.getByRole('button', { name: '12 Meses' }));
+    fireEvent.press(screen.getByRole('button', { name: '12 meses' }));
     fireEvent.press(await screen.findByRole('button', { name: '5 anos ' }));
     await waitFor(() => expect(paths()).toContain('/carteiras/charts/evolucao-patrimonio/101/60/all'));
     await settle();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { setAuthToken } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
+import { labelled } from '@/test/labelled';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { startingDraft } from '../goalModel';
 import type { GoalDraft } from '../goalTables';
@@ -38,13 +39,13 @@ beforeEach(() => {
 });
 afterEach(() => setAuthToken(undefined));
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('ActiveForm', () => {
   it('before a class is picked searches Brazilian stocks and leaves the class empty', async () => {
     renderWithProviders(<Held />);
     expect(screen.getByText('Selecione...')).toBeOnTheScreen();
-    press('Ativo');
+    press(labelled('Ativo'));
     fireEvent.changeText(screen.getByLabelText('pesquisar'), 'WEG');
     fireEvent.press(await screen.findByText('WEGE3 - WEG S.A.'));
     expect(log.map((r) => r.url)).toEqual(['/buscar/ticker?q=WEG']);
@@ -53,16 +54,18 @@ describe('ActiveForm', () => {
 
   it('another class drops the asset picked in the one before', async () => {
     renderWithProviders(<Held />);
-    press('Tipo de ativo');
+    press(labelled('Tipo de ativo'));
     press('ETFS INTERNACIONAIS');
-    press('Ativo');
+    press(labelled('Ativo'));
     fireEvent.changeText(screen.getByLabelText('pesquisar'), 'VOO');
     fireEvent.press(await screen.findByText('VOO - Vanguard S&P 500 ETF'));
     expect(log.map((r) => r.url)).toEqual(['/buscar/EtfInternational?q=VOO']);
     expect(latest()).toMatchObject({ class: 'EtfInternational', data: '4401' });
-    press('Tipo de ativo');
+    expect(screen.getByRole('button', { name: 'Tipo de ativo: ETFS INTERNACIONAIS' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ativo: VOO - Vanguard S&P 500 ETF' })).toBeOnTheScreen();
+    press(labelled('Tipo de ativo'));
     press('BDRS');
     expect(latest()).toMatchObject({ class: 'StockBdr', data: '' });
-    expect(screen.getByText('Código ou nome do ativo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ativo: Código ou nome do ativo' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 import { Separator } from '@/components/main';
 import { SelectInput } from '@/components/SelectInput';
+import { fieldName } from '@/utils/fieldName';
 import { canonicalAmount, classOf, inputShown, searchKeyOf } from '../goalModel';
 import { classTypes, type GoalDraft } from '../goalTables';
 import { InputType } from '../InputType';
@@ -16,6 +17,8 @@ export interface ActiveFormProps {
   assetName?: string;
   setAssetName?: (name: string) => void;
 }
+
+const ASSET_PLACEHOLDER = 'Código ou nome do ativo';
 
 type AmountField = 'contribution_monthly' | 'appreciation_annual' | 'target_equity';
 const FIELDS: readonly [string, string, AmountField][] = [
@@ -54,14 +57,14 @@ export function ActiveForm({
       <Separator value={3} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ativo"
+        accessibilityLabel={fieldName('Ativo', assetName || ASSET_PLACEHOLDER)}
         onPress={() => setModalSearchVisible(true)}
       >
         <SelectInput
           label="Ativo"
           disable
           selected={assetName ? { name: assetName } : undefined}
-          placeholder="Código ou nome do ativo"
+          placeholder={ASSET_PLACEHOLDER}
         />
       </Pressable>
       {FIELDS.map(([label, unit, field]) => (

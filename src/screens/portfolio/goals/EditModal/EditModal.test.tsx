@@ -6,6 +6,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { labelled } from '@/test/labelled';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { GoalScreen } from '../GoalScreen';
 
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 const saves = () => log.filter((r) => r.url === '/minhas-carteiras/meta/').map((r) => JSON.parse(r.body));
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value;
 
@@ -43,7 +44,7 @@ function openEdit(id: number) {
   expect(screen.getByText('Editar')).toBeOnTheScreen();
 }
 function pick(select: string, entry: string) {
-  fireEvent.press(button(select));
+  fireEvent.press(button(labelled(select)));
   fireEvent.press(button(entry));
 }
 async function save() {
@@ -82,9 +83,10 @@ describe('a new goal', () => {
     await drawTab();
     openNew();
     pick('Tipo de Meta', 'METAS DE ATIVOS');
-    expect(screen.getByText('Código ou nome do ativo')).toBeOnTheScreen();
+    expect(button('Tipo de Meta: METAS DE ATIVOS')).toBeOnTheScreen();
+    expect(button('Ativo: Código ou nome do ativo')).toBeOnTheScreen();
     pick('Tipo de ativo', 'FIIS');
-    fireEvent.press(button('Ativo'));
+    fireEvent.press(button(labelled('Ativo')));
     fireEvent.changeText(field('pesquisar'), 'HGL');
     fireEvent.press(await screen.findByText('HGLG11 - CSHG Logística FII'));
     expect(log.map((r) => r.url)).toContain('/buscar/fii?q=HGL');

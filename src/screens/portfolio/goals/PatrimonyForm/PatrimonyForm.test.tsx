@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { labelled } from '@/test/labelled';
 import { startingDraft } from '../goalModel';
 import type { GoalDraft } from '../goalTables';
 import { PatrimonyForm } from '.';
@@ -43,7 +44,7 @@ describe('PatrimonyForm', () => {
     fireEvent.changeText(screen.getByLabelText('Estimativa de valorização anual em %'), '9,5');
     fireEvent.changeText(screen.getByLabelText('Valor final da meta em R$'), '');
     expect(latest()).toMatchObject({ appreciation_annual: '0.95', target_equity: '0.00' });
-    fireEvent.press(screen.getByRole('button', { name: 'Selecione uma das metas' }));
+    fireEvent.press(screen.getByRole('button', { name: labelled('Selecione uma das metas') }));
     fireEvent.press(screen.getByRole('button', { name: 'TOTAL INVESTIDO EM STOCKS' }));
     expect(latest().data).toBe('Stock');
   });

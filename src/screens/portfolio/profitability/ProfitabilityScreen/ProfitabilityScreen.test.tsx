@@ -42,7 +42,8 @@ const paths = () => log.map((r) => r.url);
 const seriesNames = () =>
   (screen.UNSAFE_getByType(GiftedLineChart).props.dataSet as { color: string }[]).map((s) => s.color);
 const chip = (name: string) => screen.getByRole('button', { name });
-const pickers = () => screen.getAllByRole('button', { name: 'Recebidos' });
+// Both pickers carry the placeholder "Recebidos", named with what each shows.
+const pickers = () => screen.getAllByRole('button', { name: /^Recebidos/ });
 async function pick(picker: 0 | 1, option: string) {
   fireEvent.press(pickers()[picker]);
   fireEvent.press(await screen.findByRole('button', { name: option }));
@@ -210,7 +211,10 @@ describe('empty and failed answers', () => {
     await pick(1, 'Criptomoedas');
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByText('Rentabilidade comparada com índices')).toBeOnTheScreen();
-    expect(pickers()).toHaveLength(2);
+    expect(pickers().map((picker) => picker.props.accessibilityLabel)).toEqual([
+      'Recebidos: 12 meses',
+      'Recebidos: Criptomoedas',
+    ]);
     expect(screen.UNSAFE_queryByType(GiftedLineChart)).toBeNull();
     await pick(1, 'Todos os ativos');
     await waitFor(() => expect(screen.UNSAFE_getByType(GiftedLineChart)).toBeTruthy());

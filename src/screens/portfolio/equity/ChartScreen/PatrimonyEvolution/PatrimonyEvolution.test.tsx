@@ -66,19 +66,21 @@ describe('PatrimonyEvolution', () => {
     expect(within(screen.getByTestId('equity-evolution')).getByText('Patrimônio')).toBeOnTheScreen();
   });
 
-  it('each pick asks again with both picks, keeping the card and its pickers while the answer comes', async () => {
+  it('each pick asks again with both picks, keeping the card and its pickers, named by what they show, while the answer comes', async () => {
     const { held, hold } = heldAnswers();
     draw();
     await chartShown();
     server.use(http.get(EQUITY, ({ request }) => hold(request, () => HttpResponse.json([]))));
-    await pick('12 Meses', '5 anos ');
+    await pick('12 meses', '5 anos ');
+    expect(screen.getByRole('button', { name: '5 anos' })).toBeOnTheScreen();
     await waitFor(() => expect(held).toHaveLength(1));
     expect(screen.getByTestId('equity-evolution-loading')).toBeOnTheScreen();
     expect(screen.getByText('Evolução do Patrimônio')).toBeOnTheScreen();
     await act(async () => held[0].release());
     server.resetHandlers();
-    await pick('Todos os tipos', 'Criptmoedas');
+    await pick('Todos os Tipos', 'Criptmoedas');
     await chartShown();
+    expect(screen.getByRole('button', { name: 'Criptmoedas' })).toBeOnTheScreen();
     expect(equityPaths()).toEqual([
       '/carteiras/charts/evolucao-patrimonio/101/12/all',
       '/carteiras/charts/evolucao-patrimonio/101/60/all',
@@ -90,11 +92,11 @@ describe('PatrimonyEvolution', () => {
     draw();
     await chartShown();
     // The sample portfolio holds no foreign stocks: every month comes with zero amounts.
-    await pick('Todos os tipos', 'STOCKS');
+    await pick('Todos os Tipos', 'STOCKS');
     expect(await screen.findByText('Você ainda não tem dados para exibirmos.')).toBeOnTheScreen();
     expect(screen.getByText('Evolução do Patrimônio')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(BarChart)).toBeNull();
-    await pick('Todos os tipos', 'Todos os Tipos');
+    await pick('STOCKS', 'Todos os Tipos');
     await chartShown();
     expect(screen.queryByText('Você ainda não tem dados para exibirmos.')).toBeNull();
   });
@@ -130,7 +132,7 @@ describe('PatrimonyEvolution', () => {
     draw();
     await chartShown();
     server.use(http.get(EQUITY, ({ request }) => hold(request, () => HttpResponse.json([]))));
-    await pick('12 Meses', '10 anos ');
+    await pick('12 meses', '10 anos ');
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Outra' }));
     fireEvent.press(screen.getByRole('button', { name: 'Patrimônio' }));
