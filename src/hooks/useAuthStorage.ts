@@ -6,7 +6,7 @@ import { secureStorage } from '@/services/secureStorage';
 import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { isWallet, type Wallet } from '@/services/types/wallet';
-import { persistedStorage } from './persistStorage';
+import { sessionStoreStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
 
@@ -145,7 +145,7 @@ export const useAuthStorage = create<AuthStorageState>()(
     }),
     {
       name: 'auth-storage',
-      storage: persistedStorage<StoredSession>(),
+      storage: sessionStoreStorage<StoredSession>(),
       partialize: (state): StoredSession => {
         const stored: StoredSession = {
           wallet: state.wallet,
