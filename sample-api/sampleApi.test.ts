@@ -118,4 +118,18 @@ describe('forced failures', () => {
     expect([failed.status, await failed.json()]).toEqual([500, { message: 'Falha simulada' }]);
     expect(await (await post()).json()).toEqual({ status: true });
   });
+
+  it('answer a given body instead, with the given status', async () => {
+    await fetch(`${BASE}/__sample/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'recuperar-senha-v2', status: 200, body: { status: false, error: 'x' } }),
+    });
+    const answer = await fetch(`${BASE}/recuperar-senha-v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'investidor@quorimba.com.br' }),
+    });
+    expect([answer.status, await answer.json()]).toEqual([200, { status: false, error: 'x' }]);
+  });
 });

@@ -88,6 +88,8 @@ export interface ForcedFailure {
   path: string;
   status: number;
   message?: string;
+  /** The JSON answered instead of `{message}`, such as a sign-in answer of the wrong shape. */
+  body?: unknown;
   times: number;
 }
 

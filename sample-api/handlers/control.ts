@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, http, type DefaultBodyType } from 'msw';
 import { json, readJson, route } from '../http';
 import { SAMPLE_API_INSTANCE } from '../settings';
 import { resetSampleApi, state } from '../state';
@@ -7,7 +7,8 @@ const pathOf = (url: string) => new URL(url).pathname.replace(/^\/+/, '');
 
 /**
  * Routes for the tools that drive the sample API (the browser journeys); the app never calls them.
- * POST __sample/fail {path, status, message?, method?, times?} makes the next matching requests fail;
+ * POST __sample/fail {path, status, message?, body?, method?, times?} makes the next matching requests
+ * fail, or answer `body` (any JSON) with that status;
  * POST __sample/delay {path, ms, method?, times?} makes them wait `ms` before they are answered as usual.
  */
 export const controlHandlers = [
@@ -25,6 +26,7 @@ export const controlHandlers = [
       path: body.path.replace(/^\/+/, ''),
       status: body.status,
       message: typeof body.message === 'string' ? body.message : undefined,
+      body: body.body,
       method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     });
@@ -59,6 +61,7 @@ export const controlHandlers = [
     );
     if (!failure) return undefined;
     failure.times -= 1;
+    if (failure.body !== undefined) return json(failure.body as DefaultBodyType, failure.status);
     return json(failure.message === undefined ? {} : { message: failure.message }, failure.status);
   }),
 ];

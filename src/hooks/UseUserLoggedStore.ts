@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { persistedStorage } from './persistStorage';
+import { sessionStoreStorage } from './persistStorage';
 
 interface UserLoggedRecord {
   keepUserLogged: boolean;
@@ -25,7 +25,7 @@ export const UseUserLoggedStore = create<UserLoggedState>()(
     }),
     {
       name: 'user-logged-storage',
-      storage: persistedStorage<UserLoggedRecord>(),
+      storage: sessionStoreStorage<UserLoggedRecord>(),
       partialize: ({ keepUserLogged, isFirstTimeLogged }): UserLoggedRecord => ({
         keepUserLogged,
         isFirstTimeLogged,

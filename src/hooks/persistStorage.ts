@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type StateStorage } from 'zustand/middleware';
 import { describeError, logger } from '@/services/logger';
+import { secureStorage } from '@/services/secureStorage';
 
 /**
- * The key-value storage behind the persisted stores. A write that fails (a full browser storage throws
+ * The key-value storage behind the session stores. A write that fails (a full browser storage throws
  * QuotaExceededError) is logged and dropped: the store in memory stays right, and the next change
  * writes the whole record again.
  */
@@ -26,6 +27,21 @@ const keyValueStorage: StateStorage = {
   removeItem: (name) => guarded(() => AsyncStorage.removeItem(name), failed('apagar', name)),
 };
 
-export function persistedStorage<S>() {
-  return createJSONStorage<S>(() => keyValueStorage);
+/**
+ * Where the session token ends with the app (the browser keeps it in memory, so a reload ends the
+ * session), a session record found at start is what an ended session left behind: the wallets with
+ * their amounts, and their owner's name, e-mail and phone. It is removed unread, and the stores start
+ * signed out with nothing of it.
+ */
+const endedSessionsRemoved: StateStorage = {
+  ...keyValueStorage,
+  getItem: async (name) => {
+    await keyValueStorage.removeItem(name);
+    return null;
+  },
+};
+
+/** The storage of the session stores ("auth-storage", "user-logged-storage"): kept only with the token. */
+export function sessionStoreStorage<S>() {
+  return createJSONStorage<S>(() => (secureStorage.outlivesTheApp ? keyValueStorage : endedSessionsRemoved));
 }

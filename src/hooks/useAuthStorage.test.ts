@@ -273,6 +273,9 @@ describe('recoverPassword', () => {
     ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
     ['an HTML page', () => HttpResponse.html('<html>Manutenção</html>')],
     ['an answer without status', () => HttpResponse.json({ message: 'user not found' })],
+    ['a null answer', () => HttpResponse.json(null)],
+    ['a 200 with an error body', () => HttpResponse.json({ status: false, error: 'SMTP indisponível' })],
+    ['a 200 with a server message', () => HttpResponse.json({ status: false, message: 'Server Error' })],
     [
       'a cut-off JSON text',
       () => new HttpResponse('{"status": tr', { headers: { 'Content-Type': 'application/json' } }),

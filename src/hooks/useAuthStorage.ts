@@ -6,7 +6,7 @@ import { secureStorage } from '@/services/secureStorage';
 import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { isWallet, type Wallet } from '@/services/types/wallet';
-import { persistedStorage } from './persistStorage';
+import { sessionStoreStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
 
@@ -70,6 +70,20 @@ export function parseStoredSession(value: unknown): (StoredSession & { legacyTok
   return parsed;
 }
 
+/**
+ * What a recovery answer says: true when the e-mail went out, false only for the server's own "no such
+ * user" (a `status` of false and nothing else), undefined for anything else. A failing server or a
+ * proxy that answers 200 with a record of its own (`{"status": false, "error": …}`) has not looked
+ * the user up, and the dialog tells a connection failure instead.
+ */
+function recoveryOutcome(data: unknown): boolean | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const { status } = data as { status?: unknown };
+  if (status === true) return true;
+  if (status === false && Object.keys(data).length === 1) return false;
+  return undefined;
+}
+
 let legacyToken: string | undefined;
 let recordRejected = false;
 let resolveRestored: () => void = () => undefined;
@@ -120,10 +134,9 @@ export const useAuthStorage = create<AuthStorageState>()(
           const { data } = await api.post('recuperar-senha-v2', body, {
             headers: { 'Content-Type': 'application/json' },
           });
-          const status = (data as { status?: unknown } | null)?.status;
-          // Only a well-formed answer tells whether the user exists; anything else is a failure.
-          if (typeof status !== 'boolean') throw new Error('resposta sem status');
-          set({ isLoadingResetPassword: false, userResetPassword: status });
+          const outcome = recoveryOutcome(data);
+          if (outcome === undefined) throw new Error('resposta de recuperação ilegível');
+          set({ isLoadingResetPassword: false, userResetPassword: outcome });
         } catch (error) {
           logger.error('error', describeError(error));
           set({ isLoadingResetPassword: false, userResetPassword: 'error' });
@@ -132,7 +145,7 @@ export const useAuthStorage = create<AuthStorageState>()(
     }),
     {
       name: 'auth-storage',
-      storage: persistedStorage<StoredSession>(),
+      storage: sessionStoreStorage<StoredSession>(),
       partialize: (state): StoredSession => {
         const stored: StoredSession = {
           wallet: state.wallet,

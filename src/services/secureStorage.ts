@@ -11,4 +11,5 @@ export const secureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, writeOptions),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  outlivesTheApp: true,
 } satisfies SecureStorage;

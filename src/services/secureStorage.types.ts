@@ -3,6 +3,8 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Whether the entries are still there when the app starts again (the browser keeps them in memory). */
+  outlivesTheApp: boolean;
 }
 
 /** Entry of the session token, apart from the sign-in credentials. */

@@ -14,4 +14,5 @@ export const secureStorage = {
   deleteItem: async (key) => {
     entries.delete(key);
   },
+  outlivesTheApp: false,
 } satisfies SecureStorage;

@@ -91,6 +91,13 @@ describe('e-mail sign-in', () => {
     ],
     ['a 500 without a message', SIGN_IN_FAILED, () => HttpResponse.json({}, { status: 500 })],
     ['an answer without token', WRONG_CREDENTIALS, () => HttpResponse.json({})],
+    ['a token without user data', SIGN_IN_FAILED, () => HttpResponse.json({ token: 'tok-x', data: null })],
+    [
+      'a 200 with an error body',
+      SIGN_IN_FAILED,
+      () => HttpResponse.json({ status: 500, message: 'Server Error' }),
+    ],
+    ['a 401 HTML page', SIGN_IN_FAILED, () => HttpResponse.html('<html>Proxy</html>', { status: 401 })],
     ['a 401', WRONG_CREDENTIALS, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })],
     ['an HTML page', SIGN_IN_FAILED, () => HttpResponse.html('<html><body>Manutenção</body></html>')],
     [
@@ -99,13 +106,14 @@ describe('e-mail sign-in', () => {
       () => new HttpResponse('{"token": "abc', { headers: { 'Content-Type': 'application/json' } }),
     ],
     ['a 502 HTML page', SIGN_IN_FAILED, () => HttpResponse.html('<html>Bad gateway</html>', { status: 502 })],
-  ])('%s shows "%s" and stops the spinner', async (_case, text, answer) => {
+  ])('%s shows "%s", stops the spinner and keeps no token', async (_case, text, answer) => {
     server.use(http.post('*/login', answer));
     const { store, toasts, settle } = storeHarness();
     store.dispatch(signIn('ana@x.com', 'x'));
     await settle((s) => !s.user.isLoading);
     expect(toasts).toEqual([text]);
-    expect(store.getState().user.blockIp).toBe(false);
+    expect(store.getState().user).toMatchObject({ blockIp: false, token: '', data: false });
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it('a blocked address sets blockIp with the server message and no toast; the next outcome clears it', async () => {
@@ -185,6 +193,20 @@ describe('Google and Apple answers', () => {
     ['Google', 'google/callback', 'an HTML page', () => HttpResponse.html('<p>erro</p>'), SIGN_IN_FAILED],
     ['Apple', 'login', 'a 401', () => HttpResponse.json({}, { status: 401 }), WRONG_CREDENTIALS],
     ['Apple', 'login', 'an HTML page', () => HttpResponse.html('<p>erro</p>'), SIGN_IN_FAILED],
+    [
+      'Google',
+      'google/callback',
+      'a 200 with an error body',
+      () => HttpResponse.json({ error: 'Internal Server Error' }),
+      SIGN_IN_FAILED,
+    ],
+    [
+      'Apple',
+      'login',
+      'a token without user data',
+      () => HttpResponse.json({ token: 'tok-x', data: null }),
+      SIGN_IN_FAILED,
+    ],
   ])('%s sign-in (%s): %s shows "%s"', async (kind, path, _case, answer, text) => {
     server.use(http.post(`*/${path}`, answer));
     const { store, toasts, settle } = storeHarness();
@@ -192,6 +214,7 @@ describe('Google and Apple answers', () => {
     await settle((s) => !s.user.isLoading);
     expect(toasts).toEqual([text]);
     expect(store.getState().user.token).toBe('');
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
   });
 });
 

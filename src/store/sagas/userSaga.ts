@@ -19,10 +19,10 @@ export const GOOGLE_REFUSED = 'Informações incorretas';
 export const APPLE_FAILED =
   'Houve um erro ao tentar fazer login, tente novamente. ** Seu e-mail precisa ser compartilhado.';
 export const CONNECTION_FAILED = 'Erro de sessão ou conexão. Verifique sua internet e tente novamente.';
-export const SIGN_IN_FAILED = 'Não foi possível entrar agora. Tente novamente.';
+export const SIGN_IN_FAILED = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 
-// On the sign-in routes a 401 is the server refusing the credentials: it arrives as an answer, not as
-// the session-or-connection failure.
+// On the sign-in routes a 401 may be the server refusing the credentials: it arrives as an answer, to
+// be read like any other, not as the session-or-connection failure.
 const REFUSED = 401;
 const answered = (status: number) => (status >= 200 && status < 300) || status === REFUSED;
 
@@ -44,20 +44,42 @@ const signInRequest = (path: string, fields: [string, string][]) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
+const LOGIN_ANSWER_MEMBERS = new Set(['token', 'data', 'url', 'message']);
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
 /**
- * What a sign-in answer says: a session (a record with a token), a refusal (a well-formed record
- * without one, or a 401), or nothing readable (an HTML page, a cut-off JSON text), which is no verdict
- * on the password.
+ * The server's own refusal: a login answer without a token, made of the members a login answer has
+ * and nothing else. Error pages that a proxy or a failing server answer with 200 (`{"error": …}`,
+ * `{"status": 500, "message": "Server Error"}`) carry members of their own, and say nothing about the
+ * password.
+ */
+function isRefusal(data: Record<string, unknown>): boolean {
+  return (
+    Object.keys(data).every((member) => LOGIN_ANSWER_MEMBERS.has(member)) &&
+    (data.token === undefined || data.token === null || data.token === '') &&
+    isTextOrNone(data.message) &&
+    isTextOrNone(data.url)
+  );
+}
+
+/**
+ * What a sign-in answer says: a session (a token and the user it belongs to), a refusal (see
+ * `isRefusal`), or no verdict at all (an HTML page, a cut-off JSON text, an error record, a token
+ * without its user), which is not the user's fault and is told as a failure to reach the server.
  */
 type Verdict =
   { kind: 'signedIn'; answer: LoginAnswer } | { kind: 'refused'; message?: string } | { kind: 'unreadable' };
 
 function verdictOf({ status, data }: { status: number; data: unknown }): Verdict {
-  const message = isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
-  if (status === REFUSED) return { kind: 'refused', message };
   if (!isRecord(data)) return { kind: 'unreadable' };
-  if (typeof data.token === 'string' && data.token) return { kind: 'signedIn', answer: data as LoginAnswer };
-  return { kind: 'refused', message };
+  const hasToken = typeof data.token === 'string' && data.token !== '';
+  if (hasToken && status !== REFUSED) {
+    // A token without its user is half a session that the completion never finishes: the header and
+    // the store would keep a token of a sign-in the user sees as not having happened.
+    return data.data ? { kind: 'signedIn', answer: data as LoginAnswer } : { kind: 'unreadable' };
+  }
+  if (!isRefusal(data)) return { kind: 'unreadable' };
+  return { kind: 'refused', message: typeof data.message === 'string' ? data.message : undefined };
 }
 
 /** What a failed sign-in request tells the user: a lost connection is not a wrong password. */

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -16,6 +17,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { formFields } from '@/test/formFields';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SIGN_IN_FAILED, WRONG_CREDENTIALS } from '@/store/sagas/userSaga';
 import { server } from '@/test/server';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../../sample-api/settings';
 import { LoginOptions } from '../LoginOptions';
@@ -294,5 +296,53 @@ describe('Login', () => {
     await act(async () => held[0].release());
     expect(await screen.findByText('ENTRAR')).toBeOnTheScreen();
     expect(logins).toHaveLength(1);
+  });
+});
+
+describe('Login: what a sign-in answer leaves behind', () => {
+  // A sign-in is a whole session or none at all: only the server's own refusal blames the password.
+  it.each([
+    [
+      'a token without user data',
+      () => HttpResponse.json({ token: 'tok-meia', data: null, message: 'Login realizado com sucesso.' }),
+      SIGN_IN_FAILED,
+    ],
+    [
+      'a 200 with an error body',
+      () => HttpResponse.json({ error: 'Internal Server Error', message: 'Server Error' }),
+      SIGN_IN_FAILED,
+    ],
+    [
+      'an HTML page with 200',
+      () => HttpResponse.html('<html><body>Manutenção</body></html>'),
+      SIGN_IN_FAILED,
+    ],
+    [
+      'a cut-off JSON text',
+      () =>
+        new HttpResponse('{"token": "tok-meia", "da', { headers: { 'Content-Type': 'application/json' } }),
+      SIGN_IN_FAILED,
+    ],
+    ["the server's refusal", undefined, WRONG_CREDENTIALS],
+  ])('%s shows "%s", stays on the form and keeps no token anywhere', async (_case, answer, text) => {
+    if (answer) server.use(http.post('*/login', answer));
+    const accountPages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/page-data')) accountPages.push(request.url);
+    });
+    const { store, toasts } = renderLogin();
+    await type('Email', SAMPLE_USER_EMAIL);
+    await type('Senha', answer ? SAMPLE_USER_PASSWORD : 'senha-errada');
+    await press('ENTRAR');
+    await waitFor(() => expect(toasts).toEqual([text]));
+    await tokenWritesSettled();
+    server.events.removeAllListeners();
+    expect(screen.getByText('ENTRAR')).toBeOnTheScreen();
+    expect(store.getState().user).toMatchObject({ token: '', data: false, isLoading: false });
+    expect(useAuthStorage.getState()).toMatchObject({ isLogged: false, token: undefined, wallet: undefined });
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await secureStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('auth-storage')).not.toMatch(/tok-meia|"wallet":\{/);
+    expect(accountPages).toEqual([]);
   });
 });

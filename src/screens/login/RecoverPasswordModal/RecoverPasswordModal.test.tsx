@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { api } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 import { RecoverPasswordModal } from '.';
@@ -36,6 +38,40 @@ describe('RecoverPasswordModal', () => {
   ])('with %s shows its outcome', async (_case, email, text) => {
     ask(email);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  const NOT_FOUND = 'O usuário não foi encontrado!';
+  const FAILED = 'Ocorreu um erro. Verifique sua conexão ou tente novamente.';
+  const asJson = (text: string) => () =>
+    new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+
+  // Only the server's own "no such user" says the user was not found; anything else is a failure.
+  it.each([
+    ['a null answer', () => HttpResponse.json(null), FAILED, 'error'],
+    ['a record with data null', () => HttpResponse.json({ data: null }), FAILED, 'error'],
+    [
+      'a 200 with an error body',
+      () => HttpResponse.json({ status: false, error: 'Mailer indisponível' }),
+      FAILED,
+      'error',
+    ],
+    ['an HTML page with 200', () => HttpResponse.html('<html>Manutenção</html>'), FAILED, 'error'],
+    ['a cut-off JSON text', asJson('{"status": fal'), FAILED, 'error'],
+    ["the server's refusal", undefined, NOT_FOUND, false],
+  ])('%s shows "%s"', async (_case, answer, text, outcome) => {
+    if (answer) server.use(http.post('*/recuperar-senha-v2', answer));
+    ask('ninguem@exemplo.com');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(text === FAILED ? NOT_FOUND : FAILED)).toBeNull();
+    expect(useAuthStorage.getState()).toMatchObject({
+      userResetPassword: outcome,
+      isLoadingResetPassword: false,
+      token: undefined,
+    });
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await AsyncStorage.getItem('auth-storage')).not.toMatch(
+      /userResetPassword|isLoadingResetPassword/,
+    );
   });
 
   it('offline shows the error box', async () => {
