@@ -41,9 +41,9 @@ export async function sampleApi(API_URL, path, body) {
   return res.json();
 }
 
-/** The session record the app keeps in the browser's storage ("auth-storage"), or null. */
+/** The session record the app keeps in the tab's storage ("auth-storage"), or null. */
 export async function storedSession(page) {
-  const raw = await page.evaluate(() => window.localStorage.getItem('auth-storage'));
+  const raw = await page.evaluate(() => window.sessionStorage.getItem('auth-storage'));
   return raw ? JSON.parse(raw).state : null;
 }
 

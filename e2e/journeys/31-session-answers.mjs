@@ -14,7 +14,8 @@ const SIGN_IN_FAILED = 'Não foi possível entrar agora. Verifique sua conexão 
 const RECOVERY_FAILED = 'Ocorreu um erro. Verifique sua conexão ou tente novamente.';
 const HALF_TOKEN = 'sess-sem-dados';
 
-const pageStorage = (page) => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+const pageStorage = (page) =>
+  page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
 
 /** What the account page told the app: its owner, and the amounts of every wallet in the list. */
 function accountTraces({ wallet, user_wallets: wallets }) {

@@ -27,18 +27,38 @@ const keyValueStorage: StateStorage = {
   removeItem: (name) => guarded(() => AsyncStorage.removeItem(name), failed('apagar', name)),
 };
 
+/** The page's storage of this tab alone, which the browser deletes when the tab closes. */
+function tabStorage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Where the session token ends with the app (the browser keeps it in memory, so a reload ends the
  * session), a session record found at start is what an ended session left behind: the wallets with
  * their amounts, and their owner's name, e-mail and phone. It is removed unread, and the stores start
- * signed out with nothing of it.
+ * signed out with nothing of it. While signed in, the record lives in the tab's own storage, so a tab
+ * closed without signing out leaves nothing in the browser either.
  */
 const endedSessionsRemoved: StateStorage = {
-  ...keyValueStorage,
   getItem: async (name) => {
+    tabStorage()?.removeItem(name);
+    // Also what an earlier build kept in the lasting storage.
     await keyValueStorage.removeItem(name);
     return null;
   },
+  setItem: (name, value) => guarded(async () => tabStorage()?.setItem(name, value), failed('gravar', name)),
+  removeItem: (name) =>
+    guarded(
+      async () => {
+        tabStorage()?.removeItem(name);
+        await AsyncStorage.removeItem(name);
+      },
+      failed('apagar', name),
+    ),
 };
 
 /** The storage of the session stores ("auth-storage", "user-logged-storage"): kept only with the token. */

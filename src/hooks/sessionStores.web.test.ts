@@ -22,10 +22,11 @@ async function openPage() {
   return { useAuthStorage: auth.useAuthStorage, UseUserLoggedStore: logged.UseUserLoggedStore };
 }
 
-const pageStorage = () => JSON.stringify({ ...window.localStorage });
+const pageStorage = () => JSON.stringify({ ...window.localStorage, ...window.sessionStorage });
 
 beforeEach(() => {
   window.localStorage.clear();
+  window.sessionStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -50,6 +51,14 @@ describe('session stores in the browser', () => {
     expect(window.localStorage.getItem('auth-storage')).toBeNull();
     expect(window.localStorage.getItem('user-logged-storage')).toBeNull();
     expect(pageStorage()).not.toMatch(ACCOUNT_DATA);
+  });
+
+  it('while signed in the record stays in the tab, never in the lasting storage', async () => {
+    const { useAuthStorage } = await openPage();
+    useAuthStorage.getState().setWalletList(walletList);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(window.sessionStorage.getItem('auth-storage')).toContain('Reserva');
+    expect(JSON.stringify({ ...window.localStorage })).not.toMatch(ACCOUNT_DATA);
   });
 
   it.each([
