@@ -10,6 +10,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { untilState } from '@/test/untilState';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { IdealPercentageModal } from './IdealPercentageModal';
 
@@ -150,7 +151,15 @@ describe('saving', () => {
     const { store } = renderEditor(rows({ Ações: 60, FIIs: 40 }));
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull(), { timeout: 4000 });
+    // Each answer in turn: the save and the mark (which asks for the flag again), the flag (which asks for
+    // the list again), the list.
+    await untilState(
+      store,
+      ({ dataHome }) => dataHome.isLoadingBalacing,
+      ({ dataHome }) => !dataHome.isLoadingBalacing && dataHome.isLoadingIdealPercentage,
+      ({ dataHome }) => !dataHome.isLoadingIdealPercentage,
+    );
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
     const updates = log.filter((r) => r.url === '/minhas-carteiras/advanced-rebalancing/update/101');
     expect(updates).toHaveLength(1);
     expect(JSON.parse(updates[0].body).type_balancing).toMatchObject({
@@ -158,14 +167,12 @@ describe('saving', () => {
       'App\\Models\\Fii': 0.4,
       FixedIncome: 0,
     });
-    await waitFor(() =>
-      expect(log.find((r) => r.url === '/user/configs/')?.body).toBe(
-        JSON.stringify({ data: true, key: 'MODAL_BALANCING' }),
-      ),
+    expect(log.find((r) => r.url === '/user/configs/')?.body).toBe(
+      JSON.stringify({ data: true, key: 'MODAL_BALANCING' }),
     );
     const order = log.map((r) => r.url);
     expect(order.indexOf('/user/configs/')).toBeGreaterThan(order.indexOf(updates[0].url));
-    await waitFor(() => expect(store.getState().dataHome.dataHome.hasBalancing).toBe(true));
+    expect(store.getState().dataHome.dataHome.hasBalancing).toBe(true);
   });
 
   it('a refused save keeps the editor open with a message and does not mark the user', async () => {

@@ -7,6 +7,7 @@ import type { WalletClassSummary } from '@/services/types/portfolio';
 import { GetBanner, initialHomeState, listAssetsSuccessful } from '@/store/slices/homeSlice';
 import { renderInRoutes } from '@/test/renderInRoutes';
 import { requestLog } from '@/test/requestLog';
+import { untilState } from '@/test/untilState';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { Resume } from '.';
 
@@ -85,8 +86,9 @@ describe('Resume', () => {
       store.dispatch(GetBanner({ wallet: 92 }));
     });
     expect(screen.getByTestId('resume-content')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('empty-data')).toBeTruthy());
-    expect(store.getState().dataHome).toMatchObject({ isLoadingChart: false, isLoadingPieChart: false });
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingChart && !dataHome.isLoadingPieChart);
+    expect(screen.getByTestId('empty-data')).toBeTruthy();
+    expect(screen.queryByTestId('resume-content')).toBeNull();
     expect(cardTitles()).toEqual([]);
   });
 
