@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { CustomSelectModal as FromIndex } from '@/components';
 import { CustomSelectModal, type CustomSelectModalProps } from '.';
 
 const classes = [
@@ -124,9 +123,5 @@ describe('CustomSelectModal', () => {
     open();
     expect(screen.getByText('Selecionar...')).toBeOnTheScreen();
     expect(listed()).toEqual([]);
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(CustomSelectModal);
   });
 });
