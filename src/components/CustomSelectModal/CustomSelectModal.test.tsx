@@ -45,7 +45,8 @@ describe('CustomSelectModal', () => {
   ])('titles the sheet for %p as %p', (label, title) => {
     draw({ label });
     open();
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // As written: the default matcher would trim away the blank left where the asterisk was.
+    expect(screen.getByText(title, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it('lists every named option, and reports the one pressed before closing', () => {
