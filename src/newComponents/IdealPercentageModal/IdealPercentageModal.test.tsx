@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -80,11 +80,10 @@ describe('IdealPercentageModal', () => {
   });
 
   it("elsewhere asks for the wallet's list on each opening and shows it", async () => {
-    renderEditor([], { isList: false });
-    await waitFor(() =>
-      expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/advanced-rebalancing/modal-data/101']),
-    );
-    await waitFor(() => expect(editor().queryByTestId('ideal-percentage-loading')).toBeNull());
+    const { store } = renderEditor([], { isList: false });
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingIdealPercentage);
+    expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/advanced-rebalancing/modal-data/101']);
+    expect(editor().queryByTestId('ideal-percentage-loading')).toBeNull();
     expect(editor().getAllByLabelText(/^Porcentagem de /).length).toBeGreaterThan(0);
   });
 
@@ -182,11 +181,10 @@ describe('saving', () => {
       ),
     );
     const toasts = captureToasts();
-    renderEditor(rows({ Ações: 60, FIIs: 40 }));
+    const { store } = renderEditor(rows({ Ações: 60, FIIs: 40 }));
     fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(toasts).toEqual(['Não foi possível salvar a porcentagem ideal. Tente novamente.']),
-    );
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingIdealPercentage);
+    expect(toasts).toEqual(['Não foi possível salvar a porcentagem ideal. Tente novamente.']);
     expect(screen.getByTestId('ideal-percentage-modal')).toBeTruthy();
     expect(saveButton()).toBeEnabled();
     expect(log.some((r) => r.url === '/user/configs/')).toBe(false);
