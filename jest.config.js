@@ -55,6 +55,10 @@ module.exports = {
   // Screen tests render whole navigators; the first test of a file on a loaded machine (other Jest runs,
   // Metro) can take several seconds before it asserts anything. The default 5 s flaked there.
   testTimeout: 30000,
+  // A worker keeps growing with each screen test file it runs, to more than half a gigabyte; at the end
+  // fourteen such processes freeing their memory at once on a busy machine took longer than Jest waits
+  // for them (500 ms), and it killed them. A worker past this size after a file is replaced by a new one.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...common,

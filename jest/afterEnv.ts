@@ -8,3 +8,15 @@ afterEach(() => {
   resetSampleApi();
 });
 afterAll(() => server.close());
+
+// Animation frames end with the test file. The preset's stand-in serves each frame from a timer that
+// reads the Jest clock, so an animation still running when the file ends (the chart kit starts one on
+// its own timer, which unmounting does not cancel) asked for frames after the environment was torn
+// down: each one failed there, and the chain kept the worker from exiting.
+let framesServed = true;
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  framesServed ? (setTimeout(() => callback(Date.now()), 0) as unknown as number) : 0;
+global.cancelAnimationFrame = (frame: number | null | undefined) => clearTimeout(frame ?? undefined);
+afterAll(() => {
+  framesServed = false;
+});

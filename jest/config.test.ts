@@ -7,4 +7,8 @@ describe('jest configuration', () => {
     for (const project of config.projects)
       expect(project.testTimeout ?? config.testTimeout).toBeGreaterThanOrEqual(20000);
   });
+
+  it('replaces a worker that has grown large, so that none is still freeing its memory when the run ends', () => {
+    expect(config.workerIdleMemoryLimit).toBeDefined();
+  });
 });

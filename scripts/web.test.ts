@@ -3,7 +3,9 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -30,8 +32,17 @@ interface Run {
   exited: Promise<number | null>;
 }
 
+// Metro keeps its file map and transform caches in the temporary folder. Shared, a server stopped while
+// writing them leaves the next one a torn cache to read: each run gets a folder of its own.
+const runFolders: string[] = [];
+afterEach(() => {
+  for (const folder of runFolders.splice(0)) rmSync(folder, { recursive: true, force: true, maxRetries: 3 });
+});
+
 function runWeb(apiPort: number, webPort: number): Run {
   let output = '';
+  const folder = mkdtempSync(join(tmpdir(), 'quorimba-web-test-'));
+  runFolders.push(folder);
   // As from a terminal: without the test runner's own variables, which the dev server reacts to.
   const env: Record<string, string | undefined> = { ...process.env };
   delete env.JEST_WORKER_ID;
@@ -40,6 +51,7 @@ function runWeb(apiPort: number, webPort: number): Run {
     cwd: ROOT,
     env: {
       ...env,
+      TMPDIR: folder,
       SAMPLE_API_PORT: String(apiPort),
       WEB_PORT: String(webPort),
       API_URL: '',
@@ -51,6 +63,14 @@ function runWeb(apiPort: number, webPort: number): Run {
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   return { child, output: () => output, exited };
 }
+
+// What a terminal user must not see while the servers start.
+const STARTUP_FAULTS: [string, RegExp][] = [
+  ['a browser being opened', /xdg-open/],
+  ['a prompt the dev server waits on', /Input is required/],
+  ['a server that could not listen', /EADDRINUSE|Não foi possível iniciar/],
+  ['a server that stopped', /Um dos servidores terminou|não respondeu a tempo/],
+];
 
 // A plain TCP connection: the test setup's request interception must not answer for the servers.
 function answers(port: number): Promise<boolean> {
@@ -119,7 +139,8 @@ describe('npm run web', () => {
           throw new Error(`no address printed:\n${run.output()}`);
         });
         expect(run.child.exitCode).toBeNull();
-        expect(run.output()).not.toMatch(/xdg-open|Error/);
+        const faults = STARTUP_FAULTS.filter(([, shows]) => shows.test(run.output())).map(([fault]) => fault);
+        if (faults.length > 0) throw new Error(`${faults.join(', ')}:\n${run.output()}`);
         // Printed after both answered: they answer now.
         expect(await answers(apiPort)).toBe(true);
         expect(await answers(webPort)).toBe(true);
@@ -129,7 +150,11 @@ describe('npm run web', () => {
         await run.exited;
         await until(async () => !(await answers(apiPort)) && !(await answers(webPort)), 10000);
       } finally {
-        run.child.kill('SIGKILL');
+        // Killed outright, the script could not stop the servers it started in their own process groups.
+        if (run.child.exitCode === null && run.child.signalCode === null) {
+          run.child.kill('SIGTERM');
+          await run.exited;
+        }
       }
     },
     150000,

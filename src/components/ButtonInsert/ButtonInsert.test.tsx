@@ -35,8 +35,4 @@ describe('ButtonInsert', () => {
     render(<Component title="Próximo" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
-
-  it('is offered by the older kit index', () => {
-    expect(kit.ButtonInsert).toBe(ButtonInsert);
-  });
 });

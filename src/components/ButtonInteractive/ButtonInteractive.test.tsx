@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import * as kit from '@/components';
 import { ButtonInteractive, type ButtonInteractiveProps } from '.';
 
 const rv = (size: number) => RFValue(size, 680);
@@ -79,9 +78,5 @@ describe('ButtonInteractive', () => {
     expect(screen.queryByText('outro')).toBeNull();
     fireEvent.press(screen.getByText('Gráfico'));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('is offered by the older kit index', () => {
-    expect(kit.ButtonInteractive).toBe(ButtonInteractive);
   });
 });

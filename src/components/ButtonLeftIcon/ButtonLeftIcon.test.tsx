@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as kit from '@/components';
 import { ButtonNext } from '@/components/ButtonNext';
 import { ButtonPrev } from '@/components/ButtonPrev';
 import { ButtonLeftIcon } from '.';
@@ -33,10 +32,6 @@ describe('ButtonLeftIcon', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(plain);
     expect(plain).toMatchObject({ margin: 0, padding: 0, backgroundColor: '#FFFFFF' });
   });
-
-  it('is offered by the older kit index', () => {
-    expect(kit.ButtonLeftIcon).toBe(ButtonLeftIcon);
-  });
 });
 
 describe('pager buttons', () => {
@@ -51,12 +46,5 @@ describe('pager buttons', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).margin).toBeUndefined();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['ButtonNext', kit.ButtonNext, ButtonNext],
-    ['ButtonPrev', kit.ButtonPrev, ButtonPrev],
-  ])('%s is offered by the older kit index', (_name, fromIndex, own) => {
-    expect(fromIndex).toBe(own);
   });
 });

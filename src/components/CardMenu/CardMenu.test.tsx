@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { CardMenu as FromIndex } from '@/components';
 import { normalize } from '@/theme/normalize';
 import { CardMenu } from '.';
 
@@ -38,9 +37,5 @@ describe('CardMenu', () => {
     expect(StyleSheet.flatten(cardOf('Primeiro milhão').props.style)).toEqual(
       expect.not.objectContaining({ width: normalize(156) }),
     );
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(CardMenu);
   });
 });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { CustomSelectModal as FromIndex } from '@/components';
 import { CustomSelectModal, type CustomSelectModalProps } from '.';
 
 const classes = [
@@ -48,7 +47,8 @@ describe('CustomSelectModal', () => {
   ])('titles the sheet for %p as %p', (label, title) => {
     draw({ label });
     open();
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // As written: the default matcher would trim away the blank left where the asterisk was.
+    expect(screen.getByText(title, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it('lists every named option, and reports the one pressed before closing', () => {
@@ -126,9 +126,5 @@ describe('CustomSelectModal', () => {
     open();
     expect(screen.getByText('Selecionar...')).toBeOnTheScreen();
     expect(listed()).toEqual([]);
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(CustomSelectModal);
   });
 });

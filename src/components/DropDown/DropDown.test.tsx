@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as kit from '@/components';
 import { DropDown, type DropDownProps } from '.';
 
 const TODOS = [{ name: 'Todos', value: 'all' }];
@@ -95,9 +94,5 @@ describe('DropDown', () => {
     fireEvent.press(trigger());
     expect(screen.getByTestId('dropdown-list')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
-  });
-
-  it('is offered by the older kit index', () => {
-    expect(kit.DropDown).toBe(DropDown);
   });
 });

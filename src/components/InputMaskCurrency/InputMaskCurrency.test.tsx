@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import * as kit from '@/components';
 import { InputMaskCurrency, type InputMaskCurrencyProps } from '.';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('currency-box').props.style);
@@ -92,9 +91,5 @@ describe('InputMaskCurrency', () => {
     expect(box().paddingLeft).toBe(0);
     expect(screen.getByTestId('input-icon-lock')).toBeOnTheScreen();
     expect(screen.getByTestId('currency-eye')).toBeOnTheScreen();
-  });
-
-  it('is offered by the older kit index', () => {
-    expect(kit.InputMaskCurrency).toBe(InputMaskCurrency);
   });
 });

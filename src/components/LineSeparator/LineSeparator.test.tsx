@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { LineSeparator as FromMain } from '@/components/main';
 import { theme } from '@/theme/theme';
 import { LineSeparator, type LineSeparatorProps } from '.';
 
@@ -69,9 +68,5 @@ describe('LineSeparator', () => {
       top: rv(11),
       paddingHorizontal: rv(13),
     });
-  });
-
-  it('is the component the main index offers', () => {
-    expect(FromMain).toBe(LineSeparator);
   });
 });

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Paragraph as FromIndex } from '@/components';
 import { colors, fontSize, fontWheigth, margin } from '@/theme/designTokens';
 import { Paragraph } from '.';
 
@@ -50,9 +49,5 @@ describe('Paragraph', () => {
       </Paragraph>,
     );
     expect(screen.getByText('Longo').props).toMatchObject({ numberOfLines: 2, selectable: true });
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(Paragraph);
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { SearchTickerModal as FromIndex } from '@/components';
 import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
@@ -302,9 +301,5 @@ describe('SearchTickerModal: opening and closing', () => {
     closeIt();
     expect(isOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(SearchTickerModal);
   });
 });

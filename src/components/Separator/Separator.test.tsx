@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Separator as FromMain } from '@/components/main';
 import { Separator } from '.';
 
 describe('Separator', () => {
@@ -19,9 +18,5 @@ describe('Separator', () => {
   it("is a plain block, not a touch target that would swallow its container's taps", () => {
     render(<Separator testID="gap" value={4} />);
     expect(screen.getByTestId('gap').props.accessible).toBeFalsy();
-  });
-
-  it('is the component the main index offers', () => {
-    expect(FromMain).toBe(Separator);
   });
 });

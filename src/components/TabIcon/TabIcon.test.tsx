@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { TabIcon as FromIndex } from '@/components';
 import { normalize } from '@/theme/normalize';
 import { TabIcon } from '.';
 
@@ -16,9 +15,5 @@ describe('TabIcon', () => {
       marginLeft: normalize(10),
       fontSize: normalize(15),
     });
-  });
-
-  it('is the component the older kit index offers', () => {
-    expect(FromIndex).toBe(TabIcon);
   });
 });

@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { RankingTag as RankingFromIndex, ValueTag as ValueFromIndex } from '@/components';
-import { RankingTag } from '@/components/RankingTag';
 import { ValueTag } from '.';
 
 const BAND = {
@@ -73,10 +71,5 @@ describe('ValueTag', () => {
     render(<ValueTag value={1} type="positive" fontSize={10} paddingHorizontal={3} borderRadius={2} />);
     expect(StyleSheet.flatten(screen.getByTestId('value-tag').props.style)).not.toHaveProperty('padding');
     expect(StyleSheet.flatten(screen.getByText('1.00').props.style).fontSize).not.toBe(10);
-  });
-
-  it('both tags are offered by the older kit index', () => {
-    expect(ValueFromIndex).toBe(ValueTag);
-    expect(RankingFromIndex).toBe(RankingTag);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import * as kit from '@/newComponents';
 import { BoxInfoNew, type BoxInfoNewProps } from '.';
 import { lastUpdateDate } from './boxInfoModel';
 
@@ -189,8 +188,4 @@ describe('last-update date', () => {
     jest.useRealTimers();
     expect(model?.findHelp('Cotação')?.content).toBe('Última atualização: 08-03-2024');
   });
-});
-
-it('is offered by the newer kit index as the same component', () => {
-  expect(kit.BoxInfoNew).toBe(BoxInfoNew);
 });

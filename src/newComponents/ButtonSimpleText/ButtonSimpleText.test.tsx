@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as kit from '@/newComponents';
 import { ButtonSimpleText } from '.';
 
 const button = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -49,9 +48,5 @@ describe('ButtonSimpleText', () => {
     render(<ButtonSimpleText title="Enviar" action={action} disabled={disabled} />);
     fireEvent.press(screen.getByRole('button'));
     expect(action).toHaveBeenCalledTimes(times);
-  });
-
-  it('is the same component through its folder and the newer kit index', () => {
-    expect(kit.ButtonSimpleText).toBe(ButtonSimpleText);
   });
 });

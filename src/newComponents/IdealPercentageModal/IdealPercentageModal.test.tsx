@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { untilState } from '@/test/untilState';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { IdealPercentageModal } from './IdealPercentageModal';
 
@@ -79,11 +80,10 @@ describe('IdealPercentageModal', () => {
   });
 
   it("elsewhere asks for the wallet's list on each opening and shows it", async () => {
-    renderEditor([], { isList: false });
-    await waitFor(() =>
-      expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/advanced-rebalancing/modal-data/101']),
-    );
-    await waitFor(() => expect(editor().queryByTestId('ideal-percentage-loading')).toBeNull());
+    const { store } = renderEditor([], { isList: false });
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingIdealPercentage);
+    expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/advanced-rebalancing/modal-data/101']);
+    expect(editor().queryByTestId('ideal-percentage-loading')).toBeNull();
     expect(editor().getAllByLabelText(/^Porcentagem de /).length).toBeGreaterThan(0);
   });
 
@@ -150,7 +150,15 @@ describe('saving', () => {
     const { store } = renderEditor(rows({ Ações: 60, FIIs: 40 }));
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull(), { timeout: 4000 });
+    // Each answer in turn: the save and the mark (which asks for the flag again), the flag (which asks for
+    // the list again), the list.
+    await untilState(
+      store,
+      ({ dataHome }) => dataHome.isLoadingBalacing,
+      ({ dataHome }) => !dataHome.isLoadingBalacing && dataHome.isLoadingIdealPercentage,
+      ({ dataHome }) => !dataHome.isLoadingIdealPercentage,
+    );
+    expect(screen.queryByTestId('ideal-percentage-modal')).toBeNull();
     const updates = log.filter((r) => r.url === '/minhas-carteiras/advanced-rebalancing/update/101');
     expect(updates).toHaveLength(1);
     expect(JSON.parse(updates[0].body).type_balancing).toMatchObject({
@@ -158,14 +166,12 @@ describe('saving', () => {
       'App\\Models\\Fii': 0.4,
       FixedIncome: 0,
     });
-    await waitFor(() =>
-      expect(log.find((r) => r.url === '/user/configs/')?.body).toBe(
-        JSON.stringify({ data: true, key: 'MODAL_BALANCING' }),
-      ),
+    expect(log.find((r) => r.url === '/user/configs/')?.body).toBe(
+      JSON.stringify({ data: true, key: 'MODAL_BALANCING' }),
     );
     const order = log.map((r) => r.url);
     expect(order.indexOf('/user/configs/')).toBeGreaterThan(order.indexOf(updates[0].url));
-    await waitFor(() => expect(store.getState().dataHome.dataHome.hasBalancing).toBe(true));
+    expect(store.getState().dataHome.dataHome.hasBalancing).toBe(true);
   });
 
   it('a refused save keeps the editor open with a message and does not mark the user', async () => {
@@ -175,11 +181,10 @@ describe('saving', () => {
       ),
     );
     const toasts = captureToasts();
-    renderEditor(rows({ Ações: 60, FIIs: 40 }));
+    const { store } = renderEditor(rows({ Ações: 60, FIIs: 40 }));
     fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(toasts).toEqual(['Não foi possível salvar a porcentagem ideal. Tente novamente.']),
-    );
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingIdealPercentage);
+    expect(toasts).toEqual(['Não foi possível salvar a porcentagem ideal. Tente novamente.']);
     expect(screen.getByTestId('ideal-percentage-modal')).toBeTruthy();
     expect(saveButton()).toBeEnabled();
     expect(log.some((r) => r.url === '/user/configs/')).toBe(false);

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import * as kit from '@/newComponents';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
 import { designTokens } from '@/theme/designTokens';
 import { Line, type LineProps } from '.';
@@ -64,11 +63,4 @@ describe('HeaderWithTitle', () => {
       paddingLeft: RFValue(designTokens.style.spacing.xxs, 680),
     });
   });
-});
-
-it.each([
-  ['Line', kit.Line, Line],
-  ['HeaderWithTitle', kit.HeaderWithTitle, HeaderWithTitle],
-])('%s is offered by the newer kit index', (_name, fromIndex, own) => {
-  expect(fromIndex).toBe(own);
 });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
-import * as kit from '@/newComponents';
 import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalBackDrop } from '.';
 
@@ -118,11 +117,4 @@ describe('ModalComponent', () => {
     expect(texts).toHaveLength(0);
     expect(screen.getByLabelText('Fechar')).toBeOnTheScreen();
   });
-});
-
-it.each([
-  ['ModalBackDrop', kit.ModalBackDrop, ModalBackDrop],
-  ['ModalComponent', kit.ModalComponent, ModalComponent],
-])('%s is offered by the newer kit index', (_name, fromIndex, own) => {
-  expect(fromIndex).toBe(own);
 });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
-import * as kit from '@/newComponents';
 import { ModalInfo, type ModalInfoProps } from '.';
 
 function renderInfo(props: Partial<ModalInfoProps> = {}) {
@@ -72,9 +71,5 @@ describe('ModalInfo', () => {
       <ModalInfo modalIsVisible={false} onChangeVisible={onChangeVisible} message="Carteira criada" />,
     );
     expect(screen.queryByText('Carteira criada')).toBeNull();
-  });
-
-  it('is offered by the newer kit index', () => {
-    expect(kit.ModalInfo).toBe(ModalInfo);
   });
 });

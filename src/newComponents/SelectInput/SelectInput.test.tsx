@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import * as kit from '@/newComponents';
 import { SelectInput as FromFolder, type SelectInputProps } from '.';
 
 const periods = [
@@ -118,9 +117,5 @@ describe('SelectInput (charts and tables)', () => {
   it('shows its label above the select', () => {
     draw({ label: 'Indicador' });
     expect(StyleSheet.flatten(screen.getByText('Indicador').props.style).color).toBe('#778698');
-  });
-
-  it('is the same component through the newer kit index', () => {
-    expect(kit.SelectInput).toBe(FromFolder);
   });
 });

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import * as kit from '@/newComponents';
 import { StockIconImg } from '.';
 
 const source = { uri: 'https://example.test/logos/ABCD3.png' };
@@ -26,9 +25,5 @@ describe('StockIconImg', () => {
     );
     expect(StyleSheet.flatten(image().props.style)).toEqual({ width: 24, height: 24 });
     expect(image().props.resizeMode).toBe('contain');
-  });
-
-  it('is offered by the newer kit index as the same component', () => {
-    expect(kit.StockIconImg).toBe(StockIconImg);
   });
 });

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as kit from '@/newComponents';
 import * as typography from '.';
 import { InterRegular, NunitoBold, NunitoRegular, NunitoSemiBold } from '.';
 
@@ -66,11 +65,5 @@ describe('text components', () => {
       lineHeight: 20,
     });
     expect(styleOf('Nulo')).toMatchObject({ fontSize: 14, color: '#000000' });
-  });
-
-  it('are offered by the newer kit index as the very same components', () => {
-    expect(kit.NunitoSemiBold).toBe(NunitoSemiBold);
-    expect(kit.InterRegular).toBe(InterRegular);
-    expect(Object.keys(kit)).not.toContain('ModalDeleteAccount');
   });
 });

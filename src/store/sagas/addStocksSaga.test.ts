@@ -6,6 +6,7 @@ import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
+import { stateReached } from '@/test/untilState';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { state as sample } from '../../../sample-api/state';
 import {
@@ -511,11 +512,13 @@ describe('double submit', () => {
       'a new entry',
       () => createPortfolioStocksRequest(buy()),
       (s: RootState) => s.addStocks.isCreatedSuccess,
+      1,
     ],
     [
       'an edit',
       () => updatePortfolioStocksRequest(buy({ id: 5002, buySellDate: '22/05/2024' })),
       (s: RootState) => s.addStocks.isCreatedSuccess,
+      0,
     ],
     [
       'an other asset',
@@ -531,22 +534,29 @@ describe('double submit', () => {
           wallet: 101,
         }),
       (s: RootState) => s.addStocks.isCreatedSuccess,
+      1,
     ],
     [
       'a deletion',
       () => deleteRelease({ tickerTypeValue: 'PETR4', id: 5001, walletid: 101, type: 'Renda Variável' }),
-      () => true,
+      (s: RootState) => s.addStocks.entryWrites > 0,
+      -1,
     ],
-  ])('%s tapped twice while the first is out is sent once', async (_case, action, done) => {
-    const { store, settle } = storeHarness();
+  ])('%s tapped again while the first is out is sent once', async (_case, action, done, change) => {
+    const { held, hold, whenHeld } = heldAnswers();
+    server.use(http.all('*', ({ request }) => (request.method === 'GET' ? undefined : hold(request))));
+    const { store } = storeHarness();
     const before = sample.entries.length;
     store.dispatch(action());
+    await whenHeld(1);
     store.dispatch(action());
-    await settle(done);
-    await waitFor(async () => expect((await writes()).length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
+    held[0].release();
+    // A second tap that got through would reach the server too (a latest-wins watcher would also drop
+    // the first): whichever comes first ends the wait.
+    await Promise.race([stateReached(store, done), whenHeld(2)]);
+    expect(held).toHaveLength(1);
     expect(await writes()).toHaveLength(1);
-    expect(Math.abs(sample.entries.length - before)).toBeLessThanOrEqual(1);
+    expect(sample.entries.length - before).toBe(change);
   });
 
   it('a new entry once the first is answered is sent again', async () => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { state } from '../../../../sample-api/state';
 import { initialState } from '@/store/slices/addStocksSlice';
 import { ReleaseType } from '@/store/slices/releaseSlice';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
 import {
   entryScreenSetup,
   openEntryScreen as open,
@@ -33,10 +36,16 @@ describe('save', () => {
   it('a double tap creates one entry; the dialog follows and "Fechar" closes it', async () => {
     const { store } = await open();
     await fillBuy();
+    // The second tap comes while the first save is at the server, as a user's would.
+    const { held, hold, whenHeld } = heldAnswers();
+    server.use(http.post('*/minhas-carteiras/lancamentos/:wallet', ({ request }) => hold(request)));
     const button = screen.getByRole('button', { name: 'Adicionar ativo' });
     fireEvent.press(button);
+    await act(() => whenHeld(1));
     fireEvent.press(button);
+    held[0].release();
     await settle();
+    expect(held).toHaveLength(1);
     expect(saves()).toHaveLength(1);
     expect(saves()[0].url).toBe('/minhas-carteiras/lancamentos/101');
     expect(JSON.parse(saves()[0].body)).toMatchObject({

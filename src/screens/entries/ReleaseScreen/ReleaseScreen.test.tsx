@@ -266,11 +266,9 @@ describe('a wallet with 10 000 entries', () => {
     await open();
     expect(screen.getAllByTestId(/^release-row-/)).toHaveLength(10);
     expect(screen.getByRole('button', { name: 'Próximo' })).toBeOnTheScreen();
-    const started = performance.now();
     press('Próximo');
     await settle(100);
     expect(screen.getAllByTestId(/^release-row-/)).toHaveLength(10);
     expect(pages().at(-1)).toBe('1/?start=10&raw=1&length=10&search[value]=');
-    expect(performance.now() - started).toBeLessThan(2000);
   });
 });

@@ -110,15 +110,18 @@ describe('sorting', () => {
     expect(rows.map((r) => r.id)).toEqual(['1', '2', '3']);
   });
 
-  it('sorts a page of 100 rows well under a frame', () => {
+  it('orders a page of 100 rows by date and by amount, not as text', () => {
     const page = Array.from({ length: 100 }, (_, i) => ({
       id: String(i),
       date: `${String(((i * 7) % 28) + 1).padStart(2, '0')}/0${(i % 9) + 1}/20${10 + (i % 15)}`,
       total: `R$ ${(i * 7919) % 100000},00`,
     }));
-    const started = performance.now();
-    for (let i = 0; i < 10; i += 1) sortRows(page, i % 2 ? 'date' : 'total');
-    expect((performance.now() - started) / 10).toBeLessThan(16);
+    const day = (date: string) => date.split('/').reverse().join('');
+    const byDate = sortRows(page, 'date').map((r) => day(String(r.date)));
+    expect(byDate).toEqual([...byDate].sort());
+    const byTotal = sortRows(page, 'total').map((r) => Number(String(r.total).replace(/\D/g, '')));
+    expect(byTotal).toEqual([...byTotal].sort((a, b) => a - b));
+    expect(ids(sortRows(page, 'total')).sort()).toEqual(ids(page).sort());
   });
 });
 

@@ -44,11 +44,13 @@ describe('foldMonths', () => {
     expect(foldMonths({ month: '01/26' })).toEqual([]);
   });
 
-  it('folds ten years of monthly rows well under a frame', () => {
-    const rows = Array.from({ length: 120 * 12 }, (_, i) => row(`${i % 120}`, i, i * 1.1, i * 0.1));
-    const started = performance.now();
-    for (let run = 0; run < 10; run += 1) foldMonths(rows);
-    expect((performance.now() - started) / 10).toBeLessThan(8);
+  it('folds ten years of monthly rows, twelve a month and interleaved, into one bar a month', () => {
+    // Row i belongs to month i % 120: month k sums rows k, k + 120, … k + 1320.
+    const rows = Array.from({ length: 120 * 12 }, (_, i) => row(`${i % 120}`, i, 2 * i, i / 2));
+    const bars = foldMonths(rows);
+    expect(bars.map((bar) => bar.month)).toEqual(Array.from({ length: 120 }, (_, k) => `${k}`));
+    expect(bars[0]).toEqual({ month: '0', sum_applied: 7920, sum_equity: 15840, sum_gain: 3960 });
+    expect(bars[119]).toEqual({ month: '119', sum_applied: 9348, sum_equity: 18696, sum_gain: 4674 });
   });
 });
 

@@ -7,6 +7,7 @@ import type { WalletClassSummary } from '@/services/types/portfolio';
 import { GetBanner, initialHomeState, listAssetsSuccessful } from '@/store/slices/homeSlice';
 import { renderInRoutes } from '@/test/renderInRoutes';
 import { requestLog } from '@/test/requestLog';
+import { untilState } from '@/test/untilState';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { Resume } from '.';
 
@@ -57,7 +58,14 @@ describe('Resume', () => {
       store.dispatch(GetBanner({ wallet: 91 }));
     });
     expect(screen.getByTestId('resume-content')).toBeTruthy();
-    await waitFor(() => expect(cardTitles()).toHaveLength(11));
+    await untilState(
+      store,
+      ({ dataHome }) =>
+        !dataHome.isLoadingTickersInfo &&
+        !dataHome.isLoadingChart &&
+        !dataHome.isLoadingPieChart &&
+        dataHome.dataHome.pieChart.length > 0,
+    );
     expect(cardTitles()).toEqual([
       'Ações',
       'FIIs',
@@ -71,7 +79,6 @@ describe('Resume', () => {
       'Renda Fixa',
       'Outros',
     ]);
-    await waitFor(() => expect(store.getState().dataHome.isLoadingPieChart).toBe(false));
     expect(screen.getByTestId('resume-content')).toBeTruthy();
     expect(screen.getByTestId('equity-chart')).toBeTruthy();
     expect(screen.getByTestId('allocation-donut')).toBeTruthy();
@@ -85,8 +92,9 @@ describe('Resume', () => {
       store.dispatch(GetBanner({ wallet: 92 }));
     });
     expect(screen.getByTestId('resume-content')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('empty-data')).toBeTruthy());
-    expect(store.getState().dataHome).toMatchObject({ isLoadingChart: false, isLoadingPieChart: false });
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingChart && !dataHome.isLoadingPieChart);
+    expect(screen.getByTestId('empty-data')).toBeTruthy();
+    expect(screen.queryByTestId('resume-content')).toBeNull();
     expect(cardTitles()).toEqual([]);
   });
 
@@ -97,14 +105,19 @@ describe('Resume', () => {
     dataHome.dataHome.pieChart = [
       { name: 'Ações', value: 100, quantity: 1000, type: 'ticker', color: '#5571c8' },
     ];
-    renderResume(dataHome);
-    await waitFor(() => expect(summaryRequests()).toEqual(['/rest/wallets/101/summary?raw=1']));
-    await waitFor(() => expect(cardTitles()).toContain('Ações'));
+    const { store } = renderResume(dataHome);
+    await untilState(store, ({ dataHome }) => !dataHome.isLoadingTickersInfo);
+    expect(summaryRequests()).toEqual(['/rest/wallets/101/summary?raw=1']);
+    expect(cardTitles()).toContain('Ações');
     act(() => {
       useAuthStorage.getState().setWallet({ id: 102, name: 'Aposentadoria' });
     });
-    await waitFor(() => expect(summaryRequests()).toHaveLength(2));
-    expect(summaryRequests()[1]).toBe('/rest/wallets/102/summary?raw=1');
+    await untilState(
+      store,
+      ({ dataHome }) => dataHome.isLoadingTickersInfo,
+      ({ dataHome }) => !dataHome.isLoadingTickersInfo,
+    );
+    expect(summaryRequests()).toEqual(['/rest/wallets/101/summary?raw=1', '/rest/wallets/102/summary?raw=1']);
   });
 
   it('"Incluir Lançamento" opens the entry screen for a new entry', () => {

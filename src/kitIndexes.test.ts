@@ -1,0 +1,94 @@
+import * as olderKit from '@/components';
+import { Button, LockIcon } from '@/components/Button';
+import { ButtonInsert } from '@/components/ButtonInsert';
+import { ButtonInteractive } from '@/components/ButtonInteractive';
+import { ButtonLeftIcon } from '@/components/ButtonLeftIcon';
+import { ButtonNext } from '@/components/ButtonNext';
+import { ButtonPrev } from '@/components/ButtonPrev';
+import { CardMenu } from '@/components/CardMenu';
+import { CustomSelectModal } from '@/components/CustomSelectModal';
+import { DropDown } from '@/components/DropDown';
+import { InputMaskCurrency } from '@/components/InputMaskCurrency';
+import { LineSeparator } from '@/components/LineSeparator';
+import * as olderMain from '@/components/main';
+import { Paragraph } from '@/components/Paragraph';
+import { QuestionDropDown } from '@/components/QuestionDropDown';
+import { RankingTag } from '@/components/RankingTag';
+import { SearchTickerModal } from '@/components/SearchTickerModal';
+import { Separator } from '@/components/Separator';
+import { TabIcon } from '@/components/TabIcon';
+import { ValueTag } from '@/components/ValueTag';
+import * as newerKit from '@/newComponents';
+import { BoxInfoNew } from '@/newComponents/BoxInfoNew';
+import { ButtonIcon } from '@/newComponents/ButtonIcon';
+import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
+import { EmptyData } from '@/newComponents/EmptyData';
+import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
+import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
+import { Line } from '@/newComponents/Line';
+import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
+import { ModalComponent } from '@/newComponents/ModalComponent';
+import { ModalInfo } from '@/newComponents/ModalInfo';
+import { SelectInput } from '@/newComponents/SelectInput';
+import { StockIconImg } from '@/newComponents/StockIconImg';
+import * as typography from '@/newComponents/Typography';
+import { useTheme } from '@/theme/ThemeProvider';
+
+const INDEXES: Record<string, Record<string, unknown>> = {
+  '@/components': olderKit,
+  '@/components/main': olderMain,
+  '@/newComponents': newerKit,
+};
+
+// Every member of each kit index, with what its own module exports under that name.
+const MEMBERS: [index: string, name: string, own: unknown][] = [
+  ['@/components', 'Paragraph', Paragraph],
+  ['@/components', 'useTheme', useTheme],
+  ['@/components', 'RankingTag', RankingTag],
+  ['@/components', 'ValueTag', ValueTag],
+  ['@/components', 'CardMenu', CardMenu],
+  ['@/components', 'TabIcon', TabIcon],
+  ['@/components', 'CustomSelectModal', CustomSelectModal],
+  ['@/components', 'SearchTickerModal', SearchTickerModal],
+  ['@/components', 'InputMaskCurrency', InputMaskCurrency],
+  ['@/components', 'ButtonInsert', ButtonInsert],
+  ['@/components', 'ButtonLeftIcon', ButtonLeftIcon],
+  ['@/components', 'ButtonNext', ButtonNext],
+  ['@/components', 'ButtonPrev', ButtonPrev],
+  ['@/components', 'QuestionDropDown', QuestionDropDown],
+  ['@/components', 'ButtonInteractive', ButtonInteractive],
+  ['@/components', 'DropDown', DropDown],
+  ['@/components/main', 'Button', Button],
+  ['@/components/main', 'LockIcon', LockIcon],
+  ['@/components/main', 'LineSeparator', LineSeparator],
+  ['@/components/main', 'Separator', Separator],
+  ['@/newComponents', 'BoxInfoNew', BoxInfoNew],
+  ['@/newComponents', 'ButtonIcon', ButtonIcon],
+  ['@/newComponents', 'ButtonSimpleText', ButtonSimpleText],
+  ['@/newComponents', 'EmptyData', EmptyData],
+  ['@/newComponents', 'HeaderWithTitle', HeaderWithTitle],
+  ['@/newComponents', 'Line', Line],
+  ['@/newComponents', 'ModalBackDrop', ModalBackDrop],
+  ['@/newComponents', 'ModalComponent', ModalComponent],
+  ['@/newComponents', 'ModalInfo', ModalInfo],
+  ['@/newComponents', 'SelectInput', SelectInput],
+  ['@/newComponents', 'StockIconImg', StockIconImg],
+  ...Object.entries(typography).map(([name, own]): [string, string, unknown] => [
+    '@/newComponents',
+    name,
+    own,
+  ]),
+  ['@/newComponents', 'IdealPercentageModal', IdealPercentageModal],
+];
+
+describe('the kit indexes', () => {
+  it.each(MEMBERS)('%s offers %s as the very one its own module exports', (index, name, own) => {
+    expect(own).toBeDefined();
+    expect(INDEXES[index][name]).toBe(own);
+  });
+
+  it.each(Object.keys(INDEXES))('%s offers nothing besides its members', (index) => {
+    const names = MEMBERS.filter(([of]) => of === index).map(([, name]) => name);
+    expect(Object.keys(INDEXES[index]).sort()).toEqual(names.sort());
+  });
+});
