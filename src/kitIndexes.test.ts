@@ -31,6 +31,7 @@ import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
 import { SelectInput } from '@/newComponents/SelectInput';
 import { StockIconImg } from '@/newComponents/StockIconImg';
+import { TabChips } from '@/newComponents/TabChips';
 import * as typography from '@/newComponents/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -73,6 +74,7 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'ModalInfo', ModalInfo],
   ['@/newComponents', 'SelectInput', SelectInput],
   ['@/newComponents', 'StockIconImg', StockIconImg],
+  ['@/newComponents', 'TabChips', TabChips],
   ...Object.entries(typography).map(([name, own]): [string, string, unknown] => [
     '@/newComponents',
     name,
