@@ -1,6 +1,7 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { CustomSelectModal } from '@/components';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   checkDatePair,
@@ -11,7 +12,6 @@ import {
   withMessage,
   type FormErrors,
 } from '../entryFormsModel';
-import { readPrice } from '../AddStocks/addStocksModel';
 
 type Option = { value: string; name: string };
 
@@ -106,7 +106,7 @@ export function FixedForm({ data }: { data: FixedFormData }) {
         <MoneyField
           label="Valor em R$ *"
           decimals={2}
-          value={readPrice(data.price) ?? null}
+          value={parseServerNumber(data.price) ?? null}
           error={errors.price}
           onFocus={data.onPressTouch}
           onChangeValue={(value) => {
