@@ -7,6 +7,7 @@ import {
   checkDatePair,
   dateLabel,
   investmentTypeLabel,
+  MESSAGES,
   rateIsNumber,
   rateLabel,
   withMessage,
@@ -113,6 +114,7 @@ export function FixedForm({ data }: { data: FixedFormData }) {
             data.setPrice(value ?? 0);
             if (value !== null && value > 0) drop('price');
           }}
+          onRefused={() => setErrors((prev) => withMessage(prev, 'price', MESSAGES.price))}
         />
       </View>
       <View style={fieldStyles.row}>

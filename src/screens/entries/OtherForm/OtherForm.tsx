@@ -7,6 +7,7 @@ import { parseServerNumber } from '@/utils/brazilianNumber';
 import { FieldError, fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   dateLabel,
+  MESSAGES,
   otherFormDateMessage,
   priceMessage,
   quantityMessage,
@@ -115,6 +116,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
             value={parseServerNumber(data.price) ?? null}
             error={errors.price}
             onChangeValue={handlePriceChange}
+            onRefused={() => set('price', MESSAGES.price)}
           />
         ) : (
           <TextField
@@ -138,6 +140,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
             error={errors.jurosAnual}
             onFocus={data.onPressTouch}
             onChangeValue={data.setJuros}
+            onRefused={() => set('jurosAnual', MESSAGES.jurosAnual)}
           />
         ) : (
           <MoneyField
@@ -147,6 +150,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
             error={errors.price}
             onFocus={data.onPressTouch}
             onChangeValue={handlePriceChange}
+            onRefused={() => set('price', MESSAGES.price)}
           />
         )}
         <MoneyField
