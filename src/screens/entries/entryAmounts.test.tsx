@@ -51,6 +51,16 @@ describe('a quantity typed the Brazilian way', () => {
     expect(screen.getByText('Ativo adicionado com sucesso')).toBeOnTheScreen();
   });
 
+  it('a crypto quantity in implied decimals is sent as the fraction it shows', async () => {
+    await open();
+    await chooseClass('Criptomoedas');
+    await pickAsset('BTC', 'BTC');
+    typeIn('Quantidade', '1');
+    expect(valueOf('Quantidade')).toBe('0.00000001');
+    await save();
+    expect(saved()).toEqual([expect.objectContaining({ qty: 0.00000001 })]);
+  });
+
   it.each(['-5', '1e309'])('%j is refused: no total shows and nothing is sent', async (typed) => {
     await openBuy();
     typeIn('Quantidade', typed);

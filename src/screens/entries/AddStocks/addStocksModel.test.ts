@@ -153,6 +153,7 @@ describe('quantities', () => {
     [10.5, 'fii', '10,5'],
     [0.5, 'crypto', '0.5'],
     [1.234, 'stock', '1.234'],
+    [1e-7, 'crypto', '0.0000001'],
   ])('a stored quantity %s of %s goes into the field as %j and reads back unchanged', (n, type, text) => {
     expect(quantityFieldText(n, type)).toBe(text);
     expect(quantityNumber(text, type)).toBe(n);

@@ -191,9 +191,15 @@ export function quantityNumber(applied: unknown, tickerType: unknown): number | 
   return quantityAsTyped(tickerType) ? parseBrazilianNumber(applied) : parseServerNumber(applied);
 }
 
+const pointDecimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
+
+/** A number with a decimal point and never an exponent: 1e-8 is "0.00000001", which the server reads. */
+export const decimalText = (n: number) => pointDecimal.format(n);
+
 /** A stored quantity written as the field holds it, so that `quantityNumber` reads it back unchanged. */
 export function quantityFieldText(quantity: number, tickerType: unknown): string {
-  return quantityAsTyped(tickerType) ? String(quantity).replace('.', ',') : String(quantity);
+  const text = decimalText(quantity);
+  return quantityAsTyped(tickerType) ? text.replace('.', ',') : text;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { OtherEntryPayload, StockEntryPayload } from '@/store/slices/addSto
 import { ReleaseType } from '@/store/slices/releaseSlice';
 import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
+  decimalText,
   ENTRY_CLASSES,
   noAsset,
   quantityFieldText,
@@ -38,7 +39,7 @@ export interface EntryFormValues {
 function quantityOf(values: EntryFormValues): number | string {
   if (values.tickerTypeValue === 'fund') return values.fundShares ?? '';
   const quantity = quantityNumber(values.applied, values.tickerTypeValue);
-  return quantity === undefined ? '' : String(quantity);
+  return quantity === undefined ? '' : decimalText(quantity);
 }
 
 /** A new entry of any class but "Other", or an edit of any class (then with the entry's id). */
@@ -146,7 +147,7 @@ export function calendarDateOf(value: unknown): string | undefined {
 /** A stored number written back as text with a decimal point; none when it is no number. */
 function numberText(value: unknown): string | undefined {
   const read = parseServerNumber(value);
-  return read === undefined ? undefined : String(read);
+  return read === undefined ? undefined : decimalText(read);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
