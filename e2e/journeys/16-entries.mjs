@@ -58,7 +58,7 @@ export const journeys = [
       await typeInto(quantity, '12', { clear: true });
       await saveAndClose(page);
       const update = apiRequests.filter((r) => r.url().endsWith('/transacao/update/')).at(-1);
-      if (!update || !/"qty":"12"/.test(update.postData() ?? ''))
+      if (!update || !/"qty":12[,}]/.test(update.postData() ?? ''))
         throw new Error(`correção sem a nova quantidade: ${update?.postData()}`);
       await searchEntries(page, 'HGLG11');
       await page.getByTestId('release-loading').waitFor({ state: 'detached', timeout: 15000 });

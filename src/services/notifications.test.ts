@@ -73,6 +73,12 @@ describe('processNotification', () => {
       'prov-77',
     ],
     [
+      'a value with a decimal comma, read as the server writes Brazilian amounts',
+      { ...base, MXRF11: '1,5' },
+      'Você vai receber R$\u00a02.250,00',
+      'prov-77',
+    ],
+    [
       'no unique id',
       { title: base.title, body: base.body, MXRF11: '1.25' },
       'Você vai receber R$\u00a01.875,00',
@@ -119,12 +125,6 @@ describe('processNotification', () => {
     [
       'a value that is no number',
       { ...base, MXRF11: 'abc' },
-      'Valor de provento inválido na notificação.',
-      0,
-    ],
-    [
-      'a value with a decimal comma',
-      { ...base, MXRF11: '1,5' },
       'Valor de provento inválido na notificação.',
       0,
     ],

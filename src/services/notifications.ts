@@ -1,5 +1,5 @@
 import { formatBRL } from '@/utils/currency';
-import { readDecimal } from '@/utils/decimal';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { describeError, logger } from './logger';
 import { localNotifications } from './localNotifications';
 import { DEFAULT_CHANNEL, type ChannelSettings } from './localNotifications.types';
@@ -40,7 +40,7 @@ export async function processNotification(message: PushMessage): Promise<void> {
     logger.info('Nenhum tópico encontrado na notificação.');
     return;
   }
-  const perUnit = readDecimal(data[topic]);
+  const perUnit = parseServerNumber(data[topic]);
   if (perUnit === undefined) {
     logger.info('Valor de provento inválido na notificação.');
     return;
@@ -58,7 +58,7 @@ export async function processNotification(message: PushMessage): Promise<void> {
       logger.info(`Tópico correspondente não encontrado: ${topic}`);
       return;
     }
-    const quantity = readDecimal(entry.quantity);
+    const quantity = parseServerNumber(entry.quantity);
     if (quantity === undefined) {
       logger.info(`Quantidade inválida para o tópico: ${topic}`);
       return;

@@ -6,7 +6,7 @@ export const USER_TOPICS_PATH = '/rest/notification/get-all-topics-by-user';
 /** One of the user's push topics, with the quantity the user holds of it. */
 export interface UserTopic {
   topic_name: string;
-  /** A number or a numeric text; read it with `readDecimal`. */
+  /** A number or a numeric text; read it with `parseServerNumber`. */
   quantity: unknown;
 }
 

@@ -1,26 +1,50 @@
-import { parseBrazilianNumber } from './brazilianNumber';
+import { parseBrazilianNumber, parseServerNumber } from './brazilianNumber';
 
-describe('parseBrazilianNumber', () => {
-  it.each([
-    ['1,5', 1.5],
-    ['1.234,56', 1234.56],
-    ['R$ 1.234,56', 1234.56],
-    ['R$\u00a010,00', 10],
-    ['12.50', 12.5],
-    ['1.234.567', 1234567],
-    [' 300 ', 300],
-    ['0,0125', 0.0125],
-    ['-2,5', -2.5],
-    [42, 42],
-    [0, 0],
-  ])('%p reads as %p', (text, expected) => {
-    expect(parseBrazilianNumber(text)).toBe(expected);
-  });
-
-  it.each([[''], ['abc'], ['1,2,3'], ['12a'], [','], [null], [undefined], [NaN], [Infinity], [{}], [[]]])(
-    '%p is not a number',
-    (value) => {
-      expect(parseBrazilianNumber(value)).toBeUndefined();
-    },
-  );
+// One row per text: what a user means by it, and what the server means by it.
+describe.each([
+  // input             typed by the user     sent by the server
+  ['1.000', 1000, 1],
+  ['1.234', 1234, 1.234],
+  ['1.234.567,89', 1234567.89, 1234567.89],
+  ['1.234,56', 1234.56, 1234.56],
+  ['R$ 1.234,56', 1234.56, 1234.56],
+  ['US$\u00a010,00', 10, 10],
+  ['-R$ 5,00', -5, -5],
+  ['1,5', 1.5, 1.5],
+  ['10,', 10, 10],
+  [',5', 0.5, 0.5],
+  ['0,0125', 0.0125, 0.0125],
+  ['-2,5', -2.5, -2.5],
+  ['-5', -5, -5],
+  [' 300 ', 300, 300],
+  ['1234.56', undefined, 1234.56],
+  ['12.50', undefined, 12.5],
+  ['0.00000012', undefined, 0.00000012],
+  ['1.5', undefined, 1.5],
+  ['.5', undefined, 0.5],
+  ['1.234.567', 1234567, 1234567],
+  ['1.2.3', undefined, undefined],
+  ['12.34,5', undefined, undefined],
+  ['1,2,3', undefined, undefined],
+  ['1e309', undefined, undefined],
+  ['1e3', undefined, undefined],
+  ['9'.repeat(400), undefined, undefined],
+  ['0x10', undefined, undefined],
+  ['Infinity', undefined, undefined],
+  ['12a', undefined, undefined],
+  ['abc', undefined, undefined],
+  ['-', undefined, undefined],
+  [',', undefined, undefined],
+  ['', undefined, undefined],
+  [42, 42, 42],
+  [0.5, 0.5, 0.5],
+  [Number.NaN, undefined, undefined],
+  [Infinity, undefined, undefined],
+  [null, undefined, undefined],
+  [undefined, undefined, undefined],
+  [{}, undefined, undefined],
+  [[1], undefined, undefined],
+])('%p', (input, typed, sent) => {
+  it(`typed by the user is ${String(typed)}`, () => expect(parseBrazilianNumber(input)).toBe(typed));
+  it(`sent by the server is ${String(sent)}`, () => expect(parseServerNumber(input)).toBe(sent));
 });

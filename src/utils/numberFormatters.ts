@@ -1,4 +1,4 @@
-import { readDecimal } from './decimal';
+import { parseServerNumber } from './brazilianNumber';
 
 // Callers turn the first "." into "," and put "R$ " or "$ " before: no thousands marks here, ever.
 const SCALES: readonly [number, string][] = [
@@ -28,21 +28,19 @@ function compact(n: number, decimals: number): string | undefined {
   return trimZeros(text) + SCALES[index][1];
 }
 
-const amountOf = (value: unknown) => readDecimal(value) ?? 0;
-
 /** Narrow axis labels and card figures: 1500 → "1.5K", 2400000 → "2.4M"; below 1000 a number (2 decimals). */
 export function kFormatter(value: unknown): number | string {
-  const n = amountOf(value);
+  const n = parseServerNumber(value) ?? 0;
   return compact(n, 1) ?? round2(n);
 }
 
 /** A text with "." as its decimal point: 950.5 → "950.50", 12345678 → "12.35M". */
 export function formatNumber(value: unknown): string {
-  const n = amountOf(value);
+  const n = parseServerNumber(value) ?? 0;
   return compact(n, 2) ?? n.toFixed(2);
 }
 
 /** A price or variation for the list cards, which format it with two decimals themselves. */
 export function kFormatterTickerList(value: unknown): number {
-  return round2(amountOf(value));
+  return round2(parseServerNumber(value) ?? 0);
 }

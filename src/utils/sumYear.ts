@@ -1,4 +1,4 @@
-import { readDecimal } from './decimal';
+import { parseServerNumber } from './brazilianNumber';
 
 const MONTHS = 12;
 
@@ -9,6 +9,7 @@ const MONTHS = 12;
 export function sumYear(series: readonly unknown[] | null | undefined): number[] {
   if (!Array.isArray(series)) return [];
   const points: number[] = [];
-  for (let month = 0; month < series.length; month += MONTHS) points.push(readDecimal(series[month]) ?? 0);
+  for (let month = 0; month < series.length; month += MONTHS)
+    points.push(parseServerNumber(series[month]) ?? 0);
   return points;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
-import { readDecimal } from '@/utils/decimal';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 /** One entry of the user's notification list, as far as the list and its screens read it. */
 export interface NotificationItem {
@@ -46,7 +46,7 @@ export function useFetchNotifications() {
       const body = (data ?? {}) as { notifications?: unknown; totalUnreadNotifications?: unknown };
       if (!Array.isArray(body.notifications)) throw new Error('Resposta sem a lista de notificações');
       if (request !== latest.current) return;
-      setNumNot(readDecimal(body.totalUnreadNotifications) ?? 0);
+      setNumNot(parseServerNumber(body.totalUnreadNotifications) ?? 0);
       setNotifications(body.notifications.filter(isItem));
     } catch (failure) {
       logger.error(FETCH_NOTIFICATIONS_ERROR, describeError(failure));

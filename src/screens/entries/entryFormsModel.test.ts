@@ -208,11 +208,20 @@ describe('checks while typing', () => {
   });
 
   it.each([
-    ['0', 'Quantidade inválida'],
-    ['', 'Quantidade inválida'],
-    ['10,5', undefined],
-    ['3', undefined],
-  ])('the quantity %j shows %s', (text, message) => {
-    expect(quantityMessage(text)).toBe(message);
+    ['0', 'ticker', 'Quantidade inválida'],
+    ['', 'ticker', 'Quantidade inválida'],
+    ['10,5', 'ticker', undefined],
+    ['3', 'ticker', undefined],
+    ['1.000', 'ticker', undefined],
+    ['1.234.567,89', 'fii', undefined],
+    ['-5', 'ticker', 'Quantidade inválida'],
+    ['1e309', 'etf', 'Quantidade inválida'],
+    // A point opens a group of thousands, and "5" is no such group.
+    ['10.5', 'ticker', 'Quantidade inválida'],
+    ['0.00000012', 'crypto', undefined],
+    ['-0.00000005', 'crypto', 'Quantidade inválida'],
+    ['1.50', 'Treasure', undefined],
+  ])('the quantity %j of %s shows %s', (text, tickerType, message) => {
+    expect(quantityMessage(text, tickerType)).toBe(message);
   });
 });

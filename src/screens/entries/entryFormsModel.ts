@@ -1,11 +1,10 @@
-import { readDecimal } from '@/utils/decimal';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
   compareDates,
   hasAsset,
   operationDateState,
   parseDateBR,
-  readPrice,
-  readQuantity,
+  quantityNumber,
   type TickerSearch,
 } from './AddStocks/addStocksModel';
 
@@ -128,13 +127,14 @@ export const rateIsNumber = (text: unknown) =>
   typeof text === 'string' && text !== '' && !Number.isNaN(parseFloat(text.replace(',', '.')));
 
 export const priceMessage = (value: unknown) => {
-  const price = readPrice(value);
+  const price = parseServerNumber(value);
   return price === undefined || price <= 0 ? MESSAGES.price : undefined;
 };
 
-/** The quantity's check: empty, no number or nothing above 0 is no quantity. */
-export function quantityMessage(text: unknown): string | undefined {
-  const quantity = typeof text === 'string' && text.trim() !== '' ? readQuantity(text) : undefined;
+/** The quantity's check, on the text the field holds: empty, no number or nothing above 0 is no quantity. */
+export function quantityMessage(text: unknown, tickerType: unknown): string | undefined {
+  const quantity =
+    typeof text === 'string' && text.trim() !== '' ? quantityNumber(text, tickerType) : undefined;
   return quantity === undefined || quantity <= 0 ? MESSAGES.quantity : undefined;
 }
 
@@ -189,12 +189,6 @@ export interface OtherFormValues {
   jurosAnual?: unknown;
 }
 
-function readJuros(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  return readDecimal(value.replace(',', '.'));
-}
-
 /** The other-asset form's check on save. */
 export function validateOtherForm(values: OtherFormValues, now: Date = new Date()): FormErrors {
   const errors: FormErrors = {};
@@ -206,9 +200,9 @@ export function validateOtherForm(values: OtherFormValues, now: Date = new Date(
   if (operation === 'incomplete' || operation === 'invalid') errors.buySellDate = MESSAGES.date;
   else if (operation === 'future') errors.buySellDate = MESSAGES.futureDate;
   if (priceMessage(values.price)) errors.price = MESSAGES.price;
-  if (!other && quantityMessage(values.quantity)) errors.quantity = MESSAGES.quantity;
+  if (!other && quantityMessage(values.quantity, values.tickerTypeValue)) errors.quantity = MESSAGES.quantity;
   if (other) {
-    const juros = readJuros(values.jurosAnual);
+    const juros = parseServerNumber(values.jurosAnual);
     if (juros === undefined || juros === 0) errors.jurosAnual = MESSAGES.jurosAnual;
   }
   return errors;

@@ -127,16 +127,6 @@ export function recordsOf<T>(value: unknown): T[] {
   return listOf<unknown>(value).filter(isRecord) as T[];
 }
 
-/** A number from a number or a numeric text (a decimal comma allowed); anything else is 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim()) {
-    const parsed = Number(value.trim().replace(',', '.'));
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A flag the server may send as a boolean, 0/1 or their texts. */

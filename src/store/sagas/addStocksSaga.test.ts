@@ -280,36 +280,46 @@ describe('new listed-asset entry', () => {
     expect(tickers.map((row) => row.ticker)).toContain('BBAS3');
   });
 
-  it.each([
-    ['costs typed with a comma', { otherValues: '4,90' }, { cost: 4.9 }],
-    ['costs as a number', { otherValues: 4.9 }, { cost: 4.9 }],
-    ['an emptied costs field', { otherValues: null }, { cost: 0 }],
+  // An edit reaches the server in the very number form a creation does.
+  describe.each([
+    ['a new entry', (p: StockEntryPayload) => createPortfolioStocksRequest(p)],
     [
-      'a fraction of a coin',
-      { tickerTypeValue: 'crypto', tickerId: 'BTC', quantity: '0,0025', price: '540.000,00' },
-      { qty: 0.0025, price: 540000 },
+      'an edit',
+      (p: StockEntryPayload) => updatePortfolioStocksRequest({ ...p, id: 5002, buySellDate: '22/05/2024' }),
     ],
-    ['a price filled by the quotation', { price: '31.27' }, { price: 31.27 }],
-  ])('%s reaches the body as a number', async (_case, extra, expected) => {
-    const { store, settle } = storeHarness();
-    store.dispatch(createPortfolioStocksRequest(buy(extra)));
-    await settle((s) => stocks(s).isCreatedSuccess);
-    const [post] = await writes();
-    expect(post.body).toMatchObject(expected);
-  });
+  ])('%s', (_kind, save) => {
+    it.each([
+      ['costs typed with a comma', { otherValues: '4,90' }, { cost: 4.9 }],
+      ['costs as a number', { otherValues: 4.9 }, { cost: 4.9 }],
+      ['an emptied costs field', { otherValues: null }, { cost: 0 }],
+      ['a quantity with a decimal point', { quantity: '10.5' }, { qty: 10.5 }],
+      [
+        'a fraction of a coin',
+        { tickerTypeValue: 'crypto', tickerId: 'BTC', quantity: '0,0025', price: '540.000,00' },
+        { qty: 0.0025, price: 540000 },
+      ],
+      ['a price filled by the quotation', { price: '31.27' }, { price: 31.27 }],
+    ])('%s reaches the body as a number', async (_case, extra, expected) => {
+      const { store, settle } = storeHarness();
+      store.dispatch(save(buy(extra)));
+      await settle((s) => stocks(s).isCreatedSuccess);
+      const [post] = await writes();
+      expect(post.body).toMatchObject(expected);
+    });
 
-  it.each([
-    ['quantity', { quantity: 'abc' }, INVALID_QUANTITY],
-    ['quantity', { quantity: '' }, INVALID_QUANTITY],
-    ['price', { price: undefined }, INVALID_PRICE],
-    ['costs', { otherValues: 'x' }, INVALID_COSTS],
-  ])('an unreadable %s sends nothing and says so', async (_field, extra, message) => {
-    const { store, settle, toasts } = storeHarness();
-    store.dispatch(createPortfolioStocksRequest(buy(extra)));
-    await settle((s) => stocks(s).isCreatedError);
-    expect(stocks(store.getState()).isLoadingcreatePortfolioStock).toBe(false);
-    expect(await writes()).toEqual([]);
-    expect(toasts).toEqual([message]);
+    it.each([
+      ['quantity', { quantity: 'abc' }, INVALID_QUANTITY],
+      ['quantity', { quantity: '' }, INVALID_QUANTITY],
+      ['price', { price: undefined }, INVALID_PRICE],
+      ['costs', { otherValues: 'x' }, INVALID_COSTS],
+    ])('an unreadable %s sends nothing and says so', async (_field, extra, message) => {
+      const { store, settle, toasts } = storeHarness();
+      store.dispatch(save(buy(extra)));
+      await settle((s) => stocks(s).isCreatedError);
+      expect(stocks(store.getState()).isLoadingcreatePortfolioStock).toBe(false);
+      expect(await writes()).toEqual([]);
+      expect(toasts).toEqual([message]);
+    });
   });
 
   it.each([
@@ -490,7 +500,7 @@ describe('fixed income, other assets and edits', () => {
     },
   );
 
-  it('an edit sends quantity and costs as given and moves the position', async () => {
+  it('an edit sends quantity and costs as numbers and moves the position', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(
       updatePortfolioStocksRequest(
@@ -500,7 +510,7 @@ describe('fixed income, other assets and edits', () => {
     await settle((s) => stocks(s).isCreatedSuccess);
     const [post] = await writes();
     expect(post.path).toBe('/minhas-carteiras/lancamentos/101/transacao/update/');
-    expect(post.body).toMatchObject({ id: 5002, qty: '150', cost: '4.9', price: 33.4, source: 'MANUAL' });
+    expect(post.body).toMatchObject({ id: 5002, qty: 150, cost: 4.9, price: 33.4, source: 'MANUAL' });
     expect(position('PETR4')).toMatchObject({ quantity: 350 });
     expect(sample.entries.find((e) => e.id === 5002)).toMatchObject({ quantity: 150, fees: 4.9 });
   });
@@ -626,31 +636,28 @@ describe('figures after a write the server accepted', () => {
         }),
     ],
     ['a deletion', () => deleteRelease({ tickerTypeValue: 'PETR4', id: 5002, walletid: 101 })],
-  ])(
-    '%s gives the banner, the donut and the class cards their new totals',
-    async (_case, write) => {
-      const { store, settle } = await summaryShown();
-      const before = figures(store.getState());
-      store.dispatch(write());
-      await settle((s) => figures(s).banner !== before.banner && !s.dataHome.isLoadingResume);
-      await waitFor(() => expect(asked().filter((url) => url.includes('/datatable/'))).toHaveLength(12));
-      const after = figures(store.getState());
-      expect(after.banner.applied).not.toEqual(before.banner.applied);
-      expect(after.donut).not.toEqual(before.donut);
-      expect(after.cards).not.toEqual(before.cards);
-      expect(asked()).toEqual(
-        expect.arrayContaining([
-          '/carteiras/banner/101',
-          '/rest/wallets/101/summary?raw=1',
-          '/carteiras/charts/diversificacao/101/all',
-          // The switcher's figures of each wallet.
-          '/rest/home',
-        ]),
-      );
-      // Nothing the summary shows turned into a spinner meanwhile.
-      expect(store.getState().dataHome).toMatchObject({ isLoadingBanner: false, isLoadingPieChart: false });
-    },
-  );
+  ])('%s gives the banner, the donut and the class cards their new totals', async (_case, write) => {
+    const { store, settle } = await summaryShown();
+    const before = figures(store.getState());
+    store.dispatch(write());
+    await settle((s) => figures(s).banner !== before.banner && !s.dataHome.isLoadingResume);
+    await waitFor(() => expect(asked().filter((url) => url.includes('/datatable/'))).toHaveLength(12));
+    const after = figures(store.getState());
+    expect(after.banner.applied).not.toEqual(before.banner.applied);
+    expect(after.donut).not.toEqual(before.donut);
+    expect(after.cards).not.toEqual(before.cards);
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        '/carteiras/banner/101',
+        '/rest/wallets/101/summary?raw=1',
+        '/carteiras/charts/diversificacao/101/all',
+        // The switcher's figures of each wallet.
+        '/rest/home',
+      ]),
+    );
+    // Nothing the summary shows turned into a spinner meanwhile.
+    expect(store.getState().dataHome).toMatchObject({ isLoadingBanner: false, isLoadingPieChart: false });
+  });
 
   it('a refused save asks for nothing again', async () => {
     const { store, settle } = await summaryShown();

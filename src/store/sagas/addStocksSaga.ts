@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { describeError, logger, serverMessageOf } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { QuotationReply } from '@/services/types/entries';
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
   createPortfolioIncomeFailed,
   createPortfolioIncomeRequest,
@@ -45,7 +45,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 class InvalidEntry extends Error {}
 
 function numberOf(value: unknown, message: string): number {
-  const parsed = parseBrazilianNumber(value);
+  const parsed = parseServerNumber(value);
   if (parsed === undefined) throw new InvalidEntry(message);
   return parsed;
 }
@@ -134,7 +134,7 @@ export function* fetchSearchPrice(
     );
     const usable =
       (typeof data === 'number' && Number.isFinite(data)) ||
-      (typeof data === 'string' && parseBrazilianNumber(data) !== undefined) ||
+      (typeof data === 'string' && parseServerNumber(data) !== undefined) ||
       (!!data && typeof data === 'object' && !Array.isArray(data));
     if (!usable) throw new Error('cotação sem preço');
     yield put(searchPriceSuccess(data as QuotationReply));
@@ -174,10 +174,10 @@ export function* fetchUpdatePortfolioStock(
       type: p.buttonSelected,
       source: 'MANUAL',
       date: p.buySellDate,
-      qty: p.quantity,
+      qty: numberOf(p.quantity, INVALID_QUANTITY),
       ticker: p.tickerId,
       price: numberOf(p.price, INVALID_PRICE),
-      cost: p.otherValues,
+      cost: costsOf(p.otherValues),
       id: p.id,
       emitter: p.emmiter,
       investment_type: p.investimentType,

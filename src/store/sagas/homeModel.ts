@@ -1,5 +1,5 @@
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
-  amountOf,
   flagOf,
   isRecord,
   textOf,
@@ -36,7 +36,7 @@ export function randomColor(random: () => number = Math.random): string {
  * for the colours, and their amount still counts in the total. A total of 0 gives every slice 0 %.
  */
 export function pieSlicesOf(rows: unknown[], random: () => number = Math.random): AllocationSlice[] {
-  const amounts = rows.map((row) => (isRecord(row) ? amountOf(row.value) : 0));
+  const amounts = rows.map((row) => (isRecord(row) ? (parseServerNumber(row.value) ?? 0) : 0));
   const total = amounts.reduce((sum, amount) => sum + amount, 0);
   const slices: AllocationSlice[] = [];
   rows.forEach((row, position) => {
@@ -57,13 +57,15 @@ export function pieSlicesOf(rows: unknown[], random: () => number = Math.random)
 /** The equity rows of an evolution answer, each with its gain. */
 export function equityRowsOf(rows: unknown[]): EquityEvolutionRow[] {
   return rows.filter(isRecord).map((row) => {
-    const applied = typeof row.sum_applied === 'string' ? row.sum_applied : amountOf(row.sum_applied);
-    const equity = typeof row.sum_equity === 'string' ? row.sum_equity : amountOf(row.sum_equity);
+    const applied =
+      typeof row.sum_applied === 'string' ? row.sum_applied : (parseServerNumber(row.sum_applied) ?? 0);
+    const equity =
+      typeof row.sum_equity === 'string' ? row.sum_equity : (parseServerNumber(row.sum_equity) ?? 0);
     return {
       month: textOf(row.month) || (typeof row.month === 'number' ? String(row.month) : ''),
       sum_applied: applied,
       sum_equity: equity,
-      sum_gain: amountOf(equity) - amountOf(applied),
+      sum_gain: (parseServerNumber(equity) ?? 0) - (parseServerNumber(applied) ?? 0),
     };
   });
 }
@@ -76,7 +78,7 @@ export function idealPercentageRowsOf(answer: Record<string, unknown>): IdealPer
       // Without a tag the member's own name still tells the class.
       id: typeof row.tag === 'string' || typeof row.tag === 'number' ? row.tag : member,
       name: textOf(row.name),
-      value: amountOf(row.percent),
+      value: parseServerNumber(row.percent) ?? 0,
       isActive: flagOf(row.show),
     }));
 }

@@ -9,8 +9,9 @@ import {
   maskDueDate,
   operationDateState,
   parseDateBR,
+  quantityFieldText,
+  quantityNumber,
   quotationPrice,
-  readQuantity,
   toCotationDate,
   todayBR,
 } from './addStocksModel';
@@ -128,15 +129,34 @@ describe('quantities', () => {
   });
 
   it.each([
-    ['100', 100],
-    ['10,5', 10.5],
-    [' 3 ', 3],
-    ['0.00000012', 0.00000012],
-    ['', undefined],
-    ['1.000,5', undefined],
-    ['dez', undefined],
-  ])('the quantity %j reads as %s', (text, quantity) => {
-    expect(readQuantity(text)).toBe(quantity);
+    ['100', 'ticker', 100],
+    ['10,5', 'ticker', 10.5],
+    [' 3 ', 'fii', 3],
+    ['1.000', 'ticker', 1000],
+    ['1.000,5', 'etf', 1000.5],
+    ['1.234.567,89', 'stockbdr', 1234567.89],
+    ['-5', 'ticker', -5],
+    ['10.5', 'ticker', undefined],
+    ['1e309', 'ticker', undefined],
+    ['dez', 'ticker', undefined],
+    ['', 'ticker', undefined],
+    ['1.000', 'fiagro', 1000],
+    ['0.00000012', 'crypto', 0.00000012],
+    ['1.50', 'Treasure', 1.5],
+    ['1000.00000000', 'fund', 1000],
+  ])('the quantity %j of %s reads as %s', (text, tickerType, quantity) => {
+    expect(quantityNumber(text, tickerType)).toBe(quantity);
+  });
+
+  it.each([
+    [1000, 'ticker', '1000'],
+    [10.5, 'fii', '10,5'],
+    [0.5, 'crypto', '0.5'],
+    [1.234, 'stock', '1.234'],
+    [1e-7, 'crypto', '0.0000001'],
+  ])('a stored quantity %s of %s goes into the field as %j and reads back unchanged', (n, type, text) => {
+    expect(quantityFieldText(n, type)).toBe(text);
+    expect(quantityNumber(text, type)).toBe(n);
   });
 });
 
@@ -165,10 +185,26 @@ describe('totals', () => {
     ['other assets: the price + costs', 'Other', '0', 800, 20, 820, 0],
     ['no price: no share count', 'fund', '1000', '0.00', 0, 1000, 0],
     ['nothing typed', 'ticker', '', '0.00', null, 0, 0],
+    ['a thousand shares', 'ticker', '1.000', '31.37', 0, 31370, 1000 / 31.37],
+    ['millions of shares', 'fii', '1.234.567,89', 10, 0, 1234567.89 * 10, 1234567.89 / 10],
   ])('%s', (_case, tickerType, applied, price, otherValues, totalValue, fundShares) => {
     const totals = computeTotals({ tickerType, applied, price, otherValues });
     expect(totals.totalValue).toBeCloseTo(totalValue, 10);
     expect(totals.fundShares).toBeCloseTo(fundShares, 10);
+  });
+
+  it.each([
+    ['a negative quantity', 'ticker', '-5', '31.37', 0],
+    ['a quantity that is no number', 'ticker', '1e309', '31.37', 0],
+    ['a point that opens no thousands', 'ticker', '10.5', '31.37', 0],
+    ['a negative amount invested', 'fund', '-0.00000005', '10', 0],
+    ['a negative price', 'ticker', '10', -1, 0],
+    ['costs that are no number', 'Other', '0', 800, 'abc'],
+  ])('%s makes no total', (_case, tickerType, applied, price, otherValues) => {
+    expect(computeTotals({ tickerType, applied, price, otherValues })).toEqual({
+      totalValue: undefined,
+      fundShares: undefined,
+    });
   });
 
   it('never multiplies a quotation the form did not take', () => {
@@ -184,6 +220,7 @@ describe('totals', () => {
     [99.9, 'reit', `US$${NBSP}99,90`],
     [10, 'EtfInternational', `US$${NBSP}10,00`],
     [Number.NaN, 'ticker', `R$${NBSP}0,00`],
+    [undefined, 'ticker', ''],
   ])('the total %s of %s shows %j', (total, tickerType, shown) => {
     expect(formatTotal(total, tickerType)).toBe(shown);
   });
@@ -193,6 +230,7 @@ describe('totals', () => {
     [1 / 3, '0,33333333'],
     [0, '0'],
     [Number.NaN, '0'],
+    [undefined, ''],
   ])('the share count %s shows %j', (shares, shown) => {
     expect(formatFundShares(shares)).toBe(shown);
   });

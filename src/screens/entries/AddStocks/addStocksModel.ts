@@ -1,6 +1,5 @@
 import type { QuotationReply } from '@/services/types/entries';
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
-import { readDecimal } from '@/utils/decimal';
+import { parseBrazilianNumber, parseServerNumber } from '@/utils/brazilianNumber';
 
 export type TickerTypeValue =
   | 'ticker'
@@ -175,15 +174,33 @@ export function impliedDecimals(text: string, decimals: number): string {
   return (amount / 10 ** decimals).toFixed(decimals);
 }
 
-/** The quantity for the totals, the share count and the checks: a decimal comma counts as a point. */
-export function readQuantity(text: unknown): number | undefined {
-  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
-  if (typeof text !== 'string') return undefined;
-  return readDecimal(text.trim().replace(',', '.'));
+/** Whether the class takes its quantity as the user types it; the others shift in implied decimals. */
+const quantityAsTyped = (tickerType: unknown) => entryClassOf(tickerType).quantityDecimals === undefined;
+
+/** What the quantity field holds once `typed` is entered: the text itself, or its implied decimals. */
+export function heldQuantityText(typed: string, tickerType: unknown): string {
+  const decimals = entryClassOf(tickerType).quantityDecimals;
+  return decimals === undefined ? typed : impliedDecimals(typed, decimals);
 }
 
-/** A price as the form holds it: a typed number or a text with a decimal point. */
-export const readPrice = (price: unknown) => parseBrazilianNumber(price);
+/**
+ * The quantity the field holds, as a number. A quantity taken as typed is the user's own text and is read
+ * the Brazilian way ("1.000" is a thousand); implied decimals are written by the form with a point.
+ */
+export function quantityNumber(applied: unknown, tickerType: unknown): number | undefined {
+  return quantityAsTyped(tickerType) ? parseBrazilianNumber(applied) : parseServerNumber(applied);
+}
+
+const pointDecimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
+
+/** A number with a decimal point and never an exponent: 1e-8 is "0.00000001", which the server reads. */
+export const decimalText = (n: number) => pointDecimal.format(n);
+
+/** A stored quantity written as the field holds it, so that `quantityNumber` reads it back unchanged. */
+export function quantityFieldText(quantity: number, tickerType: unknown): string {
+  const text = decimalText(quantity);
+  return quantityAsTyped(tickerType) ? text.replace('.', ',') : text;
+}
 
 /**
  * The price a quotation answer puts in the form, written with the class's own decimals; none when the
@@ -192,7 +209,7 @@ export const readPrice = (price: unknown) => parseBrazilianNumber(price);
 export function quotationPrice(reply: QuotationReply | null | undefined, tickerType: unknown) {
   let amount: number | undefined;
   if (typeof reply === 'number') amount = Number.isFinite(reply) ? reply : undefined;
-  else if (typeof reply === 'string') amount = parseBrazilianNumber(reply);
+  else if (typeof reply === 'string') amount = parseServerNumber(reply);
   if (amount === undefined) return undefined;
   return amount.toFixed(entryClassOf(tickerType).priceDecimals);
 }
@@ -206,15 +223,36 @@ export interface TotalsInput {
   otherValues: unknown;
 }
 
+export interface Totals {
+  /** None while a field it is made of holds no amount (letters, a sign, a negative number). */
+  totalValue: number | undefined;
+  fundShares: number | undefined;
+}
+
+const empty = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/** An amount the form holds; nothing entered counts as 0, and a negative amount is none. */
+function heldAmount(value: unknown, read: (value: unknown) => number | undefined): number | undefined {
+  if (empty(value)) return 0;
+  const amount = read(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
+
 /**
  * What the entry amounts to: the amount invested in a fund or a fixed-income paper, the price of an
  * other asset (it is one unit), otherwise quantity × price; costs come on top wherever the form has
- * them. Only what the user entered counts, never a quotation the form did not take.
+ * them. Only what the user entered counts, never a quotation the form did not take; and a field that
+ * holds no amount makes no total at all, rather than one worked out from a refused figure.
  */
-export function computeTotals({ tickerType, applied, price, otherValues }: TotalsInput) {
-  const costs = readPrice(otherValues) ?? 0;
-  const unit = readPrice(price) ?? 0;
-  const quantity = readQuantity(applied) ?? 0;
+export function computeTotals({ tickerType, applied, price, otherValues }: TotalsInput): Totals {
+  const costs = heldAmount(otherValues, parseServerNumber);
+  const unit = heldAmount(price, parseServerNumber);
+  const hasQuantity = entryClassOf(tickerType).quantityLabel !== undefined;
+  const quantity = hasQuantity ? heldAmount(applied, (text) => quantityNumber(text, tickerType)) : 0;
+  if (costs === undefined || unit === undefined || quantity === undefined) {
+    return { totalValue: undefined, fundShares: undefined };
+  }
   let totalValue: number;
   if (tickerType === 'fund') totalValue = quantity + costs;
   else if (tickerType === 'FixedIncome') totalValue = unit;
@@ -230,12 +268,14 @@ const money: Record<Currency, Intl.NumberFormat> = {
 };
 const shares = new Intl.NumberFormat('pt-br', { minimumFractionDigits: 8, maximumFractionDigits: 8 });
 
-/** "Valor total": the total in the class's currency. */
-export function formatTotal(totalValue: number, tickerType: unknown): string {
+/** "Valor total": the total in the class's currency; nothing while there is no total. */
+export function formatTotal(totalValue: number | undefined, tickerType: unknown): string {
+  if (totalValue === undefined) return '';
   return money[entryClassOf(tickerType).currency].format(Number.isFinite(totalValue) ? totalValue : 0);
 }
 
-/** "Número de cotas": eight decimals, or "0" while there is no count. */
-export function formatFundShares(fundShares: number): string {
+/** "Número de cotas": eight decimals, "0" while the count is 0, nothing while there is no count. */
+export function formatFundShares(fundShares: number | undefined): string {
+  if (fundShares === undefined) return '';
   return Number.isFinite(fundShares) && fundShares !== 0 ? shares.format(fundShares) : '0';
 }

@@ -75,6 +75,13 @@ describe('saveActionOf', () => {
       { tickerTypeValue: 'FixedIncome', percentageCdi: '110,5' },
       { percentageCdi: '110,5' },
     ],
+    ['a thousand shares go with no thousands mark', { applied: '1.000' }, { quantity: '1000' }],
+    [
+      'a satoshi goes as a decimal, never with an exponent',
+      { tickerTypeValue: 'crypto', applied: '0.00000001' },
+      { quantity: '0.00000001' },
+    ],
+    ['a quantity that is no number goes empty', { applied: '-' }, { quantity: '' }],
     ['emptied costs send nothing', { otherValues: null }, { otherValues: undefined }],
     ['a typed price goes as a number', { price: 12.5 }, { price: 12.5 }],
   ])('%s', (_name, change, expected) => {

@@ -1,7 +1,15 @@
 import type { EntryDetail } from '@/services/types/entries';
 import type { OtherEntryPayload, StockEntryPayload } from '@/store/slices/addStocksSlice';
 import { ReleaseType } from '@/store/slices/releaseSlice';
-import { ENTRY_CLASSES, noAsset, readQuantity, type TickerSearch } from './addStocksModel';
+import { parseServerNumber } from '@/utils/brazilianNumber';
+import {
+  decimalText,
+  ENTRY_CLASSES,
+  noAsset,
+  quantityFieldText,
+  quantityNumber,
+  type TickerSearch,
+} from './addStocksModel';
 
 /** The form's values that a save sends. */
 export interface EntryFormValues {
@@ -11,8 +19,8 @@ export interface EntryFormValues {
   buySellDate: string;
   applied: string;
   price: number | string | null;
-  totalValue: number;
-  fundShares: number;
+  totalValue: number | undefined;
+  fundShares: number | undefined;
   otherValues: number | null;
   investimentType: string;
   emmiter: string;
@@ -24,10 +32,14 @@ export interface EntryFormValues {
   jurosAnual: number | null;
 }
 
-/** The quantity as the server reads it: text with a decimal point (a fund sends its share count). */
+/**
+ * The quantity as the server reads it: text with a decimal point (a fund sends its share count). A
+ * quantity that reads as none goes empty, and the save refuses it rather than send another figure.
+ */
 function quantityOf(values: EntryFormValues): number | string {
-  if (values.tickerTypeValue === 'fund') return values.fundShares;
-  return String(values.applied ?? '').replace(',', '.');
+  if (values.tickerTypeValue === 'fund') return values.fundShares ?? '';
+  const quantity = quantityNumber(values.applied, values.tickerTypeValue);
+  return quantity === undefined ? '' : decimalText(quantity);
 }
 
 /** A new entry of any class but "Other", or an edit of any class (then with the entry's id). */
@@ -132,10 +144,10 @@ export function calendarDateOf(value: unknown): string | undefined {
   return `${two(parsed.getDate())}/${two(parsed.getMonth() + 1)}/${parsed.getFullYear()}`;
 }
 
-/** A stored number (a decimal comma read as a point) written back as text; none when it is no number. */
+/** A stored number written back as text with a decimal point; none when it is no number. */
 function numberText(value: unknown): string | undefined {
-  const read = readQuantity(typeof value === 'number' ? value : String(value ?? '').trim());
-  return read === undefined ? undefined : String(read);
+  const read = parseServerNumber(value);
+  return read === undefined ? undefined : decimalText(read);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -159,22 +171,22 @@ export interface EditFields {
 
 export function editFieldsOf(detail: EntryDetail, releaseType: unknown): EditFields {
   const ticker = detail.ticker;
-  const cost = detail.cost;
-  const costNumber =
-    cost === undefined || cost === null || cost === '' ? undefined : Number(numberText(cost));
+  const tickerTypeValue = entryClassValueOf(detail.ticker_type, releaseType);
+  const costs = parseServerNumber(detail.cost);
+  const quantity = parseServerNumber(detail.qty);
   const mode = textOf(detail.rate_type)?.toUpperCase();
   const indexer = textOf(detail.indexer)?.toUpperCase();
   const rate = detail.percentage_cdi;
   return {
-    tickerTypeValue: entryClassValueOf(detail.ticker_type, releaseType),
+    tickerTypeValue,
     tickerSearch:
       ticker === undefined || ticker === null || ticker === ''
         ? noAsset()
         : { id: String(ticker), name: textOf(detail.name) ?? String(ticker) },
     buttonSelected: textOf(detail.type),
     buySellDate: calendarDateOf(detail.date),
-    otherValues: costNumber !== undefined && Number.isFinite(costNumber) ? costNumber : undefined,
-    applied: numberText(detail.qty),
+    otherValues: costs,
+    applied: quantity === undefined ? undefined : quantityFieldText(quantity, tickerTypeValue),
     price: numberText(detail.price),
     emmiter: textOf(detail.emitter),
     investimentType: textOf(detail.investment_type),

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 import { Paragraph } from '@/components';
+import { moneyChangeOf } from './moneyFieldModel';
 import { ERROR_RED, styles } from './styles';
 
 /** A form label above its field. */
@@ -55,6 +56,8 @@ export interface MoneyFieldProps {
   /** Fields without a message of their own keep their grey border. */
   showError?: boolean;
   onFocus?: () => void;
+  /** A pasted text that is no amount of the field: the value stays, the form says why. */
+  onRefused?: () => void;
 }
 
 /** An amount in Brazilian notation with a fixed number of decimals, never below 0; emptied, it is null. */
@@ -66,12 +69,25 @@ export function MoneyField({
   error,
   showError = true,
   onFocus,
+  onRefused,
 }: MoneyFieldProps) {
   const report = (amount: number | null) => {
     // The field itself lets a typed minus through a lower bound of 0.
     if (amount !== null && amount < 0) return;
     onChangeValue(amount);
   };
+  // The text is looked at before the mask takes it: the mask would keep its digits whatever they meant.
+  const renderTextInput = ({ onChangeText: mask, ...input }: TextInputProps) => (
+    <TextInput
+      {...input}
+      onChangeText={(text) => {
+        const change = moneyChangeOf(text, decimals);
+        if (change.kind === 'mask') mask?.(text);
+        else if (change.kind === 'amount') report(change.amount);
+        else onRefused?.();
+      }}
+    />
+  );
   return (
     <View style={styles.cell}>
       <FieldLabel>{label}</FieldLabel>
@@ -86,6 +102,7 @@ export function MoneyField({
         placeholder="0,00"
         keyboardType="numeric"
         onFocus={onFocus}
+        renderTextInput={renderTextInput}
         style={[styles.box, styles.input, showError && error ? styles.boxError : null]}
       />
       {showError ? <FieldError message={error} /> : null}

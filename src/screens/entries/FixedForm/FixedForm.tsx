@@ -1,17 +1,18 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { CustomSelectModal } from '@/components';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   checkDatePair,
   dateLabel,
   investmentTypeLabel,
+  MESSAGES,
   rateIsNumber,
   rateLabel,
   withMessage,
   type FormErrors,
 } from '../entryFormsModel';
-import { readPrice } from '../AddStocks/addStocksModel';
 
 type Option = { value: string; name: string };
 
@@ -106,13 +107,14 @@ export function FixedForm({ data }: { data: FixedFormData }) {
         <MoneyField
           label="Valor em R$ *"
           decimals={2}
-          value={readPrice(data.price) ?? null}
+          value={parseServerNumber(data.price) ?? null}
           error={errors.price}
           onFocus={data.onPressTouch}
           onChangeValue={(value) => {
             data.setPrice(value ?? 0);
             if (value !== null && value > 0) drop('price');
           }}
+          onRefused={() => setErrors((prev) => withMessage(prev, 'price', MESSAGES.price))}
         />
       </View>
       <View style={fieldStyles.row}>

@@ -3,17 +3,24 @@ import { Pressable, View } from 'react-native';
 import { SearchTickerModal } from '@/components';
 import type { TickerResult } from '@/components/SearchTickerModal/SearchTickerModal';
 import { SelectInput } from '@/components/SelectInput';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { fieldName } from '@/utils/fieldName';
 import { FieldError, fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   dateLabel,
+  MESSAGES,
   otherFormDateMessage,
   priceMessage,
   quantityMessage,
   withMessage,
   type FormErrors,
 } from '../entryFormsModel';
-import { entryClassOf, formatarDataBR, readPrice, type TickerSearch } from '../AddStocks/addStocksModel';
+import {
+  entryClassOf,
+  formatarDataBR,
+  heldQuantityText,
+  type TickerSearch,
+} from '../AddStocks/addStocksModel';
 
 export interface OtherFormData {
   tickerType: string;
@@ -55,7 +62,7 @@ export function OtherForm({ data }: { data: OtherFormData }) {
   };
 
   const validateQuantity = (text: string) => {
-    set('quantity', quantityMessage(text));
+    set('quantity', quantityMessage(heldQuantityText(text, tickerType), tickerType));
     if (AS_TYPED.includes(tickerType)) data.handleSetQuantity(text);
     else data.handleQuantityNumber(text, 'Quantidade');
   };
@@ -107,9 +114,10 @@ export function OtherForm({ data }: { data: OtherFormData }) {
           <MoneyField
             label="Preço em R$"
             decimals={2}
-            value={readPrice(data.price) ?? null}
+            value={parseServerNumber(data.price) ?? null}
             error={errors.price}
             onChangeValue={handlePriceChange}
+            onRefused={() => set('price', MESSAGES.price)}
           />
         ) : (
           <TextField
@@ -129,25 +137,27 @@ export function OtherForm({ data }: { data: OtherFormData }) {
           <MoneyField
             label="Juros Anual"
             decimals={2}
-            value={readPrice(data.jurosAnual) ?? null}
+            value={parseServerNumber(data.jurosAnual) ?? null}
             error={errors.jurosAnual}
             onFocus={data.onPressTouch}
             onChangeValue={data.setJuros}
+            onRefused={() => set('jurosAnual', MESSAGES.jurosAnual)}
           />
         ) : (
           <MoneyField
             label={entryClass.priceLabel}
             decimals={entryClass.priceDecimals}
-            value={readPrice(data.price) ?? null}
+            value={parseServerNumber(data.price) ?? null}
             error={errors.price}
             onFocus={data.onPressTouch}
             onChangeValue={handlePriceChange}
+            onRefused={() => set('price', MESSAGES.price)}
           />
         )}
         <MoneyField
           label="Outros custos"
           decimals={2}
-          value={readPrice(data.otherValues) ?? null}
+          value={parseServerNumber(data.otherValues) ?? null}
           showError={false}
           onFocus={data.onPressTouch}
           onChangeValue={data.setOtherValues}

@@ -1,4 +1,5 @@
 import type { EntryRow } from '@/services/types/entries';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 const USD_LABELS = new Set(['Stocks', 'ETFs Intern.', 'Reits']);
 
@@ -7,18 +8,6 @@ const currency = {
   USD: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 }),
 };
 const shortest = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
-
-/**
- * The amount of a money text such as "R$ 1234.56", "US$ 1234.56" or "R$ 1.234,56": the prefix is
- * dropped and a Brazilian amount read as such, so that the ranges below compare numbers, not texts.
- */
-export function moneyAmount(m: string): number {
-  let text = m.replace(/^[^\d-]*/, '').replace(/[\s\u00a0]/g, '');
-  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
-  else if ((text.match(/\./g) ?? []).length > 1) text = text.replace(/\./g, '');
-  const n = /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
-  return n;
-}
 
 /** Cuts a money text to one decimal of its unit, not rounded ("R$ 999,9M"). */
 function cut(m: string, drop: number, unit: string): string {
@@ -32,8 +21,9 @@ function cut(m: string, drop: number, unit: string): string {
  */
 export function moneyFormater(m: unknown, typeInvestment: unknown): string {
   const raw = typeof m === 'string' ? m.trim() : typeof m === 'number' ? `R$ ${m.toFixed(2)}` : '';
-  const n = moneyAmount(raw);
-  if (!Number.isFinite(n)) return '-';
+  // Read as the server writes it, so that the ranges below compare numbers, not texts.
+  const n = parseServerNumber(raw);
+  if (n === undefined) return '-';
   if (n < 100000) {
     return (USD_LABELS.has(String(typeInvestment)) ? currency.USD : currency.BRL).format(n);
   }
@@ -58,14 +48,15 @@ export function priceText(row: EntryRow): string {
   // Loosely equal, as the server may send a number and its text.
   const same =
     row.qty !== undefined && row.qty_adjusted !== undefined && String(row.qty) === String(row.qty_adjusted);
-  const numericSame = !same && Number(row.qty) === Number(row.qty_adjusted) && row.qty !== undefined;
+  const qty = parseServerNumber(row.qty);
+  const numericSame = !same && qty !== undefined && qty === parseServerNumber(row.qty_adjusted);
   return moneyFormater(same || numericSame ? row.price_adjusted : row.price, row.type_investment);
 }
 
 /** "Quantidade": the shortest decimal form, "." as the decimal point and no grouping (10.00000000 is 10). */
 export function quantityText(qty: unknown): string {
-  const n = Number(typeof qty === 'string' ? qty.trim() : qty);
-  return qty === undefined || qty === null || qty === '' || !Number.isFinite(n) ? '-' : shortest.format(n);
+  const n = parseServerNumber(qty);
+  return n === undefined ? '-' : shortest.format(n);
 }
 
 export const isBuy = (type: unknown) => type === 'Compra';
@@ -87,14 +78,6 @@ function dayOf(value: unknown): number | undefined {
   return undefined;
 }
 
-const plainNumber = (value: unknown) => {
-  const n = Number(typeof value === 'string' ? value.trim() : value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? undefined : n;
-};
-const money = (value: unknown) => {
-  const n = typeof value === 'string' ? moneyAmount(value) : plainNumber(value);
-  return n !== undefined && Number.isFinite(n) ? n : undefined;
-};
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 type Reader = (value: unknown) => number | string | undefined;
@@ -103,9 +86,9 @@ const READERS: Record<SortKey, Reader> = {
   ticker: text,
   type: text,
   date: dayOf,
-  qty: plainNumber,
-  price: money,
-  total: money,
+  qty: parseServerNumber,
+  price: parseServerNumber,
+  total: parseServerNumber,
 };
 
 /** Ascending order of one column, typed: dates as dates, numbers and money as numbers; blanks go last. */

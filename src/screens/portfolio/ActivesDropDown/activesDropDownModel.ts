@@ -1,4 +1,4 @@
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { kFormatter } from '@/utils/numberFormatters';
 
 export type ClassIconKey = 'stocks' | 'fii' | 'crypto' | 'etf' | 'foreignStock' | 'bdr' | 'generic';
@@ -25,11 +25,6 @@ export function classIconOf(label: unknown): ClassIconKey | undefined {
     : undefined;
 }
 
-/** A figure the server may send as a number, a numeric text or nothing. */
-export function figureOf(value: unknown): number | undefined {
-  return parseBrazilianNumber(value);
-}
-
 const MISSING = '-';
 const twoDecimals = (n: number) => `${n.toFixed(2).replace('.', ',')}%`;
 /** Nearest whole number, halves upward (12.5 → 13, -2.5 → -2). */
@@ -43,19 +38,19 @@ const directionOf = (n: number | undefined): Direction => {
 
 /** "(3 ativos)": the word stays plural for every count. */
 export function countText(count: unknown): string {
-  const n = figureOf(count);
+  const n = parseServerNumber(count);
   return ` (${n === undefined ? 0 : n} ativos)`;
 }
 
 /** "R$ " and the compact total, or "-" when the class has no figure. */
 export function totalText(equity: unknown): string {
-  const n = figureOf(equity);
+  const n = parseServerNumber(equity);
   return n === undefined ? MISSING : `R$ ${kFormatter(n)}`;
 }
 
 /** The variation: its text with a decimal comma and the caret its sign gives (none at exactly 0). */
 export function variationFigure(rentability: unknown) {
-  const n = figureOf(rentability);
+  const n = parseServerNumber(rentability);
   return { text: n === undefined ? MISSING : twoDecimals(n), caret: directionOf(n) };
 }
 
@@ -64,15 +59,15 @@ export function variationFigure(rentability: unknown) {
  * loss colour with a falling arrow.
  */
 export function returnFigure(weightedReturn: unknown) {
-  const n = figureOf(weightedReturn);
+  const n = parseServerNumber(weightedReturn);
   const tone: 'success' | 'error' | undefined = n === undefined ? undefined : n >= 0 ? 'success' : 'error';
   return { text: n === undefined ? MISSING : twoDecimals(n), tone, arrow: directionOf(n) };
 }
 
 /** The class's share against its ideal share, both rounded to whole per cent; no ideal reads 0%. */
 export function shareTexts(percent: unknown, balancing: unknown) {
-  const current = figureOf(percent);
-  const ideal = figureOf(balancing) ?? 0;
+  const current = parseServerNumber(percent);
+  const ideal = parseServerNumber(balancing) ?? 0;
   return {
     current: current === undefined ? `${MISSING} ` : `${roundHalfUp(current)}% `,
     ideal: `/ ${roundHalfUp(ideal)}%`,

@@ -1,4 +1,4 @@
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { formatBRL } from '@/utils/currency';
 import type { WalletBanner } from '@/services/types/portfolio';
 
@@ -58,7 +58,7 @@ export const SCROLL_RETRY_MS = 500;
 export function amountText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? formatBRL(value) : '';
   if (typeof value !== 'string') return '';
-  const parsed = value.trim() ? parseBrazilianNumber(value) : undefined;
+  const parsed = value.trim() ? parseServerNumber(value) : undefined;
   return parsed === undefined ? value : formatBRL(parsed);
 }
 

@@ -1,4 +1,4 @@
-import { amountOf } from '@/services/types/portfolio';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 export interface FlyOutDatum {
   month?: unknown;
@@ -49,9 +49,9 @@ export interface FlyOutRow {
 /** The three figures of a month, each read as a decimal number (0 when missing or unreadable). */
 export function flyOutRows(datum: FlyOutDatum): FlyOutRow[] {
   return [
-    { color: '#5470C6', label: 'Patrimônio:', amount: amountOf(datum.sum_equity) },
-    { color: '#6ebca3', label: 'Ganho de capital:', amount: amountOf(datum.sum_gain) },
-    { color: '#0D9066', label: 'Valor aplicado:', amount: amountOf(datum.sum_applied) },
+    { color: '#5470C6', label: 'Patrimônio:', amount: parseServerNumber(datum.sum_equity) ?? 0 },
+    { color: '#6ebca3', label: 'Ganho de capital:', amount: parseServerNumber(datum.sum_gain) ?? 0 },
+    { color: '#0D9066', label: 'Valor aplicado:', amount: parseServerNumber(datum.sum_applied) ?? 0 },
   ];
 }
 

@@ -1,7 +1,7 @@
 import type { AssetPagesParamList } from '@/app/routes/types';
 import type { IdealPercentageEntry, PositionRow } from '@/services/types/portfolio';
 import { memberOfTag, type IdealPercentageMember } from '@/store/slices/idealPercentage';
-import { readDecimal } from '@/utils/decimal';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 type Titles = readonly { title: string }[];
 const titles = (...names: string[]): Titles => names.map((title) => ({ title }));
@@ -148,12 +148,12 @@ const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, m
 
 /** An amount in the class's currency; numbers that came as text are read first. */
 export function moneyText(value: unknown, currency: Currency): string {
-  const n = readDecimal(value);
+  const n = parseServerNumber(value);
   return n === undefined ? MISSING : money[currency].format(n);
 }
 
 export function quantityText(value: unknown, fourDecimals: boolean): string {
-  const n = readDecimal(value);
+  const n = parseServerNumber(value);
   if (n === undefined) return MISSING;
   return fourDecimals ? n.toFixed(4) : String(n);
 }
@@ -166,7 +166,7 @@ export interface Variation {
 }
 
 export function variationOf(value: unknown): Variation {
-  const n = readDecimal(value);
+  const n = parseServerNumber(value);
   if (n === undefined) return { text: MISSING };
   return {
     text: `${n.toFixed(2)}%`,
@@ -176,7 +176,7 @@ export function variationOf(value: unknown): Variation {
 }
 
 export function dyText(value: unknown): string {
-  const n = readDecimal(value);
+  const n = parseServerNumber(value);
   if (n === undefined || n === 0) return '--';
   const text = typeof value === 'string' ? value.trim() : String(n);
   return `${text.replace('.', ',')}%`;
@@ -184,7 +184,7 @@ export function dyText(value: unknown): string {
 
 /** A share of the wallet with two decimals in the Brazilian form, with or without the "%". */
 export function shareText(value: unknown, withSign: boolean): string {
-  const n = readDecimal(value);
+  const n = parseServerNumber(value);
   if (n === undefined) return MISSING;
   return withSign ? `${twoDecimals.format(n)}%` : twoDecimals.format(n);
 }
@@ -333,6 +333,6 @@ export function idealEntryOf(
 
 /** The link's text: the ideal share rounded to a whole number, or "%" alone without one. */
 export function idealLinkText(entry: IdealPercentageEntry | undefined): string {
-  const n = readDecimal(entry?.value);
+  const n = parseServerNumber(entry?.value);
   return n === undefined ? '%' : `${Math.round(n)}%`;
 }

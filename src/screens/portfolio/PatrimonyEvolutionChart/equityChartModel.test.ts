@@ -26,9 +26,9 @@ describe('foldMonths', () => {
       ],
     ],
     [
-      'missing months skipped, text and missing amounts coerced',
+      'missing months skipped, Brazilian text read, unreadable and missing amounts coerced',
       [null, row('', 1, 1), row(undefined, 1, 1), row('03/26', '1.500,5', 'x')],
-      [{ month: '03/26', sum_applied: 0, sum_gain: 0, sum_equity: 0 }],
+      [{ month: '03/26', sum_applied: 1500.5, sum_gain: 0, sum_equity: 0 }],
     ],
     [
       'text amounts read as decimals',

@@ -1,4 +1,5 @@
-import { amountOf, isRecord } from '@/services/types/portfolio';
+import { isRecord } from '@/services/types/portfolio';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 export const PERIOD_OPTIONS = [
   { value: '999999', name: 'Desde o Início' },
@@ -50,9 +51,9 @@ export function foldMonths(rows: unknown): BarRow[] {
     if (!isRecord(row)) continue;
     const month = monthText(row.month);
     if (!month) continue;
-    const applied = amountOf(row.sum_applied);
-    const gain = amountOf(row.sum_gain);
-    const equity = amountOf(row.sum_equity);
+    const applied = parseServerNumber(row.sum_applied) ?? 0;
+    const gain = parseServerNumber(row.sum_gain) ?? 0;
+    const equity = parseServerNumber(row.sum_equity) ?? 0;
     const bar = byMonth.get(month);
     if (bar) {
       bar.sum_applied += applied;

@@ -1,6 +1,6 @@
 import type { WalletClassSummary } from '@/services/types/portfolio';
 import { isRecord, listOf } from '@/services/types/portfolio';
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 /**
  * The content block stands while either widget loads or once the donut has a row; otherwise the
@@ -30,7 +30,7 @@ export function heldClasses(list: unknown): ClassCardEntry[] {
   const entries: ClassCardEntry[] = [];
   listOf<unknown>(list).forEach((data, index) => {
     if (!isRecord(data)) return;
-    const count = parseBrazilianNumber(data.count);
+    const count = parseServerNumber(data.count);
     if (count === undefined || count <= 0) return;
     const base = [data.type, data.class].find((v) => typeof v === 'string' && v !== '') as string | undefined;
     let key = base ?? 'classe';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { AllocationSlice } from '@/services/types/charts';
-import { amountOf } from '@/services/types/portfolio';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
   chartAcoesCurrentRequest,
   chartBdrsRequest,
@@ -40,7 +40,7 @@ export function functionMintoMax(list: unknown): AllocationSlice[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((slice): slice is AllocationSlice => !!slice && typeof slice === 'object')
-    .map((slice, index) => ({ slice, index, amount: amountOf(slice.value) }))
+    .map((slice, index) => ({ slice, index, amount: parseServerNumber(slice.value) ?? 0 }))
     .sort((a, b) => b.amount - a.amount || a.index - b.index)
     .map(({ slice }) => slice);
 }
@@ -58,9 +58,9 @@ export function abreviarString(name: string): string {
 }
 
 const brl = new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' });
-export const money = (value: unknown) => brl.format(amountOf(value));
+export const money = (value: unknown) => brl.format(parseServerNumber(value) ?? 0);
 export const nameOf = (slice: AllocationSlice) => (typeof slice.name === 'string' ? slice.name : '');
-const percentNumber = (slice: AllocationSlice) => amountOf(slice.percent);
+const percentNumber = (slice: AllocationSlice) => parseServerNumber(slice.percent) ?? 0;
 /** The share as the store holds it, unrounded. */
 export const storedPercent = (slice: AllocationSlice) =>
   `${typeof slice.percent === 'number' || typeof slice.percent === 'string' ? slice.percent : 0}%`;

@@ -1,4 +1,4 @@
-import { parseBrazilianNumber } from '@/utils/brazilianNumber';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import {
   classSearchKeys,
   classTypes,
@@ -14,16 +14,11 @@ import {
 
 // ---------------------------------------------------------------------------------------------------
 // Amounts. The server keeps and receives one form: a point before two decimals ("1234.50"). The amount
-// fields show Brazilian text ("1.234,50"); every text the app holds is read by `amountOf`.
-
-/** An amount from a number, a decimal text ("1500.00") or Brazilian text ("1.500,00"); else undefined. */
-export function amountOf(value: unknown): number | undefined {
-  return parseBrazilianNumber(value);
-}
+// fields show Brazilian text with its two decimals ("1.234,50"); `parseServerNumber` reads both.
 
 /** The one form an amount travels in: a point and two decimals; anything unreadable is "0.00". */
 export function canonicalAmount(value: unknown): string {
-  const amount = amountOf(value);
+  const amount = parseServerNumber(value);
   return amount === undefined ? '0.00' : amount.toFixed(2);
 }
 
@@ -53,12 +48,12 @@ export function inputTypeText(typed: string, precision = 2): string {
 
 /** A held amount as the amount field shows it; one not set yet shows as zero. */
 export function inputShown(value: unknown, precision = 2): string {
-  return formatCurrency(amountOf(value) ?? 0, precision);
+  return formatCurrency(parseServerNumber(value) ?? 0, precision);
 }
 
 /** The number a currency field shows for a held amount (never below 0). */
 export function currencyFieldValue(value: unknown): number {
-  return Math.max(0, amountOf(value) ?? 0);
+  return Math.max(0, parseServerNumber(value) ?? 0);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -73,7 +68,7 @@ export interface GoalProgress {
 }
 
 /** Amount in whole cents, so that a share such as 0.57 of 1 is not read as 56.99 %. */
-const centsOf = (value: unknown) => Math.round((amountOf(value) ?? 0) * 100);
+const centsOf = (value: unknown) => Math.round((parseServerNumber(value) ?? 0) * 100);
 
 /**
  * Progress of a goal from the amount reached and its target. A target of 0 or less is met by any amount
@@ -101,7 +96,7 @@ const SCALES: readonly [number, string][] = [
  * thousands ("R$ 999K") or to one decimal of millions, billions and trillions ("R$ 1,5M").
  */
 export function goalMoney(value: unknown): string {
-  const amount = amountOf(value);
+  const amount = parseServerNumber(value);
   if (amount === undefined) return '-';
   if (amount < 100_000) return brl.format(amount);
   for (const [unit, mark] of SCALES) {
@@ -162,7 +157,8 @@ const textOf = (value: unknown) =>
       ? String(value)
       : '';
 /** Amounts a goal may lack stay absent: an edit sends back only what the user changed. */
-const heldAmount = (value: unknown) => (amountOf(value) === undefined ? null : canonicalAmount(value));
+const heldAmount = (value: unknown) =>
+  parseServerNumber(value) === undefined ? null : canonicalAmount(value);
 const firstInfo = (goal: GoalRecord | null | undefined) =>
   Array.isArray(goal?.infos) && goal.infos[0] && typeof goal.infos[0] === 'object'
     ? goal.infos[0]
@@ -250,7 +246,7 @@ export function typesOf(flags: EarningTypes): GoalIncomeTypes {
 /** Why a draft cannot be saved yet, in the words the editor shows; undefined when it can. */
 export function draftProblem(draft: GoalDraft, flags: EarningTypes): string | undefined {
   const kind = kindOf(draft.type);
-  if (!((amountOf(draft.target_equity) ?? 0) > 0))
+  if (!((parseServerNumber(draft.target_equity) ?? 0) > 0))
     return kind === 'payments'
       ? 'Informe a média que deseja receber mensalmente.'
       : 'Informe o valor final da meta.';
@@ -262,7 +258,7 @@ export function draftProblem(draft: GoalDraft, flags: EarningTypes): string | un
 
 /** What a save sends: the amounts in their one form and, for an income goal, the kinds it counts. */
 export function draftToSave(draft: GoalDraft, flags: EarningTypes): GoalDraft {
-  const amount = (value: unknown) => (amountOf(value) === undefined ? null : canonicalAmount(value));
+  const amount = (value: unknown) => (parseServerNumber(value) === undefined ? null : canonicalAmount(value));
   const saved: GoalDraft = {
     ...draft,
     contribution_monthly: amount(draft.contribution_monthly),

@@ -1,5 +1,6 @@
 import type { ChartState } from '@/store/slices/chartSlice';
 import type { RentabilityYearRow } from '@/services/types/rentability';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 
 export type ProfitabilityGroup = ChartState['dataProfitabilityChart'];
 type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts'>;
@@ -75,16 +76,6 @@ export function chipsOf(
   }));
 }
 
-/** A point's value as a number; missing, empty or unreadable reads as undefined. */
-export function pointValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value.replace(',', '.'));
-    return Number.isFinite(read) ? read : undefined;
-  }
-  return undefined;
-}
-
 export interface DrawnSeries {
   name: string;
   color: string;
@@ -123,7 +114,7 @@ export function chartOf(
     for (const point of listOf(group, line.list)) {
       const date = dateOf(point);
       if (date === undefined || values.has(date)) continue;
-      values.set(date, pointValue(point[line.field]));
+      values.set(date, parseServerNumber(point[line.field]));
       if (!index.has(date)) {
         index.set(date, dates.length);
         dates.push(date);

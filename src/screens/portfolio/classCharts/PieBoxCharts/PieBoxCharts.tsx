@@ -4,7 +4,7 @@ import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import Svg, { Path } from 'react-native-svg';
 import { RFValue } from 'react-native-responsive-fontsize';
 import type { AllocationSlice } from '@/services/types/charts';
-import { amountOf } from '@/services/types/portfolio';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { theme } from '@/theme/theme';
 import { placeSliceLabels, toggleSelection, withOpacity } from '@/screens/portfolio/PieChart/pieChartModel';
 import { SliceLabel } from '@/screens/portfolio/PieChart/SliceLabel';
@@ -37,7 +37,10 @@ export function PieBoxCharts({ data, title, typeBox = 'default' }: PieBoxChartsP
   const [isOpen, setIsOpen] = useState(false);
   const handleChartPress = (name: string) => setSelection((current) => toggleSelection(current, name));
   const legend = useMemo(() => classLegendRows(data, typeBox), [data, typeBox]);
-  const values = useMemo(() => data.map((slice) => Math.max(0, amountOf(slice.percent))), [data]);
+  const values = useMemo(
+    () => data.map((slice) => Math.max(0, parseServerNumber(slice.percent) ?? 0)),
+    [data],
+  );
   const isDefault = typeBox === 'default';
   // Narrow windows shrink the ring as a whole, labels staying in the middle of it.
   const scale = Math.min(1, (window.width - 64) / (2 * OUTER));

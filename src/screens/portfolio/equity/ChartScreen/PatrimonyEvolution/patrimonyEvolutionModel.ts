@@ -1,4 +1,5 @@
-import { amountOf, isRecord } from '@/services/types/portfolio';
+import { isRecord } from '@/services/types/portfolio';
+import { parseServerNumber } from '@/utils/brazilianNumber';
 import { valueAxisFor } from '@/screens/portfolio/PatrimonyEvolutionChart/equityChartModel';
 import { monthOf } from '@/screens/portfolio/FlyOut/flyOutModel';
 
@@ -28,7 +29,10 @@ const rowsOf = (rows: unknown): Record<string, unknown>[] =>
 /** Whether any month has something to draw: an amount applied, equity or a gain above zero. */
 export function hasEquityData(rows: unknown): boolean {
   return rowsOf(rows).some(
-    (row) => amountOf(row.sum_applied) > 0 || amountOf(row.sum_equity) > 0 || amountOf(row.sum_gain) > 0,
+    (row) =>
+      (parseServerNumber(row.sum_applied) ?? 0) > 0 ||
+      (parseServerNumber(row.sum_equity) ?? 0) > 0 ||
+      (parseServerNumber(row.sum_gain) ?? 0) > 0,
   );
 }
 
@@ -37,7 +41,7 @@ export const monthsOf = (rows: unknown): string[] => rowsOf(rows).map((row) => m
 /** One bar per stored row, in the order received: the month's equity. */
 export function equityBarsOf(rows: unknown, barWidth: number, labels: readonly string[] = monthsOf(rows)) {
   return rowsOf(rows).map((row, index) => ({
-    value: amountOf(row.sum_equity),
+    value: parseServerNumber(row.sum_equity) ?? 0,
     label: labels[index] ?? '',
     frontColor: EQUITY_COLOR,
     barWidth,
@@ -46,7 +50,7 @@ export function equityBarsOf(rows: unknown, barWidth: number, labels: readonly s
 
 /** The amount axis over the equity, with `roomAbove` of the plot's `height` left free over the top bar. */
 export function equityAxisOf(rows: unknown, height: number, roomAbove: number) {
-  const values = rowsOf(rows).map((row) => amountOf(row.sum_equity));
+  const values = rowsOf(rows).map((row) => parseServerNumber(row.sum_equity) ?? 0);
   const top = Math.max(0, ...values);
   const bottom = Math.min(0, ...values);
   const headroom = height > roomAbove ? height / (height - roomAbove) : 1.08;
