@@ -1,4 +1,5 @@
 /* The sample API answers every request of every test; an unhandled request fails the test. */
+import { configure } from '@testing-library/react-native';
 import { resetSampleApi } from '../sample-api/state';
 import { server } from '../src/test/server';
 
@@ -20,3 +21,8 @@ global.cancelAnimationFrame = (frame: number | null | undefined) => clearTimeout
 afterAll(() => {
   framesServed = false;
 });
+
+// `waitFor` and `findBy…` wait for what the sample API's answer does to the screen. On a loaded machine
+// (other builds, other Jest runs) that answer can take longer than the library's one second, and the
+// test failed while the app was right; the wait still ends at the first moment its condition holds.
+configure({ asyncUtilTimeout: 10000 });
