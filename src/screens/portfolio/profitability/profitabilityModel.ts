@@ -2,7 +2,7 @@ import type { ChartState } from '@/store/slices/chartSlice';
 import type { RentabilityYearRow } from '@/services/types/rentability';
 
 export type ProfitabilityGroup = ChartState['dataProfitabilityChart'];
-type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts'>;
+type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts' | 'loadFailed'>;
 
 export interface SeriesStyle {
   name: string;
