@@ -10,7 +10,7 @@ import { B3_CHECK_UNREADABLE_MESSAGE, B3_DOWN_MESSAGE } from '@/hooks/useB3Integ
 import { RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { ENTRIES_FAILED } from '@/screens/entries/ReleaseTemplate/ReleaseList';
 import { ReleaseScreen } from '@/screens/entries/ReleaseScreen';
-import { api, setAuthToken } from '@/services/api';
+import { setAuthToken } from '@/services/api';
 import { GetBanner, initialHomeState } from '@/store/slices/homeSlice';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderInRoutes } from '@/test/renderInRoutes';
@@ -24,6 +24,8 @@ import { BANNER_FAILED } from './BannerInteractive/BannerInteractive';
 import { GoalScreen, NO_GOALS } from './goals/GoalScreen/GoalScreen';
 import { BannerProceeds } from './income/BannerProceeds';
 import { ProceedsChart } from './income/ProceedsChart';
+import { ReciverChart } from './income/ReciverChart';
+import { LOADING_TAIL } from './income/ReciverChart/useSharesLoad';
 import { INCOME_FAILED } from './income/useProceedsLoad';
 import { PIE_FAILED } from './PieChart/PieChart';
 import { PROFITABILITY_FAILED } from './profitability/ProfitabilityChart/ProfitabilityChart';
@@ -39,8 +41,11 @@ import { StockListScreen } from './StockListScreen';
 
 const log = requestLog();
 const NO_DATA_PERIOD = 'Nenhum dado disponível para o período selecionado';
+const NO_ASSET_INCOME = 'Nenhum dado encontrado para os ativos selecionados';
 const NO_PROFITABILITY = 'Você ainda não tem dados para exibirmos.';
 const ROUTES = ['AddStocks', 'Ticker', 'Integrações B3'];
+/** How long the client waits for an answer before it gives up. */
+const GIVE_UP_MS = 30_000;
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator();
@@ -100,6 +105,10 @@ interface Read {
   empty?: { body: unknown; shows: () => void };
   /** Answers that are no failure for this read. */
   notFailures?: string[];
+  /** How many requests of this read the card's first show sends (1 unless told). */
+  sends?: number;
+  /** Fake time the card keeps its spinner after an answer has come. */
+  tail?: number;
 }
 
 const READS: Read[] = [
@@ -122,6 +131,8 @@ const READS: Read[] = [
     data: () => expect(screen.UNSAFE_getByType(GiftedPieChart)).toBeTruthy(),
     failed: () => PIE_FAILED,
     emptyStates: ['Adicionar Ativo', 'Integrar com B3', 'Sem dados para exibir'],
+    // The donut's own request and the one of the banner's chain.
+    sends: 2,
     empty: { body: [], shows: () => expect(screen.getByText('Adicionar Ativo')).toBeOnTheScreen() },
   },
   {
@@ -157,6 +168,8 @@ const READS: Read[] = [
     route: '*/carteiras/lancamentos/:wallet/:type/',
     url: /carteiras\/lancamentos\/101\//,
     draw: () => renderWithProviders(<ReleaseScreen />),
+    // The tab asks twice for its first page: on its mount and on its search box's.
+    sends: 2,
     data: () => expect(screen.getAllByTestId(/^release-row-/).length).toBeGreaterThan(0),
     failed: () => ENTRIES_FAILED,
     emptyStates: ['Carregando informações', 'Tipo de ordem'],
@@ -188,6 +201,21 @@ const READS: Read[] = [
     data: () => expect(screen.getByTestId('banner-proceeds-callendar')).toBeOnTheScreen(),
     failed: () => INCOME_FAILED,
     emptyStates: ['+0.00%'],
+  },
+  {
+    name: 'income by asset',
+    method: 'get',
+    route: '*/rest/wallets/:wallet/earnings/summary-chart/:type/:start/:end',
+    url: /earnings\/summary-chart\//,
+    draw: () => renderWithProviders(<ReciverChart />),
+    tail: LOADING_TAIL,
+    data: () => expect(screen.getByTestId('reciver-donut')).toBeOnTheScreen(),
+    failed: () => INCOME_FAILED,
+    emptyStates: [NO_ASSET_INCOME],
+    empty: {
+      body: { items: [], dates: [], period: [], types: [] },
+      shows: () => expect(screen.getByText(NO_ASSET_INCOME)).toBeOnTheScreen(),
+    },
   },
   {
     name: 'profitability',
@@ -264,9 +292,12 @@ const serve = (read: Read, respond: (request: Request) => Response | Promise<Res
 const sent = (read: Read) => log.filter((r) => read.url.test(r.url)).length;
 const retry = () => screen.getByRole('button', { name: RETRY_LABEL });
 
+/** Waits, in fake time, for what the card shows once its answer is in (and its spinner's tail has run). */
+const until = (read: Read, check: () => void) => waitFor(check, { timeout: 1000 + (read.tail ?? 0) });
+
 async function expectFailure(read: Read, answer: string) {
   // The B3 tab also opens its alert with the same text.
-  expect((await screen.findAllByText(read.failed(answer)))[0]).toBeOnTheScreen();
+  await until(read, () => expect(screen.getAllByText(read.failed(answer))[0]).toBeOnTheScreen());
   expect(retry()).toBeOnTheScreen();
   for (const text of read.emptyStates) expect(screen.queryByText(text)).toBeNull();
 }
@@ -294,19 +325,33 @@ describe('a read that fails says so in its card, never as the empty state', () =
   });
 
   it.each(READS.map((read) => [read.name, read] as const))(
-    '%s: a request that never answers is given up, and the card says so',
+    '%s: a request that never answers is given up after 30 s, and the card says so',
     async (_name, read) => {
       const { held, hold } = heldAnswers();
-      // The client's own limit, shortened for this one request so that the test need not wait 30 s.
-      const shortened = api.interceptors.request.use((config) =>
-        read.url.test(config.url ?? '') ? { ...config, timeout: 20 } : config,
-      );
+      let answered = 0;
+      const count = () => {
+        answered += 1;
+      };
+      server.events.on('response:mocked', count);
       try {
         serve(read, (request) => hold(request, () => HttpResponse.json(null)));
         read.draw();
+        // Every other request of the card has had its answer: only the held one still waits.
+        await waitFor(() => expect(held).toHaveLength(read.sends ?? 1));
+        await waitFor(() => expect(answered).toBe(log.length - held.length));
+        await act(async () => {
+          for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(GIVE_UP_MS - 1000);
+        });
+        expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
         await expectFailure(read, 'a reset');
       } finally {
-        api.interceptors.request.eject(shortened);
+        server.events.removeListener('response:mocked', count);
         held.forEach((h) => h.release());
       }
     },
@@ -321,7 +366,7 @@ describe('a read that fails says so in its card, never as the empty state', () =
       const before = sent(read);
       server.resetHandlers();
       fireEvent.press(retry());
-      await waitFor(read.data);
+      await until(read, read.data);
       expect(sent(read)).toBeGreaterThan(before);
       expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
     },
@@ -345,7 +390,7 @@ describe('a read that fails says so in its card, never as the empty state', () =
       await waitFor(() => expect(sent(read)).toBeGreaterThan(0));
       expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
       release();
-      await waitFor(read.data);
+      await until(read, read.data);
     },
   );
 });
@@ -356,7 +401,7 @@ describe('a truly empty answer still shows the empty state', () => {
     async (_name, read) => {
       serve(read, () => HttpResponse.json(read.empty!.body as never));
       read.draw();
-      await waitFor(read.empty!.shows);
+      await until(read, read.empty!.shows);
       expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
     },
   );

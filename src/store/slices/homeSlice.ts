@@ -285,14 +285,14 @@ export const homeSlice = createSlice({
       state.loadFailed.summary = false;
       state.isLoadingTicker = false;
       state.isLoadingResume = false;
-      state.isLoadingPieChart = false;
       state.isLoadingChart = false;
     },
+    // The summary's answer says nothing of the donut, whose requests run apart and clear its flag
+    // themselves: cleared here, a slow donut read as an empty wallet until it came.
     homeFailed: (state) => {
       state.loadFailed.summary = true;
       state.isLoadingTicker = false;
       state.isLoadingChart = false;
-      state.isLoadingPieChart = false;
       state.isLoadingTickerTable = false;
       state.isLoadingResume = false;
     },
