@@ -5,6 +5,7 @@ import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
 import * as functions from '.';
 import {
+  B3_CHECK_UNREADABLE_MESSAGE,
   B3_DOWN_MESSAGE,
   B3_SAVE_FAILED_MESSAGE,
   B3_UNEXPECTED_MESSAGE,
@@ -79,18 +80,27 @@ describe('useB3Integration', () => {
   });
 
   it.each([
-    ['offline', () => HttpResponse.error()],
-    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-    ['an expired sign-in', () => HttpResponse.json({}, { status: 401 })],
-  ])('a check that fails (%s) gives false and the B3-down message', async (_case, answer) => {
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 }), B3_DOWN_MESSAGE],
+    ['a 503', () => HttpResponse.json({}, { status: 503 }), B3_DOWN_MESSAGE],
+    ['status false in a 200', () => HttpResponse.json({ status: false, message: 'x' }), B3_DOWN_MESSAGE],
+    ['offline', () => HttpResponse.error(), B3_CHECK_UNREADABLE_MESSAGE],
+    ['an expired sign-in', () => HttpResponse.json({}, { status: 401 }), B3_CHECK_UNREADABLE_MESSAGE],
+    ['an HTML page with 200', () => HttpResponse.html('<html>Erro</html>'), B3_CHECK_UNREADABLE_MESSAGE],
+    ['a null body', () => HttpResponse.json(null), B3_CHECK_UNREADABLE_MESSAGE],
+    ['truncated JSON', () => HttpResponse.text('{"data": tr'), B3_CHECK_UNREADABLE_MESSAGE],
+  ])('a check that fails (%s) gives false, unknown link and its message', async (_case, answer, text) => {
     server.use(http.get('*/minhas-carteiras/check-integration/*', answer));
     const result = setup();
     expect(await act(() => result.current.checkConnect(101))).toBe(false);
     expect(result.current).toMatchObject({
       isLoading: false,
       b3Connected: false,
-      errorMessage: B3_DOWN_MESSAGE,
+      errorMessage: text,
+      checkFailure: text,
     });
+    server.resetHandlers();
+    expect(await act(() => result.current.checkConnect(101))).toBe(false);
+    expect(result.current.checkFailure).toBeUndefined();
   });
 
   it('a check answer without data counts as not linked, with no message', async () => {
@@ -170,7 +180,9 @@ describe('useB3Integration', () => {
   });
 
   it('a taken request whose follow-up check fails still gives true, not linked, with the B3-down message', async () => {
-    server.use(http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.error()));
+    server.use(
+      http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.json({}, { status: 502 })),
+    );
     const result = setup();
     expect(await act(() => result.current.createConnect(request))).toBe(true);
     expect(result.current).toMatchObject({ b3Connected: false, errorMessage: B3_DOWN_MESSAGE });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { api } from '@/services/api';
+import { api, statusOf } from '@/services/api';
 import { logger } from '@/services/logger';
 
 /** The link request the B3 form builds, member by member in the order the server receives them. */
@@ -19,6 +19,9 @@ export interface B3IntegrationRequest {
 }
 
 export const B3_DOWN_MESSAGE = 'A B3 está fora do ar no momento. Tente novamente mais tarde.';
+/** A check that got no answer, or one that cannot be read, says nothing about the exchange. */
+export const B3_CHECK_UNREADABLE_MESSAGE =
+  'Não foi possível verificar a integração com a B3. Verifique sua conexão e tente novamente.';
 export const B3_SAVE_FAILED_MESSAGE = 'Erro ao salvar dados da conexão. Tente novamente mais tarde.';
 export const B3_UNEXPECTED_MESSAGE = 'Erro inesperado na integração.';
 
@@ -32,6 +35,19 @@ function failureText(error: unknown): string {
   return 'erro desconhecido';
 }
 
+/** A check the server answered as failed: an error status, or a 200 whose `status` is false. */
+class CheckRefused extends Error {}
+
+/**
+ * The text of a failed check: the exchange is blamed only when the server said the check failed; a lost
+ * request or an answer that cannot be read is our side's.
+ */
+function checkFailureMessage(error: unknown): string {
+  return error instanceof CheckRefused || statusOf(error) !== undefined
+    ? B3_DOWN_MESSAGE
+    : B3_CHECK_UNREADABLE_MESSAGE;
+}
+
 /**
  * Whether a portfolio is linked to the B3 investor area, and the request that links it. Each caller gets
  * its own state; the two operations keep their identity for the caller's whole life.
@@ -42,15 +58,19 @@ export function useB3Integration() {
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   // The server's time of the link's last update, when its check answer gives one.
   const [lastUpdate, setLastUpdate] = useState<string | undefined>(undefined);
+  // The text of the latest check when it failed: the link's state is then unknown, not "not linked".
+  const [checkFailure, setCheckFailure] = useState<string | undefined>(undefined);
 
   const checkConnect = useCallback(async (walletId: number | string): Promise<boolean> => {
     setIsLoading(true);
     setErrorMessage(undefined);
+    setCheckFailure(undefined);
     try {
       const { data } = await api.get(
         `minhas-carteiras/check-integration/${encodeURIComponent(String(walletId))}/b3`,
       );
       if (!data || typeof data !== 'object') throw new Error('resposta sem corpo');
+      if ((data as { status?: unknown }).status === false) throw new CheckRefused('verificação recusada');
       // Only a real `true` means linked: a stray "false" text or 1 from a proxy must not open the linked view.
       const answer = data as { data?: unknown; updated_at?: unknown };
       const connected = answer.data === true;
@@ -61,7 +81,9 @@ export function useB3Integration() {
       logger.error('❌ Erro ao verificar conexão com a B3:', failureText(error));
       setB3Connected(false);
       setLastUpdate(undefined);
-      setErrorMessage(B3_DOWN_MESSAGE);
+      const message = checkFailureMessage(error);
+      setErrorMessage(message);
+      setCheckFailure(message);
       return false;
     } finally {
       setIsLoading(false);
@@ -101,5 +123,5 @@ export function useB3Integration() {
     [checkConnect],
   );
 
-  return { isLoading, b3Connected, errorMessage, lastUpdate, checkConnect, createConnect };
+  return { isLoading, b3Connected, errorMessage, lastUpdate, checkFailure, checkConnect, createConnect };
 }

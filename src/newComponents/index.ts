@@ -7,6 +7,7 @@ export * from './ButtonSimpleText';
 export * from './EmptyData';
 export * from './HeaderWithTitle';
 export * from './Line';
+export * from './LoadFailed';
 export * from './ModalBackDrop';
 export * from './ModalComponent';
 export * from './ModalInfo';

@@ -39,8 +39,8 @@ describe('api failures', () => {
     },
   );
 
-  it('gives up on a server that never answers after 60 s, as a lost connection', async () => {
-    expect(api.defaults.timeout).toBe(60_000);
+  it('gives up on a server that never answers after 30 s, as a lost connection', async () => {
+    expect(api.defaults.timeout).toBe(30_000);
     const { held, hold } = heldAnswers();
     server.use(http.get('*/rest/probe', ({ request }) => hold(request, () => HttpResponse.json({}))));
     // The same client with a short limit, so that the test does not wait a minute.

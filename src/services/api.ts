@@ -18,13 +18,13 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 /** A server that never answers must not keep a spinner on for ever: after this it is a lost connection. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The one HTTP client of the app. */
 export const api = createHttpClient({
   baseURL: API_DATA.API_BASE_URL,
   headers: { 'x-origin': 'app-android' },
-  // Its failure says "timeout of 60000ms exceeded", which the handler below reads as a network failure.
+  // Its failure says "timeout of 30000ms exceeded", which the handler below reads as a network failure.
   timeout: REQUEST_TIMEOUT_MS,
 });
 

@@ -44,12 +44,14 @@ export type QuotationReply = number | string | { error?: unknown; [member: strin
 
 /**
  * The page inside an entries answer, in the form the lists expect: rows as records and a numeric
- * total. Anything else reads as an empty page.
+ * total. An answer without a page holding a list of rows is no page (undefined), never an empty one.
  */
-export function entryPageOf(body: unknown): EntryPage {
+export function entryPageOf(body: unknown): EntryPage | undefined {
   const page = (body as { data?: unknown } | null)?.data;
-  if (!page || typeof page !== 'object' || Array.isArray(page)) return { data: [], total: 0 };
-  const rows = recordsOf<EntryRow>((page as { data?: unknown }).data);
+  if (!page || typeof page !== 'object' || Array.isArray(page)) return undefined;
+  const listed = (page as { data?: unknown }).data;
+  if (!Array.isArray(listed)) return undefined;
+  const rows = recordsOf<EntryRow>(listed);
   const raw = (page as { total?: unknown }).total;
   const total = typeof raw === 'number' || (typeof raw === 'string' && raw.trim()) ? Number(raw) : NaN;
   return {

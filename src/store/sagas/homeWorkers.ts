@@ -70,6 +70,29 @@ function requireRecord(body: unknown, what: string): Record<string, unknown> {
   return body;
 }
 
+/** The members a banner answer is read for: a record that holds none of them is not a banner. */
+const BANNER_MEMBERS = [
+  'applied',
+  'equity',
+  'payments_total',
+  'payments_12_months',
+  'variation',
+  'profit_twr',
+];
+
+function requireBanner(body: unknown): Record<string, unknown> {
+  const banner = requireRecord(body, 'banner');
+  if (!BANNER_MEMBERS.some((member) => member in banner)) throw new Error('banner: resposta sem os valores');
+  return banner;
+}
+
+/** A summary answer lists the wallet's classes; one without that list is no summary. */
+function requireSummary(body: unknown): Record<string, unknown> {
+  const summary = requireRecord(body, 'resumo');
+  if (!Array.isArray(summary.tickers)) throw new Error('resumo: resposta sem a lista de classes');
+  return summary;
+}
+
 function requireList(body: unknown, what: string): unknown[] {
   if (!Array.isArray(body)) throw new Error(`${what}: resposta sem a lista esperada`);
   return body;
@@ -82,7 +105,7 @@ export function* fetchBanner(action: Payload<WalletPayload>): SagaIterator {
   try {
     const { wallet } = payloadOf(action);
     const body = yield call(getBody, `carteiras/banner/${walletSegment(wallet)}`);
-    const banner = requireRecord(body, 'banner');
+    const banner = requireBanner(body);
     // The summary and the pie are asked for before the banner is stored, so they are on their way sooner.
     yield put(homeRequest({ wallet: wallet! }));
     yield put(bannerSuccesful({ dataBanner: banner }));
@@ -96,7 +119,7 @@ export function* fetchHome(action: Payload<WalletPayload>): SagaIterator {
   try {
     const { wallet } = payloadOf(action);
     const body = yield call(getBody, summaryPath(walletSegment(wallet)));
-    yield put(homeSuccessful({ dataHome: requireRecord(body, 'resumo') }));
+    yield put(homeSuccessful({ dataHome: requireSummary(body) }));
     yield put(GetBalancing({ wallet: wallet! }));
   } catch (error) {
     logger.error('Erro ao carregar o resumo da carteira:', describeError(error));
@@ -211,7 +234,7 @@ export function* fetchDataListAssets(action: Payload<WalletPayload>): SagaIterat
   try {
     const { wallet } = payloadOf(action);
     const body = yield call(getBody, summaryPath(walletSegment(wallet)));
-    yield put(listAssetsSuccessful(requireRecord(body, 'resumo')));
+    yield put(listAssetsSuccessful(requireSummary(body)));
   } catch (error) {
     logger.error('Erro ao buscar lista de ativos:', describeError(error));
     yield put(listAssetsFailed());

@@ -142,20 +142,32 @@ describe('entries pages', () => {
     expect(paths).toEqual(['carteiras/lancamentos/101/7/?start=0&raw=1&length=10']);
   });
 
+  it('an answer with rows that are not records stores a page of the records', async () => {
+    server.use(
+      http.get('*/carteiras/lancamentos/*', () =>
+        HttpResponse.json({ data: { data: [null, 'x', { id: '9' }], total: null } }),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(rendaRequest(page(ReleaseType.CRIPTO)));
+    await settle((s) => !s.dataRelease.isLoadingRenda);
+    expect(listOf(store.getState(), 'criptos')).toEqual({ data: [{ id: '9' }], total: 1 });
+  });
+
   it.each([
-    ['no page', {}, { data: [], total: 0 }],
-    ['a page without rows', { data: { total: '3' } }, { data: [], total: 3 }],
-    [
-      'rows that are not records',
-      { data: { data: [null, 'x', { id: '9' }], total: null } },
-      { data: [{ id: '9' }], total: 1 },
-    ],
-  ])('an answer with %s stores a page the lists can read', async (_case, body, expected) => {
+    ['no page', {}],
+    ['a page without rows', { data: { total: '3' } }],
+    ['status false', { status: false, message: 'Falha' }],
+    ['a null body', null],
+  ])('an answer with %s is a failed page, not an empty one; the next request clears it', async (_c, body) => {
     server.use(http.get('*/carteiras/lancamentos/*', () => HttpResponse.json(body)));
     const { store, settle } = storeHarness();
     store.dispatch(rendaRequest(page(ReleaseType.CRIPTO)));
     await settle((s) => !s.dataRelease.isLoadingRenda);
-    expect(listOf(store.getState(), 'criptos')).toEqual(expected);
+    expect(listOf(store.getState(), 'criptos')).toEqual([]);
+    expect(store.getState().dataRelease.failedRequest).toEqual(page(ReleaseType.CRIPTO));
+    store.dispatch(rendaRequest(page(ReleaseType.CRIPTO)));
+    expect(store.getState().dataRelease.failedRequest).toBeNull();
   });
 
   it('the wallet goes into the path encoded', async () => {

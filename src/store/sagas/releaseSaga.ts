@@ -69,7 +69,9 @@ export function* fetchRelease(action: PageAction, latest: Map<ListKey, number>):
     const path = entriesPath(action.payload);
     const { data } = yield call(request, (signal: AbortSignal) => api.get(path, { signal }));
     if (!isLatest()) return;
-    yield put(success({ data: entryPageOf(data) }));
+    const page = entryPageOf(data);
+    if (!page) throw new Error('lançamentos: resposta sem a página');
+    yield put(success({ data: page }));
   } catch (error) {
     logger.error('Erro ao carregar os lançamentos', describeError(error));
     // A later page of the same list is on its way and settles the spinners itself.

@@ -16,6 +16,11 @@ import { sessionGeneration } from '@/services/sessionGeneration';
  *   action clears every loading flag the request action raised: no failure may leave a spinner on.
  *   Pass the same failure action as `failure` to the watcher, so that even an error thrown inside the
  *   failure branch itself still clears the flags.
+ * - A read's failure action also sets its failure flag (`loadFailed`; `dataHome` keeps one per read), which
+ *   the read's request and its success clear: the card then says the read failed, with "Tentar novamente"
+ *   (`LoadFailed`), instead of showing what it holds as if the wallet had nothing.
+ * - An answer without what the read needs (not a record or list, members missing, `status` false) is a
+ *   failure of the read, never an empty answer.
  * - Nothing escapes a worker: the guard below logs what does, so one broken answer never stops its
  *   watcher, the module's other watchers or the root saga.
  * - Requests go through `yield call(request, (signal) => api.get(path, { signal }))`, which aborts the

@@ -14,6 +14,8 @@ export interface ChartState {
     IdivCurrent: BenchmarkPoint[];
     Ivvb11Current: BenchmarkPoint[];
     isLoadingProfitabilityCharts: boolean;
+    /** The latest request failed: the series held are older ones, or none, not the picks' series. */
+    loadFailed: boolean;
   };
   dataTickersChart: {
     tickersCurrent: Slices;
@@ -57,6 +59,7 @@ export const initialState: ChartState = {
     IdivCurrent: [],
     Ivvb11Current: [],
     isLoadingProfitabilityCharts: false,
+    loadFailed: false,
   },
   dataTickersChart: {
     tickersCurrent: [],
@@ -122,6 +125,7 @@ export const chartSlice = createSlice({
 
     chartProfitabilityRequest: (state, _action: PayloadAction<ProfitabilityRequestPayload>) => {
       state.dataProfitabilityChart.isLoadingProfitabilityCharts = true;
+      state.dataProfitabilityChart.loadFailed = false;
     },
     chartProfitabilitySuccessful: (state, action: PayloadAction<ProfitabilitySuccessPayload>) => {
       const p = action.payload;
@@ -135,10 +139,12 @@ export const chartSlice = createSlice({
         IdivCurrent: p.IdivData,
         Ivvb11Current: p.Ivvb11Data,
         isLoadingProfitabilityCharts: false,
+        loadFailed: false,
       };
     },
     chartProfitabilityFailed: (state) => {
       state.dataProfitabilityChart.isLoadingProfitabilityCharts = false;
+      state.dataProfitabilityChart.loadFailed = true;
     },
 
     chartTickersCurrentRequest: (state, _action: PayloadAction<ChartWalletPayload>) => {

@@ -3,12 +3,14 @@ import {
   consolidationSuccessful,
   fetchLoadingConsolidation,
   GetBanner,
+  homeFailed,
   homeReducer,
   homeRequest,
   homeRequestPieChart,
   homeSuccessful,
   initialHomeState,
   listAssetsSuccessful,
+  percentagePieChartFailed,
   percentagePieChartSuccessful,
   searchAssetsReset,
   searchAssetsSuccessful,
@@ -40,12 +42,15 @@ describe('dataHome', () => {
     expect(Object.entries(state).filter(([k, v]) => k.startsWith('isLoading') && v !== false)).toEqual([]);
   });
 
-  it('the summary clears the pie and chart flags while those requests may still be out', () => {
+  it('the summary clears the chart flag while that request may still be out, but leaves the donut to its own answer', () => {
     const state = run(
       GetBanner({ wallet: 1 }),
       homeSuccessful({ dataHome: { resume: [1], tickers: [{ type: 'Fii' }] } }),
     );
-    expect(state).toMatchObject({ isLoadingPieChart: false, isLoadingChart: false, isLoadingResume: false });
+    // A donut still on its way must not read as an empty wallet.
+    expect(state).toMatchObject({ isLoadingPieChart: true, isLoadingChart: false, isLoadingResume: false });
+    expect(run(GetBanner({ wallet: 1 }), homeFailed()).isLoadingPieChart).toBe(true);
+    expect(run(GetBanner({ wallet: 1 }), percentagePieChartFailed('all')).isLoadingPieChart).toBe(false);
     expect(state.dataHome.resume).toEqual([1]);
     expect(state.dataHome.tickersTable.tickersInfo).toEqual([{ type: 'Fii' }]);
     // The summary's own lists are left to the asset-list request.

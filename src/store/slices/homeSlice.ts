@@ -50,8 +50,16 @@ export interface HomeData {
   searchAssets: AssetSearchItem[];
 }
 
+/** The summary's reads that can fail on their own; each card says so in place of its content. */
+export type HomeRead = 'banner' | 'summary' | 'classes' | 'pie';
+
 export interface HomeState {
   dataHome: HomeData;
+  /**
+   * Which of the summary's latest reads failed: what the store holds for them is older, or nothing, and
+   * not the wallet's. A read's request clears its flag, its failure sets it.
+   */
+  loadFailed: Record<HomeRead, boolean>;
   isLoadingChart: boolean;
   isLoadingPieChart: boolean;
   isLoadingTickerTable: boolean;
@@ -212,6 +220,7 @@ export const initialHomeState = (): HomeState => ({
     tickersTable: emptyTable(),
     searchAssets: [],
   },
+  loadFailed: { banner: false, summary: false, classes: false, pie: false },
   isLoadingChart: false,
   isLoadingPieChart: false,
   isLoadingTickerTable: false,
@@ -243,6 +252,7 @@ export const homeSlice = createSlice({
   initialState: initialHomeState,
   reducers: {
     GetBanner: (state, _action: PayloadAction<WalletPayload>) => {
+      state.loadFailed.banner = false;
       state.isLoadingBanner = true;
       state.isLoadingResume = true;
       state.isLoadingPieChart = true;
@@ -251,17 +261,20 @@ export const homeSlice = createSlice({
     bannerSuccesful: (state, action: PayloadAction<{ dataBanner: WalletBanner }>) => {
       const banner = action.payload?.dataBanner;
       state.dataHome.bannerInfos = isRecord(banner) ? banner : emptyBanner();
+      state.loadFailed.banner = false;
       state.isLoadingBanner = false;
       state.isLoadingResume = false;
     },
     // The chain stops at a failed banner: nothing else will clear the flags that GetBanner raised.
     bannerFailed: (state) => {
+      state.loadFailed.banner = true;
       state.isLoadingBanner = false;
       state.isLoadingResume = false;
       state.isLoadingPieChart = false;
       state.isLoadingChart = false;
     },
     homeRequest: (state, _action: PayloadAction<WalletPayload>) => {
+      state.loadFailed.summary = false;
       state.isLoadingResume = true;
     },
     homeRequestFlash: (_state, _action: PayloadAction<WalletPayload>) => undefined,
@@ -269,26 +282,30 @@ export const homeSlice = createSlice({
       const summary = summaryOf(action.payload?.dataHome);
       state.dataHome.resume = listOf(summary.resume);
       state.dataHome.tickersTable.tickersInfo = listOf(summary.tickers);
+      state.loadFailed.summary = false;
       state.isLoadingTicker = false;
       state.isLoadingResume = false;
-      state.isLoadingPieChart = false;
       state.isLoadingChart = false;
     },
+    // The summary's answer says nothing of the donut, whose requests run apart and clear its flag
+    // themselves: cleared here, a slow donut read as an empty wallet until it came.
     homeFailed: (state) => {
+      state.loadFailed.summary = true;
       state.isLoadingTicker = false;
       state.isLoadingChart = false;
-      state.isLoadingPieChart = false;
       state.isLoadingTickerTable = false;
       state.isLoadingResume = false;
     },
     homeRequestPieChart: (state, action: PayloadAction<PieChartRequestPayload>) => {
       state.isLoadingPieChart = true;
+      state.loadFailed.pie = false;
       state.pieChartType = action.payload?.type ?? 'all';
     },
     percentagePieChartSuccessful: {
       reducer: (state, action: PayloadAction<AllocationSlice[], string, PieMeta>) => {
         if (isStalePie(state, action.meta)) return;
         state.dataHome.pieChart = listOf(action.payload);
+        state.loadFailed.pie = false;
         state.isLoadingPieChart = false;
       },
       prepare: (rows: AllocationSlice[], pieClass?: string) => ({ payload: rows, meta: pieMeta(pieClass) }),
@@ -296,6 +313,7 @@ export const homeSlice = createSlice({
     percentagePieChartFailed: {
       reducer: (state, action: PayloadAction<undefined, string, PieMeta>) => {
         if (isStalePie(state, action.meta)) return;
+        state.loadFailed.pie = true;
         state.isLoadingPieChart = false;
       },
       prepare: (pieClass?: string) => ({ payload: undefined, meta: pieMeta(pieClass) }),
@@ -355,15 +373,18 @@ export const homeSlice = createSlice({
       state.isLoadingChart = false;
     },
     listAssetsRequest: (state, _action: PayloadAction<WalletPayload>) => {
+      state.loadFailed.classes = false;
       state.isLoadingTickersInfo = true;
     },
     listAssetsSuccessful: (state, action: PayloadAction<WalletSummaryAnswer>) => {
       const summary = summaryOf(action.payload);
       state.dataHome.tickers = listOf(summary.tickers);
       state.dataHome.otherTickers = listOf(summary.others_tickers);
+      state.loadFailed.classes = false;
       state.isLoadingTickersInfo = false;
     },
     listAssetsFailed: (state) => {
+      state.loadFailed.classes = true;
       state.isLoadingTickersInfo = false;
     },
     tickerTableRequest: (state, _action: PayloadAction<TickerTableRequestPayload>) => {

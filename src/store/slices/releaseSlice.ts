@@ -31,7 +31,10 @@ export interface ReleaseState {
   isLoadingBusca: boolean;
   isConsolidating: boolean;
   releaseDataEdit: EntryDetail | null;
-  /** The last page request that failed, for the screen that waits for it. */
+  /**
+   * The page request that failed last, for the screen that waits for it; every page request clears it, so
+   * a page that fails again is told again.
+   */
   failedRequest: ReleaseRequestPayload | null;
 }
 
@@ -66,21 +69,27 @@ export const releaseSlice = createSlice({
   reducers: {
     rendaRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingRenda = true;
+      state.failedRequest = null;
     },
     rendaVariavelRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingRendaVariavel = true;
+      state.failedRequest = null;
     },
     criptoRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingCripto = true;
+      state.failedRequest = null;
     },
     tesouroRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingTesouro = true;
+      state.failedRequest = null;
     },
     outroRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingOutro = true;
+      state.failedRequest = null;
     },
     buscaRequest: (state, _action: PayloadAction<ReleaseRequestPayload>) => {
       state.isLoadingBusca = true;
+      state.failedRequest = null;
     },
     // The entries screen asks for every category with `rendaRequest`, so every page answer clears
     // `isLoadingRenda`; it also clears its own category's flag, raised when the category is asked for

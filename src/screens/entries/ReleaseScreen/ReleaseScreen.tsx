@@ -38,6 +38,7 @@ export function ReleaseScreen() {
   const [chip, setChip] = useState<ReleaseType>(ReleaseType.RENDA_VARIAVEL);
   const [title, setTitle] = useState(categoryOf(ReleaseType.RENDA_VARIAVEL).title);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [overlay, setOverlay] = useState(false);
   // What the next requests are built from; refs, so that handlers called back to back see each other.
   const view = useRef({ category: ReleaseType.RENDA_VARIAVEL as ReleaseType, term: '', index: 0, size: 10 });
@@ -61,6 +62,7 @@ export function ReleaseScreen() {
   const requestCurrent = useCallback(() => {
     const { category: type, term, index, size } = view.current;
     setIsLoading(true);
+    setFailed(false);
     fetchDataRelease(type, term, index * size, size);
   }, [fetchDataRelease]);
 
@@ -89,9 +91,12 @@ export function ReleaseScreen() {
     timers.current.push(timer);
   }, [currentList, category]);
 
-  // A failed request of the tab's own ends the loading line; the page shown stays.
+  // A failed request of the tab's own ends the loading line and says so in the table's place, with the
+  // way to ask for the same page again.
   useEffect(() => {
-    if (failedRequest && sameRequest(failedRequest, lastRequest.current)) setIsLoading(false);
+    if (!failedRequest || !sameRequest(failedRequest, lastRequest.current)) return;
+    setIsLoading(false);
+    setFailed(true);
   }, [failedRequest]);
 
   // An entry saved, edited or deleted, once the server accepted it: the page shown is fetched again,
@@ -171,6 +176,8 @@ export function ReleaseScreen() {
           title={title}
           datas={page}
           isLoading={isLoading}
+          failed={failed}
+          onRetry={requestCurrent}
           releaseType={category}
           onSearch={onSearch}
           onPressRelease={handleAddStockScreen}

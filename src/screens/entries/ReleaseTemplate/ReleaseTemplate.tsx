@@ -12,6 +12,8 @@ export interface ReleaseTemplateProps {
   title: string;
   datas: EntryPage | null | undefined;
   isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   releaseType: ReleaseType;
   onPressRelease: () => void;
   onSearch: (text: string, size: number) => void;
@@ -26,6 +28,8 @@ export function ReleaseTemplate({
   title,
   datas,
   isLoading,
+  failed,
+  onRetry,
   releaseType,
   onPressRelease,
   onSearch,
@@ -92,6 +96,8 @@ export function ReleaseTemplate({
         title={title}
         data={datas}
         isLoading={isLoading}
+        failed={failed}
+        onRetry={onRetry}
         releaseType={releaseType}
         onNext={onNext}
         onPrev={onPrev}

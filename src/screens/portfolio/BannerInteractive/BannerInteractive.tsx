@@ -2,7 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Separator } from '@/components/Separator';
-import { useAppSelector } from '@/store/store';
+import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
+import { GetBanner } from '@/store/slices/homeSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import {
   BANNER_PAGES,
@@ -13,8 +16,11 @@ import {
   type BannerLine,
   type BannerPage,
 } from './bannerModel';
+import { walletIdOf } from '../Home/homeModel';
 import { styles } from './styles';
 import { usePagedCarousel } from './usePagedCarousel';
+
+export const BANNER_FAILED = 'Não foi possível carregar os valores da carteira.';
 
 const DRAWINGS: Record<BannerIconKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
   Dolar: 'currency-usd',
@@ -43,8 +49,7 @@ function ValueLine({ line, testID }: { line: BannerLine; testID: string }) {
   );
 }
 
-/** The wallet's totals in three pages that turn by themselves; the figures come from the store. */
-export function BannerInteractive() {
+function BannerPages() {
   const banner = useAppSelector((s) => s.dataHome.dataHome.bannerInfos);
   const {
     active: current,
@@ -91,15 +96,38 @@ export function BannerInteractive() {
   };
 
   return (
+    <FlatList
+      {...listProps}
+      testID="banner-list"
+      data={BANNER_PAGES}
+      keyExtractor={(page) => String(page.id)}
+      renderItem={renderPage}
+      extraData={`${current}-${width}`}
+    />
+  );
+}
+
+/**
+ * The wallet's totals in three pages that turn by themselves; the figures come from the store. After a
+ * failed read it says so in their place; the pages come back as new, on their opening page.
+ */
+export function BannerInteractive() {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector((s) => s.dataHome.loadFailed.banner);
+  // The banner's request heads the summary's chain: asking again also brings the summary and the donut.
+  const retry = () => {
+    const wallet = walletIdOf(useAuthStorage.getState().wallet);
+    if (wallet !== null) dispatch(GetBanner({ wallet }));
+  };
+  return (
     <View>
-      <FlatList
-        {...listProps}
-        testID="banner-list"
-        data={BANNER_PAGES}
-        keyExtractor={(page) => String(page.id)}
-        renderItem={renderPage}
-        extraData={`${current}-${width}`}
-      />
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadFailed text={BANNER_FAILED} onRetry={retry} testID="banner-load-failed" />
+        </View>
+      ) : (
+        <BannerPages />
+      )}
       <Separator value={3} />
       <Separator value={3} />
     </View>

@@ -6,6 +6,7 @@ const DOT = RFValue(7, 680);
 
 export const styles = StyleSheet.create({
   page: { alignItems: 'center' },
+  failed: { width: '89%', alignSelf: 'center', borderRadius: 10, backgroundColor: theme.colors.white },
   card: {
     width: '89%',
     borderRadius: 10,

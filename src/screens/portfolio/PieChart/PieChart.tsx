@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { SelectInput } from '@/newComponents/SelectInput';
 import { homeRequestPieChart } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -20,12 +21,16 @@ import {
 import { SliceLabel } from './SliceLabel';
 import { DONUT_SIZE, HOLE, LABEL_SIZE, OUTLINE, styles } from './styles';
 
+export const PIE_FAILED = 'Não foi possível carregar a distribuição dos seus ativos.';
+
 /** The summary's allocation card: a class filter, the donut of the current wallet and its legend. */
 export function PieChart() {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const slices = useAppSelector((s) => s.dataHome.dataHome.pieChart);
   const isLoading = useAppSelector((s) => s.dataHome.isLoadingPieChart);
+  // A failed read is no empty wallet: the card says so and asks again for the class picked.
+  const failed = useAppSelector((s) => s.dataHome.loadFailed.pie);
   const [pick, setPick] = useState(ALL_TYPES);
   const [selection, setSelection] = useState('');
   const [options, setOptions] = useState<FilterOption[]>([]);
@@ -49,7 +54,7 @@ export function PieChart() {
   const donut = useMemo(() => donutSlicesOf(list, selection, OUTLINE), [list, selection]);
   const legend = useMemo(() => legendRowsOf(list), [list]);
 
-  if (list.length === 0 && !isLoading) {
+  if (list.length === 0 && !isLoading && !failed) {
     return (
       <View style={styles.card} testID="allocation-donut">
         <Text style={styles.title}>Sem dados para exibir</Text>
@@ -85,6 +90,12 @@ export function PieChart() {
           size="large"
           color={theme.colors.primary}
           style={styles.spinner}
+        />
+      ) : failed ? (
+        <LoadFailed
+          text={PIE_FAILED}
+          onRetry={() => getPieChartData(requestTypeOf(pick, options))}
+          testID="allocation-donut-failed"
         />
       ) : (
         <>

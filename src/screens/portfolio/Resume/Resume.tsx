@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
@@ -8,6 +8,7 @@ import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useHistoryStorage } from '@/hooks/useHistoryStorage';
 import { EmptyData } from '@/newComponents/EmptyData';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { ActivesDropDown } from '../ActivesDropDown';
@@ -17,6 +18,8 @@ import { PieChart } from '../PieChart';
 import { walletIdOf } from '../Home/homeModel';
 import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';
+
+export const CLASSES_FAILED = 'Não foi possível carregar a lista de ativos.';
 
 const NEW_ENTRY: AddStocksParams = { id: null, tickerT: null, isEdit: false, tickerS: null };
 
@@ -42,6 +45,8 @@ export function Resume() {
   const otherTickers = useAppSelector((s) => s.dataHome.dataHome.otherTickers);
   const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
   const isLoadingPieChart = useAppSelector((s) => s.dataHome.isLoadingPieChart);
+  const pieFailed = useAppSelector((s) => s.dataHome.loadFailed.pie);
+  const classesFailed = useAppSelector((s) => s.dataHome.loadFailed.classes);
   const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const hydrated = useSyncExternalStore(subscribeHydration, historyHydrated);
   const [modalVisible, setModalVisible] = useState(false);
@@ -58,15 +63,16 @@ export function Resume() {
     setModalVisible(true);
   }, [hasBalancing, hydrated]);
 
-  useEffect(() => {
+  const askClasses = useCallback(() => {
     if (walletId !== null) dispatch(listAssetsRequest({ wallet: walletId }));
   }, [walletId, dispatch]);
+  useEffect(() => askClasses(), [askClasses]);
 
   return (
     <View testID="summary-body">
       <Separator value={5} />
       <BannerInteractive />
-      {showsContent(isLoadingChart, isLoadingPieChart, pieChart) ? (
+      {showsContent(isLoadingChart, isLoadingPieChart, pieChart, pieFailed) ? (
         <View style={styles.content} testID="resume-content">
           <PatrimonyEvolutionChart />
           <Separator value={9} />
@@ -80,8 +86,14 @@ export function Resume() {
             />
           </View>
           <Separator value={8} />
-          <ClassCards entries={heldClasses(tickers)} />
-          <ClassCards entries={heldClasses(otherTickers)} />
+          {classesFailed ? (
+            <LoadFailed text={CLASSES_FAILED} onRetry={askClasses} testID="classes-load-failed" />
+          ) : (
+            <>
+              <ClassCards entries={heldClasses(tickers)} />
+              <ClassCards entries={heldClasses(otherTickers)} />
+            </>
+          )}
           <Separator value={8} />
         </View>
       ) : (

@@ -3,15 +3,18 @@ import { isRecord, listOf } from '@/services/types/portfolio';
 import { parseServerNumber } from '@/utils/brazilianNumber';
 
 /**
- * The content block stands while either widget loads or once the donut has a row; otherwise the
- * wallet holds nothing and the empty-wallet card takes its place.
+ * The content block stands while either widget loads, once the donut has a row, or when the donut's read
+ * failed (its card says so); otherwise the wallet holds nothing and the empty-wallet card takes its place.
  */
 export function showsContent(
   isLoadingChart: boolean,
   isLoadingPieChart: boolean,
   pieChart: unknown,
+  pieFailed = false,
 ): boolean {
-  return isLoadingChart === true || isLoadingPieChart === true || listOf(pieChart).length > 0;
+  return (
+    isLoadingChart === true || isLoadingPieChart === true || pieFailed === true || listOf(pieChart).length > 0
+  );
 }
 
 export interface ClassCardEntry {

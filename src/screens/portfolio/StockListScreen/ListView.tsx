@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import type { PositionRow } from '@/services/types/portfolio';
 import { designTokens } from '@/theme/designTokens';
 import { ListTable } from '../ListTable';
@@ -10,6 +11,7 @@ import { styles } from './styles';
 import { TabViewHeader } from './TabViewHeader';
 
 export const FETCH_DELAY_MS = 500;
+export const TABLE_FAILED = 'Não foi possível carregar os ativos desta classe.';
 
 /** A slot per known class: an empty list until fetched, the rows, or null after a failed fetch. */
 type ClassCache = Record<string, PositionRow[] | null>;
@@ -79,6 +81,8 @@ export function ListView({ activeTable, setTable, routes }: ListViewProps) {
         <View style={styles.loading} testID="positions-loading">
           <ActivityIndicator size="large" color={designTokens.color.text.primary} />
         </View>
+      ) : cache[activeTable] === null ? (
+        <LoadFailed text={TABLE_FAILED} onRetry={getData} testID="positions-load-failed" />
       ) : (
         <ListTable data={cache[activeTable]} type={activeTable} getData={getData} />
       )}

@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { state as sampleState } from '../../../../sample-api/state';
 import { SECOND_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { TABLE_FAILED } from './ListView';
 import { StockListScreen } from '.';
 
 const QUERY = '?raw=1&order_column=equity_total&order_dir=desc';
@@ -142,14 +143,13 @@ describe('StockListScreen', () => {
     expect(activeTab()).toBe('FIIs');
   });
 
-  it('does not read a failed class again on reselection; a pull reads it again', async () => {
+  it('a failed class says so; it is not read again on reselection; "Tentar novamente" reads it again', async () => {
     sampleState.forcedFailures.push({ path: 'carteiras/datatable/ativos/91/fii', status: 500, times: 1 });
     renderScreen('FIIs');
     await waitFor(() => expect(tables()).toHaveLength(1), { timeout: 3000 });
-    const failed = await rowsShown('Fii');
-    await waitFor(() => expect(screen.queryByTestId('positions-loading')).toBeNull());
-    expect(failed.queryAllByTestId('position-row')).toHaveLength(0);
-    expect(failed.getByText('Quantidade')).toBeTruthy();
+    expect(await screen.findByText(TABLE_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('positions-loading')).toBeNull();
+    expect(screen.queryByTestId('position-table-Fii')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Ações' }));
     await waitFor(() => expect(tables()).toHaveLength(2), { timeout: 3000 });
@@ -158,9 +158,7 @@ describe('StockListScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(tables()).toHaveLength(2);
 
-    const list = screen.getByTestId('position-table-Fii');
-    const { refreshControl } = within(list).UNSAFE_getByType(require('react-native').FlatList).props;
-    act(() => refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(tables()).toHaveLength(3), { timeout: 3000 });
     expect(tables()[2]).toBe('/carteiras/datatable/ativos/91/fii');
     const table = await rowsShown('Fii');

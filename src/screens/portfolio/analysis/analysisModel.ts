@@ -31,8 +31,7 @@ export const SECTIONS: readonly WarningSection[] = [
 
 /** What the tab says in place of both sections when neither has a warning to show. */
 export const NO_WARNINGS = 'Ainda não há alertas para esta carteira.';
-export const LOAD_FAILED =
-  'Não foi possível carregar as análises. Puxe a tela para baixo para tentar de novo.';
+export const LOAD_FAILED = 'Não foi possível carregar as análises.';
 /** What a section says under its title when only the other one has warnings. */
 export const SECTION_CLEAR = 'Nenhum alerta nesta seção por enquanto.';
 

@@ -10,11 +10,15 @@ export interface ProceedsResults {
   future: ProceedsFetchResult;
 }
 
+/** What an income card says in place of its content when its latest load failed. */
+export const INCOME_FAILED = 'Não foi possível carregar os proventos.';
+
 /**
  * A card's loads of received and announced payments, stored together: side by side ("together") or
  * received first ("inTurn"). Each load is numbered; only the latest one stores its results and ends
  * the loading state, so a slow earlier answer can neither replace a newer one nor end the spinner
- * while the newer load runs.
+ * while the newer load runs. `failed` tells that the latest load failed: the results held are older
+ * ones, or none, and must not read as a period without income.
  */
 export function useProceedsLoad(order: 'together' | 'inTurn') {
   const [results, setResults] = useState<ProceedsResults>(() => ({
@@ -22,6 +26,7 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
     future: emptyProceedsResult(),
   }));
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 
   const fetchProceedsData = useCallback(
@@ -32,6 +37,7 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
       latest.current += 1;
       const load = latest.current;
       setLoading(true);
+      setFailed(false);
       const query = {
         pickTypeTicker: filters.pickTypeTicker,
         pickTicker: filters.pickTicker,
@@ -53,6 +59,7 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
         if (load === latest.current) setResults({ received, future });
       } catch (error) {
         logger.error('Error fetching proceeds:', describeError(error));
+        if (load === latest.current) setFailed(true);
       } finally {
         if (load === latest.current) setLoading(false);
       }
@@ -60,5 +67,5 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
     [order],
   );
 
-  return { results, loading, fetchProceedsData };
+  return { results, loading, failed, fetchProceedsData };
 }

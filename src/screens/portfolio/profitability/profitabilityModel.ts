@@ -3,7 +3,7 @@ import type { RentabilityYearRow } from '@/services/types/rentability';
 import { parseServerNumber } from '@/utils/brazilianNumber';
 
 export type ProfitabilityGroup = ChartState['dataProfitabilityChart'];
-type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts'>;
+type SeriesList = Exclude<keyof ProfitabilityGroup, 'isLoadingProfitabilityCharts' | 'loadFailed'>;
 
 export interface SeriesStyle {
   name: string;

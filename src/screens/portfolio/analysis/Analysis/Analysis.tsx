@@ -4,6 +4,7 @@ import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { EmptyData } from '@/newComponents/EmptyData';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { holdsNothing } from '@/screens/portfolio/Resume/resumeModel';
 import { getAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -83,14 +84,28 @@ export function Analysis() {
   useLayoutEffect(() => {
     if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
+  if (nothing && loadFailed) {
+    return (
+      <View>
+        <View style={styles.section}>
+          <LoadFailed
+            text={LOAD_FAILED}
+            onRetry={() => hasWalletId(walletId) && dispatch(getAnalysis(walletId))}
+            testID="analysis-failed"
+          />
+        </View>
+        <Separator value={6} />
+      </View>
+    );
+  }
   if (nothing) {
     return (
       <View>
         <View style={styles.section} testID="analysis-empty">
-          <Text style={styles.line}>{loadFailed ? LOAD_FAILED : NO_WARNINGS}</Text>
+          <Text style={styles.line}>{NO_WARNINGS}</Text>
         </View>
         {/* A wallet without positions has nothing to analyse yet: the two ways to fill it. */}
-        {!loadFailed && empty ? <EmptyData /> : <Separator value={6} />}
+        {empty ? <EmptyData /> : <Separator value={6} />}
       </View>
     );
   }

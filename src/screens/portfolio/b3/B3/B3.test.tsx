@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 describe('B3', () => {
-  it('first show with the server down: loading during the check, then the invitation and "Atenção"', async () => {
+  it('first show with the server down: loading during the check, then "Atenção" and the way to ask again', async () => {
     server.use(
       http.get('*/minhas-carteiras/check-integration/*', () => HttpResponse.json({}, { status: 500 })),
     );
@@ -82,12 +82,21 @@ describe('B3', () => {
     expect(loading()).toBe(true);
     await settle();
     expect(loading()).toBe(false);
-    expect(screen.getByText('Integre com a B3')).toBeOnTheScreen();
     expect(screen.getByText('Atenção')).toBeOnTheScreen();
-    expect(screen.getByText(B3_DOWN_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getAllByText(B3_DOWN_MESSAGE)).toHaveLength(2);
     press('OK');
     expect(screen.queryByText('Atenção')).toBeNull();
-    expect(checks()).toEqual(['/minhas-carteiras/check-integration/101/b3']);
+    // The link's state is unknown: no invitation to link, but the check once more.
+    expect(screen.queryByText('Integre com a B3')).toBeNull();
+    server.resetHandlers();
+    press('Tentar novamente');
+    await settle();
+    expect(screen.getByText('Integre com a B3')).toBeOnTheScreen();
+    expect(screen.queryByText(B3_DOWN_MESSAGE)).toBeNull();
+    expect(checks()).toEqual([
+      '/minhas-carteiras/check-integration/101/b3',
+      '/minhas-carteiras/check-integration/101/b3',
+    ]);
   });
 
   it('links through the sign-in page: request, notice, web view, wait, status card', async () => {

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { B3AlertModal } from '../B3AlertModal';
 import { B3AuthStep } from '../B3AuthStep';
 import { B3ConnectionStatus } from '../B3ConnectionStatus';
@@ -37,6 +38,11 @@ export function B3() {
             onDisconnect={flow.handleRetry}
           />
         </>
+      ) : flow.checkFailure ? (
+        // An unknown link is not an unlinked one: the tab offers to ask again, not to link.
+        <View style={styles.failed}>
+          <LoadFailed text={flow.checkFailure} onRetry={flow.handleRetry} testID="b3-check-failed" />
+        </View>
       ) : (
         <B3Unlinked onConnect={() => flow.setStep(B3Step.WALLET_SELECTION)} />
       )}

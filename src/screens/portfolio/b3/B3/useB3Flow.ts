@@ -175,6 +175,7 @@ export function useB3Flow() {
     attempt,
     isBusy: service.isLoading || isConnecting || isProcessing,
     b3Connected: service.b3Connected,
+    checkFailure: service.checkFailure,
     lastUpdate: service.lastUpdate,
     errorScreen,
     modal,

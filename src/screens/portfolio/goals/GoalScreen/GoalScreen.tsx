@@ -4,6 +4,7 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { ButtonInsert } from '@/components';
 import { Separator } from '@/components/main';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { useRefresh } from '@/hooks/useRefresh';
 import { goalGetList } from '@/store/slices/goalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -14,8 +15,7 @@ import { styles } from './styles';
 
 export const NO_GOALS =
   'Você ainda não tem metas nesta carteira. Toque em "Adicionar Meta" para criar a primeira.';
-export const GOALS_FAILED =
-  'Não foi possível carregar suas metas. Puxe a tela para baixo para tentar de novo.';
+export const GOALS_FAILED = 'Não foi possível carregar suas metas.';
 
 /** The wallet area's tab "Metas": the current portfolio's goals, and the editor of a new one. */
 export function GoalScreen() {
@@ -77,9 +77,13 @@ export function GoalScreen() {
           goalListFull={goalListFull}
           header={header}
           empty={
-            <Text style={styles.empty} testID="goals-empty">
-              {loadFailed ? GOALS_FAILED : NO_GOALS}
-            </Text>
+            loadFailed ? (
+              <LoadFailed text={GOALS_FAILED} onRetry={() => fetchDataGoal(walletId)} testID="goals-failed" />
+            ) : (
+              <Text style={styles.empty} testID="goals-empty">
+                {NO_GOALS}
+              </Text>
+            )
           }
           refreshControl={refreshControl}
         />

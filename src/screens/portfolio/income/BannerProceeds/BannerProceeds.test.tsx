@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { BannerProceeds } from '.';
 
 const PAYMENTS = '*/rest/wallets/:wallet/payments/:period/:kind/:types/:tickers';
@@ -142,20 +143,35 @@ describe('BannerProceeds', () => {
     server.events.removeAllListeners('response:mocked');
   });
 
-  it('keeps what it showed when either answer fails', async () => {
+  it.each(['received', 'future'])(
+    'says so, with no zeros, when the %s answer fails; "Tentar novamente" asks for both again',
+    async (kind) => {
+      renderWithProviders(<BannerProceeds />);
+      await waitFor(() => expect(allCards()).toEqual(WALLET_101));
+      server.use(
+        http.get(PAYMENTS, ({ params }) =>
+          params.kind === kind ? HttpResponse.json({ message: 'Falhou' }, { status: 500 }) : undefined,
+        ),
+      );
+      setWallet(102);
+      expect(await screen.findByText(INCOME_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('banner-proceeds-callendar')).toBeNull();
+      expect(screen.queryByText('+0.00%')).toBeNull();
+      server.resetHandlers();
+      setWallet(101);
+      await waitFor(() => expect(allCards()).toEqual(WALLET_101));
+    },
+  );
+
+  it('"Tentar novamente" after a failed load asks again for the whole history and shows it', async () => {
+    server.use(http.get(PAYMENTS, () => HttpResponse.json(null), { once: true }));
     renderWithProviders(<BannerProceeds />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(allCards()).toEqual(WALLET_101));
-    server.use(
-      http.get(PAYMENTS, ({ params }) =>
-        params.kind === 'future' ? HttpResponse.json({ message: 'Falhou' }, { status: 500 }) : undefined,
-      ),
-    );
-    setWallet(102);
-    await waitFor(() => expect(payments()).toHaveLength(4));
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await new Promise((ok) => setImmediate(ok));
-    });
-    expect(allCards()).toEqual(WALLET_101);
+    expect(payments().slice(-2).sort()).toEqual([
+      '/rest/wallets/101/payments/all/future/All/All',
+      '/rest/wallets/101/payments/all/received/All/All',
+    ]);
   });
 
   it.each([

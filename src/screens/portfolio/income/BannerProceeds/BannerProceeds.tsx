@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { Paragraph } from '@/components/Paragraph';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { usePagedCarousel } from '@/screens/portfolio/BannerInteractive/usePagedCarousel';
 import { theme } from '@/theme/theme';
@@ -9,7 +10,7 @@ import { formatBRL } from '@/utils/currency';
 import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import type { IncomeFilters } from '../ModalFilterChart';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
-import { useProceedsLoad } from '../useProceedsLoad';
+import { INCOME_FAILED, useProceedsLoad } from '../useProceedsLoad';
 import {
   BANNER_CARDS,
   CARD_COUNT,
@@ -30,20 +31,10 @@ const OPENING_CARD = 1;
 // The whole history of both kinds, unfiltered.
 const WHOLE_HISTORY: IncomeFilters = { pickProceeds: 'received', pickTypeTicker: 'All', pickTicker: 'All' };
 
-/** The tab's opening carousel: income of the month, of twelve months, of all time, and still to come. */
-export function BannerProceeds() {
+type ProceedsResults = ReturnType<typeof useProceedsLoad>['results'];
+
+function BannerCards({ results }: { results: ProceedsResults }) {
   const { active, width, listProps, pageProps } = usePagedCarousel<BannerCard>(CARD_COUNT, OPENING_CARD);
-  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
-  const { results, fetchProceedsData } = useProceedsLoad('together');
-
-  const fetchProceedsDataAll = useCallback(() => {
-    void fetchProceedsData(WHOLE_HISTORY, 'all');
-  }, [fetchProceedsData]);
-  useEffect(() => {
-    if (walletId !== null) fetchProceedsDataAll();
-  }, [walletId, fetchProceedsDataAll]);
-  useOnProceedsRefresh(fetchProceedsDataAll);
-
   // The figures follow the clock: they are worked out again at every drawing.
   const values = calculateBannerValues(
     results.received.proceedsData,
@@ -96,14 +87,41 @@ export function BannerProceeds() {
   };
 
   return (
+    <FlatList
+      {...listProps}
+      data={BANNER_CARDS}
+      keyExtractor={(card) => card.key}
+      renderItem={renderCard}
+      extraData={`${active}-${width}-${values.last30Days}-${values.last12Months}-${values.totalValue}-${values.provisionedValue}`}
+    />
+  );
+}
+
+/**
+ * The tab's opening carousel: income of the month, of twelve months, of all time, and still to come.
+ * A failed load says so in its place (zeros would read as a wallet without income).
+ */
+export function BannerProceeds() {
+  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
+  const { results, failed, fetchProceedsData } = useProceedsLoad('together');
+
+  const fetchProceedsDataAll = useCallback(() => {
+    void fetchProceedsData(WHOLE_HISTORY, 'all');
+  }, [fetchProceedsData]);
+  useEffect(() => {
+    if (walletId !== null) fetchProceedsDataAll();
+  }, [walletId, fetchProceedsDataAll]);
+  useOnProceedsRefresh(fetchProceedsDataAll);
+
+  return (
     <View testID="banner-proceeds">
-      <FlatList
-        {...listProps}
-        data={BANNER_CARDS}
-        keyExtractor={(card) => card.key}
-        renderItem={renderCard}
-        extraData={`${active}-${width}-${values.last30Days}-${values.last12Months}-${values.totalValue}-${values.provisionedValue}`}
-      />
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadFailed text={INCOME_FAILED} onRetry={fetchProceedsDataAll} testID="banner-proceeds-failed" />
+        </View>
+      ) : (
+        <BannerCards results={results} />
+      )}
     </View>
   );
 }

@@ -10,6 +10,13 @@ export const ICON_SIZE = rf(22);
 
 export const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: rf(10) },
+  failed: {
+    width: '95%',
+    alignSelf: 'center',
+    marginVertical: rf(10),
+    borderRadius: 10,
+    backgroundColor: theme.colors.white,
+  },
   card: {
     width: '95%',
     borderRadius: 10,

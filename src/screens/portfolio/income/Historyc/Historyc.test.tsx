@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { Historyc } from '.';
 
 const PAYMENTS = '*/rest/wallets/:wallet/payments/:period/:kind/:types/:tickers';
@@ -144,17 +145,22 @@ describe('Historyc: loads', () => {
     server.events.removeAllListeners('response:mocked');
   });
 
-  it('a failed load keeps the total and the years it showed', async () => {
+  it('a failed load says so in place of the history; "Tentar novamente" asks again and shows it', async () => {
     await drawLoaded();
     fireEvent.press(card().getByRole('tab', { name: 'Anual' }));
     server.use(http.get(PAYMENTS, () => HttpResponse.json({ message: 'Falhou' }, { status: 500 })));
     setWallet(102);
-    await waitFor(() => expect(payments()).toHaveLength(2));
-    await act(async () => {
-      await new Promise((ok) => setImmediate(ok));
-    });
-    expect(card().getByText('R$\u00a01.019,82')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('history-year-row')).toHaveLength(2);
+    expect(await card().findByText(INCOME_FAILED)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('history-year-row')).toHaveLength(0);
+    expect(card().queryByText('Total de Proventos:')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(card().getByRole('button', { name: 'Tentar novamente' }));
+    expect(await card().findByText('Total de Proventos:')).toBeOnTheScreen();
+    expect(card().queryByText(INCOME_FAILED)).toBeNull();
+    expect(payments().slice(-2)).toEqual([
+      '/rest/wallets/102/payments/all/received/All/All',
+      '/rest/wallets/102/payments/all/received/All/All',
+    ]);
   });
 
   it.each([

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { TabChips, type TabChip } from '@/newComponents/TabChips';
 import { designTokens } from '@/theme/designTokens';
 import { formatBRL } from '@/utils/currency';
 import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { historyMonths, YEAR_COLUMNS } from './historycModel';
 import {
   ReceveidTableHeader,
@@ -26,7 +28,7 @@ const { onPositive, onNegative } = designTokens.color.text;
 /** "Histórico": the received income month by month over the latest twelve months, or year by year. */
 export function Historyc() {
   const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
-  const { years, total, load } = useHistoryLoad();
+  const { years, total, failed, load } = useHistoryLoad();
   const [view, setView] = useState<HistoryView>('Mensal');
 
   const reload = useCallback(() => void load(), [load]);
@@ -55,7 +57,9 @@ export function Historyc() {
           )}
         />
       </View>
-      {view === 'Mensal' ? (
+      {failed ? (
+        <LoadFailed text={INCOME_FAILED} onRetry={reload} testID="history-failed" />
+      ) : view === 'Mensal' ? (
         <ReceveidTableResultsFirstYear data={{ months: historyMonths(years, new Date()) }} />
       ) : (
         <View>

@@ -28,11 +28,12 @@ export async function getProceeds(id: number | string | null) {
 /**
  * The history card's loads. Each is numbered and only the latest stores its answer, so a slow answer for
  * a wallet that is no longer current never replaces the newer one. A failed load keeps what the card
- * showed: the total and the years stay together.
+ * held (the total and the years stay together) and sets `failed`, which the next load clears.
  */
 export function useHistoryLoad() {
   const [years, setYears] = useState<ProceedsYear[]>([]);
   const [total, setTotal] = useState(0);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -40,12 +41,18 @@ export function useHistoryLoad() {
     const id = requestWalletId(useAuthStorage.getState().wallet);
     latest.current += 1;
     const mine = latest.current;
+    setFailed(false);
     const answer = await getProceeds(id);
-    if (mine !== latest.current || !answer) return;
+    if (mine !== latest.current) return;
+    // Without a wallet nothing was asked for, which is no failure.
+    if (!answer) {
+      if (id !== null) setFailed(true);
+      return;
+    }
     setTotal(numberOf(answer.total_payments));
     const shown = historyYears(answer.dates, new Date());
     if (shown) setYears(shown);
   }, []);
 
-  return { years, total, load };
+  return { years, total, failed, load };
 }

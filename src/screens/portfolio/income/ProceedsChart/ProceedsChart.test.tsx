@@ -9,6 +9,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { ProceedsChart } from '.';
 
 const PAYMENTS = '*/rest/wallets/:wallet/payments/:period/:kind/:types/:tickers';
@@ -121,15 +122,22 @@ describe('ProceedsChart: the filter sheet and the period', () => {
     expect(payments()).toHaveLength(4);
   });
 
-  it('a failed load keeps the bars it had', async () => {
+  it('a failed load says so, not "no data"; "Tentar novamente" asks again for the period picked', async () => {
     await drawLoaded();
-    const before = bars();
     server.use(http.get(PAYMENTS, () => HttpResponse.json({ message: 'Falhou' }, { status: 500 })));
     await choosePeriod('Máximo');
-    await waitFor(() => expect(payments()).toContain('/rest/wallets/101/payments/all/future/All/All'));
-    await screen.findByTestId('proceeds-chart-monthly');
-    expect(bars()).toEqual(before);
+    expect(await card().findByText(INCOME_FAILED)).toBeOnTheScreen();
+    expect(card().queryByText('Nenhum dado disponível para o período selecionado')).toBeNull();
+    expect(screen.queryByTestId('proceeds-chart-monthly')).toBeNull();
     expect(card().getByLabelText('Período: Máximo')).toBeOnTheScreen();
+    server.resetHandlers();
+    const sent = payments().length;
+    fireEvent.press(card().getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByTestId('proceeds-chart-monthly');
+    expect(payments().slice(sent).sort()).toEqual([
+      '/rest/wallets/101/payments/all/future/All/All',
+      '/rest/wallets/101/payments/all/received/All/All',
+    ]);
   });
 });
 

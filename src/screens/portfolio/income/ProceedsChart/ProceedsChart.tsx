@@ -3,6 +3,7 @@ import { ActivityIndicator, useWindowDimensions, View, type GestureResponderEven
 import { BarChart } from 'react-native-gifted-charts';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Paragraph } from '@/components/Paragraph';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { axisLabels, barLayout, labelTextBox, nearestBar } from '@/screens/portfolio/chartLayout';
 import { FollowingTouch } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
 import { Controls } from '@/screens/portfolio/income/TableReceiver/Controls';
@@ -12,6 +13,7 @@ import { theme } from '@/theme/theme';
 import { kFormatter } from '@/utils/numberFormatters';
 import { ModalFilterChart, type IncomeFilters } from '../ModalFilterChart';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { FlyOutMonthly } from './FlyOutMonthly';
 import {
   buildChartRows,
@@ -35,7 +37,7 @@ const END_GAP = 10;
 /** "Evolução de Proventos": received and announced income per month or per year, as stacked bars. */
 export function ProceedsChart() {
   const { width } = useWindowDimensions();
-  const { results, loading, fetchProceedsData } = useChartLoad();
+  const { results, loading, failed, fetchProceedsData } = useChartLoad();
   const [period, setPeriod] = useState<Period>('12');
   const [filters, setFilters] = useState<IncomeFilters>(FIRST_FILTERS);
   const [annual, setAnnual] = useState(false);
@@ -141,7 +143,13 @@ export function ProceedsChart() {
         onFilter={() => setFilterShown(true)}
       />
       <View style={styles.line} />
-      {rows.monthly.length === 0 && rows.yearly.length === 0 ? (
+      {failed ? (
+        <LoadFailed
+          text={INCOME_FAILED}
+          onRetry={() => void fetchProceedsData(filters, period)}
+          testID="proceeds-chart-failed"
+        />
+      ) : rows.monthly.length === 0 && rows.yearly.length === 0 ? (
         <View style={styles.empty}>
           <Paragraph color="tertiary" textAlign="center">
             Nenhum dado disponível para o período selecionado

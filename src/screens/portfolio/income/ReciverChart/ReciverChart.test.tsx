@@ -10,6 +10,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { ReciverChart } from '.';
 
 const SUMMARY = '*/rest/wallets/:wallet/earnings/summary-chart/:type/:start/:end';
@@ -216,25 +217,31 @@ describe('ReciverChart: the period and type sheets', () => {
 });
 
 describe('ReciverChart: failures and overlapping fetches', () => {
-  it('a failed first fetch ends in the empty text, without the expand button', async () => {
+  it('a failed first fetch says so, not the empty text; "Tentar novamente" fetches again and draws', async () => {
     server.use(
       http.get(SUMMARY, () => HttpResponse.json({ message: 'Falhou' }, { status: 500 }), { once: true }),
     );
     renderWithProviders(<ReciverChart />);
     await waitFor(() => expect(requests()).toHaveLength(1));
     await pass(1000);
-    expect(await card().findByText('Nenhum dado encontrado para os ativos selecionados')).toBeOnTheScreen();
+    expect(await card().findByText(INCOME_FAILED)).toBeOnTheScreen();
+    expect(card().queryByText('Nenhum dado encontrado para os ativos selecionados')).toBeNull();
     expect(card().queryByLabelText('Ver todos os ativos')).toBeNull();
+    fireEvent.press(card().getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    await pass(1000);
+    expect(legend()).toEqual(['PETR4 55,27%', 'MXRF11 26,41%', 'HGLG11 15,50%', 'ITSA4 2,82%']);
   });
 
-  it('an answer without items keeps the donut but takes its lists', async () => {
+  it('an answer without items takes its lists and says the fetch failed, instead of the last donut', async () => {
     await drawLoaded();
     server.use(http.get(SUMMARY, () => HttpResponse.json({ types: [{ type: 'All', label: 'Tudo' }] })));
     fireEvent.press(card().getByLabelText('Tipo: Todos'));
     fireEvent.press(within(await screen.findByTestId('type-filter')).getByLabelText('FIIs'));
     await waitFor(() => expect(requests()).toHaveLength(2));
     await pass(1000);
-    expect(legend()).toEqual(['PETR4 55,27%', 'MXRF11 26,41%', 'HGLG11 15,50%', 'ITSA4 2,82%']);
+    expect(card().getByText(INCOME_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('reciver-donut')).toBeNull();
     expect(card().getByLabelText('Tipo: ')).toBeOnTheScreen();
   });
 

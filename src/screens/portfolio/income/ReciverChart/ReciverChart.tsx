@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Paragraph } from '@/components/Paragraph';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { placeSliceLabels } from '@/screens/portfolio/PieChart/pieChartModel';
 import { SliceLabel } from '@/screens/portfolio/PieChart/SliceLabel';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { TimeFilter } from '../TimeFilter';
 import { TypeFilter } from '../TypeFilter';
 import { FilterBoxes } from './FilterBoxes';
@@ -32,7 +34,7 @@ const BOX_PADDING = { x: 6, y: 4 };
 
 /** "Proventos por ativos": how the period's income splits among the wallet's assets. */
 export function ReciverChart() {
-  const { items, top, dates, period, types, loading, getData } = useSharesLoad();
+  const { items, top, dates, period, types, loading, failed, getData } = useSharesLoad();
   const [type, setType] = useState('All');
   const [range, setRange] = useState<{ start: string | null; end: string | null }>({
     start: null,
@@ -92,6 +94,12 @@ export function ReciverChart() {
       <View style={styles.divider} />
       {loading ? (
         <ActivityIndicator testID="reciver-chart-loading" color={theme.colors.primary} />
+      ) : failed ? (
+        <LoadFailed
+          text={INCOME_FAILED}
+          onRetry={() => void getData(type, range.start, range.end)}
+          testID="reciver-chart-failed"
+        />
       ) : items.length === 0 ? (
         <Paragraph style={styles.empty}>Nenhum dado encontrado para os ativos selecionados</Paragraph>
       ) : (

@@ -20,11 +20,13 @@ const EMPTY: SharesState = { items: [], top: 0, dates: [], period: [], types: []
 
 /**
  * The card's fetches. Each is numbered: only the latest one stores its answer, and the spinner stays
- * until 1000 ms after the latest one ends, so an earlier answer arriving late changes nothing.
+ * until 1000 ms after the latest one ends, so an earlier answer arriving late changes nothing. `failed`
+ * tells that the latest fetch failed or brought no list of items: the items held are no answer.
  */
 export function useSharesLoad() {
   const [data, setData] = useState<SharesState>(EMPTY);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const tail = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tail.current), []);
@@ -37,6 +39,7 @@ export function useSharesLoad() {
     const fetch = latest.current;
     clearTimeout(tail.current);
     setLoading(true);
+    setFailed(false);
     const response = await getPizzaChart({ walletId, type, startDate, endDate });
     if (fetch === latest.current) {
       try {
@@ -44,10 +47,12 @@ export function useSharesLoad() {
         if (!isRecord(body)) throw new Error('Resposta vazia');
         // The lists are kept even when the items that follow them are missing.
         setData((current) => ({ ...current, dates: body.dates, period: body.period, types: body.types }));
+        if (!Array.isArray(body.items)) throw new Error('Resposta sem items');
         const items = toAssetShares(body.items);
         setData((current) => ({ ...current, items, top: items[0]?.quantity ?? 0 }));
       } catch (error) {
         logger.error('Error fetching chart data:', describeError(error));
+        setFailed(true);
       }
       tail.current = setTimeout(() => {
         if (fetch === latest.current) setLoading(false);
@@ -55,5 +60,5 @@ export function useSharesLoad() {
     }
   }, []);
 
-  return { ...data, loading, getData };
+  return { ...data, loading, failed, getData };
 }

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { TableReceiver } from '.';
 
 const PAYMENTS = '*/rest/wallets/:wallet/payments/:period/:kind/:types/:tickers';
@@ -147,14 +148,23 @@ describe('TableReceiver: loading and the default order', () => {
     expect(card().getByText('R$\u00a00,00')).toBeOnTheScreen();
   });
 
-  it('a failed load keeps what was shown, with no spinner left', async () => {
+  it('a failed load says so, with no spinner, total or rows left; "Tentar novamente" asks again', async () => {
     await drawLoaded();
     server.use(http.get(PAYMENTS, () => HttpResponse.json({ message: 'Falhou' }, { status: 500 })));
     await choosePeriod('Máximo');
-    await waitFor(() => expect(payments()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('table-loading')).toBeNull());
-    expect(tickersOf('compact-row')).toHaveLength(7);
+    expect(await card().findByText(INCOME_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('table-loading')).toBeNull();
+    expect(screen.queryAllByTestId('compact-row')).toHaveLength(0);
+    expect(card().queryByText('Total recebidos:')).toBeNull();
     expect(consoleError).toHaveBeenCalledWith('Error fetching proceeds:', expect.stringContaining('500'));
+    server.resetHandlers();
+    const sent = payments().length;
+    fireEvent.press(card().getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(tickersOf('compact-row')).toHaveLength(10));
+    expect(payments().slice(sent)).toEqual([
+      '/rest/wallets/101/payments/all/received/All/All',
+      '/rest/wallets/101/payments/all/future/All/All',
+    ]);
   });
 
   it('keeps only the latest load, and the spinner until it ends', async () => {

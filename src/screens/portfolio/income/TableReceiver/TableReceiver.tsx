@@ -5,10 +5,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, TouchableOpacity, View } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
 import { Paragraph } from '@/components/Paragraph';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import type { ProceedsPaymentItem } from '@/services/types/proceeds';
 import { theme } from '@/theme/theme';
 import { ModalFilterChart, type IncomeFilters } from '../ModalFilterChart';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
+import { INCOME_FAILED } from '../useProceedsLoad';
 import { CompactTable } from './CompactTable';
 import { Controls } from './Controls';
 import { DetailsSheet } from './DetailsSheet';
@@ -36,7 +38,7 @@ const NONE: Record<Sheet, boolean> = { details: false, period: false, filter: fa
 /** "Meus Proventos": the portfolio's payments of the period and every announced one. */
 export function TableReceiver() {
   const navigation = useNavigation<NativeStackNavigationProp<AssetPagesParamList>>();
-  const { results, loading, fetchProceedsData } = useTableLoad();
+  const { results, loading, failed, fetchProceedsData } = useTableLoad();
   const [filters, setFilters] = useState<IncomeFilters>(FIRST_FILTERS);
   const [period, setPeriod] = useState<Period>('12');
   const [badge, setBadge] = useState(0);
@@ -133,28 +135,43 @@ export function TableReceiver() {
         onPeriod={() => openModal('period')}
         onFilter={() => openModal('filter')}
       />
-      <View style={styles.totalLine}>
-        <Paragraph size="lg" weight="medium">
-          Total recebidos:
-        </Paragraph>
-        <Paragraph size="lg" weight="medium" color="success">
-          {moneyText(total)}
-        </Paragraph>
-      </View>
-      <View style={styles.rule} />
-      {rows.length === 0 ? (
-        <Paragraph style={styles.empty}>Nenhum dado</Paragraph>
+      {failed && !loading ? (
+        <LoadFailed
+          text={INCOME_FAILED}
+          onRetry={() => void fetchProceedsData(filters, period)}
+          testID="table-receiver-failed"
+        />
       ) : (
         <>
-          {loading ? (
-            <ActivityIndicator testID="table-loading" size="small" color={theme.colors.primary} />
+          <View style={styles.totalLine}>
+            <Paragraph size="lg" weight="medium">
+              Total recebidos:
+            </Paragraph>
+            <Paragraph size="lg" weight="medium" color="success">
+              {moneyText(total)}
+            </Paragraph>
+          </View>
+          <View style={styles.rule} />
+          {rows.length === 0 ? (
+            <Paragraph style={styles.empty}>Nenhum dado</Paragraph>
           ) : (
-            <CompactTable {...table} />
+            <>
+              {loading ? (
+                <ActivityIndicator testID="table-loading" size="small" color={theme.colors.primary} />
+              ) : (
+                <CompactTable {...table} />
+              )}
+              <TouchableOpacity style={styles.details} onPress={openDetails} accessibilityRole="button">
+                <Paragraph weight="medium">Ver detalhes</Paragraph>
+                <Feather
+                  name="arrow-left"
+                  size={16}
+                  color={theme.colors.primary_icon}
+                  style={styles.turned}
+                />
+              </TouchableOpacity>
+            </>
           )}
-          <TouchableOpacity style={styles.details} onPress={openDetails} accessibilityRole="button">
-            <Paragraph weight="medium">Ver detalhes</Paragraph>
-            <Feather name="arrow-left" size={16} color={theme.colors.primary_icon} style={styles.turned} />
-          </TouchableOpacity>
         </>
       )}
       {/* Mounted in this order so that, on the web, the two small sheets open above the details sheet. */}

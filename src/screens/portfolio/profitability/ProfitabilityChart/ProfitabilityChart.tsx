@@ -5,6 +5,7 @@ import { RefreshControl } from '@/components/RefreshControl';
 import { LineSeparator } from '@/components/LineSeparator';
 import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { LoadFailed } from '@/newComponents/LoadFailed';
 import { fetchRentabilityByWallet } from '@/services/rentability';
 import type { RentabilityType, RentabilityYearRow } from '@/services/types/rentability';
 import { chartProfitabilityRequest } from '@/store/slices/chartSlice';
@@ -30,6 +31,8 @@ import { styles } from './styles';
 export interface ProfitabilityChartProps {
   dataChart: ProfitabilityGroup;
 }
+
+export const PROFITABILITY_FAILED = 'Não foi possível carregar a rentabilidade da carteira.';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
@@ -125,7 +128,16 @@ export function ProfitabilityChart({ dataChart }: ProfitabilityChartProps) {
             period={{ options: PERIOD_OPTIONS, value: period, onChange: setPeriod, placeholder: 'Recebidos' }}
             type={{ options: types, value: type, onChange: setType, placeholder: 'Recebidos' }}
           />
-          {points.length > 0 ? (
+          {dataChart?.loadFailed === true ? (
+            <LoadFailed
+              text={PROFITABILITY_FAILED}
+              onRetry={() => {
+                void askTable();
+                askSeries();
+              }}
+              testID="profitability-failed"
+            />
+          ) : points.length > 0 ? (
             <>
               <SeriesChips
                 chips={chipsOf(dataChart, selection)}

@@ -12,6 +12,7 @@ import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { PROFITABILITY_FAILED } from '../ProfitabilityChart/ProfitabilityChart';
 import { ProfitabilityScreen } from '.';
 
 const log = requestLog();
@@ -220,17 +221,22 @@ describe('empty and failed answers', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(GiftedLineChart)).toBeTruthy());
   });
 
-  it('failed answers stop the spinner and leave the empty box, no bare table header and no type options', async () => {
+  it('failed answers stop the spinner and say so, not "no data", with no bare table header; a retry draws', async () => {
     server.use(
       http.get(RENTABILITY, () => HttpResponse.json({ message: 'Erro' }, { status: 500 })),
       http.get(SERIES, () => HttpResponse.json({ message: 'Erro' }, { status: 500 })),
     );
     draw();
-    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(await screen.findByText(PROFITABILITY_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.queryByTestId('profitability-table-header')).toBeNull();
     expect(screen.queryByText('ACUMULADO')).toBeNull();
     fireEvent.press(pickers()[1]);
     expect(screen.queryByRole('button', { name: 'Todos os ativos' })).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.UNSAFE_getByType(GiftedLineChart)).toBeTruthy());
+    expect(screen.queryByText(PROFITABILITY_FAILED)).toBeNull();
   });
 
   it('a wallet without positions says it has no data yet, in full, and draws no table', async () => {

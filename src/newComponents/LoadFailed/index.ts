@@ -1,0 +1,1 @@
+export { LoadFailed, LOAD_FAILED_TEXT, RETRY_LABEL, type LoadFailedProps } from './LoadFailed';
