@@ -29,6 +29,7 @@ import { Line } from '@/newComponents/Line';
 import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
 import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
+import { LOAD_FAILED_TEXT, LoadFailed, RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { SelectInput } from '@/newComponents/SelectInput';
 import { StockIconImg } from '@/newComponents/StockIconImg';
 import { TabChips } from '@/newComponents/TabChips';
@@ -72,6 +73,9 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'ModalBackDrop', ModalBackDrop],
   ['@/newComponents', 'ModalComponent', ModalComponent],
   ['@/newComponents', 'ModalInfo', ModalInfo],
+  ['@/newComponents', 'LoadFailed', LoadFailed],
+  ['@/newComponents', 'LOAD_FAILED_TEXT', LOAD_FAILED_TEXT],
+  ['@/newComponents', 'RETRY_LABEL', RETRY_LABEL],
   ['@/newComponents', 'SelectInput', SelectInput],
   ['@/newComponents', 'StockIconImg', StockIconImg],
   ['@/newComponents', 'TabChips', TabChips],

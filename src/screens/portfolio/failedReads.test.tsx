@@ -334,7 +334,7 @@ describe('a read that fails says so in its card, never as the empty state', () =
       };
       server.events.on('response:mocked', count);
       try {
-        serve(read, (request) => hold(request, () => HttpResponse.json(null)));
+        serve(read, (request) => hold(request, () => HttpResponse.json(null)) as Promise<Response>);
         read.draw();
         // Every other request of the card has had its answer: only the held one still waits.
         await waitFor(() => expect(held).toHaveLength(read.sends ?? 1));
