@@ -5,7 +5,9 @@ import { describeError, logger } from '@/services/logger';
 import { secureStorage } from '@/services/secureStorage';
 import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
+import { isRecord } from '@/services/types/answer';
 import { isWallet, type Wallet } from '@/services/types/wallet';
+import { sendWrite } from '@/store/sagas/writeAnswer';
 import { persistedStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
@@ -117,13 +119,12 @@ export const useAuthStorage = create<AuthStorageState>()(
         if (email) body.email = email;
         if (recaptcha) body['g-recaptcha-response'] = recaptcha;
         try {
-          const { data } = await api.post('recuperar-senha-v2', body, {
-            headers: { 'Content-Type': 'application/json' },
-          });
-          const status = (data as { status?: unknown } | null)?.status;
-          // Only a well-formed answer tells whether the user exists; anything else is a failure.
-          if (typeof status !== 'boolean') throw new Error('resposta sem status');
-          set({ isLoadingResetPassword: false, userResetPassword: status });
+          const { data } = await sendWrite(
+            () => api.post('recuperar-senha-v2', body, { headers: { 'Content-Type': 'application/json' } }),
+            // Only a well-formed answer tells whether the user exists (false is an answer, not a failure).
+            (answer) => isRecord(answer) && typeof answer.status === 'boolean',
+          );
+          set({ isLoadingResetPassword: false, userResetPassword: (data as { status: boolean }).status });
         } catch (error) {
           logger.error('error', describeError(error));
           set({ isLoadingResetPassword: false, userResetPassword: 'error' });

@@ -25,12 +25,12 @@ import { rendaRequest, ReleaseType } from '../slices/releaseSlice';
 import type { RootState } from '../store';
 import {
   DELETED,
-  DELETE_FAILED,
   fetchCreatePortfolioStock,
   INVALID_COSTS,
   INVALID_PRICE,
   INVALID_QUANTITY,
 } from './addStocksSaga';
+import { CONNECTION_FAILED } from './writeAnswer';
 
 interface Sent {
   method: string;
@@ -356,7 +356,7 @@ describe('new listed-asset entry', () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(createPortfolioStocksRequest(buy()));
     await settle((s) => stocks(s).isCreatedError);
-    expect(toasts).toEqual(['Erro ao salvar lançamento']);
+    expect(toasts).toEqual([CONNECTION_FAILED]);
   });
 
   it('the wallet goes into the path encoded', async () => {
@@ -616,31 +616,28 @@ describe('figures after a write the server accepted', () => {
         }),
     ],
     ['a deletion', () => deleteRelease({ tickerTypeValue: 'PETR4', id: 5002, walletid: 101 })],
-  ])(
-    '%s gives the banner, the donut and the class cards their new totals',
-    async (_case, write) => {
-      const { store, settle } = await summaryShown();
-      const before = figures(store.getState());
-      store.dispatch(write());
-      await settle((s) => figures(s).banner !== before.banner && !s.dataHome.isLoadingResume);
-      await waitFor(() => expect(asked().filter((url) => url.includes('/datatable/'))).toHaveLength(12));
-      const after = figures(store.getState());
-      expect(after.banner.applied).not.toEqual(before.banner.applied);
-      expect(after.donut).not.toEqual(before.donut);
-      expect(after.cards).not.toEqual(before.cards);
-      expect(asked()).toEqual(
-        expect.arrayContaining([
-          '/carteiras/banner/101',
-          '/rest/wallets/101/summary?raw=1',
-          '/carteiras/charts/diversificacao/101/all',
-          // The switcher's figures of each wallet.
-          '/rest/home',
-        ]),
-      );
-      // Nothing the summary shows turned into a spinner meanwhile.
-      expect(store.getState().dataHome).toMatchObject({ isLoadingBanner: false, isLoadingPieChart: false });
-    },
-  );
+  ])('%s gives the banner, the donut and the class cards their new totals', async (_case, write) => {
+    const { store, settle } = await summaryShown();
+    const before = figures(store.getState());
+    store.dispatch(write());
+    await settle((s) => figures(s).banner !== before.banner && !s.dataHome.isLoadingResume);
+    await waitFor(() => expect(asked().filter((url) => url.includes('/datatable/'))).toHaveLength(12));
+    const after = figures(store.getState());
+    expect(after.banner.applied).not.toEqual(before.banner.applied);
+    expect(after.donut).not.toEqual(before.donut);
+    expect(after.cards).not.toEqual(before.cards);
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        '/carteiras/banner/101',
+        '/rest/wallets/101/summary?raw=1',
+        '/carteiras/charts/diversificacao/101/all',
+        // The switcher's figures of each wallet.
+        '/rest/home',
+      ]),
+    );
+    // Nothing the summary shows turned into a spinner meanwhile.
+    expect(store.getState().dataHome).toMatchObject({ isLoadingBanner: false, isLoadingPieChart: false });
+  });
 
   it('a refused save asks for nothing again', async () => {
     const { store, settle } = await summaryShown();
@@ -700,7 +697,7 @@ describe('deletion', () => {
     expect(position('PETR4')).toMatchObject({ quantity: 200, average_price: 25.9 });
   });
 
-  it('a refused deletion shows the server message, or the fixed text without one', async () => {
+  it('a refused deletion shows the server message, a lost connection the connection text', async () => {
     const { store, toasts } = storeHarness();
     store.dispatch(deleteRelease({ tickerTypeValue: 'PETR4', id: 5001, walletid: 101, type: 'Renda Fixa' }));
     await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.']));
@@ -708,7 +705,7 @@ describe('deletion', () => {
     store.dispatch(
       deleteRelease({ tickerTypeValue: 'PETR4', id: 5001, walletid: 101, type: 'Renda Variável' }),
     );
-    await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.', DELETE_FAILED]));
+    await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.', CONNECTION_FAILED]));
     expect(stocks(store.getState()).reload).toBe(false);
     expect(sample.entries.some((e) => e.id === 5001)).toBe(true);
   });

@@ -15,7 +15,9 @@ import {
   showAnalysis,
 } from '../slices/analysisSlice';
 import { errorText } from './segments';
-import { request, watchEvery, watchLatest, type Watcher } from './watchers';
+import { request, watchLatest, type Watcher } from './watchers';
+import { watchLeading } from './watchLeading';
+import { write, writeFailureText } from './writeAnswer';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
@@ -68,7 +70,7 @@ export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaItera
   const key = action.payload.data;
   try {
     const body = JSON.stringify({ date: hideDate(), key });
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.post('user/hide-warning', body, { headers: JSON_HEADERS, signal }),
     );
     yield put(hideAnalysisSuccess(key));
@@ -82,23 +84,25 @@ export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaItera
 export function* showWarnings(action: ReturnType<typeof showAnalysis>): SagaIterator {
   try {
     const body = JSON.stringify({ key: 'HIDDEN_WARNINGS', data: [] });
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.post('user/configs', body, { headers: JSON_HEADERS, signal }),
     );
     yield put(getAnalysis(action.payload));
   } catch (error) {
     logger.warn('Erro ao mostrar alertas ocultos', describeError(error));
-    toast.show(SHOW_FAILED);
+    toast.show(writeFailureText(error, SHOW_FAILED));
     yield put(getAnalysisFailed(errorText(error)));
   }
 }
 
+const hiddenKey = (action: ReturnType<typeof hideAnalysis>) => String(action.payload?.data);
+
 /**
- * Watchers of the slice "analysis"; the latest call wins, except for hiding: each hide is a warning of
- * its own, and a second one must not abort the first on its way to the server.
+ * Watchers of the slice "analysis": the latest report wins; each hide is a warning of its own and runs
+ * beside the others, but the same hide, or the showing of the hidden ones, while it runs is ignored.
  */
 export const analysisSaga: Watcher[] = [
   watchLatest(getAnalysis, getAnalysisList, () => getAnalysisFailed(null)),
-  watchEvery(hideAnalysis, hideWarning, () => hideAnalysisFailed(null)),
-  watchLatest(showAnalysis, showWarnings, () => getAnalysisFailed(null)),
+  watchLeading(hideAnalysis, hideWarning, () => hideAnalysisFailed(null), hiddenKey),
+  watchLeading(showAnalysis, showWarnings, () => getAnalysisFailed(null)),
 ];

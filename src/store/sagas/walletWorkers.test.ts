@@ -109,10 +109,10 @@ describe('wallet creation', () => {
     expect(home(store.getState()).isLoadingTickerTable).toBe(false);
   });
 
-  it('a refused creation shows "Erro ao cadastrar a carteira" and keeps the current wallet', async () => {
+  it("a refused creation shows the server's message and keeps the current wallet", async () => {
     const { store, toasts } = storeHarness();
     store.dispatch(newWallet({ name: '  ' }));
-    await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar a carteira']));
+    await waitFor(() => expect(toasts).toEqual(['Informe o nome da carteira.']));
     expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/']);
     expect(useAuthStorage.getState().wallet?.id).toBe(101);
   });
@@ -210,11 +210,11 @@ describe('wallet settings', () => {
     expect(useAuthStorage.getState()).toBe(session);
   });
 
-  it('a failed rename shows "Erro ao atualizar a carteira", clears the busy flag and reads nothing again', async () => {
+  it("a refused rename shows the server's message, clears the busy flag and reads nothing again", async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(updateWallet({ name: '', id: 102, public: false, delay: 0 }));
     await settle((s) => !home(s).isLoadingUpdateWallet);
-    expect(toasts).toEqual(['Erro ao atualizar a carteira']);
+    expect(toasts).toEqual(['Informe o nome da carteira.']);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/update/']);
     expect(useAuthStorage.getState().wallet).toEqual({ id: 101, name: 'Carteira Principal' });
   });
@@ -236,7 +236,7 @@ describe('wallet settings', () => {
     await waitFor(() => expect(toasts).toEqual(['Carteira removida com sucesso!']));
   });
 
-  it('deletes the wallet on the server; refusing the last one shows "Erro ao remover a carteira"', async () => {
+  it("deletes the wallet on the server; refusing the last one shows the server's reason", async () => {
     const userId = sampleState.accounts[0].user.id;
     const ownWalletIds = () => sampleState.wallets.filter((w) => w.user === userId).map((w) => w.id);
     const { store, toasts } = storeHarness();
@@ -245,7 +245,7 @@ describe('wallet settings', () => {
     expect(ownWalletIds()).toEqual([101]);
     store.dispatch(deleteWallet({ id: 101 }));
     await waitFor(() =>
-      expect(toasts).toEqual(['Carteira removida com sucesso!', 'Erro ao remover a carteira']),
+      expect(toasts).toEqual(['Carteira removida com sucesso!', 'Mantenha ao menos uma carteira.']),
     );
     expect(ownWalletIds()).toEqual([101]);
   });
@@ -271,11 +271,11 @@ describe('asset rating', () => {
     expect(home(store.getState()).isLoadingTickerTable).toBe(false);
   });
 
-  it('a refused rating shows "Erro ao atualizar sua nota" and ends the spinner', async () => {
+  it("a refused rating shows the server's reason and ends the spinner", async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(updateEvaluateAssetRequest({ rating: 101, id: 1, wallet: 101 }));
     await settle((s) => !home(s).isLoadingTickerTable);
-    expect(toasts).toEqual(['Erro ao atualizar sua nota']);
+    expect(toasts).toEqual(['Ativo não encontrado na carteira.']);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/ativo/update/']);
   });
 });
@@ -341,6 +341,7 @@ describe('ideal percentages', () => {
     [
       'the server refuses it',
       () => server.use(http.post('*/minhas-carteiras/advanced-rebalancing/update/:w', fail(422))),
+      'Falha simulada',
     ],
     [
       'the server answers without accepting it',
@@ -350,14 +351,15 @@ describe('ideal percentages', () => {
             HttpResponse.json({ status: false }),
           ),
         ),
+      IDEAL_PERCENTAGE_FAILED,
     ],
-  ])('when %s, the failure is shown and nothing reloads', async (_case, setup) => {
+  ])('when %s, the failure is shown and nothing reloads', async (_case, setup, shown) => {
     setup();
     const { store, settle, toasts } = storeHarness();
     store.dispatch(idealPercentageUpdate({ ...zeros, ticker: 1, wallet: 101 }));
     await settle((s) => !home(s).isLoadingIdealPercentage);
     await pause();
-    expect(toasts).toEqual([IDEAL_PERCENTAGE_FAILED]);
+    expect(toasts).toEqual([shown]);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/advanced-rebalancing/update/101']);
   });
 
