@@ -147,17 +147,17 @@ describe('creating a wallet', () => {
     );
   });
 
-  it("a refused creation closes the dialog with the store's toast and keeps the wallet", async () => {
+  it("a failed creation keeps the dialog open with the typed name, beside the store's toast", async () => {
     const toasts = captureToasts();
     server.use(http.post('*/minhas-carteiras/carteira/', () => HttpResponse.json({}, { status: 500 })));
     const { ref } = renderHeader();
     fireEvent.changeText(openDialog().getByLabelText('Nome da Carteira'), 'Reserva');
     fireEvent.press(createButton());
     await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar a carteira']));
-    await waitFor(() => expect(screen.queryByTestId('create-wallet-dialog')).toBeNull());
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    const dialog = within(screen.getByTestId('create-wallet-dialog'));
+    expect(dialog.getByLabelText('Nome da Carteira').props.value).toBe('Reserva');
     expect(useAuthStorage.getState().wallet?.id).toBe(101);
     expect(ref.getCurrentRoute()?.name).toBe('Start');
-    // The typed name stays for the next opening.
-    expect(openDialog().getByDisplayValue('Reserva')).toBeTruthy();
   });
 });
