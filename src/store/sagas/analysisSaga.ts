@@ -14,10 +14,10 @@ import {
   hideAnalysisSuccess,
   showAnalysis,
 } from '../slices/analysisSlice';
-import { errorText } from './segments';
+import { errorText, SERVER_FAILED } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
-import { write, writeFailureText } from './writeAnswer';
+import { isConnectionLoss, write, writeFailureText } from './writeAnswer';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
@@ -66,6 +66,13 @@ export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIt
   }
 }
 
+/**
+ * What follows the hide's own text: the bare session-or-connection text when no answer came, the
+ * server's words for a refusal, the communication failure otherwise (a 5xx's message is the server's own).
+ */
+const hideFailureText = (error: unknown) =>
+  isConnectionLoss(error) ? errorText(error) : writeFailureText(error, SERVER_FAILED);
+
 export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaIterator {
   const key = action.payload.data;
   try {
@@ -76,7 +83,7 @@ export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaItera
     yield put(hideAnalysisSuccess(key));
   } catch (error) {
     logger.warn('Erro ao ocultar alerta', describeError(error));
-    toast.show(`${HIDE_FAILED}${errorText(error)}`);
+    toast.show(`${HIDE_FAILED}${hideFailureText(error)}`);
     yield put(hideAnalysisFailed(errorText(error)));
   }
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { api, SESSION_OR_CONNECTION_ERROR } from '@/services/api';
+import { api, SESSION_OR_CONNECTION_ERROR, statusOf } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { isRecord } from '@/services/types/answer';
 import { isRelativePath } from '@/utils/relativePath';
@@ -55,7 +55,9 @@ export function* fetchCreateAccount(action: ReturnType<typeof createAccountReque
       // An error answer and a 2xx that did not confirm the sign-up both carry the body as `response.data`.
       const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
       if (isRecord(body) && isRecord(body.errors)) outcome.error = body.errors as FieldErrors;
-      if (isRecord(body) && typeof body.message === 'string') outcome.message = body.message;
+      // A server failure's message is the server's own ("Server Error"), not words for the user.
+      const forTheUser = (statusOf(error) ?? 0) < 500;
+      if (isRecord(body) && typeof body.message === 'string' && forTheUser) outcome.message = body.message;
     }
     yield put(createAccountSuccessfull(outcome));
   }

@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import { setToastHost, type ToastOptions } from '@/services/toast';
+import { badAnswers, cutOff } from '@/test/badAnswers';
 import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
+import { handlers } from '../../../sample-api/handlers';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { state as sampleState } from '../../../sample-api/state';
 import {
@@ -19,7 +21,12 @@ import {
 } from '../slices/homeSlice';
 import { IDEAL_PERCENTAGE_MEMBERS, idealPercentageUpdateOf } from '../slices/idealPercentage';
 import type { RootState } from '../store';
-import { IDEAL_PERCENTAGE_FAILED } from './walletWorkers';
+import {
+  IDEAL_PERCENTAGE_FAILED,
+  WALLET_CREATE_FAILED,
+  WALLET_CREATE_FOUND,
+  WALLET_CREATE_UNCONFIRMED,
+} from './walletWorkers';
 
 const home = (s: RootState) => s.dataHome;
 const fail =
@@ -148,6 +155,67 @@ describe('wallet creation', () => {
     store.dispatch(newWallet({ name: 'Reserva' }));
     await settle((s) => home(s).walletListData.length === 3);
     expect(useAuthStorage.getState().wallet?.id).toBe(101);
+  });
+
+  describe('when the answer cannot tell how it ended', () => {
+    /** The sample API creates the wallet, and the answer is then replaced by a bad one. */
+    const createdThen = (bad: () => Response) =>
+      http.post('*/minhas-carteiras/carteira/', async ({ request }) => {
+        await getResponse(handlers, request);
+        return bad();
+      });
+
+    it.each(badAnswers.filter(([, kind]) => kind !== 'refusal'))(
+      'after %s, the list shows the wallet was made: it becomes current, once',
+      async (_case, _kind, bad) => {
+        server.use(createdThen(bad));
+        const { store, toasts } = storeHarness();
+        store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+        await waitFor(() => expect(home(store.getState()).walletTasks.create.status).toBe('done'));
+        expect(toasts).toEqual([WALLET_CREATE_FOUND]);
+        expect(useAuthStorage.getState().wallet).toMatchObject({ id: 103, name: 'Reserva' });
+        expect(home(store.getState()).walletTasks.create.walletId).toBe(103);
+        expect(sampleState.wallets.filter((w) => w.name === 'Reserva')).toHaveLength(1);
+        expect(requests.lines().slice(0, 3)).toEqual([
+          'POST minhas-carteiras/carteira/',
+          'GET minhas-carteiras/carteiras/',
+          'POST page-data',
+        ]);
+      },
+    );
+
+    it('after an answer cut off before anything was made, it fails and the name can be sent again', async () => {
+      server.use(http.post('*/minhas-carteiras/carteira/', () => cutOff()));
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+      await waitFor(() => expect(toasts).toEqual([WALLET_CREATE_FAILED]));
+      expect(home(store.getState()).walletTasks.create.status).toBe('failed');
+      expect(useAuthStorage.getState().wallet?.id).toBe(101);
+    });
+
+    it('when the list cannot be read either, it asks the user to look before creating again', async () => {
+      server.use(
+        createdThen(() => HttpResponse.html('<html><body>Em manutenção</body></html>')),
+        http.get('*/minhas-carteiras/carteiras/', () => HttpResponse.error()),
+      );
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+      await waitFor(() => expect(toasts).toEqual([WALLET_CREATE_UNCONFIRMED]));
+      expect(home(store.getState()).walletTasks.create.status).toBe('failed');
+      expect(useAuthStorage.getState().wallet?.id).toBe(101);
+    });
+
+    it('a readable refusal is not looked up: nothing was made', async () => {
+      server.use(
+        http.post('*/minhas-carteiras/carteira/', () =>
+          HttpResponse.json({ status: false, message: 'Limite de carteiras atingido.' }),
+        ),
+      );
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }));
+      await waitFor(() => expect(toasts).toEqual(['Limite de carteiras atingido.']));
+      expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/']);
+    });
   });
 
   it('ignores a second creation while the first is under way', async () => {
