@@ -107,4 +107,50 @@ export const journeys = [
       return 'dois toques com 400 ms, um pedido';
     },
   },
+  {
+    // A creation refused under 200 keeps its dialog open with the typed name; an HTML page under 200,
+    // which once closed the dialog without a word, does the same.
+    name: 'one-request-per-tap-failed-creation-keeps-name',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await signIn(page, WEB_URL);
+      await openWallet(page);
+      await page.getByRole('button', { name: 'Trocar de carteira' }).locator('visible=true').first().click();
+      await page.getByTestId('wallet-switcher').getByText('+ Criar nova carteira').click();
+      const dialog = page.getByTestId('create-wallet-dialog');
+      await dialog.waitFor({ timeout: 10000 });
+      await typeInto(dialog.getByLabel('Nome da Carteira'), 'Reserva', { clear: true });
+      // Two bad answers under 200, one after the other: a refusal in words, then a proxy's page.
+      const answers = [
+        {
+          contentType: 'application/json',
+          body: JSON.stringify({ status: false, message: 'Limite de carteiras atingido.' }),
+        },
+        { contentType: 'text/html', body: '<html><body>Manutenção</body></html>' },
+      ];
+      await page.route(/\/minhas-carteiras\/carteira\/$/, (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({
+              status: 200,
+              headers: { 'access-control-allow-origin': '*' },
+              ...answers.shift(),
+            })
+          : route.fallback(),
+      );
+      await dialog.getByRole('button', { name: 'Criar' }).click();
+      await visible(page, 'Limite de carteiras atingido.').first().waitFor({ timeout: 10000 });
+      const kept = await dialog.getByLabel('Nome da Carteira').inputValue();
+      if (kept !== 'Reserva') throw new Error(`o nome digitado virou "${kept}"`);
+
+      await dialog.getByRole('button', { name: 'Criar' }).click();
+      await visible(page, 'Erro ao cadastrar a carteira').first().waitFor({ timeout: 10000 });
+      if ((await dialog.getByLabel('Nome da Carteira').inputValue()) !== 'Reserva')
+        throw new Error('o nome digitado se perdeu depois da página HTML');
+      const creations = posts(apiRequests, '/minhas-carteiras/carteira/');
+      if (creations.length !== 2) throw new Error(`${creations.length} pedidos de criação para dois toques`);
+      expectNoConsoleErrors(
+        consoleErrors.filter((e) => !/Failed to load resource|Erro ao cadastrar/.test(e)),
+      );
+      return 'recusada e página HTML: diálogo aberto com o nome';
+    },
+  },
 ];

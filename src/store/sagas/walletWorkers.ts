@@ -39,7 +39,8 @@ export const WALLET_REMOVED = 'Carteira removida com sucesso!';
 export const WALLET_REMOVE_FAILED = 'Erro ao remover a carteira';
 export const RATING_FAILED = 'Erro ao atualizar sua nota';
 export const IDEAL_PERCENTAGE_FAILED = 'Não foi possível salvar a porcentagem ideal. Tente novamente.';
-export const WALLET_CREATE_FOUND = 'A resposta do servidor não chegou, mas a carteira já está na sua lista.';
+export const WALLET_CREATE_FOUND =
+  'Não recebemos a confirmação do servidor, mas a carteira já está na sua lista.';
 export const WALLET_CREATE_UNCONFIRMED =
   'Não foi possível confirmar se a carteira foi criada. Confira a lista de carteiras antes de tentar de novo.';
 
@@ -87,7 +88,7 @@ export function* getWalletList(): SagaIterator {
  * The new wallet's id in the creation answer: the body itself, or its `id` or `data`. Ids are whole
  * numbers, also when written as text: an HTML page or a cut-off JSON text is no id.
  */
-export function createdIdOf(answer: unknown): WalletId | undefined {
+function createdIdOf(answer: unknown): WalletId | undefined {
   if (isRecord(answer) && answer.status === false) return undefined;
   const candidates = isRecord(answer) ? [answer.id, answer.data] : [answer];
   for (const candidate of candidates) {
