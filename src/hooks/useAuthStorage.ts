@@ -6,6 +6,7 @@ import { secureStorage } from '@/services/secureStorage';
 import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { isWallet, type Wallet } from '@/services/types/wallet';
+import { sendWrite } from '@/store/sagas/writeAnswer';
 import { sessionStoreStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
@@ -131,12 +132,12 @@ export const useAuthStorage = create<AuthStorageState>()(
         if (email) body.email = email;
         if (recaptcha) body['g-recaptcha-response'] = recaptcha;
         try {
-          const { data } = await api.post('recuperar-senha-v2', body, {
-            headers: { 'Content-Type': 'application/json' },
-          });
-          const outcome = recoveryOutcome(data);
-          if (outcome === undefined) throw new Error('resposta de recuperação ilegível');
-          set({ isLoadingResetPassword: false, userResetPassword: outcome });
+          const { data } = await sendWrite(
+            () => api.post('recuperar-senha-v2', body, { headers: { 'Content-Type': 'application/json' } }),
+            // Only a well-formed answer tells whether the user exists (false is an answer, not a failure).
+            (answer) => recoveryOutcome(answer) !== undefined,
+          );
+          set({ isLoadingResetPassword: false, userResetPassword: recoveryOutcome(data) as boolean });
         } catch (error) {
           logger.error('error', describeError(error));
           set({ isLoadingResetPassword: false, userResetPassword: 'error' });

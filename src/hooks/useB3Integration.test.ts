@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setAuthToken } from '@/services/api';
+import { CONNECTION_FAILED } from '@/store/sagas/writeAnswer';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
 import * as functions from '.';
@@ -189,12 +190,31 @@ describe('useB3Integration', () => {
   });
 
   it.each([
-    ['invalid CPF (422)', { ...request, cpf: '123' }],
-    ['a portfolio of someone else (404)', { ...request, user_wallet_id: 999 }],
-  ])('a request that fails with %s gives false and the save-failed message', async (_case, body) => {
+    ['invalid CPF (422)', { ...request, cpf: '123' }, 'Informe um CPF válido.'],
+    ['a portfolio of someone else (404)', { ...request, user_wallet_id: 999 }, 'Carteira não encontrada.'],
+  ])("a request refused with %s gives false and the server's reason", async (_case, body, reason) => {
     const result = setup();
     expect(await act(() => result.current.createConnect(body))).toBe(false);
-    expect(result.current).toMatchObject({ isLoading: false, errorMessage: B3_SAVE_FAILED_MESSAGE });
+    expect(result.current).toMatchObject({ isLoading: false, errorMessage: reason });
+  });
+
+  it.each([
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      B3_SAVE_FAILED_MESSAGE,
+    ],
+    [
+      'an HTML page under 200',
+      () => HttpResponse.html('<html><body>Manutenção</body></html>'),
+      B3_SAVE_FAILED_MESSAGE,
+    ],
+    ['no answer', () => HttpResponse.error(), CONNECTION_FAILED],
+  ])('a request that gets %s gives false and its message', async (_case, answer, message) => {
+    server.use(http.post('*/minhas-carteiras/integration/*', answer));
+    const result = setup();
+    expect(await act(() => result.current.createConnect(request))).toBe(false);
+    expect(result.current).toMatchObject({ isLoading: false, errorMessage: message });
   });
 
   it('is offered by the functions index', () => {

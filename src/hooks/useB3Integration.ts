@@ -1,6 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { api, statusOf } from '@/services/api';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/types/answer';
+import { confirmsWrite, sendWrite, UnconfirmedWrite, writeFailureText } from '@/store/sagas/writeAnswer';
 
 /** The link request the B3 form builds, member by member in the order the server receives them. */
 export interface B3IntegrationRequest {
@@ -48,6 +50,20 @@ function checkFailureMessage(error: unknown): string {
     : B3_CHECK_UNREADABLE_MESSAGE;
 }
 
+/** The server took the link request when its answer says `status` true. */
+const confirmsLink = (body: unknown) => confirmsWrite(body) && isRecord(body) && Boolean(body.status);
+
+/** A readable answer that did not take the link request: the server's refusal. */
+const isRefusal = (error: unknown) => error instanceof UnconfirmedWrite && isRecord(error.response.data);
+
+/**
+ * The text of a link request that was not taken: the server's own when it refused it in words, the
+ * refusal's default when its answer had none, the save failure when no readable answer came.
+ */
+function linkFailureText(error: unknown): string {
+  return writeFailureText(error, isRefusal(error) ? B3_UNEXPECTED_MESSAGE : B3_SAVE_FAILED_MESSAGE);
+}
+
 /**
  * Whether a portfolio is linked to the B3 investor area, and the request that links it. Each caller gets
  * its own state; the two operations keep their identity for the caller's whole life.
@@ -90,35 +106,38 @@ export function useB3Integration() {
     }
   }, []);
 
+  // The link request under way: a second call while it runs gets its answer instead of sending again.
+  const linking = useRef<Promise<boolean> | undefined>(undefined);
+
   const createConnect = useCallback(
-    async (request: B3IntegrationRequest): Promise<boolean> => {
-      setErrorMessage(undefined);
-      setIsLoading(true);
-      try {
-        const walletId = encodeURIComponent(String(request.user_wallet_id));
-        const answer = await api.post(
-          `minhas-carteiras/integration/${walletId}`,
-          { ...request, source: 'b3' },
-          { headers: { 'Content-Type': 'application/json' } },
-        );
-        const body = answer.data as { status?: unknown; message?: unknown } | null;
-        if (!body || typeof body !== 'object') throw new Error('resposta sem corpo');
-        if (!body.status) {
-          setErrorMessage(
-            typeof body.message === 'string' && body.message ? body.message : B3_UNEXPECTED_MESSAGE,
+    (request: B3IntegrationRequest): Promise<boolean> => {
+      linking.current ??= (async () => {
+        setErrorMessage(undefined);
+        setIsLoading(true);
+        try {
+          const walletId = encodeURIComponent(String(request.user_wallet_id));
+          await sendWrite(
+            () =>
+              api.post(
+                `minhas-carteiras/integration/${walletId}`,
+                { ...request, source: 'b3' },
+                { headers: { 'Content-Type': 'application/json' } },
+              ),
+            confirmsLink,
           );
+          await checkConnect(request.user_wallet_id);
+          return true;
+        } catch (error) {
+          // The server's refusal is an answer, not a fault of the app.
+          if (!isRefusal(error)) logger.error('❌ Erro ao salvar dados da conexão:', failureText(error));
+          setErrorMessage(linkFailureText(error));
           return false;
+        } finally {
+          linking.current = undefined;
+          setIsLoading(false);
         }
-        // The client rejects every status outside 200 to 299, so any answer that gets here was taken.
-        await checkConnect(request.user_wallet_id);
-        return true;
-      } catch (error) {
-        logger.error('❌ Erro ao salvar dados da conexão:', failureText(error));
-        setErrorMessage(B3_SAVE_FAILED_MESSAGE);
-        return false;
-      } finally {
-        setIsLoading(false);
-      }
+      })();
+      return linking.current;
     },
     [checkConnect],
   );

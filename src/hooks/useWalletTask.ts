@@ -1,7 +1,7 @@
 import { nanoid } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WalletId, WalletTaskKind } from '@/store/slices/homeSlice';
-import { useAppStore } from '@/store/store';
+import { useAppSelector, useAppStore } from '@/store/store';
 
 export interface WalletTaskOutcome {
   ok: boolean;
@@ -11,11 +11,14 @@ export interface WalletTaskOutcome {
 /**
  * Runs one change of a wallet at a time and tells its caller how the server answered it. `start` gives
  * the task id to the action it dispatches; while one runs, `running` is true and another start is ignored,
- * so a double tap sends one request.
+ * so a double tap sends one request. The store's record of the task counts too: a screen drawn again
+ * while its change is on its way (the tabs are rebuilt on every change of the session) still waits.
  */
 export function useWalletTask(kind: WalletTaskKind) {
   const store = useAppStore();
-  const [running, setRunning] = useState(false);
+  const [started, setRunning] = useState(false);
+  const pending = useAppSelector((s) => s.dataHome.walletTasks[kind].status === 'pending');
+  const running = started || pending;
   const stopRef = useRef<(() => void) | undefined>(undefined);
   const busy = useRef(false);
   useEffect(
@@ -28,7 +31,7 @@ export function useWalletTask(kind: WalletTaskKind) {
 
   const start = useCallback(
     (send: (taskId: string) => void, onEnd: (outcome: WalletTaskOutcome) => void) => {
-      if (busy.current) return;
+      if (busy.current || store.getState().dataHome.walletTasks[kind].status === 'pending') return;
       busy.current = true;
       setRunning(true);
       const id = nanoid();

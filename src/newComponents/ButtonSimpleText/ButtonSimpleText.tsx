@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   TouchableOpacity,
   type DimensionValue,
   type TouchableOpacityProps,
@@ -15,6 +16,8 @@ export interface ButtonSimpleTextProps extends TouchableOpacityProps {
   minWidth?: DimensionValue;
   color?: string;
   borderColor?: string;
+  /** What it sent is on its way: disabled, with a spinner beside the title. */
+  loading?: boolean;
 }
 
 /** A plain text button, as in the "Cancelar" / "Aplicar" pairs. A caller's style is laid over its own. */
@@ -25,7 +28,10 @@ export function ButtonSimpleText({
   minWidth,
   color,
   borderColor,
+  loading = false,
   style,
+  disabled,
+  accessibilityState,
   ...rest
 }: ButtonSimpleTextProps) {
   const own: ViewStyle = {};
@@ -35,14 +41,21 @@ export function ButtonSimpleText({
     own.borderWidth = 1;
     own.borderColor = borderColor;
   }
+  const inert = Boolean(disabled) || loading;
+  const textColor = color || theme.colors.white;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={action}
       {...rest}
-      style={[styles.button, own, style]}
+      disabled={inert}
+      accessibilityState={{ ...accessibilityState, disabled: inert, busy: loading }}
+      aria-disabled={inert}
+      aria-busy={loading}
+      style={[styles.button, loading && styles.loading, own, style]}
     >
-      <InterRegular color={color || theme.colors.white}>{title}</InterRegular>
+      {loading ? <ActivityIndicator size="small" color={textColor} testID="button-loading" /> : null}
+      <InterRegular color={textColor}>{title}</InterRegular>
     </TouchableOpacity>
   );
 }

@@ -8,4 +8,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loading: { flexDirection: 'row', gap: 8 },
 });

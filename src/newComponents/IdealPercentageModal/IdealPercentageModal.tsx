@@ -18,6 +18,7 @@ import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { IdealPercentageEntry } from '@/services/types/portfolio';
+import { sendWrite } from '@/store/sagas/writeAnswer';
 import { GetBalancing, idealPercentageRequest, idealPercentageUpdate } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
@@ -49,7 +50,7 @@ const PICTURE = { width: RFValue(260, 680), height: RFValue(190, 680) };
 
 /** Tells the server that the user has set targets, so the announcement is not shown again. */
 async function saveValue() {
-  await api.post('user/configs/', { data: true, key: 'MODAL_BALANCING' });
+  await sendWrite(() => api.post('user/configs/', { data: true, key: 'MODAL_BALANCING' }));
 }
 
 /** The editor of the current wallet's ideal share per asset class. */

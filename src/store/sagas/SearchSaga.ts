@@ -18,7 +18,9 @@ import {
 } from '../slices/searchSlice';
 import { watchEveryLatestAnswer, type IsCurrent } from './latestAnswer';
 import { errorText } from './segments';
-import { request, watchEvery, type Watcher } from './watchers';
+import { request, type Watcher } from './watchers';
+import { watchLeading } from './watchLeading';
+import { write } from './writeAnswer';
 
 export const SEARCH_FAILED = 'Erro ao buscar lista';
 export const HISTORIC_FAILED = 'Erro ao buscar lista do historico';
@@ -71,7 +73,7 @@ export function* getHistoric(
 
 export function* removeHistoric(action: ReturnType<typeof deletHistoric>): SagaIterator {
   try {
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.post('user/deletar-ultimo-acessado', JSON.stringify({ ticker: action.payload }), {
         headers: { 'Content-Type': 'application/json' },
         signal,
@@ -130,6 +132,6 @@ const fromTheStart = (action: ReturnType<typeof getAllStockType>) => !(Number(ac
 export const SearchSaga: Watcher[] = [
   watchEveryLatestAnswer(getSearch, searchAssets, searchFailed),
   watchEveryLatestAnswer(getStocksHistoric, getHistoric, searchFailed),
-  watchEvery(deletHistoric, removeHistoric),
+  watchLeading(deletHistoric, removeHistoric, undefined, (action) => String(action.payload)),
   watchEveryLatestAnswer(getAllStockType, fetchAllStockType, searchFailed, fromTheStart),
 ];

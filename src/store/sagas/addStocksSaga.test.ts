@@ -26,12 +26,12 @@ import { rendaRequest, ReleaseType } from '../slices/releaseSlice';
 import type { RootState } from '../store';
 import {
   DELETED,
-  DELETE_FAILED,
   fetchCreatePortfolioStock,
   INVALID_COSTS,
   INVALID_PRICE,
   INVALID_QUANTITY,
 } from './addStocksSaga';
+import { CONNECTION_FAILED } from './writeAnswer';
 
 interface Sent {
   method: string;
@@ -367,7 +367,7 @@ describe('new listed-asset entry', () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(createPortfolioStocksRequest(buy()));
     await settle((s) => stocks(s).isCreatedError);
-    expect(toasts).toEqual(['Erro ao salvar lançamento']);
+    expect(toasts).toEqual([CONNECTION_FAILED]);
   });
 
   it('the wallet goes into the path encoded', async () => {
@@ -717,7 +717,7 @@ describe('deletion', () => {
     expect(position('PETR4')).toMatchObject({ quantity: 200, average_price: 25.9 });
   });
 
-  it('a refused deletion shows the server message, or the fixed text without one', async () => {
+  it('a refused deletion shows the server message, a lost connection the connection text', async () => {
     const { store, toasts } = storeHarness();
     store.dispatch(deleteRelease({ tickerTypeValue: 'PETR4', id: 5001, walletid: 101, type: 'Renda Fixa' }));
     await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.']));
@@ -725,7 +725,7 @@ describe('deletion', () => {
     store.dispatch(
       deleteRelease({ tickerTypeValue: 'PETR4', id: 5001, walletid: 101, type: 'Renda Variável' }),
     );
-    await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.', DELETE_FAILED]));
+    await waitFor(() => expect(toasts).toEqual(['Lançamento não encontrado.', CONNECTION_FAILED]));
     expect(stocks(store.getState()).reload).toBe(false);
     expect(sample.entries.some((e) => e.id === 5001)).toBe(true);
   });

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
-import { describeError, logger, serverMessageOf } from '@/services/logger';
+import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { QuotationReply } from '@/services/types/entries';
 import { parseServerNumber } from '@/utils/brazilianNumber';
@@ -30,6 +30,7 @@ import type { WalletId } from '../slices/homeSlice';
 import { request, watchEvery, watchLatest, type Watcher } from './watchers';
 import { refreshWalletFigures } from './homeWorkers';
 import { watchLeading } from './watchLeading';
+import { write, writeFailureText } from './writeAnswer';
 
 export const SAVE_FAILED = 'Erro ao salvar lançamento';
 export const DELETED = 'Excluido com sucesso, alteraçao pode levar 5 min';
@@ -59,14 +60,16 @@ function walletOf(wallet: unknown) {
   return wallet;
 }
 
-const post = (path: string, body: Record<string, unknown>) => (signal: AbortSignal) =>
-  api.post(path, body, { headers: JSON_HEADERS, signal });
+/** Sends an entry; returns the answer once it confirms the save. */
+function* post(path: string, body: Record<string, unknown>): SagaIterator<{ data: unknown }> {
+  return yield call(write, (signal: AbortSignal) => api.post(path, body, { headers: JSON_HEADERS, signal }));
+}
 
 /** A failed save clears its spinner and always tells the user why, in the server's words where it has them. */
 function* saveFailed(error: unknown, failed: () => Action): SagaIterator {
   logger.error('Erro ao salvar o lançamento', describeError(error));
   yield put(failed());
-  toast.show(error instanceof InvalidEntry ? error.message : (serverMessageOf(error) ?? SAVE_FAILED));
+  toast.show(error instanceof InvalidEntry ? error.message : writeFailureText(error, SAVE_FAILED));
 }
 
 /**
@@ -152,7 +155,7 @@ export function* fetchCreatePortfolioStock(
     const p = action.payload;
     const wallet = walletOf(p.wallet);
     const body = p.tickerTypeValue === 'FixedIncome' ? fixedIncomeBody(p) : listedBody(p);
-    const { data } = yield call(request, post(`minhas-carteiras/lancamentos/${segment(wallet)}`, body));
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
     yield put(createPortfolioStocksSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioStocksFailed);
@@ -187,8 +190,9 @@ export function* fetchUpdatePortfolioStock(
       due_date: p.dueDate,
     };
     const { data } = yield call(
-      request,
-      post(`minhas-carteiras/lancamentos/${segment(wallet)}/transacao/update/`, body),
+      post,
+      `minhas-carteiras/lancamentos/${segment(wallet)}/transacao/update/`,
+      body,
     );
     yield put(createPortfolioStocksSuccess(data));
   } catch (error) {
@@ -218,7 +222,7 @@ export function* fetchCreatePortfolioIncome(
       indexer: p.indexer,
       due_date: p.dueDate,
     };
-    const { data } = yield call(request, post(`minhas-carteiras/lancamentos/${segment(wallet)}`, body));
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
     yield put(createPortfolioIncomeSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioIncomeFailed);
@@ -244,7 +248,7 @@ export function* fetchCreatePortfolioOther(
       date: p.date,
       percentage_year: p.percentage_year,
     };
-    const { data } = yield call(request, post(`minhas-carteiras/lancamentos/${segment(wallet)}`, body));
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
     yield put(createPortfolioOtherSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioOthereFailed);
@@ -275,12 +279,12 @@ export function* fetchDeleteRelease(action: ReturnType<typeof deleteRelease>): S
   try {
     const { walletid, id } = action.payload;
     const path = `/minhas-carteiras/lancamentos/${segment(walletOf(walletid))}/${deleteFlag(action.payload)}/${segment(id)}`;
-    yield call(request, (signal: AbortSignal) => api.delete(path, { signal }));
+    yield call(write, (signal: AbortSignal) => api.delete(path, { signal }));
     yield put(deleteReleaseSuccess());
     toast.show(DELETED);
   } catch (error) {
     logger.error('Erro ao excluir o lançamento', describeError(error));
-    toast.show(serverMessageOf(error) ?? DELETE_FAILED);
+    toast.show(writeFailureText(error, DELETE_FAILED));
     return;
   }
   yield call(refreshAfterEntry, action.payload.walletid);

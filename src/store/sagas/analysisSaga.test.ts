@@ -5,6 +5,7 @@ import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { getAnalysis, hideAnalysis, showAnalysis } from '../slices/analysisSlice';
+import { CONNECTION_FAILED } from './writeAnswer';
 
 const log = requestLog();
 const keysOf = (list: { key: unknown }[]) => list.map((w) => w.key);
@@ -179,11 +180,18 @@ describe('hiding and showing warnings', () => {
     ]);
   });
 
-  it('a failed show says "Erro ao buscar análises" and clears the spinner', async () => {
-    server.use(http.post('*/user/configs', () => HttpResponse.error()));
+  it.each([
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Erro ao buscar análises',
+    ],
+    ['no answer', () => HttpResponse.error(), CONNECTION_FAILED],
+  ])('a show that gets %s says so and clears the spinner', async (_case, answer, shown) => {
+    server.use(http.post('*/user/configs', answer));
     const { store, toasts, settle } = storeHarness();
     store.dispatch(showAnalysis(101));
     await settle((s) => !s.analysis.isLoading);
-    expect(toasts).toEqual(['Erro ao buscar análises']);
+    expect(toasts).toEqual([shown]);
   });
 });

@@ -14,8 +14,10 @@ import {
   hideAnalysisSuccess,
   showAnalysis,
 } from '../slices/analysisSlice';
-import { errorText } from './segments';
-import { request, watchEvery, watchLatest, type Watcher } from './watchers';
+import { errorText, SERVER_FAILED } from './segments';
+import { request, watchLatest, type Watcher } from './watchers';
+import { watchLeading } from './watchLeading';
+import { isConnectionLoss, write, writeFailureText } from './writeAnswer';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
@@ -64,17 +66,24 @@ export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIt
   }
 }
 
+/**
+ * What follows the hide's own text: the bare session-or-connection text when no answer came, the
+ * server's words for a refusal, the communication failure otherwise (a 5xx's message is the server's own).
+ */
+const hideFailureText = (error: unknown) =>
+  isConnectionLoss(error) ? errorText(error) : writeFailureText(error, SERVER_FAILED);
+
 export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaIterator {
   const key = action.payload.data;
   try {
     const body = JSON.stringify({ date: hideDate(), key });
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.post('user/hide-warning', body, { headers: JSON_HEADERS, signal }),
     );
     yield put(hideAnalysisSuccess(key));
   } catch (error) {
     logger.warn('Erro ao ocultar alerta', describeError(error));
-    toast.show(`${HIDE_FAILED}${errorText(error)}`);
+    toast.show(`${HIDE_FAILED}${hideFailureText(error)}`);
     yield put(hideAnalysisFailed(errorText(error)));
   }
 }
@@ -82,23 +91,25 @@ export function* hideWarning(action: ReturnType<typeof hideAnalysis>): SagaItera
 export function* showWarnings(action: ReturnType<typeof showAnalysis>): SagaIterator {
   try {
     const body = JSON.stringify({ key: 'HIDDEN_WARNINGS', data: [] });
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.post('user/configs', body, { headers: JSON_HEADERS, signal }),
     );
     yield put(getAnalysis(action.payload));
   } catch (error) {
     logger.warn('Erro ao mostrar alertas ocultos', describeError(error));
-    toast.show(SHOW_FAILED);
+    toast.show(writeFailureText(error, SHOW_FAILED));
     yield put(getAnalysisFailed(errorText(error)));
   }
 }
 
+const hiddenKey = (action: ReturnType<typeof hideAnalysis>) => String(action.payload?.data);
+
 /**
- * Watchers of the slice "analysis"; the latest call wins, except for hiding: each hide is a warning of
- * its own, and a second one must not abort the first on its way to the server.
+ * Watchers of the slice "analysis": the latest report wins; each hide is a warning of its own and runs
+ * beside the others, but the same hide, or the showing of the hidden ones, while it runs is ignored.
  */
 export const analysisSaga: Watcher[] = [
   watchLatest(getAnalysis, getAnalysisList, () => getAnalysisFailed(null)),
-  watchEvery(hideAnalysis, hideWarning, () => hideAnalysisFailed(null)),
-  watchLatest(showAnalysis, showWarnings, () => getAnalysisFailed(null)),
+  watchLeading(hideAnalysis, hideWarning, () => hideAnalysisFailed(null), hiddenKey),
+  watchLeading(showAnalysis, showWarnings, () => getAnalysisFailed(null)),
 ];

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { api, SESSION_OR_CONNECTION_ERROR } from '@/services/api';
+import { api, SESSION_OR_CONNECTION_ERROR, statusOf } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
+import { isRecord } from '@/services/types/answer';
 import { isRelativePath } from '@/utils/relativePath';
 import {
   createAccountFailed,
@@ -10,19 +11,19 @@ import {
   type CreateAccountOutcome,
   type FieldErrors,
 } from '../slices/createAccountSlice';
-import { request, watchEvery, type Watcher } from './watchers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+import type { Watcher } from './watchers';
+import { watchLeading } from './watchLeading';
+import { confirmsWrite, write } from './writeAnswer';
 
 /**
- * A 2xx status alone proves nothing (a proxy's HTML page, or {"status": false, ...}): the body must say
- * so, with a truthy `data` or `status` true, and no `status` false or field errors beside it.
+ * A sign-up is confirmed by a truthy `data` or `status` true, with no field errors beside it, on top of
+ * what every write needs.
  */
-function confirmsSuccess(body: unknown): body is Record<string, unknown> {
-  if (!isRecord(body) || body.status === false || isRecord(body.errors)) return false;
-  return body.status === true || Boolean(body.data);
-}
+const confirmsSignUp = (body: unknown) =>
+  confirmsWrite(body) &&
+  isRecord(body) &&
+  !isRecord(body.errors) &&
+  (body.status === true || Boolean(body.data));
 
 export function* fetchCreateAccount(action: ReturnType<typeof createAccountRequest>): SagaIterator {
   const { name, email, phone, password, url_action } = action.payload;
@@ -34,7 +35,7 @@ export function* fetchCreateAccount(action: ReturnType<typeof createAccountReque
   }
   try {
     const answer = yield call(
-      request,
+      write,
       (signal: AbortSignal) =>
         api.post(
           url_action || 'register-client',
@@ -42,33 +43,27 @@ export function* fetchCreateAccount(action: ReturnType<typeof createAccountReque
           { headers: { 'Content-Type': 'application/json' }, signal },
         ),
       // A sign-up has no session; a change of the account made through the same action has.
-      { sessionBound: Boolean(url_action) },
+      { sessionBound: Boolean(url_action), confirms: confirmsSignUp },
     );
-    const body: unknown = answer.data;
-    if (!confirmsSuccess(body)) {
-      logger.warn('Cadastro sem confirmação do servidor', `${answer.status}`);
-      const refused: CreateAccountOutcome = { data: false, url: '' };
-      if (isRecord(body) && isRecord(body.errors)) refused.error = body.errors as FieldErrors;
-      if (isRecord(body) && typeof body.message === 'string') refused.message = body.message;
-      yield put(createAccountSuccessfull(refused));
-      return;
-    }
     // Only the body and status are kept: the reply object also holds the request, password and headers.
-    const outcome: CreateAccountOutcome = { data: body, url: '', status: answer.status };
+    const outcome: CreateAccountOutcome = { data: answer.data, url: '', status: answer.status };
     yield put(createAccountSuccessfull(outcome));
   } catch (error) {
     logger.error('Erro ao enviar o cadastro', describeError(error));
     const outcome: CreateAccountOutcome = { data: false, url: '' };
     if (error !== SESSION_OR_CONNECTION_ERROR) {
-      const body = (error as { response?: { data?: { errors?: unknown; message?: unknown } } } | null)
-        ?.response?.data;
-      if (body?.errors && typeof body.errors === 'object') outcome.error = body.errors as FieldErrors;
-      if (typeof body?.message === 'string') outcome.message = body.message;
+      // An error answer and a 2xx that did not confirm the sign-up both carry the body as `response.data`.
+      const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+      if (isRecord(body) && isRecord(body.errors)) outcome.error = body.errors as FieldErrors;
+      // A server failure's message is the server's own ("Server Error"), not words for the user.
+      const forTheUser = (statusOf(error) ?? 0) < 500;
+      if (isRecord(body) && typeof body.message === 'string' && forTheUser) outcome.message = body.message;
     }
     yield put(createAccountSuccessfull(outcome));
   }
 }
 
 export const createAccountSaga: Watcher[] = [
-  watchEvery(createAccountRequest, fetchCreateAccount, createAccountFailed),
+  // A second tap while the first sign-up is on its way would meet its own account as "already in use".
+  watchLeading(createAccountRequest, fetchCreateAccount, createAccountFailed),
 ];

@@ -131,11 +131,11 @@ describe('saving a goal', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a refused save shows "Erro ao cadastrar" and reloads nothing', async () => {
+  it("a refused save shows the server's reason and reloads nothing", async () => {
     const { store, toasts } = storeHarness();
     store.dispatch(goalCreate({ ...equityDraft, target_equity: '' }));
     await new Promise((r) => setTimeout(r, 50));
-    expect(toasts).toEqual(['Erro ao cadastrar']);
+    expect(toasts).toEqual(['Informe o valor da meta.']);
     expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/meta/']);
     expect(store.getState().goal.isLoading).toBe(false);
   });
@@ -151,24 +151,39 @@ describe('the result of a save', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Informe o valor da meta.' }, { status: 422 })],
-    ['an answer of status false', () => HttpResponse.json({ status: false, message: 'Meta inválida.' })],
-  ])('%s marks it failed, with "Erro ao cadastrar" and no reload', async (_case, answer) => {
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Informe o valor da meta.' }, { status: 422 }),
+      'Informe o valor da meta.',
+    ],
+    [
+      'an answer of status false',
+      () => HttpResponse.json({ status: false, message: 'Meta inválida.' }),
+      'Meta inválida.',
+    ],
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Erro ao cadastrar',
+    ],
+  ])('%s marks it failed, with its toast and no reload', async (_case, answer, shown) => {
     server.use(http.post('*/minhas-carteiras/meta/', answer));
     const { store, toasts, settle } = storeHarness();
     store.dispatch(goalCreate(equityDraft, 'editor-1'));
     await settle((s) => s.goal.saveStatus === 'failed');
-    expect(toasts).toEqual(['Erro ao cadastrar']);
+    expect(toasts).toEqual([shown]);
     expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/meta/']);
   });
 
-  it('a later save takes over: the answer of the first one is dropped, only the latest reloads', async () => {
+  it('a second save while the first is on its way is not sent: the first one stands and reloads once', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(goalCreate({ ...equityDraft, target_equity: '1000.00' }, 'first'));
     store.dispatch(goalCreate({ ...equityDraft, target_equity: '2000.00' }, 'second'));
-    expect(store.getState().goal.saveId).toBe('second');
+    expect(store.getState().goal.saveId).toBe('first');
     await settle((s) => s.goal.saveStatus === 'saved');
     await settle((s) => !s.goal.isLoading && s.goal.goalList.length > 0);
+    const saves = log.filter((r) => r.url === '/minhas-carteiras/meta/');
+    expect(saves.map((r) => JSON.parse(r.body).target_equity)).toEqual(['1000.00']);
     expect(log.filter((r) => r.url === '/page-data')).toHaveLength(1);
   });
 });
@@ -186,11 +201,11 @@ describe('deleting a goal', () => {
     ]);
   });
 
-  it('a failure shows "Erro ao tentar excluir Meta" and clears the spinner; ids are one segment each', async () => {
+  it("a refusal shows the server's reason and clears the spinner; ids are one segment each", async () => {
     const { store, toasts, settle } = storeHarness();
     store.dispatch(deleteGoal({ wallet: 101, data: '302/../1' }));
     await settle((s) => !s.goal.isLoading);
-    expect(toasts).toEqual(['Erro ao tentar excluir Meta']);
+    expect(toasts).toEqual(['Meta não encontrada.']);
     expect(log.map((r) => r.url)).toEqual(['/minhas-carteiras/meta/101/302%2F..%2F1']);
   });
 });

@@ -17,6 +17,8 @@ import {
 } from '../slices/goalSlice';
 import { errorText, pathSegment } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
+import { watchLeading } from './watchLeading';
+import { write, writeFailureText } from './writeAnswer';
 
 export const CREATE_FAILED = 'Erro ao cadastrar';
 export const LIST_FAILED = 'Erro ao buscar lista';
@@ -69,16 +71,14 @@ export function* createGoal(action: ReturnType<typeof goalCreate>): SagaIterator
   const saveId = action.meta?.saveId;
   try {
     const body = JSON.stringify(goalBody(action.payload));
-    const { data } = yield call(request, (signal: AbortSignal) =>
+    const { data } = yield call(write, (signal: AbortSignal) =>
       api.post('minhas-carteiras/meta/', body, { headers: JSON_HEADERS, signal }),
     );
-    // The route answers a refused goal with status false inside a 200 as well.
-    if (isRecord(data) && data.status === false) throw new Error('meta recusada');
     yield put(createSuccess(data, saveId));
     yield put(goalGetList(action.payload.user_wallet_id));
   } catch (error) {
     logger.error('Erro ao cadastrar meta', describeError(error));
-    toast.show(CREATE_FAILED);
+    toast.show(writeFailureText(error, CREATE_FAILED));
     yield put(createFailed(errorText(error), saveId));
   }
 }
@@ -102,20 +102,26 @@ export function* getList(action: ReturnType<typeof goalGetList>): SagaIterator {
 export function* removeGoal(action: ReturnType<typeof deleteGoal>): SagaIterator {
   const { wallet, data } = action.payload;
   try {
-    yield call(request, (signal: AbortSignal) =>
+    yield call(write, (signal: AbortSignal) =>
       api.delete(`minhas-carteiras/meta/${pathSegment(wallet)}/${pathSegment(data)}`, { signal }),
     );
     yield put(goalGetList(wallet));
   } catch (error) {
     logger.warn('Erro ao excluir meta', describeError(error));
-    toast.show(DELETE_FAILED);
+    toast.show(writeFailureText(error, DELETE_FAILED));
     yield put(deleteFailed(errorText(error)));
   }
 }
 
-/** Watchers of the slice "goals"; the latest call wins. */
+const goalKey = (action: ReturnType<typeof deleteGoal>) =>
+  `${String(action.payload?.wallet)}/${String(action.payload?.data)}`;
+
+/**
+ * Watchers of the slice "goals": the latest list wins; a save, or the deletion of a goal, that comes
+ * while the same one runs is ignored, so a double tap sends it once.
+ */
 export const goalSaga: Watcher[] = [
-  watchLatest(goalCreate, createGoal, () => createFailed(null)),
+  watchLeading(goalCreate, createGoal, () => createFailed(null)),
   watchLatest(goalGetList, getList, () => listFailed(null)),
-  watchLatest(deleteGoal, removeGoal, () => deleteFailed(null)),
+  watchLeading(deleteGoal, removeGoal, () => deleteFailed(null), goalKey),
 ];

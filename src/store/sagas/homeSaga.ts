@@ -65,8 +65,9 @@ const leading = <P>(pattern: { type: string }, worker: HomeWorker<P>, failure?: 
   watchLeading<Action & Payload<P>>(pattern, worker, failure);
 
 /**
- * Watchers of the slice "dataHome", in the order they start. The latest call wins, except for the
- * wallet creation: a second one while the first runs is ignored, so one tap never creates two wallets.
+ * Watchers of the slice "dataHome", in the order they start. The latest read wins; a write (a wallet's
+ * creation, rename or deletion, a rating, the ideal percentages) that comes while the same one runs is
+ * ignored, so a double tap never sends it twice.
  */
 export const homeSaga: Watcher[] = [
   latest(homeRequest, fetchHome, homeFailed),
@@ -81,11 +82,11 @@ export const homeSaga: Watcher[] = [
   latest(searchAssetsRequest, fetchSearchAssets, searchAssetsFailed),
   leading(newWalletAction, newWallet, newWalletFailed),
   latest(getWalletListAction, getWalletList),
-  latest(updateWalletAction, updateWallet, updateWalletFailed),
-  latest(deleteWalletAction, deleteWallet, deleteWalletFailed),
-  latest(updateEvaluateAssetRequest, updateEvaluateAsset, updateEvaluateAssetFailed),
+  leading(updateWalletAction, updateWallet, updateWalletFailed),
+  leading(deleteWalletAction, deleteWallet, deleteWalletFailed),
+  leading(updateEvaluateAssetRequest, updateEvaluateAsset, updateEvaluateAssetFailed),
   latest(idealPercentageRequest, fetchIdealPercentage, idealPercentageFailed),
-  latest(idealPercentageUpdate, updateIdealPercentage, idealPercentageUpdateFailed),
+  leading(idealPercentageUpdate, updateIdealPercentage, idealPercentageUpdateFailed),
   latest(GetBalancing, fetchBalancing, BalancingFailed),
   latest(GetBanner, fetchBanner, bannerFailed),
 ];

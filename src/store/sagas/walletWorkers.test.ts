@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import { setToastHost, type ToastOptions } from '@/services/toast';
+import { badAnswers, cutOff } from '@/test/badAnswers';
 import { heldAnswers } from '@/test/heldAnswers';
 import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
+import { handlers } from '../../../sample-api/handlers';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { state as sampleState } from '../../../sample-api/state';
 import {
@@ -19,7 +21,12 @@ import {
 } from '../slices/homeSlice';
 import { IDEAL_PERCENTAGE_MEMBERS, idealPercentageUpdateOf } from '../slices/idealPercentage';
 import type { RootState } from '../store';
-import { IDEAL_PERCENTAGE_FAILED } from './walletWorkers';
+import {
+  IDEAL_PERCENTAGE_FAILED,
+  WALLET_CREATE_FAILED,
+  WALLET_CREATE_FOUND,
+  WALLET_CREATE_UNCONFIRMED,
+} from './walletWorkers';
 
 const home = (s: RootState) => s.dataHome;
 const fail =
@@ -109,10 +116,10 @@ describe('wallet creation', () => {
     expect(home(store.getState()).isLoadingTickerTable).toBe(false);
   });
 
-  it('a refused creation shows "Erro ao cadastrar a carteira" and keeps the current wallet', async () => {
+  it("a refused creation shows the server's message and keeps the current wallet", async () => {
     const { store, toasts } = storeHarness();
     store.dispatch(newWallet({ name: '  ' }));
-    await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar a carteira']));
+    await waitFor(() => expect(toasts).toEqual(['Informe o nome da carteira.']));
     expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/']);
     expect(useAuthStorage.getState().wallet?.id).toBe(101);
   });
@@ -148,6 +155,67 @@ describe('wallet creation', () => {
     store.dispatch(newWallet({ name: 'Reserva' }));
     await settle((s) => home(s).walletListData.length === 3);
     expect(useAuthStorage.getState().wallet?.id).toBe(101);
+  });
+
+  describe('when the answer cannot tell how it ended', () => {
+    /** The sample API creates the wallet, and the answer is then replaced by a bad one. */
+    const createdThen = (bad: () => Response) =>
+      http.post('*/minhas-carteiras/carteira/', async ({ request }) => {
+        await getResponse(handlers, request);
+        return bad();
+      });
+
+    it.each(badAnswers.filter(([, kind]) => kind !== 'refusal'))(
+      'after %s, the list shows the wallet was made: it becomes current, once',
+      async (_case, _kind, bad) => {
+        server.use(createdThen(bad));
+        const { store, toasts } = storeHarness();
+        store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+        await waitFor(() => expect(home(store.getState()).walletTasks.create.status).toBe('done'));
+        expect(toasts).toEqual([WALLET_CREATE_FOUND]);
+        expect(useAuthStorage.getState().wallet).toMatchObject({ id: 103, name: 'Reserva' });
+        expect(home(store.getState()).walletTasks.create.walletId).toBe(103);
+        expect(sampleState.wallets.filter((w) => w.name === 'Reserva')).toHaveLength(1);
+        expect(requests.lines().slice(0, 3)).toEqual([
+          'POST minhas-carteiras/carteira/',
+          'GET minhas-carteiras/carteiras/',
+          'POST page-data',
+        ]);
+      },
+    );
+
+    it('after an answer cut off before anything was made, it fails and the name can be sent again', async () => {
+      server.use(http.post('*/minhas-carteiras/carteira/', () => cutOff()));
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+      await waitFor(() => expect(toasts).toEqual([WALLET_CREATE_FAILED]));
+      expect(home(store.getState()).walletTasks.create.status).toBe('failed');
+      expect(useAuthStorage.getState().wallet?.id).toBe(101);
+    });
+
+    it('when the list cannot be read either, it asks the user to look before creating again', async () => {
+      server.use(
+        createdThen(() => HttpResponse.html('<html><body>Em manutenção</body></html>')),
+        http.get('*/minhas-carteiras/carteiras/', () => HttpResponse.error()),
+      );
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }, 'create-1'));
+      await waitFor(() => expect(toasts).toEqual([WALLET_CREATE_UNCONFIRMED]));
+      expect(home(store.getState()).walletTasks.create.status).toBe('failed');
+      expect(useAuthStorage.getState().wallet?.id).toBe(101);
+    });
+
+    it('a readable refusal is not looked up: nothing was made', async () => {
+      server.use(
+        http.post('*/minhas-carteiras/carteira/', () =>
+          HttpResponse.json({ status: false, message: 'Limite de carteiras atingido.' }),
+        ),
+      );
+      const { store, toasts } = storeHarness();
+      store.dispatch(newWallet({ name: 'Reserva' }));
+      await waitFor(() => expect(toasts).toEqual(['Limite de carteiras atingido.']));
+      expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/']);
+    });
   });
 
   it('ignores a second creation while the first is under way', async () => {
@@ -210,11 +278,11 @@ describe('wallet settings', () => {
     expect(useAuthStorage.getState()).toBe(session);
   });
 
-  it('a failed rename shows "Erro ao atualizar a carteira", clears the busy flag and reads nothing again', async () => {
+  it("a refused rename shows the server's message, clears the busy flag and reads nothing again", async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(updateWallet({ name: '', id: 102, public: false, delay: 0 }));
     await settle((s) => !home(s).isLoadingUpdateWallet);
-    expect(toasts).toEqual(['Erro ao atualizar a carteira']);
+    expect(toasts).toEqual(['Informe o nome da carteira.']);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/carteira/update/']);
     expect(useAuthStorage.getState().wallet).toEqual({ id: 101, name: 'Carteira Principal' });
   });
@@ -236,7 +304,7 @@ describe('wallet settings', () => {
     await waitFor(() => expect(toasts).toEqual(['Carteira removida com sucesso!']));
   });
 
-  it('deletes the wallet on the server; refusing the last one shows "Erro ao remover a carteira"', async () => {
+  it("deletes the wallet on the server; refusing the last one shows the server's reason", async () => {
     const userId = sampleState.accounts[0].user.id;
     const ownWalletIds = () => sampleState.wallets.filter((w) => w.user === userId).map((w) => w.id);
     const { store, toasts } = storeHarness();
@@ -245,7 +313,7 @@ describe('wallet settings', () => {
     expect(ownWalletIds()).toEqual([101]);
     store.dispatch(deleteWallet({ id: 101 }));
     await waitFor(() =>
-      expect(toasts).toEqual(['Carteira removida com sucesso!', 'Erro ao remover a carteira']),
+      expect(toasts).toEqual(['Carteira removida com sucesso!', 'Mantenha ao menos uma carteira.']),
     );
     expect(ownWalletIds()).toEqual([101]);
   });
@@ -271,11 +339,11 @@ describe('asset rating', () => {
     expect(home(store.getState()).isLoadingTickerTable).toBe(false);
   });
 
-  it('a refused rating shows "Erro ao atualizar sua nota" and ends the spinner', async () => {
+  it("a refused rating shows the server's reason and ends the spinner", async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(updateEvaluateAssetRequest({ rating: 101, id: 1, wallet: 101 }));
     await settle((s) => !home(s).isLoadingTickerTable);
-    expect(toasts).toEqual(['Erro ao atualizar sua nota']);
+    expect(toasts).toEqual(['Ativo não encontrado na carteira.']);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/ativo/update/']);
   });
 });
@@ -341,6 +409,7 @@ describe('ideal percentages', () => {
     [
       'the server refuses it',
       () => server.use(http.post('*/minhas-carteiras/advanced-rebalancing/update/:w', fail(422))),
+      'Falha simulada',
     ],
     [
       'the server answers without accepting it',
@@ -350,14 +419,15 @@ describe('ideal percentages', () => {
             HttpResponse.json({ status: false }),
           ),
         ),
+      IDEAL_PERCENTAGE_FAILED,
     ],
-  ])('when %s, the failure is shown and nothing reloads', async (_case, setup) => {
+  ])('when %s, the failure is shown and nothing reloads', async (_case, setup, shown) => {
     setup();
     const { store, settle, toasts } = storeHarness();
     store.dispatch(idealPercentageUpdate({ ...zeros, ticker: 1, wallet: 101 }));
     await settle((s) => !home(s).isLoadingIdealPercentage);
     await pause();
-    expect(toasts).toEqual([IDEAL_PERCENTAGE_FAILED]);
+    expect(toasts).toEqual([shown]);
     expect(requests.lines()).toEqual(['POST minhas-carteiras/advanced-rebalancing/update/101']);
   });
 

@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { isRecord } from '@/services/types/portfolio';
-import { isWallet } from '@/services/types/wallet';
+import { isWallet, type Wallet } from '@/services/types/wallet';
 import {
   deleteWalletFailed,
   deleteWalletSuccessful,
@@ -29,6 +29,7 @@ import { typeBalancingOf, type IdealPercentageUpdatePayload } from '../slices/id
 import { getHome } from '../slices/newHomeSlice';
 import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
 import { request } from './watchers';
+import { mayHaveWritten, write, writeFailureText, type Confirms } from './writeAnswer';
 
 export const WALLET_LIST_FAILED = 'Erro ao listar as carteiras';
 export const WALLET_CREATE_FAILED = 'Erro ao cadastrar a carteira';
@@ -38,6 +39,10 @@ export const WALLET_REMOVED = 'Carteira removida com sucesso!';
 export const WALLET_REMOVE_FAILED = 'Erro ao remover a carteira';
 export const RATING_FAILED = 'Erro ao atualizar sua nota';
 export const IDEAL_PERCENTAGE_FAILED = 'Não foi possível salvar a porcentagem ideal. Tente novamente.';
+export const WALLET_CREATE_FOUND =
+  'Não recebemos a confirmação do servidor, mas a carteira já está na sua lista.';
+export const WALLET_CREATE_UNCONFIRMED =
+  'Não foi possível confirmar se a carteira foi criada. Confira a lista de carteiras antes de tentar de novo.';
 
 const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.payload) ? action.payload : {});
 
@@ -49,35 +54,51 @@ const taskIdOf = (action: unknown): string | undefined => {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-function* postJson(path: string, body: unknown): SagaIterator<unknown> {
-  const { data } = yield call(request, (signal: AbortSignal) =>
-    api.post<unknown>(path, body, { headers: JSON_HEADERS, signal }),
+/** Sends a JSON write and returns the body of the answer that confirmed it. */
+function* postJson(path: string, body: unknown, confirms?: Confirms): SagaIterator<unknown> {
+  const { data } = yield call(
+    write,
+    (signal: AbortSignal) => api.post<unknown>(path, body, { headers: JSON_HEADERS, signal }),
+    { confirms },
   );
   return data;
 }
 
+/** Reads the user's wallets and stores them; throws when the list cannot be read. */
+function* readWalletList(): SagaIterator<Wallet[]> {
+  const { data } = yield call(request, (signal: AbortSignal) =>
+    api.get<unknown>('minhas-carteiras/carteiras/', { signal }),
+  );
+  if (!Array.isArray(data)) throw new Error('lista de carteiras sem a lista esperada');
+  const wallets = data.filter(isWallet);
+  yield put(getWalletListSuccessful(wallets));
+  return wallets;
+}
+
 export function* getWalletList(): SagaIterator {
   try {
-    const { data } = yield call(request, (signal: AbortSignal) =>
-      api.get<unknown>('minhas-carteiras/carteiras/', { signal }),
-    );
-    if (!Array.isArray(data)) throw new Error('lista de carteiras sem a lista esperada');
-    yield put(getWalletListSuccessful(data.filter(isWallet)));
+    yield call(readWalletList);
   } catch (error) {
     logger.error('Erro ao listar as carteiras:', describeError(error));
     toast.show(WALLET_LIST_FAILED);
   }
 }
 
-/** The new wallet's id in the creation answer: the body itself, or its `id` or `data`. */
+/**
+ * The new wallet's id in the creation answer: the body itself, or its `id` or `data`. Ids are whole
+ * numbers, also when written as text: an HTML page or a cut-off JSON text is no id.
+ */
 function createdIdOf(answer: unknown): WalletId | undefined {
+  if (isRecord(answer) && answer.status === false) return undefined;
   const candidates = isRecord(answer) ? [answer.id, answer.data] : [answer];
   for (const candidate of candidates) {
-    if (typeof candidate === 'number' && Number.isFinite(candidate)) return candidate;
-    if (typeof candidate === 'string' && candidate.trim()) return candidate.trim();
+    if (typeof candidate === 'number' && Number.isSafeInteger(candidate) && candidate > 0) return candidate;
+    if (typeof candidate === 'string' && /^\d+$/.test(candidate.trim())) return candidate.trim();
   }
   return undefined;
 }
+
+const confirmsCreation: Confirms = (body) => createdIdOf(body) !== undefined;
 
 function* pageDataWallets(walletId: WalletId): SagaIterator<unknown[]> {
   const form = new FormData();
@@ -91,23 +112,50 @@ function* pageDataWallets(walletId: WalletId): SagaIterator<unknown[]> {
 }
 
 /**
- * Creates a wallet. Once the server has answered the creation, it has happened: what goes wrong after
+ * The wallet a creation without a readable answer may have made: the newest one of that name in a fresh
+ * list (which the settings tab then shows), undefined when there is none, null when the list cannot be
+ * read either.
+ */
+function* walletCreatedAs(name: unknown): SagaIterator<WalletId | undefined | null> {
+  try {
+    const wallets: Wallet[] = yield call(readWalletList);
+    const wanted = typeof name === 'string' ? name.trim() : '';
+    const named = wallets.filter((w) => typeof w.name === 'string' && w.name.trim() === wanted);
+    const newest = named.sort((x, y) => Number(y.id) - Number(x.id))[0];
+    return newest?.id;
+  } catch (error) {
+    logger.warn('Não foi possível conferir a criação da carteira:', describeError(error));
+    return null;
+  }
+}
+
+/**
+ * Creates a wallet. Once the server has confirmed the creation, it has happened: what goes wrong after
  * that (the page data, the tables) is logged and answered with a fresh wallet list, never reported as a
- * failed creation, which would invite the user to create it twice.
+ * failed creation, which would invite the user to create it twice. An answer that says nothing (none at
+ * all, an unreadable body, a server failure) may still come from a wallet that was made: the list tells,
+ * before the dialog offers to create it again.
  */
 export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
   const taskId = taskIdOf(action);
-  let answer: unknown;
+  const { name } = payloadOf(action);
+  let id: WalletId | undefined;
   try {
-    const { name } = payloadOf(action);
-    answer = yield call(postJson, 'minhas-carteiras/carteira/', { name });
+    const answer: unknown = yield call(postJson, 'minhas-carteiras/carteira/', { name }, confirmsCreation);
+    id = createdIdOf(answer);
   } catch (error) {
     logger.error('Erro ao cadastrar a carteira:', describeError(error));
-    toast.show(WALLET_CREATE_FAILED);
-    yield put(newWalletFailed(taskId));
-    return;
+    const found: WalletId | undefined | null = mayHaveWritten(error)
+      ? yield call(walletCreatedAs, name)
+      : undefined;
+    if (found === undefined || found === null) {
+      toast.show(found === null ? WALLET_CREATE_UNCONFIRMED : writeFailureText(error, WALLET_CREATE_FAILED));
+      yield put(newWalletFailed(taskId));
+      return;
+    }
+    toast.show(WALLET_CREATE_FOUND);
+    id = found;
   }
-  const id = createdIdOf(answer);
   try {
     if (id === undefined) throw new Error('resposta da criação sem o id da carteira');
     const wallets = yield call(pageDataWallets, id);
@@ -145,7 +193,7 @@ export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterato
     toast.show(WALLET_UPDATED, { type: 'success' });
   } catch (error) {
     logger.error('Erro ao atualizar a carteira:', describeError(error));
-    toast.show(WALLET_UPDATE_FAILED);
+    toast.show(writeFailureText(error, WALLET_UPDATE_FAILED));
     yield put(updateWalletFailed(taskIdOf(action)));
     return;
   }
@@ -157,14 +205,14 @@ export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterato
 export function* deleteWallet(action: Payload<{ id: WalletId }>): SagaIterator {
   try {
     const path = `minhas-carteiras/carteira/${walletSegment(payloadOf(action).id)}`;
-    const { data } = yield call(request, (signal: AbortSignal) =>
+    const { data } = yield call(write, (signal: AbortSignal) =>
       api.delete<unknown>(path, { headers: JSON_HEADERS, signal }),
     );
     yield put(deleteWalletSuccessful(data, taskIdOf(action)));
     toast.show(WALLET_REMOVED);
   } catch (error) {
     logger.error('Erro ao remover a carteira:', describeError(error));
-    toast.show(WALLET_REMOVE_FAILED);
+    toast.show(writeFailureText(error, WALLET_REMOVE_FAILED));
     yield put(deleteWalletFailed(taskIdOf(action)));
   }
 }
@@ -178,7 +226,7 @@ export function* updateEvaluateAsset(
     yield call(postJson, 'minhas-carteiras/ativo/update/', payload);
   } catch (error) {
     logger.error('Erro ao atualizar a nota do ativo:', describeError(error));
-    toast.show(RATING_FAILED);
+    toast.show(writeFailureText(error, RATING_FAILED));
     yield put(updateEvaluateAssetFailed(requestId));
     return;
   }
@@ -196,17 +244,16 @@ export function* updateIdealPercentage(action: Payload<IdealPercentageUpdatePayl
     const wallet = walletSegment(payload.wallet);
     const typeBalancing = typeBalancingOf(payload);
     if (!typeBalancing) throw new Error('porcentagem ideal sem todas as classes');
-    const answer = yield call(
+    yield call(
       postJson,
       `minhas-carteiras/advanced-rebalancing/update/${wallet}`,
       JSON.stringify({ type_balancing: typeBalancing }),
     );
-    if (isRecord(answer) && answer.status === false) throw new Error('porcentagem ideal recusada');
     yield put(idealPercentageUpdateSuccess(taskIdOf(action)));
     yield put(homeRequest({ wallet: payload.wallet! }));
   } catch (error) {
     logger.error('Erro ao salvar a porcentagem ideal:', describeError(error));
-    toast.show(IDEAL_PERCENTAGE_FAILED);
+    toast.show(writeFailureText(error, IDEAL_PERCENTAGE_FAILED));
     yield put(idealPercentageUpdateFailed(taskIdOf(action)));
   }
 }

@@ -23,6 +23,9 @@ import { sessionGeneration } from '@/services/sessionGeneration';
  *   failure of the read, never an empty answer.
  * - Nothing escapes a worker: the guard below logs what does, so one broken answer never stops its
  *   watcher, the module's other watchers or the root saga.
+ * - A write (anything that changes data on the server) goes through `yield call(write, send)`
+ *   (writeAnswer.ts): it succeeds only on a 2xx whose body reads as that write's success, and its failure
+ *   toast comes from `writeFailureText`. A write's failure branch leaves the form as the user typed it.
  * - Requests go through `yield call(request, (signal) => api.get(path, { signal }))`, which aborts the
  *   HTTP call when a newer action cancels the worker. Always `call` it, never `yield*` it: a delegated
  *   generator that yields in its `finally` lets a cancelled worker run on.

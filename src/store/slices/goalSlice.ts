@@ -57,6 +57,8 @@ export const goalSlice = createSlice({
     goalCreate: {
       reducer: (state, action: SaveAction<GoalDraft>) => {
         state.isLoading = false;
+        // A save while another is on its way is not sent (its watcher ignores it): the first one stands.
+        if (state.saveStatus === 'pending') return;
         state.saveId = action.meta?.saveId ?? null;
         state.saveStatus = 'pending';
       },

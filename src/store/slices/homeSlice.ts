@@ -153,7 +153,9 @@ type TaskAction<P> = PayloadAction<P, string, TaskMeta | undefined>;
 
 const idleTask = (): WalletTask => ({ id: null, status: 'idle', walletId: null });
 
+/** A change while the same one is on its way is not sent (its watcher ignores it): the first one stands. */
 function startTask(state: HomeState, kind: WalletTaskKind, meta: TaskMeta | undefined) {
+  if (state.walletTasks[kind].status === 'pending') return;
   state.walletTasks[kind] = { id: meta?.taskId ?? null, status: 'pending', walletId: null };
 }
 
@@ -414,6 +416,8 @@ export const homeSlice = createSlice({
     updateEvaluateAssetRequest: {
       reducer: (state, action: PayloadAction<EvaluateAssetPayload, string, RatingMeta>) => {
         state.isLoadingTickerTable = true;
+        // A rating while another is on its way is not sent (its watcher ignores it): the first one stands.
+        if (state.ratingUpdate.status === 'pending') return;
         state.ratingUpdate = { requestId: action.meta?.requestId ?? null, status: 'pending' };
       },
       prepare: (payload: EvaluateAssetPayload, requestId?: string) => ({

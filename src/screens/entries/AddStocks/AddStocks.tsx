@@ -16,7 +16,7 @@ import {
 import { CustomSelectModal } from '@/components';
 import { Header } from '@/components/Header';
 import type { AppStackParamList } from '@/app/routes/types';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { BuySellB3Tabs } from '../BuySellB3Tabs';
 import { menuIndexer, menuMode, menuTitles } from '../entryFormsModel';
@@ -33,6 +33,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'AddStocks'>;
 export function AddStocks({ route, navigation }: Props) {
   const form = useAddStocksForm(route.params);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isSaving = useAppSelector((s) => s.addStocks.isLoadingcreatePortfolioStock);
   // An "Outros" entry saves under a flag of its own; a tap during either save must not send another.
   const isSavingOther = useAppSelector((s) => s.addStocks.isLoadingcreateOtherStock);
@@ -49,7 +50,9 @@ export function AddStocks({ route, navigation }: Props) {
   }, []);
 
   const handleCreateStock = () => {
-    if (isSaving || isSavingOther) return;
+    // Read from the store, not from this drawing: a second tap can come before the spinner is drawn.
+    const { isLoadingcreatePortfolioStock, isLoadingcreateOtherStock } = store.getState().addStocks;
+    if (isLoadingcreatePortfolioStock || isLoadingcreateOtherStock) return;
     if (!form.save()) toTop();
   };
 

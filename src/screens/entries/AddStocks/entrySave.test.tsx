@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { state } from '../../../../sample-api/state';
 import { initialState } from '@/store/slices/addStocksSlice';
 import { ReleaseType } from '@/store/slices/releaseSlice';
+import { SAVE_FAILED } from '@/store/sagas/addStocksSaga';
+import { badAnswers, failureTextFor } from '@/test/badAnswers';
 import { captureToasts } from '@/test/captureToasts';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
@@ -79,6 +81,24 @@ describe('save', () => {
     expect(toasts).toEqual(['Carteira em consolidação.']);
     expect(screen.getByRole('button', { name: 'Adicionar ativo' })).toBeEnabled();
   });
+
+  it.each(badAnswers)(
+    'a save answered with %s keeps the form as typed, with its toast and no success dialog',
+    async (_answer, kind, answer) => {
+      const toasts = captureToasts();
+      server.use(http.post('*/minhas-carteiras/lancamentos/101', answer));
+      const { store } = await open();
+      await fillBuy();
+      press('Adicionar ativo');
+      await settle();
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts).toEqual([failureTextFor(kind, SAVE_FAILED)]);
+      expect(screen.queryByText('Ativo adicionado com sucesso')).toBeNull();
+      expect(store.getState().addStocks.modalAddStockSuccess).toBe(false);
+      expect(valueOf('Quantidade')).toBe('10');
+      expect(screen.getByRole('button', { name: 'Adicionar ativo' })).toBeEnabled();
+    },
+  );
 
   it('a success dialog left from an earlier save does not open over a new entry', async () => {
     await open(NEW_ENTRY, { addStocks: { ...initialState, modalAddStockSuccess: true } });

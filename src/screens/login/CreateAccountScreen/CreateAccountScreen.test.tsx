@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import type { RootState } from '@/store/store';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { handlers } from '../../../../sample-api/handlers';
 import { CreateAccountScreen } from '.';
 import { ACCOUNT_CREATED, fieldErrorsText, SIGN_UP_FAILED } from './createAccountModel';
 
@@ -71,6 +73,31 @@ describe('CreateAccountScreen', () => {
     renderScreen();
     await fill({ Celular: pasted });
     expect(screen.getByPlaceholderText('Celular').props.value).toBe(kept);
+  });
+
+  it('two taps in one go send one sign-up, and only its answer is told', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/register-client', async ({ request }) => {
+        // The sample API takes the sign-up as it comes; only its answer waits.
+        const answer = await getResponse(handlers, request);
+        return hold(request, () => answer!);
+      }),
+    );
+    const { toasts } = renderScreen();
+    await fill(newUser);
+    const button = () => screen.getByRole('button', { name: 'CONCLUIR CADASTRO' });
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(button()).toBeDisabled();
+    await act(async () => fireEvent.press(button()));
+    held.forEach((answer) => answer.release());
+    expect(await screen.findByText('Tela de login')).toBeOnTheScreen();
+    expect(held).toHaveLength(1);
+    expect(toasts).toEqual([ACCOUNT_CREATED]);
   });
 
   it('a digit typed past a full number with area code 55 changes nothing', async () => {

@@ -10,7 +10,7 @@ import { googleAuth } from '@/services/googleAuth';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { createAccountRequest, createAccountReset } from '@/store/slices/createAccountSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { brazilianPhoneMask, withoutCountryCode } from '@/utils/phoneMask';
 import { ConsentLine } from '@/screens/login/ConsentLine';
@@ -29,6 +29,7 @@ export function CreateAccountScreen() {
   const { useForm } = formLibrary();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { isLoading, dataCreateAccount } = useAppSelector((state) => state.addUser);
   // Answers this screen is still waiting for; anything else in the slice is not ours to act on.
   const pending = useRef(0);
@@ -62,6 +63,8 @@ export function CreateAccountScreen() {
   }, [dataCreateAccount, navigation]);
 
   const send = (values: SignUpForm) => {
+    // One sign-up per tap: a second one would be answered that the e-mail is already in use.
+    if (pending.current > 0 || store.getState().addUser.isLoading) return;
     try {
       pending.current += 1;
       dispatch(createAccountRequest({ ...values, email: values.email.trim() }));

@@ -14,7 +14,10 @@ export interface CreateWalletModalProps {
   setWalletName: (name: string) => void;
 }
 
-/** The dialog "Nova Carteira". The typed name stays for the next opening. */
+/**
+ * The dialog "Nova Carteira". The typed name stays for the next opening, and after a creation that
+ * failed, when the dialog stays open.
+ */
 export function CreateWalletModal({
   isOpen,
   onClose,
@@ -49,7 +52,7 @@ export function CreateWalletModal({
               background={theme.colors.primary}
               action={onCreate}
               disabled={disabled}
-              accessibilityState={{ disabled }}
+              loading={loading}
               style={disabled ? styles.disabled : undefined}
             />
           </View>

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
+import { WALLET_CREATE_FOUND } from '@/store/sagas/walletWorkers';
+import { badAnswers, cutOff, failureTextFor } from '@/test/badAnswers';
 import { captureToasts } from '@/test/captureToasts';
 import { renderInRoutes } from '@/test/renderInRoutes';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { handlers } from '../../../../sample-api/handlers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { HeaderPrincipal } from './HeaderPrincipal';
 
@@ -147,17 +150,43 @@ describe('creating a wallet', () => {
     );
   });
 
-  it("a refused creation closes the dialog with the store's toast and keeps the wallet", async () => {
+  it.each(badAnswers)(
+    'a creation answered with %s keeps the dialog open with the typed name, beside its toast',
+    async (_answer, kind, answer) => {
+      const toasts = captureToasts();
+      server.use(http.post('*/minhas-carteiras/carteira/', answer));
+      const { ref } = renderHeader();
+      fireEvent.changeText(openDialog().getByLabelText('Nome da Carteira'), 'Reserva');
+      fireEvent.press(createButton());
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts).toEqual([failureTextFor(kind, 'Erro ao cadastrar a carteira')]);
+      await waitFor(() => expect(createButton()).toBeEnabled());
+      const dialog = within(screen.getByTestId('create-wallet-dialog'));
+      expect(dialog.getByLabelText('Nome da Carteira').props.value).toBe('Reserva');
+      expect(useAuthStorage.getState().wallet?.id).toBe(101);
+      expect(ref.getCurrentRoute()?.name).toBe('Start');
+    },
+  );
+
+  it('a creation whose answer is cut off after the wallet was made switches to it, with no error answer', async () => {
     const toasts = captureToasts();
-    server.use(http.post('*/minhas-carteiras/carteira/', () => HttpResponse.json({}, { status: 500 })));
+    const statuses: number[] = [];
+    server.events.on('response:mocked', ({ response }) => statuses.push(response.status));
+    server.use(
+      http.post('*/minhas-carteiras/carteira/', async ({ request }) => {
+        await getResponse(handlers, request);
+        return cutOff();
+      }),
+    );
     const { ref } = renderHeader();
     fireEvent.changeText(openDialog().getByLabelText('Nome da Carteira'), 'Reserva');
     fireEvent.press(createButton());
-    await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar a carteira']));
-    await waitFor(() => expect(screen.queryByTestId('create-wallet-dialog')).toBeNull());
-    expect(useAuthStorage.getState().wallet?.id).toBe(101);
-    expect(ref.getCurrentRoute()?.name).toBe('Start');
-    // The typed name stays for the next opening.
-    expect(openDialog().getByDisplayValue('Reserva')).toBeTruthy();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Carteira'));
+    server.events.removeAllListeners('response:mocked');
+    expect(toasts).toEqual([WALLET_CREATE_FOUND]);
+    expect(useAuthStorage.getState().wallet).toMatchObject({ name: 'Reserva' });
+    expect(log.filter((r) => r.method === 'POST' && r.url === '/minhas-carteiras/carteira/')).toHaveLength(1);
+    // An error answer would open the connection sheet over the new wallet.
+    expect(statuses.filter((status) => status >= 400)).toEqual([]);
   });
 });

@@ -71,9 +71,11 @@ export function HeaderPrincipal({ btnColor = theme.colors.background_base }: Hea
     creation.start(
       (taskId) => dispatch(newWallet({ name, wallet: currentId }, taskId)),
       ({ ok, walletId }) => {
+        // A creation that failed leaves the dialog open with the typed name, beside the store's toast.
+        if (!ok) return;
         setCreate(false);
-        if (ok && walletId !== null) switchToCreated(walletId);
-        else if (ok) dispatch(getWalletList());
+        if (walletId !== null) switchToCreated(walletId);
+        else dispatch(getWalletList());
       },
     );
   };

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import type { PositionRow } from '@/services/types/portfolio';
 import { initialHomeState } from '@/store/slices/homeSlice';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderInRoutes } from '@/test/renderInRoutes';
 import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
 import { positionId } from '../../../../sample-api/portfolio';
 import { state as sampleState } from '../../../../sample-api/state';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
@@ -130,6 +133,28 @@ describe('ListTable', () => {
     await waitFor(() => expect(ratingOf(0)).toBe('Nota 75'));
     expect(toasts).toEqual(['Erro ao atualizar sua nota']);
     expect(store.getState().dataHome.isLoadingTickerTable).toBe(false);
+  });
+
+  it('while a rating is on its way, "Enviar" waits with it and sends nothing', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/minhas-carteiras/ativo/update/', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true, message: 'Nota atualizada.' })),
+      ),
+    );
+    renderTable(stocks);
+    fireEvent.press(row(0).getByRole('button', { name: 'Nota 75' }));
+    fireEvent.press(screen.getByRole('radio', { name: '42' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(row(1).getByRole('button', { name: 'Nota -' }));
+    fireEvent.press(screen.getByRole('radio', { name: '50' }));
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    held[0].release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Enviar' })).toBeEnabled());
+    expect(updates()).toHaveLength(1);
   });
 
   it('cannot send 0: a row without rating opens on 0 with "Enviar" inert until another choice', async () => {

@@ -133,6 +133,8 @@ export function ListTable({ data, type, getData }: ListTableProps) {
   };
 
   const submitRating = () => {
+    // A tap that comes while a rating is on its way (the same tap twice) sends nothing.
+    if (store.getState().dataHome.ratingUpdate.status === 'pending') return;
     const sent = String(rating);
     if (walletId !== undefined && walletId !== null) {
       const requestId = nanoid();

@@ -53,7 +53,9 @@ export function ModalRate({
     setRating(defaultValue.value);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const canSend = rating !== 0 && hasId(id);
+  // One rating at a time: the next waits until the server has answered the one on its way.
+  const sending = useAppSelector((s) => s.dataHome.ratingUpdate.status === 'pending');
+  const canSend = rating !== 0 && hasId(id) && !sending;
   const openEditor = () => {
     setModalVisibleIsBalancing(true);
     setIsModalVisible(false);
@@ -92,6 +94,7 @@ export function ModalRate({
           background={designTokens.color.text.brand}
           style={styles.button}
           disabled={!canSend}
+          loading={sending}
           action={submitRating}
         />
       </View>

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import { getWalletList, initialHomeState } from '@/store/slices/homeSlice';
+import { badAnswers, failureTextFor } from '@/test/badAnswers';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderInRoutes } from '@/test/renderInRoutes';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -26,8 +29,9 @@ const APOSENTADORIA = { id: 102, name: 'Aposentadoria', public: true, delay: 14 
 const renderSettings = (
   walletListData: WalletListEntry[] = [PRINCIPAL, APOSENTADORIA],
   accountLoading = false,
+  screenUi = <WalletScreen />,
 ) =>
-  renderInRoutes(<WalletScreen />, ['Carteira'], {
+  renderInRoutes(screenUi, ['Carteira'], {
     preloadedState: {
       dataHome: { ...initialHomeState(), walletListData },
       dataWallets: { isLoading: accountLoading },
@@ -102,6 +106,55 @@ describe('renaming', () => {
     );
     expect(JSON.parse(log[0].body)).toEqual({ name: 'Longo Prazo', id: 102, public: true, delay: 14 });
     expect(nameField().props.value).toBe('Longo Prazo');
+  });
+});
+
+describe('a rename that does not go through', () => {
+  it.each(badAnswers)(
+    'answered with %s keeps the typed name with its toast and no success',
+    async (_answer, kind, answer) => {
+      const toasts = captureToasts();
+      server.use(http.post('*/minhas-carteiras/carteira/update/', answer));
+      const { store } = renderSettings();
+      fireEvent.changeText(nameField(), 'Longo Prazo');
+      await act(async () => press('Salvar'));
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts).toEqual([failureTextFor(kind, 'Erro ao atualizar a carteira')]);
+      expect(nameField().props.value).toBe('Longo Prazo');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled());
+      expect(store.getState().dataHome.walletListData).toContainEqual(PRINCIPAL);
+      expect(log.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /minhas-carteiras/carteira/update/']);
+    },
+  );
+
+  it('a second tap while the server is slow sends nothing, also when the screen is drawn again', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/minhas-carteiras/carteira/update/', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true, message: 'Carteira atualizada.' })),
+      ),
+    );
+    const toasts = captureToasts();
+    let drawAgain = () => undefined as void;
+    function Redrawn() {
+      const [times, setTimes] = useState(0);
+      drawAgain = () => setTimes((n) => n + 1);
+      return <WalletScreen key={times} />;
+    }
+    renderSettings(undefined, false, <Redrawn />);
+    fireEvent.changeText(nameField(), 'Longo Prazo');
+    await act(async () => press('Salvar'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    const saveButton = () => screen.getByRole('button', { name: 'Salvar' });
+    expect(saveButton()).toBeDisabled();
+    // The tabs are rebuilt on changes of the session: the screen comes back while the save is on its way.
+    act(() => drawAgain());
+    expect(saveButton()).toBeDisabled();
+    await act(async () => press('Salvar'));
+    held[0].release();
+    await waitFor(() => expect(toasts).toEqual(['Carteira atualizada com sucesso!']));
+    expect(held).toHaveLength(1);
+    expect(log.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });
 

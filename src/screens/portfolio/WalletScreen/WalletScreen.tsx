@@ -151,7 +151,7 @@ export function WalletScreen() {
           buttonTitle="Salvar"
           onPress={submit}
           isLoading={isLoadingUpdateWallet || rename.running}
-          isLoadingColor={theme.colors.primary}
+          isLoadingColor={theme.colors.text_base}
           disabled={!record}
         />
         <View style={styles.gap} />

@@ -6,6 +6,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { B3_DOWN_MESSAGE } from '@/hooks/useB3Integration';
 import { setAuthToken } from '@/services/api';
 import { B3_SIGN_IN } from '@/services/config';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -238,6 +239,34 @@ describe('B3', () => {
     expect(screen.getByText('Este CPF já está integrado a outra carteira.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('529.982.247-25')).toBeOnTheScreen();
     expect(loading()).toBe(false);
+  });
+
+  it('taps on "Conectar com a B3" while its request is on its way send nothing more', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.post('*/minhas-carteiras/integration/*', ({ request }) =>
+        hold(request, () =>
+          HttpResponse.json({ status: false, message: 'Este CPF já está integrado a outra carteira.' }),
+        ),
+      ),
+    );
+    renderWithProviders(<B3 />);
+    await settle();
+    press('Conectar com a B3');
+    press('Continuar');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite seu CPF'), '52998224725');
+    const formButton = () => screen.getAllByRole('button', { name: /Conectar com a B3/ }).at(-1)!;
+    fireEvent.press(formButton());
+    await settle();
+    expect(held).toHaveLength(1);
+    expect(screen.getByTestId('b3-button-busy')).toBeOnTheScreen();
+    for (let tap = 0; tap < 4; tap += 1) fireEvent.press(formButton());
+    await settle();
+    held[0].release();
+    await settle();
+    expect(screen.getByText('Este CPF já está integrado a outra carteira.')).toBeOnTheScreen();
+    expect(log.filter((r) => r.url.includes('/integration/'))).toHaveLength(1);
+    expect(screen.queryByTestId('b3-button-busy')).toBeNull();
   });
 
   it('an invalid CPF sends nothing', async () => {

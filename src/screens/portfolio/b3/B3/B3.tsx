@@ -57,7 +57,11 @@ export function B3() {
         <B3WalletSelection onClose={close} onContinue={() => flow.setStep(B3Step.INTEGRATION_STEP_2)} />
       ) : null}
       {flow.step === B3Step.INTEGRATION_STEP_2 ? (
-        <B3IntegrationStep2 onClose={close} onContinue={(request) => void flow.handleOpenAuth(request)} />
+        <B3IntegrationStep2
+          onClose={close}
+          onContinue={(request) => void flow.handleOpenAuth(request)}
+          sending={flow.isLinking}
+        />
       ) : null}
       {flow.step === B3Step.AUTH_STEP ? (
         <B3AuthStep onClose={close} onContinue={() => void flow.handleConnect()} />

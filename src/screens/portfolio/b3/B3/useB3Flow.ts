@@ -39,6 +39,8 @@ export function useB3Flow() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const wallet = useRef<WalletId | undefined>(walletId);
   const attemptRef = useRef<SignInAttempt | undefined>(undefined);
+  const linking = useRef(false);
+  const [isLinking, setIsLinking] = useState(false);
 
   // The service's message opens the modal each time it appears; every call first clears it.
   const [shownMessage, setShownMessage] = useState(errorMessage);
@@ -105,10 +107,19 @@ export function useB3Flow() {
   const handleOpenAuth = useCallback(
     async (request: B3IntegrationRequest) => {
       const id = wallet.current;
-      if (id === undefined) return;
+      // One link request per tap: taps that come while it is on its way are ignored.
+      if (id === undefined || linking.current) return;
+      linking.current = true;
+      setIsLinking(true);
       setIsConnecting(true);
       setIsProcessing(true);
-      const taken = await createConnect({ ...request, user_wallet_id: id });
+      let taken: boolean;
+      try {
+        taken = await createConnect({ ...request, user_wallet_id: id });
+      } finally {
+        linking.current = false;
+        setIsLinking(false);
+      }
       if (!taken) {
         setIsConnecting(false);
         setIsProcessing(false);
@@ -174,6 +185,8 @@ export function useB3Flow() {
     setStep,
     attempt,
     isBusy: service.isLoading || isConnecting || isProcessing,
+    /** The link request is on its way: the form's button waits for it. */
+    isLinking,
     b3Connected: service.b3Connected,
     checkFailure: service.checkFailure,
     lastUpdate: service.lastUpdate,

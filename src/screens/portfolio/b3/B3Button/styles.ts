@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     borderRadius: style.corner_radius.md,
     backgroundColor: color.background.button_background.primary.resting,
   },
+  busy: { opacity: 0.7 },
   // The picture keeps its own colours: no tint.
   picture: { width: 16, height: 16 },
 });

@@ -27,6 +27,8 @@ import { styles } from './styles';
 export interface B3IntegrationStep2Props {
   onClose: () => void;
   onContinue: (request: B3IntegrationRequest) => void;
+  /** The request is on its way: the button waits and takes no tap. */
+  sending?: boolean;
 }
 
 const { color } = designTokens;
@@ -34,12 +36,13 @@ const track = { false: color.background.surface.secondary, true: color.backgroun
 const disabledTrack = { false: color.background.surface.tertiary, true: color.background.surface.tertiary };
 
 /** The link request: the CPF, the classes to import and the import options. */
-export function B3IntegrationStep2({ onClose, onContinue }: B3IntegrationStep2Props) {
+export function B3IntegrationStep2({ onClose, onContinue, sending = false }: B3IntegrationStep2Props) {
   const [cpf, setCpf] = useState('');
   const [assets, setAssets] = useState<AssetField[]>(initialAssets);
   const [options, setOptions] = useState(initialOptions);
 
   const submit = () => {
+    if (sending) return;
     const problem = formProblem(cpf, assets, options);
     if (problem) {
       showAlert('Atenção', problem);
@@ -113,7 +116,7 @@ export function B3IntegrationStep2({ onClose, onContinue }: B3IntegrationStep2Pr
               />
             </View>
           ))}
-          <B3Button title="Conectar com a B3" withConnectPicture onPress={submit} />
+          <B3Button title="Conectar com a B3" withConnectPicture onPress={submit} busy={sending} />
         </KeyboardDismissArea>
       </ScrollView>
     </B3ModalCard>

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
+import { badAnswers, failureTextFor } from '@/test/badAnswers';
 import { captureToasts } from '@/test/captureToasts';
+import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -163,23 +165,45 @@ describe('the draft', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('a failed save shows "Erro ao cadastrar", keeps the dialog and the draft, and can be sent again', async () => {
-    const toasts = captureToasts();
+  it.each(badAnswers)(
+    'a save answered with %s keeps the dialog and the draft with its toast, and can be sent again',
+    async (_answer, kind, answer) => {
+      const toasts = captureToasts();
+      server.use(http.post('*/minhas-carteiras/meta/', answer, { once: true }));
+      await drawTab();
+      openNew();
+      fireEvent.changeText(field('Valor final da meta em R$'), '1.500,00');
+      await save();
+      await waitFor(() => expect(toasts).toEqual([failureTextFor(kind, 'Erro ao cadastrar')]));
+      expect(screen.getByText('Criar Meta')).toBeOnTheScreen();
+      expect(valueOf('Valor final da meta em R$')).toBe('1.500,00');
+      await waitFor(() => expect(button('Salvar')).toBeEnabled());
+      expect((await save()).target_equity).toBe('1500.00');
+      await closed('Criar Meta');
+      expect(toasts).toHaveLength(1);
+    },
+  );
+
+  it('a second tap while the save is on its way sends nothing; the button waits with it', async () => {
+    const { held, hold } = heldAnswers();
     server.use(
-      http.post('*/minhas-carteiras/meta/', () => HttpResponse.json({ message: 'Falhou' }, { status: 500 }), {
-        once: true,
-      }),
+      http.post('*/minhas-carteiras/meta/', ({ request }) =>
+        hold(request, () => HttpResponse.json({ status: true, message: 'Meta cadastrada com sucesso.' })),
+      ),
     );
     await drawTab();
     openNew();
     fireEvent.changeText(field('Valor final da meta em R$'), '1.500,00');
-    await save();
-    await waitFor(() => expect(toasts).toEqual(['Erro ao cadastrar']));
-    expect(screen.getByText('Criar Meta')).toBeOnTheScreen();
-    expect(valueOf('Valor final da meta em R$')).toBe('1.500,00');
-    expect((await save()).target_equity).toBe('1500.00');
+    fireEvent.press(button('Salvar'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(button('Salvar')).toBeDisabled();
+    fireEvent.press(button('Salvar'));
+    held[0].release();
+    // The list is read again once the save is accepted; the editor has closed by then.
+    await waitFor(() => expect(log.filter((r) => r.url === '/page-data')).toHaveLength(2));
     await closed('Criar Meta');
-    expect(toasts).toEqual(['Erro ao cadastrar']);
+    expect(saves()).toHaveLength(1);
+    expect(held).toHaveLength(1);
   });
 });
 

@@ -15,7 +15,7 @@ import { Button } from '@/components/main';
 import { SelectInput } from '@/components/SelectInput';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { goalCreate } from '@/store/slices/goalSlice';
-import { useAppDispatch, useAppStore } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { ActiveForm } from '../ActiveForm';
 import { EarningsForm } from '../EarningsForm';
@@ -52,6 +52,7 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
   const [modalSearchVisible, setModalSearchVisible] = useState(false);
   const [problem, setProblem] = useState<string>();
   const [waiting, setWaiting] = useState(false);
+  const savePending = useAppSelector((s) => s.goal.saveStatus === 'pending');
   const store = useAppStore();
   const following = useRef<(() => void) | undefined>(undefined);
   const latest = useRef({ goal, walletId, modalVisible, handleModalVisible });
@@ -94,6 +95,8 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
   };
 
   const handleSave = () => {
+    // A tap while a save is on its way (the same tap twice, or an editor drawn again) sends nothing.
+    if (store.getState().goal.saveStatus === 'pending') return;
     const why = draftProblem(draft, flags);
     if (why) {
       setProblem(why);
@@ -171,7 +174,7 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
               buttonColor={theme.colors.primary}
               textColor={theme.colors.secondary}
               font={theme.font_family.primary_bold}
-              isLoading={waiting}
+              isLoading={waiting || savePending}
               isLoadingColor={theme.colors.secondary}
               onPress={handleSave}
             />
