@@ -9,13 +9,8 @@ import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_GOOGLE_ID_TOKEN } from '../../../sample-api/handlers/auth';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../sample-api/settings';
 import { loginAppleRequest, loginGoogleRequest, loginRequest } from '../slices/userSlice';
-import {
-  APPLE_FAILED,
-  CONNECTION_FAILED,
-  GOOGLE_REFUSED,
-  SIGN_IN_FAILED,
-  WRONG_CREDENTIALS,
-} from './userSaga';
+import { APPLE_FAILED, GOOGLE_REFUSED, SIGN_IN_FAILED, WRONG_CREDENTIALS } from './userSaga';
+import { CONNECTION_FAILED } from './writeAnswer';
 
 const signIn = (email: string, password: string) => loginRequest({ email, password, deviceName: 'device-1' });
 const apple = (email: string) =>

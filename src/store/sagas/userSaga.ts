@@ -13,12 +13,12 @@ import {
   type LoginAnswer,
 } from '../slices/userSlice';
 import { request, watchLatest, type Watcher } from './watchers';
+import { CONNECTION_FAILED } from './writeAnswer';
 
 export const WRONG_CREDENTIALS = 'Email ou senha incorretos';
 export const GOOGLE_REFUSED = 'Informações incorretas';
 export const APPLE_FAILED =
   'Houve um erro ao tentar fazer login, tente novamente. ** Seu e-mail precisa ser compartilhado.';
-export const CONNECTION_FAILED = 'Erro de sessão ou conexão. Verifique sua internet e tente novamente.';
 export const SIGN_IN_FAILED = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 
 // On the sign-in routes a 401 may be the server refusing the credentials: it arrives as an answer, to
