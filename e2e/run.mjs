@@ -102,6 +102,20 @@ function serveDist() {
   });
 }
 
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 /** The sample API child: started once, watched for as long as the run lasts. */
 const apiChild = { process: null, exit: null };
 
@@ -171,21 +185,14 @@ try {
   api.on('error', (error) => (apiChild.exit = error.message));
   web = await serveDist();
   await waitForOwnApi();
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchBrowser();
 
   for (const journey of journeys) {
     const gone = apiGone();
     if (gone) throw gone;
+    // A browser that crashed in the journey before (a long run on a busy machine) is started again, so
+    // one crash of Chromium does not fail every journey after it.
+    if (!browser.isConnected()) browser = await launchBrowser();
     await fetch(`${API_URL}__sample/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
     const page = await context.newPage();
