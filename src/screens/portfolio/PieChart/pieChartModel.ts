@@ -1,4 +1,5 @@
 import type { AllocationSlice } from '@/services/types/portfolio';
+import { formatBRL } from '@/utils/currency';
 import { textWidth } from '../chartLayout';
 
 export const ALL_TYPES = 'Todos os tipos';
@@ -62,7 +63,6 @@ export function abreviarString(name: string): string {
   return parts.join('\n');
 }
 
-const brl = new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' });
 const percentText = (value: number) => `${value.toFixed(2)}%`;
 
 /** The label lines of one slice: short name and share above 6 %, or the whole figures of the pick. */
@@ -71,7 +71,7 @@ export function sliceLabel(slice: AllocationSlice, selection: string): string[] 
   const percent = percentOf(slice);
   if (selection) {
     if (name !== selection) return [];
-    return [name, percentText(percent), brl.format(typeof slice.quantity === 'number' ? slice.quantity : 0)];
+    return [name, percentText(percent), formatBRL(typeof slice.quantity === 'number' ? slice.quantity : 0)];
   }
   return percent > 6 ? [...abreviarString(name).split('\n'), percentText(percent)] : [];
 }

@@ -1,4 +1,5 @@
 import { parseServerNumber } from '@/utils/brazilianNumber';
+import { formatBRL } from '@/utils/currency';
 import {
   classSearchKeys,
   classTypes,
@@ -83,8 +84,6 @@ export function goalProgress(current: unknown, target: unknown): GoalProgress {
   return { fill: reached / goal, label: `${Math.floor((reached * 100) / goal)}%`, complete: false };
 }
 
-const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-
 const SCALES: readonly [number, string][] = [
   [1e12, 'T'],
   [1e9, 'B'],
@@ -98,7 +97,7 @@ const SCALES: readonly [number, string][] = [
 export function goalMoney(value: unknown): string {
   const amount = parseServerNumber(value);
   if (amount === undefined) return '-';
-  if (amount < 100_000) return brl.format(amount);
+  if (amount < 100_000) return formatBRL(amount);
   for (const [unit, mark] of SCALES) {
     if (amount >= unit) {
       const tenths = Math.floor(amount / (unit / 10));
