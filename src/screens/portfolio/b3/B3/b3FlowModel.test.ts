@@ -4,7 +4,6 @@ import {
   isAllowedB3Address,
   isB3Return,
   newSignInAttempt,
-  randomToken,
   returnMatches,
 } from './b3FlowModel';
 
@@ -25,12 +24,48 @@ describe('b3SignInUrl', () => {
         '&scope=openid&response_type=code&prompt=login&state=s1',
     );
   });
+});
 
-  it('gets a fresh nonce and state for every attempt', () => {
-    const attempts = [newSignInAttempt(), newSignInAttempt()];
-    expect(new Set(attempts.flatMap((a) => [a.nonce, a.state])).size).toBe(4);
-    expect(attempts[0].state).toMatch(/^[0-9a-f]{32}$/);
-    expect(randomToken((bytes) => bytes.fill(171))).toBe('ab'.repeat(16));
+describe('newSignInAttempt', () => {
+  type Model = typeof import('./b3FlowModel');
+  const nativeRandom = () =>
+    jest.requireMock<{ default: { getRandomValues: jest.Mock } }>('expo-crypto/build/ExpoCrypto').default
+      .getRandomValues;
+
+  /** The model as an engine without Web Crypto loads it (Hermes on phones has none). */
+  function loadWithoutWebCrypto() {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      let loaded: { fresh: Model['newSignInAttempt']; native: jest.Mock } | undefined;
+      jest.isolateModules(() => {
+        loaded = { fresh: (require('./b3FlowModel') as Model).newSignInAttempt, native: nativeRandom() };
+      });
+      return loaded!;
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'crypto', original);
+      else delete (globalThis as { crypto?: unknown }).crypto;
+    }
+  }
+
+  it.each([
+    ['an engine with Web Crypto', () => ({ fresh: newSignInAttempt, native: nativeRandom() })],
+    ['an engine without it', loadWithoutWebCrypto],
+  ])('on %s: 128 secure bits as hex, fresh each time, never from Math.random', (_case, load) => {
+    const { fresh, native } = load();
+    const weak = jest.spyOn(Math, 'random');
+    const values = [fresh(), fresh()].flatMap((a) => [a.nonce, a.state]);
+    for (const value of values) expect(value).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(values).size).toBe(4);
+    expect(weak).not.toHaveBeenCalled();
+    expect(native).toHaveBeenCalledTimes(4);
+  });
+
+  it('takes every bit from the system’s generator', () => {
+    nativeRandom()
+      .mockImplementationOnce((bytes: Uint8Array) => bytes.fill(0xab))
+      .mockImplementationOnce((bytes: Uint8Array) => bytes.fill(0x0f));
+    expect(newSignInAttempt()).toEqual({ nonce: 'ab'.repeat(16), state: '0f'.repeat(16) });
   });
 });
 
