@@ -99,21 +99,51 @@ describe('isAllowedB3Address', () => {
   });
 });
 
-describe('the return from the sign-in', () => {
-  const attempt = { nonce: 'n', state: 'abc123' };
+describe('isB3Return', () => {
+  const signInPage = b3SignInUrl(settings, { nonce: 'n', state: 's' });
   it.each([
-    ['its own state', 'https://investidor.b3.example/VerifyCode?code=x&state=abc123', true, true],
-    ['another state', 'https://investidor.b3.example/VerifyCode?code=x&state=zzz', true, false],
-    ['no state', 'https://investidor.b3.example/VerifyCode?code=x', true, false],
+    ['the return itself', 'https://investidor.b3.example/VerifyCode?code=x&state=s', true],
+    ['the return with its host in capitals', 'https://INVESTIDOR.B3.example/VerifyCode?code=x', true],
+    ['the return with its fragment', 'https://investidor.b3.example/VerifyCode#code=x', true],
+    ['the same path on the sign-in host', 'https://login.b3.example/VerifyCode?code=x', false],
+    ['the same path on a host elsewhere', 'https://evil.example/VerifyCode?code=x', false],
+    ['the sign-in page, which names the return in its query', signInPage, false],
     [
-      'a state that only starts the same',
-      'https://investidor.b3.example/VerifyCode?state=abc1234',
-      true,
+      'a page whose query holds the return unencoded',
+      'https://login.b3.example/sair?next=https://investidor.b3.example/VerifyCode',
       false,
     ],
-    ['"verifycode" in lower case', 'https://investidor.b3.example/verifycode?state=abc123', false, true],
-  ])('an address with %s', (_case, url, isReturn, matches) => {
-    expect(isB3Return(url)).toBe(isReturn);
+    ['"VerifyCode" only in a fragment', 'https://investidor.b3.example/#/VerifyCode', false],
+    ['a lookalike host', 'https://investidor.b3.example.evil.com/VerifyCode', false],
+    ['a user part posing as the host', 'https://investidor.b3.example@evil.com/VerifyCode', false],
+    ['plain http', 'http://investidor.b3.example/VerifyCode?code=x', false],
+    ['the path in other letter case', 'https://investidor.b3.example/verifycode?code=x', false],
+    ['a longer path', 'https://investidor.b3.example/VerifyCode/outra', false],
+    ['about:blank', 'about:blank', false],
+  ])('%s → %s', (_case, url, isReturn) => {
+    expect(isB3Return(url, settings)).toBe(isReturn);
+  });
+
+  it('needs the return host among those the web view admits', () => {
+    const url = 'https://investidor.b3.example/VerifyCode?code=x';
+    expect(isB3Return(url, { ...settings, hosts: ['login.b3.example'] })).toBe(false);
+  });
+
+  it('takes the sample sign-in’s return on its loopback port only', () => {
+    const sample = { redirectUri: 'http://127.0.0.1:4010/investidor/VerifyCode', hosts: ['127.0.0.1:4010'] };
+    expect(isB3Return('http://127.0.0.1:4010/investidor/VerifyCode?state=s', sample)).toBe(true);
+    expect(isB3Return('http://127.0.0.1:4011/investidor/VerifyCode?state=s', sample)).toBe(false);
+  });
+});
+
+describe('returnMatches', () => {
+  const attempt = { nonce: 'n', state: 'abc123' };
+  it.each([
+    ['its own state', 'https://investidor.b3.example/VerifyCode?code=x&state=abc123', true],
+    ['another state', 'https://investidor.b3.example/VerifyCode?code=x&state=zzz', false],
+    ['no state', 'https://investidor.b3.example/VerifyCode?code=x', false],
+    ['a state that only starts the same', 'https://investidor.b3.example/VerifyCode?state=abc1234', false],
+  ])('an address with %s → %s', (_case, url, matches) => {
     expect(returnMatches(url, attempt)).toBe(matches);
   });
 

@@ -79,8 +79,23 @@ export function b3WebViewOrigins(settings: B3SignInSettings): string[] {
   return ['about:*', ...origins];
 }
 
-/** The exchange hands the user back through an address holding "VerifyCode" (this letter case only). */
-export const isB3Return = (url: string) => url.includes('VerifyCode');
+/**
+ * Whether the page has reached the exchange's return: the configured return address itself (scheme,
+ * host and path, the path in its own letter case, "VerifyCode"), on a host the web view admits. A page
+ * elsewhere that carries that address, or the word, in its query or fragment is no return.
+ */
+export function isB3Return(url: string, settings: Pick<B3SignInSettings, 'redirectUri' | 'hosts'>): boolean {
+  if (!isAllowedB3Address(url, settings.hosts)) return false;
+  const address = parse(url);
+  const expected = parse(settings.redirectUri);
+  return (
+    !!address &&
+    !!expected &&
+    address.protocol === expected.protocol &&
+    address.host === expected.host &&
+    address.pathname === expected.pathname
+  );
+}
 
 /** Whether a return address carries this attempt's `state`. */
 export function returnMatches(url: string, attempt: SignInAttempt | undefined): boolean {
