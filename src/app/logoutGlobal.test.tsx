@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { tokenWritesSettled, useAuthStorage } from '@/hooks/useAuthStorage';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { api, setAuthToken } from '@/services/api';
 import { secureStorage } from '@/services/secureStorage';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';

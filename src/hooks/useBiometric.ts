@@ -6,7 +6,7 @@ import { describeError, logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { loginRequest } from '@/store/slices/userSlice';
 import { useAuthStorage } from './useAuthStorage';
-import { secureCredentials, type StoredCredentials } from './useSecure';
+import { secureCredentials, type StoredCredentials } from '@/services/secureCredentials';
 
 const PROMPT = 'Digite a senha do seu celular';
 const FALLBACK = 'Biometria';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { setAuthToken } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SAMPLE_USER_EMAIL, SAMPLE_USER_PASSWORD } from '../../../sample-api/settings';

@@ -151,6 +151,33 @@ describe('B3', () => {
     expect(screen.getByText('Integre com a B3')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'the return’s path on a host elsewhere',
+      (state: string) => `https://evil.example/investidor/VerifyCode?state=${state}`,
+    ],
+    [
+      'a page that names the return address in its query',
+      (state: string) => `${BASE}/sair?next=${encodeURIComponent(B3_SIGN_IN.redirectUri)}&state=${state}`,
+    ],
+  ])('the phone’s page reporting %s is no return: the page stays, nothing waits', async (_case, address) => {
+    await approveAfter(4);
+    renderWithProviders(<B3 />);
+    await settle();
+    await fillRequest();
+    const { view, state } = await openSignIn();
+    const before = checks().length;
+    await navigate(view, address(state!));
+    await settle();
+    expect(screen.UNSAFE_queryByType(WebView)).not.toBeNull();
+    expect(screen.queryByText(RETURN_REFUSED)).toBeNull();
+    expect(loading()).toBe(false);
+    expect(checks()).toHaveLength(before);
+    // The attempt is still the page's: its real return closes it.
+    await navigate(view, `${B3_SIGN_IN.redirectUri}?code=abc&state=${state}`);
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
   it('five failed checks after the page closed: loading for 5 × 10 s, then the error screen 1 s later', async () => {
     await approveAfter(100);
     renderWithProviders(<B3 />);

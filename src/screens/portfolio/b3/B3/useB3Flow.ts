@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useB3Integration, type B3IntegrationRequest } from '@/hooks/useB3Integration';
+import { B3_SIGN_IN } from '@/services/config';
 import {
   APPROVAL_CHECKS,
   APPROVAL_INTERVAL_MS,
@@ -162,7 +163,8 @@ export function useB3Flow() {
 
   const handleAddress = useCallback(
     (url: string) => {
-      if (!isB3Return(url) || !attemptRef.current) return;
+      // The same test on every platform: the browser's frame reports and the phone's web view alike.
+      if (!isB3Return(url, B3_SIGN_IN) || !attemptRef.current) return;
       if (returnMatches(url, attemptRef.current)) {
         handleCloseWeb();
         return;

@@ -21,13 +21,6 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
   const uri = useMemo(() => b3SignInUrl(B3_SIGN_IN, attempt), [attempt]);
   const origins = useMemo(() => b3WebViewOrigins(B3_SIGN_IN), []);
   const shouldOpen = useCallback((url: string) => isAllowedB3Address(url, B3_SIGN_IN.hosts), []);
-  // The sign-in page's own address names the return address in its query: it is never the return.
-  const report = useCallback(
-    (url: string) => {
-      if (url.split(/[?#]/)[0] !== uri.split('?')[0]) onAddressChange(url);
-    },
-    [uri, onAddressChange],
-  );
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top || RFValue(30, 680) }]}>
@@ -46,7 +39,7 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
           uri={uri}
           originWhitelist={origins}
           shouldOpen={shouldOpen}
-          onAddressChange={report}
+          onAddressChange={onAddressChange}
           style={styles.web}
         />
       </View>
