@@ -17,7 +17,7 @@ import {
 import { errorText, SERVER_FAILED } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
-import { isConnectionLoss, write, writeFailureText } from './writeAnswer';
+import { isConnectionLoss, readFailureText, write, writeFailureText } from './writeAnswer';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
@@ -62,7 +62,7 @@ export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIt
     yield put(getAnalysisSuccess(warningsOf(data) as never));
   } catch (error) {
     logger.warn('Erro ao buscar a análise da carteira', describeError(error));
-    yield put(getAnalysisFailed(errorText(error)));
+    yield put(getAnalysisFailed(errorText(error), readFailureText(error) ?? null));
   }
 }
 

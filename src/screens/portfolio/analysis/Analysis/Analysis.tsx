@@ -77,6 +77,7 @@ export function Analysis() {
       cardsOf(s.analysis.analysisStockList).length === 0,
   );
   const loadFailed = useAppSelector((s) => s.analysis.loadFailed);
+  const failureText = useAppSelector((s) => s.analysis.failureText);
   const empty = useAppSelector((s) =>
     holdsNothing(s.dataHome.dataHome.tickers, s.dataHome.dataHome.otherTickers),
   );
@@ -89,7 +90,7 @@ export function Analysis() {
       <View>
         <View style={styles.section}>
           <LoadFailed
-            text={LOAD_FAILED}
+            text={failureText ?? LOAD_FAILED}
             onRetry={() => hasWalletId(walletId) && dispatch(getAnalysis(walletId))}
             testID="analysis-failed"
           />

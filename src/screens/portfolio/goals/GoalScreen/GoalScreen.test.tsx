@@ -7,6 +7,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { theme } from '@/theme/theme';
 import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { state as sampleState } from '../../../../../sample-api/state';
@@ -77,12 +78,16 @@ describe('the goals tab', () => {
     expect(fill.width).toMatch(/^\d+(\.\d+)?%$/);
   });
 
-  it('a goal with a target of 0 under way shows a full, reached card without NaN', async () => {
+  it('a goal stored with a target of 0 shows no progress: "-" on an empty bar, not a reached card', async () => {
     await drawLoaded();
     const zero = within(card(305));
-    expect(zero.getByText('100%')).toBeOnTheScreen();
-    expect(zero.getByTestId('goal-reached')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('100%');
+    const bar = zero.getByTestId('goal-progress');
+    expect(within(bar).getByText('-')).toBeOnTheScreen();
+    expect(zero.queryByText('100%')).toBeNull();
+    expect(zero.queryByTestId('goal-reached')).toBeNull();
+    expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('0%');
+    expect(bar.props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(StyleSheet.flatten(within(bar).getByText('-').props.style).color).toBe(theme.colors.secondary);
   });
 
   it('a wallet without goals says so with its hint, in place of two empty headings', async () => {
