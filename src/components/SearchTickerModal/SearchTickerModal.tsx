@@ -14,6 +14,7 @@ import { SvgUri } from 'react-native-svg';
 import { Paragraph } from '@/components/Paragraph';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
+import { pathSegment } from '@/utils/pathSegment';
 import { logoAddress } from './logoAddress';
 import { PlaceholderLogo } from './PlaceholderLogo';
 import { LOGO_SIZE, styles } from './styles';
@@ -90,7 +91,7 @@ function TickerSearch({
   const search = async (text: string, asked: number) => {
     setLoading(true);
     try {
-      const { data } = await api.get<unknown>(`buscar/${encodeURIComponent(tickerType)}`, {
+      const { data } = await api.get<unknown>(`buscar/${pathSegment(tickerType)}`, {
         params: { q: text },
       });
       if (generation.current === asked) setResults(resultsOf(data));

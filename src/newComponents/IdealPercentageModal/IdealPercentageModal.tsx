@@ -22,6 +22,7 @@ import { sendWrite } from '@/store/sagas/writeAnswer';
 import { GetBalancing, idealPercentageRequest, idealPercentageUpdate } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import percentageAdjust from './assets/percentageAdjust.gif';
 import {
   addValue,
@@ -82,7 +83,7 @@ export function IdealPercentageModal({
   // An opening asks for a fresh list and takes it once the store has it.
   useEffect(() => {
     const wallet = useAuthStorage.getState().wallet?.id;
-    if (isList || !modalVisible || wallet === undefined) return undefined;
+    if (isList || !modalVisible || !isWalletId(wallet)) return undefined;
     dispatch(idealPercentageRequest({ wallet }));
     const stop = store.subscribe(() => {
       const { dataHome } = store.getState();
@@ -95,7 +96,7 @@ export function IdealPercentageModal({
   }, [modalVisible, isList, dispatch, store]);
 
   const total = totalOf(working);
-  const check = walletId === undefined ? undefined : saveCheckOf(working, walletId);
+  const check = isWalletId(walletId) ? saveCheckOf(working, walletId) : undefined;
   const canSave = !!check && (check.ok || check.reason === 'missing') && !saving.running;
   const close = () => setModalVisible(false);
   const mode = modeOf(step, hasBalancing);
@@ -117,7 +118,7 @@ export function IdealPercentageModal({
   };
 
   const setPercentageValues = () => {
-    if (!check || walletId === undefined) return;
+    if (!check || !isWalletId(walletId)) return;
     if (!check.ok) {
       if (check.reason === 'missing') toast.show(MISSING_CLASS);
       return;

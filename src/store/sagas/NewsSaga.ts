@@ -5,6 +5,7 @@ import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { NewsArticle, NewsItem } from '@/services/types/market';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   getNewsDetail,
   getNewsDetailFailed,
@@ -14,7 +15,7 @@ import {
   getNewsListFailed,
   getNewsListSuccess,
 } from '../slices/newsSlice';
-import { errorText, pathSegment } from './segments';
+import { errorText } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
 
 export const NEWS_LIST_FAILED = 'Erro ao buscar lista';

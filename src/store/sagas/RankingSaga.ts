@@ -5,6 +5,7 @@ import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { RankingListRequest } from '@/services/types/market';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   getListRanking,
   getListRankingFirst,
@@ -15,8 +16,8 @@ import {
   getRankingSuccess,
   type RankingPageRequest,
 } from '../slices/rankingSlice';
-import { errorText, pathSegment } from './segments';
-import { request, watchLatest, type Watcher } from './watchers';
+import { errorText } from './segments';
+import { JSON_HEADERS, request, watchLatest, type Watcher } from './watchers';
 
 export const RANKINGS_FAILED = 'Erro ao buscar lista';
 export const RANKING_PAGE_FAILED = 'Erro ao buscar lista ';
@@ -37,7 +38,7 @@ function pageBody(payload: RankingPageRequest): string {
 
 function* postPage(path: string, payload: RankingPageRequest): SagaIterator {
   const { data } = yield call(request, (signal: AbortSignal) =>
-    api.post(path, pageBody(payload), { headers: { 'Content-Type': 'application/json' }, signal }),
+    api.post(path, pageBody(payload), { headers: JSON_HEADERS, signal }),
   );
   if (!isRecord(data)) throw new Error('resposta inválida do servidor');
   return data;

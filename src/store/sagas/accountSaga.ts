@@ -10,14 +10,14 @@ import {
   getUserDataSuccess,
   type AccountPageData,
 } from '../slices/accountSlice';
-import { request, watchEvery, type Watcher } from './watchers';
+import { JSON_HEADERS, request, watchEvery, type Watcher } from './watchers';
 
 export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIterator {
   try {
     const body = JSON.stringify({ url: action.payload.url });
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.post<{ data?: AccountPageData }>('page-data', body, {
-        headers: { 'Content-Type': 'application/json' },
+        headers: JSON_HEADERS,
         signal,
       }),
     );

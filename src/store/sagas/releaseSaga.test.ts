@@ -170,11 +170,11 @@ describe('entries pages', () => {
     expect(store.getState().dataRelease.failedRequest).toBeNull();
   });
 
-  it('the wallet goes into the path encoded', async () => {
+  it('a wallet id that would leave its path segment is not sent', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(rendaRequest({ ...page(1), walletid: '101/../102' }));
-    await settle((s) => !s.dataRelease.isLoadingRenda);
-    expect(paths).toEqual(['carteiras/lancamentos/101%2F..%2F102/1/?start=0&raw=1&length=10']);
+    await settle((s) => !s.dataRelease.isLoadingRenda && s.dataRelease.failedRequest !== null);
+    expect(paths).toEqual([]);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 } from '@/store/slices/addStocksSlice';
 import { listAssetsRequest, searchAssetsReset } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { walletIdOf } from '@/utils/ids';
 import {
   passes,
   validateFixedForm,
@@ -39,11 +40,6 @@ import {
 import { detailFlagOf, detailHintOf, editFieldsOf, saveActionOf } from './entrySaveModel';
 
 export type Price = number | string | null;
-
-const walletIdOf = (wallet: unknown): number | string | undefined => {
-  const value = (wallet as { id?: unknown } | null | undefined)?.id;
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-};
 
 const preselected = (asset: NonNullable<AddStocksParams['tickerS']>): TickerSearch => ({
   id: asset.ticker,

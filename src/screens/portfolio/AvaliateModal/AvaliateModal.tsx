@@ -12,7 +12,7 @@ import { storeReview } from '@/services/storeReview';
 import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { walletIdOf } from '../Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   FEEDBACK_MAX_LENGTH,
   RATE_PROMPT_CLOSED_KEY,

@@ -7,6 +7,7 @@ import { LoadFailed } from '@/newComponents/LoadFailed';
 import { GetBanner } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { walletIdOf } from '@/utils/ids';
 import {
   BANNER_PAGES,
   OPENING_PAGE,
@@ -16,7 +17,6 @@ import {
   type BannerLine,
   type BannerPage,
 } from './bannerModel';
-import { walletIdOf } from '../Home/homeModel';
 import { styles } from './styles';
 import { usePagedCarousel } from './usePagedCarousel';
 

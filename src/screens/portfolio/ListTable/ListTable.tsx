@@ -13,6 +13,7 @@ import type { PositionRow } from '@/services/types/portfolio';
 import { updateEvaluateAssetRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
+import { isWalletId, sameId } from '@/utils/ids';
 import { classLabelOf } from '../StockListScreen/stockListModel';
 import {
   assetPageOf,
@@ -23,7 +24,6 @@ import {
   preselectFor,
   RATING_CHOICES,
   rowKeyOf,
-  sameId,
   titleFontSize,
   withRating,
   type RatingChoice,
@@ -136,7 +136,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
     // A tap that comes while a rating is on its way (the same tap twice) sends nothing.
     if (store.getState().dataHome.ratingUpdate.status === 'pending') return;
     const sent = String(rating);
-    if (walletId !== undefined && walletId !== null) {
+    if (isWalletId(walletId)) {
       const requestId = nanoid();
       follow(requestId, id, sent, rows.find((r) => sameId(r?.id, id))?.rating);
       dispatch(updateEvaluateAssetRequest({ rating, id: id!, wallet: walletId }, requestId));
@@ -149,8 +149,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
   const getChart = () => {
     setGraphicVisible(true);
     const action = chartRequestOf(type, chartMissing);
-    if (action && walletId !== undefined && walletId !== null)
-      dispatch({ type: action, payload: { wallet: walletId } });
+    if (action && isWalletId(walletId)) dispatch({ type: action, payload: { wallet: walletId } });
   };
 
   const format = classFormatOf(type);

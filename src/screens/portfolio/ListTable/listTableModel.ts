@@ -3,6 +3,7 @@ import type { IdealPercentageEntry, PositionRow } from '@/services/types/portfol
 import { memberOfTag, type IdealPercentageMember } from '@/store/slices/idealPercentage';
 import { parseServerNumber } from '@/utils/brazilianNumber';
 import { formatBRL } from '@/utils/currency';
+import { sameId } from '@/utils/ids';
 
 type Titles = readonly { title: string }[];
 const titles = (...names: string[]): Titles => names.map((title) => ({ title }));
@@ -263,9 +264,6 @@ export function preselectFor(rating: unknown): RatingChoice {
   const n = rating === undefined || rating === null || rating === '' ? 0 : Number(rating);
   return RATING_CHOICES.find((c) => c.key === n) ?? DEFAULT_CHOICE;
 }
-
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The rows with one position's rating replaced. */
 export function withRating(

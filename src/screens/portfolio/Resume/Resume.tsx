@@ -11,11 +11,11 @@ import { EmptyData } from '@/newComponents/EmptyData';
 import { LoadFailed } from '@/newComponents/LoadFailed';
 import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { walletIdOf } from '@/utils/ids';
 import { ActivesDropDown } from '../ActivesDropDown';
 import { BannerInteractive } from '../BannerInteractive';
 import { PatrimonyEvolutionChart } from '../PatrimonyEvolutionChart';
 import { PieChart } from '../PieChart';
-import { walletIdOf } from '../Home/homeModel';
 import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';
 

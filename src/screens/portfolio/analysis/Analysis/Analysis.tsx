@@ -9,9 +9,9 @@ import { holdsNothing } from '@/screens/portfolio/Resume/resumeModel';
 import { getAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import {
   cardsOf,
-  hasWalletId,
   LOAD_FAILED,
   NO_WARNINGS,
   SECTION_CLEAR,
@@ -83,7 +83,7 @@ export function Analysis() {
   );
   // Asked for before the first paint, so that a load not yet started never reads as "none yet".
   useLayoutEffect(() => {
-    if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
+    if (isWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
   if (nothing && loadFailed) {
     return (
@@ -91,7 +91,7 @@ export function Analysis() {
         <View style={styles.section}>
           <LoadFailed
             text={failureText ?? LOAD_FAILED}
-            onRetry={() => hasWalletId(walletId) && dispatch(getAnalysis(walletId))}
+            onRetry={() => isWalletId(walletId) && dispatch(getAnalysis(walletId))}
             testID="analysis-failed"
           />
         </View>

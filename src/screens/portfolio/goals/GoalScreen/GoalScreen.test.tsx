@@ -124,6 +124,13 @@ describe('the goals tab', () => {
     expect(log).toEqual([]);
   });
 
+  it('with the portfolio 0, which stands for none chosen yet, asks the store for nothing', () => {
+    useAuthStorage.setState({ wallet: { id: 0 } as never });
+    const { store } = renderWithProviders(<GoalScreen />);
+    expect(store.getState().goal).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(screen.getByText(NO_GOALS)).toBeOnTheScreen();
+  });
+
   it('a first load that fails says so, not that there is no goal; a pull that works lists them', async () => {
     server.use(
       http.post('*/page-data', () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), {

@@ -17,7 +17,7 @@ import {
   EQUITY_BAR_SETTINGS,
   FollowingTouch,
 } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   equityAxisOf,
   equityBarsOf,
@@ -59,7 +59,7 @@ export function PatrimonyEvolution() {
   const window = useWindowDimensions();
   const rows = useAppSelector((s) => s.dataHome.dataHome.equityChart);
   const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
-  const wallet = useAuthStorage((s) => requestWalletId(s.wallet));
+  const wallet = useAuthStorage((s) => walletIdOf(s.wallet));
   const [period, setPeriod] = useState<string>(INITIAL_PERIOD);
   const [type, setType] = useState<string>(INITIAL_TYPE);
   const [waiting, setWaiting] = useState(true);
