@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/services/api';
+import { api, JSON_HEADERS } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { isWalletId } from '@/utils/ids';
 
@@ -30,7 +30,7 @@ async function requestSection(walletId: number | string, selectedYear: number | 
     raw: 1,
   });
   const { data } = await api.post<unknown>(IRPF_PATH, body, {
-    headers: { 'Content-Type': 'application/json' },
+    headers: JSON_HEADERS,
   });
   return data;
 }

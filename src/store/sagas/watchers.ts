@@ -48,8 +48,7 @@ export type Payload<P> = { type?: string; payload?: P };
 export const payloadOf = <P>(action: Payload<P>): Partial<P> =>
   isRecord(action?.payload) ? action.payload : {};
 
-/** The headers of a request whose body is JSON. */
-export const JSON_HEADERS = { 'Content-Type': 'application/json' };
+export { JSON_HEADERS } from '@/services/api';
 
 function guard<A extends Action>(worker: Worker<A>, failure?: FailureAction): Worker<A> {
   return function* guarded(action: A): SagaIterator {

@@ -100,6 +100,13 @@ describe('B3', () => {
     ]);
   });
 
+  it.each([0, '', '0'])('asks nothing of the server for the wallet id %p', async (id) => {
+    useAuthStorage.setState({ wallet: { id, name: 'Carteira Principal' } as never });
+    renderWithProviders(<B3 />);
+    await settle();
+    expect(checks()).toEqual([]);
+  });
+
   it('links through the sign-in page: request, notice, web view, wait, status card', async () => {
     await approveAfter(4);
     renderWithProviders(<B3 />);
