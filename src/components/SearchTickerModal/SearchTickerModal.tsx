@@ -13,6 +13,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 import { Paragraph } from '@/components/Paragraph';
 import { api } from '@/services/api';
+import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
 import { logoAddress } from './logoAddress';
 import { PlaceholderLogo } from './PlaceholderLogo';
@@ -90,9 +91,7 @@ function TickerSearch({
   const search = async (text: string, asked: number) => {
     setLoading(true);
     try {
-      const { data } = await api.get<unknown>(`buscar/${encodeURIComponent(tickerType)}`, {
-        params: { q: text },
-      });
+      const { data } = await api.get<unknown>(assetSearchPath(tickerType, text));
       if (generation.current === asked) setResults(resultsOf(data));
     } catch (error) {
       logger.error('Erro ao buscar ticker', describeError(error));
