@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { assetProfiles, classOfType, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
 import type { SampleEntry } from '../fixtures/entries';
-import { assetCodeOf } from '../fixtures/tickers';
+import { assetCodeOf, assetIdOf } from '../fixtures/tickers';
 import type { SampleWallet } from '../fixtures/wallets';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
@@ -293,7 +293,9 @@ export const entryHandlers = [
         id: entry.id,
         date: entry.date,
         ticker_type: classOfType[type].tickerType,
-        ticker: entry.ticker,
+        // The asset's id, as the search gave it to the form that recorded the entry; a paper of fixed
+        // income or an other asset, which the search does not list, has only its own code.
+        ticker: assetIdOf(entry.ticker) ?? entry.ticker,
         name: name ?? entry.ticker,
         type: entry.kind === 'buy' ? 'BUY' : 'SELL',
         cost: entry.fees,

@@ -20,10 +20,19 @@ import {
   valueOf,
   NEW_ENTRY,
 } from '@/test/entryScreen';
+import { labelled } from '@/test/labelled';
 
 const log = requestLog();
 const saves = () =>
   log.filter((r) => r.method === 'POST' && r.url.startsWith('/minhas-carteiras/lancamentos/'));
+
+const updateBody = () =>
+  JSON.parse(saves().find((r) => r.url.endsWith('/transacao/update/'))!.body) as Record<string, unknown>;
+/** The asset each quotation asked for, from its multipart body. */
+const quotedAssets = () =>
+  log
+    .filter((r) => r.url === '/minhas-carteiras/quotation')
+    .map((r) => /name="ticker"\r\n\r\n([^\r]*)/.exec(r.body)?.[1]);
 
 entryScreenSetup();
 beforeEach(() => useAuthStorage.setState({ wallet: { id: 101 } } as never));
@@ -130,6 +139,35 @@ describe('edit', () => {
     fireEvent.press(within(offer).getByText(/Usar a cotação/));
     expect(valueOf('Preço em R$')).not.toBe('25,90');
     expect(screen.queryByRole('button', { name: /^Usar a cotação da data/ })).toBeNull();
+  });
+
+  it('quotes and saves the asset by the id its creation sent', async () => {
+    const creation = await open();
+    await fillBuy();
+    press('Adicionar ativo');
+    await settle();
+    const created = JSON.parse(saves()[0].body) as { ticker: unknown };
+    const asked = quotedAssets();
+    creation.unmount();
+    log.length = 0;
+
+    const entry = state.entries.at(-1)!;
+    await open({
+      id: entry.id,
+      tickerT: 'PETR4',
+      isEdit: true,
+      tickerS: null,
+      releaseType: String(ReleaseType.RENDA_VARIAVEL),
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: labelled('Ativo') })).toHaveAccessibleName(
+      'Ativo: Petrobras PN',
+    );
+    expect(quotedAssets()).toEqual(asked);
+    press('Adicionar ativo');
+    await settle();
+    expect(created.ticker).toBe(1101);
+    expect(updateBody()).toMatchObject({ id: entry.id, ticker: created.ticker });
   });
 
   it('a failed load ends the spinner and leaves the reset form', async () => {

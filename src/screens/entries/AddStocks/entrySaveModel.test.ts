@@ -208,4 +208,21 @@ describe('the edit load', () => {
     });
     expect(editFieldsOf({}, 1).tickerSearch).toEqual(noAsset());
   });
+
+  it.each([
+    [
+      'the id the search gave, as it came',
+      { ticker: 1101, name: 'PETR4 - Petrobras' },
+      1101,
+      'PETR4 - Petrobras',
+    ],
+    ["a paper's own code, which names it without a name", { ticker: 'CDB-X' }, 'CDB-X', 'CDB-X'],
+    ['an id without a name, never shown as the name', { ticker: 1101 }, 1101, ''],
+  ])('the asset is %s', (_case, detail, id, name) => {
+    expect(editFieldsOf(detail, 1).tickerSearch).toEqual({ id, name });
+  });
+
+  it.each([[''], [Number.NaN], [null]])('an asset id %p is no asset', (ticker) => {
+    expect(editFieldsOf({ ticker } as never, 1).tickerSearch).toEqual(noAsset());
+  });
 });

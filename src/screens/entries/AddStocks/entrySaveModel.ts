@@ -179,10 +179,12 @@ export function editFieldsOf(detail: EntryDetail, releaseType: unknown): EditFie
   const rate = detail.percentage_cdi;
   return {
     tickerTypeValue,
+    // The id goes back with the save and the quotation as it came, as the creation sent it.
     tickerSearch:
-      ticker === undefined || ticker === null || ticker === ''
-        ? noAsset()
-        : { id: String(ticker), name: textOf(detail.name) ?? String(ticker) },
+      (typeof ticker === 'number' && Number.isFinite(ticker)) ||
+      (typeof ticker === 'string' && ticker.trim() !== '')
+        ? { id: ticker, name: textOf(detail.name) ?? (typeof ticker === 'string' ? ticker : '') }
+        : noAsset(),
     buttonSelected: textOf(detail.type),
     buySellDate: calendarDateOf(detail.date),
     otherValues: costs,
