@@ -217,6 +217,18 @@ function readEntry(
 
 const NOT_ENOUGH = 'Quantidade maior que a posição atual.';
 
+/** The terms of a fixed-income paper as a body names them, from what the entry stores. */
+function storedTerms(entry: SampleEntry): Record<string, unknown> {
+  const details = entry.details ?? {};
+  const terms: Record<string, unknown> = {
+    rate_type: details.rate_type,
+    indexer: details.indexer,
+    percentage_cdi: details.percentage_cdi,
+    due_date: typeof details.due_date === 'string' ? isoToBr(details.due_date) : undefined,
+  };
+  return Object.fromEntries(Object.entries(terms).filter(([, value]) => value !== undefined));
+}
+
 const BULK_TICKERS = ['PETR4', 'VALE3', 'ITUB4', 'BBAS3', 'WEGE3'];
 
 /**
@@ -304,14 +316,13 @@ export const entryHandlers = [
         applied: round(entry.quantity * entry.price, 2),
         emitter: entry.details?.emitter ?? '',
         investment_type: entry.details?.investment_type ?? '',
-        // Fixed income carries its rate form, indexer, rate and maturity; the others none.
-        ...(entry.details?.rate_type
-          ? {
-              rate_type: entry.details.rate_type,
-              indexer: entry.details.indexer,
-              percentage_cdi: entry.details.percentage_cdi,
-              due_date: entry.details.due_date,
-            }
+        // Fixed income carries what it stores of its rate form, indexer, rate and maturity; the others none.
+        ...(typeOf(wallet, entry) === 'fixed_income'
+          ? Object.fromEntries(
+              (['rate_type', 'indexer', 'percentage_cdi', 'due_date'] as const)
+                .filter((key) => entry.details?.[key] !== undefined)
+                .map((key) => [key, entry.details?.[key]]),
+            )
           : {}),
       });
     }),
@@ -342,7 +353,8 @@ export const entryHandlers = [
       const body = await readJson(request);
       const entry = state.entries.find((e) => e.wallet_id === wallet.id && String(e.id) === String(body.id));
       if (!entry) return notFound('Lançamento não encontrado.');
-      const [draft, errors] = readEntry(body, wallet);
+      // A term of a paper the correction leaves out keeps what is stored.
+      const [draft, errors] = readEntry({ ...storedTerms(entry), ...body }, wallet);
       if (!draft) return unprocessable(errors);
       move(wallet, entry, -1);
       if (draft.kind === 'sell' && draft.quantity > heldQuantity(wallet, draft.ticker) + 1e-9) {
