@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { Paragraph } from '@/components/Paragraph';
+import { useFocusAfterSheet } from '@/hooks/useFocusAfterSheet';
 import { api } from '@/services/api';
 import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
@@ -156,10 +157,12 @@ export function SearchTickerModal({ visible, onClose, ...searchProps }: SearchTi
     setWasVisible(visible);
     if (visible) setOpenings((count) => count + 1);
   }
+  // A field tapped while the sheet slides away keeps the focus.
+  const { contentRef, onDismiss } = useFocusAfterSheet(visible);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.container}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onDismiss}>
+      <View style={styles.container} ref={contentRef}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Fechar busca de ativos" />
         <View style={styles.sheet}>
           <View style={styles.header}>
