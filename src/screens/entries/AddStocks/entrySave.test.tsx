@@ -227,6 +227,9 @@ describe('edit', () => {
       );
       expect(valueOf('Taxa do CDI *')).toBe('');
       expect(valueOf('Data de vencimento *')).toBe('');
+      // Not even the hints a new paper shows, which read as a rate of 0 and a maturity.
+      for (const label of ['Taxa do CDI *', 'Data de vencimento *'])
+        expect(screen.getByLabelText(label).props.placeholder).toBeUndefined();
       // The rate form, the rate and the maturity; the indexer shows once the form is post-fixed.
       expect(screen.getAllByText(NOTE)).toHaveLength(3);
       await choose('Forma', 'PÓS-FIXADO');

@@ -151,6 +151,8 @@ export function FixedForm({ data }: { data: FixedFormData }) {
         <TextField
           {...DATE_FIELD}
           label="Data de vencimento *"
+          // The hint's date would read as a maturity that was loaded.
+          placeholder={noteOf('dueDate') ? undefined : DATE_FIELD.placeholder}
           value={dueDate}
           error={errors.dueDate}
           note={noteOf('dueDate')}
@@ -160,7 +162,8 @@ export function FixedForm({ data }: { data: FixedFormData }) {
         <TextField
           label={rateLabel(mode, data.indexer)}
           keyboardType="numeric"
-          placeholder="0"
+          // Drawn in black, the hint would read as a rate of 0.
+          placeholder={noteOf('percentageCdi') ? undefined : '0'}
           placeholderTextColor="#000000"
           value={data.percentageCdi}
           error={errors.percentageCdi}
