@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
+import { useFocusAfterSheet } from '@/hooks/useFocusAfterSheet';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { fieldName } from '@/utils/fieldName';
@@ -67,6 +68,8 @@ export function CustomSelectModal({
   }, [options, search]);
 
   const close = () => setVisible(false);
+  // A field tapped while the sheet slides away keeps the focus.
+  const { contentRef, onDismiss } = useFocusAfterSheet(visible);
   const onChangeSearch = (text: string) => {
     setSearch(text);
     onSearchInput?.(text);
@@ -92,8 +95,8 @@ export function CustomSelectModal({
       </Pressable>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
 
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-        <View style={styles.backdrop}>
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={close} onDismiss={onDismiss}>
+        <View style={styles.backdrop} ref={contentRef}>
           <View style={styles.sheet}>
             <View style={styles.header}>
               <Paragraph size="h6" color="black" weight="medium">

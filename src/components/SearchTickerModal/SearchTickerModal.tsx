@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { Paragraph } from '@/components/Paragraph';
+import { useFocusAfterSheet } from '@/hooks/useFocusAfterSheet';
 import { api } from '@/services/api';
+import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
-import { pathSegment } from '@/utils/pathSegment';
 import { logoAddress } from './logoAddress';
 import { PlaceholderLogo } from './PlaceholderLogo';
 import { LOGO_SIZE, styles } from './styles';
@@ -91,9 +92,7 @@ function TickerSearch({
   const search = async (text: string, asked: number) => {
     setLoading(true);
     try {
-      const { data } = await api.get<unknown>(`buscar/${pathSegment(tickerType)}`, {
-        params: { q: text },
-      });
+      const { data } = await api.get<unknown>(assetSearchPath(tickerType, text));
       if (generation.current === asked) setResults(resultsOf(data));
     } catch (error) {
       logger.error('Erro ao buscar ticker', describeError(error));
@@ -158,10 +157,12 @@ export function SearchTickerModal({ visible, onClose, ...searchProps }: SearchTi
     setWasVisible(visible);
     if (visible) setOpenings((count) => count + 1);
   }
+  // A field tapped while the sheet slides away keeps the focus.
+  const { contentRef, onDismiss } = useFocusAfterSheet(visible);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.container}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onDismiss}>
+      <View style={styles.container} ref={contentRef}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Fechar busca de ativos" />
         <View style={styles.sheet}>
           <View style={styles.header}>

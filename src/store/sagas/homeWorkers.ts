@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
+import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
 import { flagOf, isRecord, type PositionRow } from '@/services/types/portfolio';
 import { pathSegment } from '@/utils/pathSegment';
@@ -247,9 +248,7 @@ export function* fetchSearchAssets(action: Payload<SearchAssetsPayload>): SagaIt
     const { tickerTypeValue, textInput } = payloadOf(action);
     if (typeof tickerTypeValue !== 'string' || !tickerTypeValue)
       throw new Error('tipo de ativo não informado');
-    // Written by hand: the server expects the text as %-encoding (a blank is %20, never +).
-    const query = `q=${encodeURIComponent(typeof textInput === 'string' ? textInput : '')}`;
-    const body = yield call(getBody, `buscar/${pathSegment(tickerTypeValue)}?${query}`);
+    const body = yield call(getBody, assetSearchPath(tickerTypeValue, textInput));
     yield put(searchAssetsSuccessful(requireList(body, 'busca de ativos').filter(isRecord)));
   } catch (error) {
     logger.error('Erro ao buscar ativos:', describeError(error));

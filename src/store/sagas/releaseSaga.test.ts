@@ -276,7 +276,8 @@ describe('entry for editing and consolidation', () => {
     await settle((s) => s.dataRelease.releaseDataEdit !== null);
     expect(paths).toEqual(['minhas-carteiras/lancamentos/101/transacao/5001/0']);
     expect(store.getState().dataRelease.releaseDataEdit).toMatchObject({
-      ticker: 'PETR4',
+      // The asset's id, as the search gave it to the form that recorded the entry.
+      ticker: 1101,
       ticker_type: 'ticker',
       name: 'Petrobras PN',
       type: 'BUY',

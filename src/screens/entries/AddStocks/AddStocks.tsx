@@ -115,6 +115,7 @@ export function AddStocks({ route, navigation }: Props) {
             handleDueDateChange: form.handleDueDateChange,
             percentageCdi: form.percentageCdi,
             setPercentageCdi: form.setPercentageCdi,
+            missing: form.missing,
             errors: form.fixedFormErrors,
             setErrors: form.setFixedFormErrors,
             onPressTouch,
