@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 import { SITE_URL } from '@/services/config';
@@ -87,9 +87,13 @@ describe('HeaderAssets', () => {
       ['a vector image', 'https://cdn.quorimba.com.br/img/ativos/vale3.svg', 'header-assets-vector'],
       ['the placeholder for the site root', SITE_URL, 'header-assets-placeholder'],
       ['an empty place without an image', undefined, 'header-assets-no-logo'],
-    ])('draws %s', (_case, image, testID) => {
+    ])('draws %s', async (_case, image, testID) => {
       draw({ ticker: 'PETR4', image });
-      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeOnTheScreen();
+      const logo = screen.getByTestId(testID, { includeHiddenElements: true });
+      expect(logo).toBeOnTheScreen();
+      // The vector image draws once its file has come.
+      if (testID === 'header-assets-vector')
+        await waitFor(() => expect(logo.children.length).toBeGreaterThan(0));
     });
 
     it('loads a picture path from the site, 30 square with corners rounded by 5', () => {

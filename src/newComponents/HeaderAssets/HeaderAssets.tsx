@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { Glyph } from '@/components/Glyph';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';
 import { backLeavesHistory, capitalizedName, headerLogo, type HeaderLogo } from './headerAssetsModel';
 import { PlaceholderMark } from './PlaceholderMark';
 import { LOGO_SIZE, styles } from './styles';
+import { VectorLogo } from './VectorLogo';
 
 export interface HeaderAssetsProps {
   /** The ticker code, drawn in capitals. */
@@ -34,7 +34,7 @@ function Logo({ logo }: { logo: HeaderLogo }) {
     case 'vector':
       return (
         <View style={styles.logo} testID="header-assets-vector">
-          <SvgUri uri={logo.uri} width={LOGO_SIZE} height={LOGO_SIZE} />
+          <VectorLogo uri={logo.uri} size={LOGO_SIZE} />
         </View>
       );
     case 'picture':
