@@ -43,7 +43,7 @@ async function closeConnectionSheet(page) {
 }
 
 // The forced failure's own lines: the browser's for the failed answer and the page's log of it.
-const EXPECTED_ERRORS = ['Failed to load resource', 'error'];
+const EXPECTED_ERRORS = ['Failed to load resource', 'error GET /rest/assets/tickers/petr4 500'];
 
 // A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
 // only), so the page is reached as a user reaches it, and then again by its address in the history.
