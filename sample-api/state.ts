@@ -69,6 +69,15 @@ export interface SampleState {
   forcedDelays: ForcedDelay[];
   /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
   homeFeed: HomeFeedControls;
+  /** How the stock pages answer, set through __sample/stock-page (see handlers/stockPage.ts). */
+  stockPage: StockPageControls;
+}
+
+export interface StockPageControls {
+  /** Every request of this stock waits `ms` before it is answered. */
+  slow?: { ticker: string; ms: number };
+  /** Stocks whose next page model answers 500, one entry per failure. */
+  failFirst: string[];
 }
 
 export interface HomeFeedControls {
@@ -130,6 +139,7 @@ function seed(): SampleState {
     forcedFailures: [],
     forcedDelays: [],
     homeFeed: { emptyWallets: false },
+    stockPage: { failFirst: [] },
   };
 }
 

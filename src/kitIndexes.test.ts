@@ -23,14 +23,18 @@ import { BoxInfoNew } from '@/newComponents/BoxInfoNew';
 import { ButtonIcon } from '@/newComponents/ButtonIcon';
 import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
 import { EmptyData } from '@/newComponents/EmptyData';
+import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
+import { IndicatorCard } from '@/newComponents/IndicatorCard';
+import { BAZIN_NOTICE, GRAHAM_NOTICE, InfoView } from '@/newComponents/InfoView';
 import { Line } from '@/newComponents/Line';
 import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
 import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
 import { LOAD_FAILED_TEXT, LoadFailed, RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { SelectInput } from '@/newComponents/SelectInput';
+import { SelectTime } from '@/newComponents/SelectTime';
 import { StockIconImg } from '@/newComponents/StockIconImg';
 import { TabChips } from '@/newComponents/TabChips';
 import * as typography from '@/newComponents/Typography';
@@ -68,7 +72,12 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'ButtonIcon', ButtonIcon],
   ['@/newComponents', 'ButtonSimpleText', ButtonSimpleText],
   ['@/newComponents', 'EmptyData', EmptyData],
+  ['@/newComponents', 'HeaderAssets', HeaderAssets],
   ['@/newComponents', 'HeaderWithTitle', HeaderWithTitle],
+  ['@/newComponents', 'IndicatorCard', IndicatorCard],
+  ['@/newComponents', 'InfoView', InfoView],
+  ['@/newComponents', 'BAZIN_NOTICE', BAZIN_NOTICE],
+  ['@/newComponents', 'GRAHAM_NOTICE', GRAHAM_NOTICE],
   ['@/newComponents', 'Line', Line],
   ['@/newComponents', 'ModalBackDrop', ModalBackDrop],
   ['@/newComponents', 'ModalComponent', ModalComponent],
@@ -77,6 +86,7 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'LOAD_FAILED_TEXT', LOAD_FAILED_TEXT],
   ['@/newComponents', 'RETRY_LABEL', RETRY_LABEL],
   ['@/newComponents', 'SelectInput', SelectInput],
+  ['@/newComponents', 'SelectTime', SelectTime],
   ['@/newComponents', 'StockIconImg', StockIconImg],
   ['@/newComponents', 'TabChips', TabChips],
   ...Object.entries(typography).map(([name, own]): [string, string, unknown] => [

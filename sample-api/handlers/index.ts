@@ -14,6 +14,7 @@ import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
+import { stockPageHandlers } from './stockPage';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -36,6 +37,7 @@ export const handlers = [
   ...earningsHandlers,
   ...walletAreaHandlers,
   ...marketHandlers,
+  ...stockPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import { AcaoInfo } from './assetPages';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
@@ -31,21 +32,65 @@ export function Pending({ children }: { children?: React.ReactNode }) {
 const noHeader = { headerShown: false } as const;
 
 type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamList>>;
-const assetPages = (Stack: AssetStack) =>
-  (['AcaoInfo', 'FiisInfo', 'StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
+const assetPages = (Stack: AssetStack) => [
+  <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
+  ...(['FiisInfo', 'StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
     <Stack.Screen key={name} name={name} component={Pending} />
-  ));
+  )),
+];
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
 export const NewsList = Pending;
 export const NewsDetails = Pending;
-export const AcaoInfo = Pending;
+// Landed: every stack takes the stock page from here, as it took the stand-in.
+export { AcaoInfo };
 export const FiisInfo = Pending;
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
+
+/** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
+function describeProp(value: unknown): string {
+  if (typeof value === 'function') return 'função';
+  if (Array.isArray(value)) return `lista de ${value.length}`;
+  if (value && typeof value === 'object') {
+    if ('current' in value) return 'referência';
+    const ticker = (value as { companyDescription?: { name?: unknown } }).companyDescription?.name;
+    return typeof ticker === 'string' ? `página de ${ticker}` : 'registro';
+  }
+  return value === undefined ? 'nada' : JSON.stringify(value);
+}
+
+/** A stand-in for one tab body of an asset page: its name and each prop it was handed. */
+function pendingTab(name: string) {
+  function PendingTab(props: Record<string, unknown>) {
+    return (
+      <View style={styles.tab} testID={`pending-tab-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        {Object.entries(props).map(([prop, value]) => (
+          <Text key={prop} style={styles.params}>{`${prop}: ${describeProp(value)}`}</Text>
+        ))}
+      </View>
+    );
+  }
+  PendingTab.displayName = name;
+  return PendingTab;
+}
+
+// The tab bodies of the stock page.
+export const Resume = pendingTab('Resume');
+export const Indicators = pendingTab('Indicators');
+export const Checklist = pendingTab('Checklist');
+export const Proceeds = pendingTab('Proceeds');
+export const Results = pendingTab('Results');
+export const Revenues = pendingTab('Revenues');
+export const Comparations = pendingTab('Comparations');
+export const ProfitQuote = pendingTab('ProfitQuote');
+export const News = pendingTab('News');
+export const About = pendingTab('About');
+export const Comunications = pendingTab('Comunications');
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
@@ -87,13 +132,13 @@ export function AccountMenuRoutes() {
   );
 }
 
-const News = createNativeStackNavigator<NewsStackParamList>();
+const NewsStack = createNativeStackNavigator<NewsStackParamList>();
 export function NewsNavigationStack() {
   return (
-    <News.Navigator screenOptions={noHeader}>
-      <News.Screen name="NewsList" component={Pending} />
-      <News.Screen name="NewsDetails" component={Pending} />
-    </News.Navigator>
+    <NewsStack.Navigator screenOptions={noHeader}>
+      <NewsStack.Screen name="NewsList" component={Pending} />
+      <NewsStack.Screen name="NewsDetails" component={Pending} />
+    </NewsStack.Navigator>
   );
 }
 
@@ -115,6 +160,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
+  tab: { alignItems: 'center', gap: 8, padding: 24 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
 });

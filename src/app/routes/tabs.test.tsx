@@ -13,6 +13,8 @@ jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
 
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
 const focused = () => navigationRef.getCurrentRoute()?.name;
+/** What a route draws: a stand-in named after it, or the stock page that has landed. */
+const drawnBy = (route: string | undefined) => (route === 'AcaoInfo' ? /^stock-page/ : `pending-${route}`);
 
 async function signedInShell() {
   render(
@@ -62,7 +64,7 @@ describe('tab stacks whose first route bears the tab name', () => {
   ])('a navigation by name reaches %s', async (_case, [from, fromParams], to, shown) => {
     await signedInShell();
     act(() => navigate('Main', { screen: from, params: fromParams }));
-    await screen.findByTestId(`pending-${focused()}`);
+    await screen.findByTestId(drawnBy(focused()));
     act(() => navigate(to));
     expect(await screen.findByTestId(`pending-${shown}`)).toBeOnTheScreen();
     expect(focused()).toBe(shown);

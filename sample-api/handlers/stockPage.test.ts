@@ -1,0 +1,103 @@
+import { api, SESSION_OR_CONNECTION_ERROR, setAuthToken } from '@/services/api';
+import * as requests from '@/screens/assets/AcaoInfo/stockRequests';
+import { startFakeTimers } from '@/test/timers';
+import { SAMPLE_SESSION_TOKEN } from '../settings';
+
+beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+afterEach(() => setAuthToken(undefined));
+
+const statusOf = (send: Promise<{ status: number }>) =>
+  send.then(
+    (r) => r.status,
+    (e: { response?: { status?: number } }) => e.response?.status,
+  );
+const control = (body: object) => statusOf(api.post('__sample/stock-page', body));
+const pageModel = (code: string) => statusOf(api.get(`/rest/assets/tickers/${code}`));
+
+// The three stocks as their pages ask for them: the route's code, the company id and the ticker id.
+const STOCKS = [
+  ['PETR4', 9, 1101],
+  ['VALE3', 4, ''],
+  ['ITUB4', 12, 1104],
+] as const;
+
+describe('sample API: the stock pages', () => {
+  it.each(STOCKS)('answers every read of the page of %s', async (code, company, tickerId) => {
+    const lower = code.toLowerCase();
+    const reads = [
+      requests.fetchHistoryByTickerName(code, 5),
+      requests.fetchHistoryByTickerName(code, 0),
+      requests.fetchCompareChart(lower, 5),
+      requests.fetchComunications(company),
+      requests.fetchNews(lower),
+      requests.fetchAcionario(company),
+      requests.fetchFilterQuotation(365, code, '1'),
+      requests.fetchFilterQuotation(7, code, '0'),
+      requests.fetchChartBalanceLiquid(3650, code, '0'),
+      requests.fetchChartBalanceLiquid(1825, code, '1'),
+      requests.fetchChartBalancePassive(3650, code),
+      requests.fetchTableBalance(3650, code),
+      requests.fetchTableBalance(90, code),
+      requests.fetchTableBalanceResult(5, code),
+      requests.fetchFilterPayment(1825, '0', code),
+      requests.fetchDividendsRadarPayment(company, 'date_with'),
+      requests.fetchPayOut(company, tickerId, code, 3650),
+      requests.fetchRevenuePerRegion(lower, '2024'),
+      requests.fetchRevenuePerBusiness(lower, '2024'),
+    ];
+    const answers = await Promise.all(reads);
+    answers.forEach((answer) => expect(answer).toBeTruthy());
+  });
+
+  it.each([
+    ['PETR4', 200],
+    ['petr4', 200],
+    ['VALE3', 200],
+    ['ITUB4', 200],
+    ['XPTO3', 404],
+  ])('answers the page model of %s with %s', async (code, status) => {
+    expect(await pageModel(code)).toBe(status);
+  });
+
+  it('refuses a request without a session', async () => {
+    setAuthToken(undefined);
+    // The client turns the 401 into its session text.
+    await expect(api.get('/rest/assets/tickers/petr4')).rejects.toBe(SESSION_OR_CONNECTION_ERROR);
+  });
+
+  it('fails the next page model of the stock named, once, and leaves its other reads alone', async () => {
+    expect(await control({ failFirst: 'vale3' })).toBe(200);
+    expect(await statusOf(api.get('/rest/assets/tickers/vale3/news-by-ticker/'))).toBe(200);
+    expect(await pageModel('petr4')).toBe(200);
+    expect(await pageModel('vale3')).toBe(500);
+    expect(await pageModel('vale3')).toBe(200);
+  });
+
+  it('holds the reads of the slow stock while the others answer', async () => {
+    expect(await control({ slowTicker: 'PETR4', ms: 5000 })).toBe(200);
+    startFakeTimers();
+    try {
+      let slowDone = false;
+      const slow = api.get('/rest/assets/tickers/petr4').then(() => {
+        slowDone = true;
+      });
+      expect((await api.get('/rest/assets/tickers/vale3')).status).toBe(200);
+      expect(slowDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      await slow;
+      expect(slowDone).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no member', {}],
+    ['a stock of no page', { failFirst: 'XPTO3' }],
+    ['a slow stock without ms', { slowTicker: 'PETR4' }],
+    ['a negative delay', { slowTicker: 'PETR4', ms: -1 }],
+  ])('refuses %s', async (_case, body) => {
+    expect(await control(body)).toBe(422);
+    expect(await pageModel('petr4')).toBe(200);
+  });
+});
