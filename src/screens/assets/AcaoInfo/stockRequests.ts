@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import type { IncomeBar, QuotationSeries, StockPageData } from '@/services/types/stockPage';
-import { pathSegment } from '@/store/sagas/segments';
+import { pathSegment } from '@/utils/pathSegment';
 import { toStockPageData, withRunningYear } from './stockPageModel';
 
 /**
