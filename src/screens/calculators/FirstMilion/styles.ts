@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { deviceModel } from '@/services/device';
+import { systemName } from '@/services/systemName';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 
 /** The mode bar is taller on iPhones. */
-export const modeBarHeight = () => RFValue(deviceModel().osName === 'iOS' ? 70 : 60, 680);
+export const modeBarHeight = () => RFValue(systemName() === 'iOS' ? 70 : 60, 680);
 
 export const styles = StyleSheet.create({
   modes: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { deviceModel } from '@/services/device';
+import { systemName } from '@/services/systemName';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
@@ -7,7 +7,7 @@ import { theme } from '@/theme/theme';
 const { surface } = designTokens.color.background;
 
 /** The toggle is taller on iPhones, whose touch targets run larger. */
-export const toggleHeight = () => normalize(deviceModel().osName === 'iOS' ? 40 : 34);
+export const toggleHeight = () => normalize(systemName() === 'iOS' ? 40 : 34);
 
 export const styles = StyleSheet.create({
   heading: { marginTop: normalize(16), marginBottom: normalize(10) },
