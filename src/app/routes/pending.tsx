@@ -3,16 +3,16 @@
  * parameters it received, so every route of the shell can be opened by name already. A screen that
  * lands replaces its stand-in here.
  */
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
 import { AcaoInfo } from './assetPages';
+import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
-  CalculatorStackParamList,
   HomeStackParamList,
   NewsStackParamList,
   RankingStackParamList,
@@ -115,8 +115,10 @@ export function RankingNavigationStack() {
 }
 
 function MenuOptions() {
+  const navigation = useNavigation<NavigationProp<AccountMenuParamList>>();
   return (
     <Pending>
+      <TextBottomLineButton title="Calculadoras" onPress={() => navigation.navigate('CalculatorRoutes')} />
       <TextBottomLineButton title="Sair" onPress={signOut} />
     </Pending>
   );
@@ -127,6 +129,7 @@ export function AccountMenuRoutes() {
   return (
     <Menu.Navigator screenOptions={noHeader}>
       <Menu.Screen name="MenuOptions" component={MenuOptions} />
+      <Menu.Screen name="CalculatorRoutes" component={CalculatorRoutes} />
       {assetPages(Menu as unknown as AssetStack)}
     </Menu.Navigator>
   );
@@ -139,15 +142,6 @@ export function NewsNavigationStack() {
       <NewsStack.Screen name="NewsList" component={Pending} />
       <NewsStack.Screen name="NewsDetails" component={Pending} />
     </NewsStack.Navigator>
-  );
-}
-
-const Calculators = createNativeStackNavigator<CalculatorStackParamList>();
-export function CalculatorRoutes() {
-  return (
-    <Calculators.Navigator screenOptions={noHeader}>
-      <Calculators.Screen name="Calculators" component={Pending} />
-    </Calculators.Navigator>
   );
 }
 

@@ -54,8 +54,17 @@ export type WalletTabsParamList = {
   'Integrações B3': undefined;
   Configurações: undefined;
 };
-export type AccountMenuParamList = AssetPagesParamList & { MenuOptions: undefined };
-export type CalculatorStackParamList = { Calculators: undefined };
+export type AccountMenuParamList = AssetPagesParamList & {
+  MenuOptions: undefined;
+  CalculatorRoutes: NavigatorScreenParams<CalculatorStackParamList> | undefined;
+};
+export type CalculatorStackParamList = {
+  Calculators: undefined;
+  SimpleInterest: undefined;
+  CompoundInterest: undefined;
+  FirstMilion: undefined;
+  PercentCalculator: undefined;
+};
 
 export type AddStocksParams = {
   id: number | string | null;

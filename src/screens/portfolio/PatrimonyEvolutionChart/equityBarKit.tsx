@@ -1,5 +1,5 @@
 import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
-import { kFormatter } from '@/utils';
+import { kFormatter } from '@/utils/numberFormatters';
 
 const axisLabel = (label: string) => String(kFormatter(Number(label)));
 
