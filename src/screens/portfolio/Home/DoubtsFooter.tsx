@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { QuestionDropDown } from '@/components/QuestionDropDown';
@@ -13,7 +13,7 @@ export function DoubtsFooter() {
     <View style={styles.footer} testID="doubts-footer">
       <Separator value={8} />
       <View style={styles.titleRow}>
-        <Feather
+        <AppGlyph
           testID="help-drawing"
           name="help-circle"
           size={HELP_DRAWING_SIZE}

@@ -66,12 +66,12 @@ describe('the goals tab', () => {
     expect(reached.getByText(`Valor atual: R$${NBSP}6.448,00`)).toBeOnTheScreen();
     expect(reached.getByText(`R$${NBSP}6.000,00`)).toBeOnTheScreen();
     expect(reached.getByText('100%')).toBeOnTheScreen();
-    expect(reached.getByTestId('goal-reached')).toBeOnTheScreen();
+    expect(reached.getByTestId('goal-reached', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(reached.getByText('-')).toBeOnTheScreen();
 
     const running = within(card(301));
     expect(running.getByText('R$ 500K')).toBeOnTheScreen();
-    expect(running.queryByTestId('goal-reached')).toBeNull();
+    expect(running.queryByTestId('goal-reached', { includeHiddenElements: true })).toBeNull();
     expect(running.getByText(/^\d{1,2}\/20\d\d$/)).toBeOnTheScreen();
     const fill = StyleSheet.flatten(running.getByTestId('goal-progress-fill').props.style);
     expect(fill.width).toMatch(/^\d+(\.\d+)?%$/);
@@ -81,7 +81,7 @@ describe('the goals tab', () => {
     await drawLoaded();
     const zero = within(card(305));
     expect(zero.getByText('100%')).toBeOnTheScreen();
-    expect(zero.getByTestId('goal-reached')).toBeOnTheScreen();
+    expect(zero.getByTestId('goal-reached', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('100%');
   });
 
