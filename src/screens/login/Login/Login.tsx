@@ -15,7 +15,7 @@ import { describeError, logger } from '@/services/logger';
 import { ConsentLine } from '@/screens/login/ConsentLine';
 import { FormField } from '@/screens/login/FormField';
 import { RecoverPasswordModal } from '@/screens/login/RecoverPasswordModal';
-import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
+import { isSigningIn, useSignInCompletion } from '@/screens/login/useSignInCompletion';
 import { loginRequest } from '@/store/slices/userSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { styles } from './styles';
@@ -30,9 +30,9 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Only what the screen draws: every other change of the sign-in state would draw it again for nothing.
-  const message = useAppSelector((state) => state.user.message);
-  const blockIp = useAppSelector((state) => state.user.blockIp);
-  const signingIn = useAppSelector((state) => state.user.isLoading || state.dataWallets.isLoading);
+  // The server's message shows only on a blocked address: a sign-in answer's own message draws nothing.
+  const blockedText = useAppSelector(({ user }) => (user.blockIp ? user.message : null));
+  const signingIn = useAppSelector(isSigningIn);
   const [recovering, setRecovering] = useState(false);
   // From the first press until the request is out; from then on the sign-in state's loading flag holds
   // the button. A second tap or Enter in between would send a second sign-in.
@@ -91,9 +91,9 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <LoginHeader />
-          {blockIp ? (
+          {blockedText !== null ? (
             <View style={styles.blocked}>
-              <Text style={styles.blockedText}>{message}</Text>
+              <Text style={styles.blockedText}>{blockedText}</Text>
             </View>
           ) : null}
           <FormField
