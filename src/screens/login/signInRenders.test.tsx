@@ -83,4 +83,19 @@ describe('signing in from the e-mail login', () => {
     expect(total.login).toBeLessThanOrEqual(2);
     expect(total.dialog).toBe(0);
   });
+
+  it("draws a submit's messages in the form, without drawing the whole screen again", async () => {
+    const renders = renderCounter(Login);
+    renderWithProviders(
+      <Profiler id="sign-in" onRender={renders.onCommit}>
+        <SignedOutUntilSession />
+      </Profiler>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Entrar com email e senha')));
+    renders.reset();
+    await act(async () => fireEvent.press(screen.getByText('ENTRAR')));
+    expect(screen.getByText('Informe o E-mail')).toBeOnTheScreen();
+    expect(screen.getByText('Senha')).toBeOnTheScreen();
+    expect(renders.of(Login)).toBe(0);
+  });
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import type { Control } from 'react-hook-form';
 import { formLibrary } from '@/forms/formLibrary';
 import { useStore } from 'react-redux';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
@@ -25,6 +26,33 @@ interface LoginForm {
   password: string;
 }
 
+/**
+ * The sign-in button, held while the form has errors. The form tells its checks (errors cleared as a
+ * submit starts, the submit's outcome) to what follows its errors: this button and the fields, not the
+ * whole screen.
+ */
+function SignInButton({
+  control,
+  onPress,
+  isLoading,
+}: {
+  control: Control<LoginForm>;
+  onPress: () => void;
+  isLoading: boolean;
+}) {
+  const { errors } = formLibrary().useFormState({ control });
+  return (
+    <Button
+      buttonTitle="ENTRAR"
+      onPress={onPress}
+      isLoading={isLoading}
+      errorMessageEmail={errors.email?.message}
+      errorMessagePassword={errors.password?.message}
+      accessibilityRole="button"
+    />
+  );
+}
+
 export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList, 'Login'>) {
   const { useForm } = formLibrary();
   const dispatch = useAppDispatch();
@@ -41,12 +69,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
   const { getSecure } = useSecure();
   useSignInCompletion('Erro ao concluir o login');
 
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<LoginForm>({
+  const { control, handleSubmit, reset } = useForm<LoginForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
@@ -122,14 +145,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
             <Text style={styles.forgotText}>Esqueceu a senha?</Text>
             <TextBottomLineButton title="Recuperar" onPress={() => setRecovering(true)} />
           </View>
-          <Button
-            buttonTitle="ENTRAR"
-            onPress={submit}
-            isLoading={signingIn}
-            errorMessageEmail={errors.email?.message}
-            errorMessagePassword={errors.password?.message}
-            accessibilityRole="button"
-          />
+          <SignInButton control={control} onPress={submit} isLoading={signingIn} />
           <ConsentLine privacyLabel="Política de privacidade" />
           <Button
             buttonTitle="Voltar"
