@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -91,7 +91,7 @@ export function CustomSelectModal({
         <Paragraph size="default" color="black" weight="regular">
           {chosen?.name ?? placeholder}
         </Paragraph>
-        <Feather name="chevron-down" size={SORT_SIZE} color={theme.colors.menu_title} />
+        <AppGlyph name="chevron-down" size={SORT_SIZE} color={theme.colors.menu_title} />
       </Pressable>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
 
@@ -108,7 +108,7 @@ export function CustomSelectModal({
                 accessibilityLabel="Fechar"
                 hitSlop={12}
               >
-                <Feather name="x" size={CLOSE_SIZE} color="#6F7892" />
+                <AppGlyph name="x" size={CLOSE_SIZE} color="#6F7892" />
               </TouchableOpacity>
             </View>
             <View style={styles.divider} />
@@ -121,7 +121,7 @@ export function CustomSelectModal({
                     value={search}
                     onChangeText={onChangeSearch}
                   />
-                  <Feather name="search" size={SEARCH_SIZE} color="#999" />
+                  <AppGlyph name="search" size={SEARCH_SIZE} color="#999" />
                 </View>
               ) : null}
               {isLoading ? <Text style={styles.loading}>Buscando...</Text> : null}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import CurrencyInput, { type CurrencyInputProps } from 'react-native-currency-input';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -94,7 +94,7 @@ export function InputMaskCurrency({
         />
         {showEyeIcon ? (
           <View style={styles.eye} testID="currency-eye">
-            <Feather name="eye" size={RFValue(18, 680)} color={theme.colors.icon_base} />
+            <AppGlyph name="eye" size={RFValue(18, 680)} color={theme.colors.icon_base} />
           </View>
         ) : null}
       </View>

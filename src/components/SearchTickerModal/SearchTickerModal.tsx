@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -129,7 +129,7 @@ function TickerSearch({
           onChangeText={onChangeText}
           autoCorrect={false}
         />
-        <Feather name="search" size={16} color="#999" />
+        <AppGlyph name="search" size={16} color="#999" />
       </View>
       {loading ? (
         <ActivityIndicator testID="ticker-search-loading" color="#999" style={styles.spinner} />
@@ -175,7 +175,7 @@ export function SearchTickerModal({ visible, onClose, ...searchProps }: SearchTi
               accessibilityLabel="Fechar"
               hitSlop={12}
             >
-              <Feather name="x" size={20} color="#6F7892" />
+              <AppGlyph name="x" size={20} color="#6F7892" />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />

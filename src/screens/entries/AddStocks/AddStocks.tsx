@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { closeAddStocksModal } from '@/store/slices/addStocksSlice';
@@ -207,7 +207,7 @@ export function AddStocks({ route, navigation }: Props) {
                 <ActivityIndicator color="#FFFFFF" size="small" testID="save-spinner" />
               ) : (
                 <>
-                  <Feather name="plus" size={16} color="#FFFFFF" />
+                  <AppGlyph name="plus" size={16} color="#FFFFFF" />
                   <Text style={styles.saveLabel}>Adicionar ativo</Text>
                 </>
               )}

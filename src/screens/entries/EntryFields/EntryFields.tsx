@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 import { Paragraph } from '@/components';
@@ -19,7 +19,7 @@ export function FieldError({ message, withIcon = false }: { message?: string; wi
   if (!message) return null;
   return (
     <View style={styles.errorRow}>
-      {withIcon ? <Feather name="info" size={12} color={ERROR_RED} testID="error-icon" /> : null}
+      {withIcon ? <AppGlyph name="info" size={12} color={ERROR_RED} testID="error-icon" /> : null}
       <Text style={styles.error}>{message}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/components/AppGlyph';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -119,8 +119,8 @@ export function AvaliateModal() {
                       accessibilityState={{ selected: stars >= n }}
                       onPress={() => setStars(n)}
                     >
-                      <MaterialCommunityIcons
-                        name={stars >= n ? 'star' : 'star-outline'}
+                      <AppGlyph
+                        name={stars >= n ? 'mdi-star' : 'mdi-star-outline'}
                         size={STAR_SIZE}
                         color={theme.colors.secondary}
                       />

@@ -78,10 +78,10 @@ describe('ListTable', () => {
       expect(first.getByText(text)).toBeTruthy();
     }
     expect(first.getByTestId('asset-logo-picture')).toBeTruthy();
-    expect(first.getByTestId('variation-up')).toBeTruthy();
+    expect(first.getByTestId('variation-up', { includeHiddenElements: true })).toBeTruthy();
     const second = row(1);
     expect(second.getByText('-1.23%')).toBeTruthy();
-    expect(second.getByTestId('variation-down')).toBeTruthy();
+    expect(second.getByTestId('variation-down', { includeHiddenElements: true })).toBeTruthy();
     expect(second.getByText('--')).toBeTruthy();
     expect(second.queryByTestId('asset-logo-picture')).toBeNull();
     expect(StyleSheet.flatten(second.getByText('NÃO').props.style).color).toBe('#FF4C76');

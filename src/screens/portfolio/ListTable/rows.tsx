@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/components/AppGlyph';
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -87,9 +87,9 @@ function Variation({ value }: { value: unknown }) {
         {figure.text}
       </Text>
       {figure.arrow ? (
-        <MaterialCommunityIcons
+        <AppGlyph
           testID={`variation-${figure.arrow}`}
-          name={figure.arrow === 'up' ? 'arrow-top-right' : 'arrow-bottom-right'}
+          name={figure.arrow === 'up' ? 'mdi-arrow-top-right' : 'mdi-arrow-bottom-right'}
           size={14}
           color={color}
         />

@@ -161,13 +161,13 @@ describe('a warning card', () => {
     });
     expect(panelHeight()).toBe(0);
     fireEvent.press(card('Mais de 30% da carteira está em ações'));
-    expect(screen.getByTestId('chevron-up')).toBeOnTheScreen();
+    expect(screen.getByTestId('chevron-up', { includeHiddenElements: true })).toBeOnTheScreen();
     await pass(200);
     expect(panelHeight()).toBe(421);
     fireEvent.press(card('Mais de 30% da carteira está em ações'));
     await pass(60);
     expect(panelHeight()).toBe(0);
-    expect(screen.queryByTestId('chevron-up')).toBeNull();
+    expect(screen.queryByTestId('chevron-up', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a tap while it opens turns it back to 0', async () => {

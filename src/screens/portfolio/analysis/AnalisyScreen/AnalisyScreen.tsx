@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -56,7 +56,7 @@ export function AnalisyScreen() {
       <ShowBtn onShow={handleShow} />
       <View style={styles.doubts}>
         <View style={styles.doubtsTitleRow}>
-          <Feather name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
+          <AppGlyph name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
           <Text style={styles.doubtsTitle}>Dúvidas comuns</Text>
         </View>
         {doubts.map((item, index) => (

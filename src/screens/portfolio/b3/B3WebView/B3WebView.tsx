@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useCallback, useMemo } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -32,7 +32,7 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <Feather name="x" size={24} color={designTokens.color.text.primary} />
+            <AppGlyph name="x" size={24} color={designTokens.color.text.primary} />
           </TouchableOpacity>
         </View>
         <AppWebView

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { nanoid } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -132,7 +132,7 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
               accessibilityLabel="Fechar"
               onPress={handleModalVisible}
             >
-              <Feather name="x" size={20} color={theme.colors.primary} />
+              <AppGlyph name="x" size={20} color={theme.colors.primary} />
             </TouchableOpacity>
           </View>
           <ScrollView ref={body} style={styles.body} keyboardShouldPersistTaps="handled">

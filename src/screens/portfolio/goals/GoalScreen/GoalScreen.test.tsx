@@ -67,12 +67,12 @@ describe('the goals tab', () => {
     expect(reached.getByText(`Valor atual: R$${NBSP}6.448,00`)).toBeOnTheScreen();
     expect(reached.getByText(`R$${NBSP}6.000,00`)).toBeOnTheScreen();
     expect(reached.getByText('100%')).toBeOnTheScreen();
-    expect(reached.getByTestId('goal-reached')).toBeOnTheScreen();
+    expect(reached.getByTestId('goal-reached', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(reached.getByText('-')).toBeOnTheScreen();
 
     const running = within(card(301));
     expect(running.getByText('R$ 500K')).toBeOnTheScreen();
-    expect(running.queryByTestId('goal-reached')).toBeNull();
+    expect(running.queryByTestId('goal-reached', { includeHiddenElements: true })).toBeNull();
     expect(running.getByText(/^\d{1,2}\/20\d\d$/)).toBeOnTheScreen();
     const fill = StyleSheet.flatten(running.getByTestId('goal-progress-fill').props.style);
     expect(fill.width).toMatch(/^\d+(\.\d+)?%$/);
@@ -84,7 +84,7 @@ describe('the goals tab', () => {
     const bar = zero.getByTestId('goal-progress');
     expect(within(bar).getByText('-')).toBeOnTheScreen();
     expect(zero.queryByText('100%')).toBeNull();
-    expect(zero.queryByTestId('goal-reached')).toBeNull();
+    expect(zero.queryByTestId('goal-reached', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('0%');
     expect(bar.props.accessibilityValue).toMatchObject({ now: 0 });
     expect(StyleSheet.flatten(within(bar).getByText('-').props.style).color).toBe(theme.colors.secondary);
