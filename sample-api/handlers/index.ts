@@ -14,6 +14,7 @@ import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
+import { rankingHandlers } from './rankings';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -35,6 +36,7 @@ export const handlers = [
   ...incomeHandlers,
   ...earningsHandlers,
   ...walletAreaHandlers,
+  ...rankingHandlers,
   ...marketHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
