@@ -22,17 +22,22 @@ import * as newerKit from '@/newComponents';
 import { BoxInfoNew } from '@/newComponents/BoxInfoNew';
 import { ButtonIcon } from '@/newComponents/ButtonIcon';
 import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
+import { CardRanking } from '@/newComponents/CardRanking';
 import { EmptyData } from '@/newComponents/EmptyData';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { Line } from '@/newComponents/Line';
+import { ListPreView } from '@/newComponents/ListPreView';
 import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
 import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
+import { RankingCard } from '@/newComponents/RankingCard';
 import { LOAD_FAILED_TEXT, LoadFailed, RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { SelectInput } from '@/newComponents/SelectInput';
 import { StockIconImg } from '@/newComponents/StockIconImg';
+import { SyncedScrollView } from '@/newComponents/SyncedScrollView';
 import { TabChips } from '@/newComponents/TabChips';
+import { moneyFormater, TableRanking } from '@/newComponents/TableRanking';
 import * as typography from '@/newComponents/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -79,6 +84,12 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'SelectInput', SelectInput],
   ['@/newComponents', 'StockIconImg', StockIconImg],
   ['@/newComponents', 'TabChips', TabChips],
+  ['@/newComponents', 'CardRanking', CardRanking],
+  ['@/newComponents', 'ListPreView', ListPreView],
+  ['@/newComponents', 'RankingCard', RankingCard],
+  ['@/newComponents', 'SyncedScrollView', SyncedScrollView],
+  ['@/newComponents', 'TableRanking', TableRanking],
+  ['@/newComponents', 'moneyFormater', moneyFormater],
   ...Object.entries(typography).map(([name, own]): [string, string, unknown] => [
     '@/newComponents',
     name,
