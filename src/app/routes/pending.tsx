@@ -14,8 +14,8 @@ import type {
   CalculatorStackParamList,
   HomeStackParamList,
   NewsStackParamList,
-  RankingStackParamList,
 } from './types';
+import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
   const route = useRoute();
@@ -58,16 +58,11 @@ export function HomeNavigationStack() {
   );
 }
 
-const Ranking = createNativeStackNavigator<RankingStackParamList>();
-export function RankingNavigationStack() {
-  return (
-    <Ranking.Navigator screenOptions={noHeader}>
-      <Ranking.Screen name="Ranking" component={Pending} />
-      <Ranking.Screen name="RankingList" component={Pending} />
-      {assetPages(Ranking as unknown as AssetStack)}
-    </Ranking.Navigator>
-  );
-}
+// The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
+// first shown.
+export const { Screen: RankingNavigationStack } = lazyScreen(() =>
+  import('@/screens/ranking/RankingNavigationStack').then((module) => module.RankingNavigationStack),
+);
 
 function MenuOptions() {
   return (
