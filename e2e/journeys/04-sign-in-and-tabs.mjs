@@ -5,7 +5,7 @@ const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const TABS = [
   ['Carteira', 'summary-body'],
   ['Busca', 'Busca'],
-  ['Ranking', 'Ranking'],
+  ['Ranking', 'ranking-screen'],
   ['Menu', 'MenuOptions'],
   ['Home', 'Home'],
 ];

@@ -14,6 +14,7 @@ import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
+import { rankingHandlers } from './rankings';
 import { stockPageHandlers } from './stockPage';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
@@ -36,6 +37,7 @@ export const handlers = [
   ...incomeHandlers,
   ...earningsHandlers,
   ...walletAreaHandlers,
+  ...rankingHandlers,
   ...marketHandlers,
   ...stockPageHandlers,
   ...analysisHandlers,

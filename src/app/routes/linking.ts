@@ -47,6 +47,8 @@ const rankingScreens: PathConfigMap<RankingStackParamList> = {
   Ranking: '',
   RankingList: 'lista/:id',
   ...assetPages,
+  NewsList: 'noticias',
+  NewsDetails: 'noticias/:id',
 };
 const ranking = { path: 'ranking', screens: rankingScreens };
 

@@ -15,8 +15,8 @@ import type {
   AssetPagesParamList,
   HomeStackParamList,
   NewsStackParamList,
-  RankingStackParamList,
 } from './types';
+import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
   const route = useRoute();
@@ -103,16 +103,11 @@ export function HomeNavigationStack() {
   );
 }
 
-const Ranking = createNativeStackNavigator<RankingStackParamList>();
-export function RankingNavigationStack() {
-  return (
-    <Ranking.Navigator screenOptions={noHeader}>
-      <Ranking.Screen name="Ranking" component={Pending} />
-      <Ranking.Screen name="RankingList" component={Pending} />
-      {assetPages(Ranking as unknown as AssetStack)}
-    </Ranking.Navigator>
-  );
-}
+// The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
+// first shown.
+export const { Screen: RankingNavigationStack } = lazyScreen(() =>
+  import('@/screens/ranking/RankingNavigationStack').then((module) => module.RankingNavigationStack),
+);
 
 function MenuOptions() {
   const navigation = useNavigation<NavigationProp<AccountMenuParamList>>();

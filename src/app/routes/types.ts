@@ -30,6 +30,8 @@ export type AgendaTag = 'tickers' | 'stocks' | 'fiis' | 'reits' | 'bdrs' | 'etfs
 export type RankingStackParamList = AssetPagesParamList & {
   Ranking: { initialRanking?: RankingKind } | undefined;
   RankingList: { title: string; id: number | string; type: string; titleKey: string };
+  NewsList: undefined;
+  NewsDetails: { id: number | string };
 };
 
 export type HomeStackParamList = {

@@ -45,16 +45,18 @@ function* postPage(path: string, payload: RankingPageRequest): SagaIterator {
 }
 
 export function* fetchRankings(action: ReturnType<typeof getRanking>): SagaIterator {
+  const type = String(action.payload);
   try {
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.get(`/rest/rankings/${pathSegment(action.payload)}`, { signal }),
     );
-    if (!isRecord(data)) throw new Error('resposta inválida do servidor');
-    yield put(getRankingSuccess(data as never));
+    // Without its list the answer says nothing of the class's rankings: it is no empty class.
+    if (!isRecord(data) || !Array.isArray(data.rankings)) throw new Error('resposta inválida do servidor');
+    yield put(getRankingSuccess(data as never, type));
   } catch (error) {
     logger.warn('Erro ao buscar rankings', describeError(error));
     toast.show(RANKINGS_FAILED);
-    yield put(getRankingFailed(errorText(error)));
+    yield put(getRankingFailed(errorText(error), type));
   }
 }
 
