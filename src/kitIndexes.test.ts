@@ -25,6 +25,7 @@ import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
 import { EmptyData } from '@/newComponents/EmptyData';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
+import { HistoryButton } from '@/newComponents/HistoryButton';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { IndicatorCard } from '@/newComponents/IndicatorCard';
 import { BAZIN_NOTICE, GRAHAM_NOTICE, InfoView } from '@/newComponents/InfoView';
@@ -74,6 +75,7 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'EmptyData', EmptyData],
   ['@/newComponents', 'HeaderAssets', HeaderAssets],
   ['@/newComponents', 'HeaderWithTitle', HeaderWithTitle],
+  ['@/newComponents', 'HistoryButton', HistoryButton],
   ['@/newComponents', 'IndicatorCard', IndicatorCard],
   ['@/newComponents', 'InfoView', InfoView],
   ['@/newComponents', 'BAZIN_NOTICE', BAZIN_NOTICE],

@@ -7,6 +7,7 @@ export * from './ButtonSimpleText';
 export * from './EmptyData';
 export * from './HeaderAssets';
 export * from './HeaderWithTitle';
+export * from './HistoryButton';
 export * from './IndicatorCard';
 export * from './InfoView';
 export * from './Line';
