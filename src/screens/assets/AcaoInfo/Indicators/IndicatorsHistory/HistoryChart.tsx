@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Path, Rect, Svg } from '@/components/Svg';
-import { FollowingTouch } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
+import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { FlyOut } from './FlyOut';

@@ -1,4 +1,4 @@
-import { textWidth } from '@/screens/portfolio/chartLayout';
+import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
 import { chartDomain, yTicks, yTickText, type HistoryPoint } from './indicatorsHistoryModel';
 
 /** The drawing's size, its inner margins and the room kept beyond the values' range. */
