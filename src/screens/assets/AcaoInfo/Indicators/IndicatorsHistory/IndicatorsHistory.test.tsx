@@ -9,6 +9,7 @@ import { server } from '@/test/server';
 import { sampleStockPages } from '../../../../../../sample-api/fixtures/stockPages';
 import { stockPageBody } from '../../../../../../sample-api/handlers/stockPage';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { state } from '../../../../../../sample-api/state';
 import { toStockPageData } from '../../stockPageModel';
 import { IndicatorsHistory } from './IndicatorsHistory';
 
@@ -173,6 +174,22 @@ describe('the requests of an indicator history', () => {
     await held.release(0, answer(7));
     await held.release(1, answer(7));
     await until(shown('7,00'));
+    expect(screen.queryByTestId('indicator-history-failed')).toBeNull();
+  });
+
+  it('forgets a failure once another period is chosen, also on coming back to the one that failed', async () => {
+    state.stockPage.slowHistory = null;
+    server.use(
+      http.get(HISTORY, () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), { once: true }),
+    );
+    draw();
+    await until(() => screen.queryByTestId('indicator-history-failed') !== null);
+    await choose('Período', '5 Anos');
+    expect(screen.queryByTestId('indicator-history-failed')).toBeNull();
+    await choose('Período', '10 Anos');
+    expect(screen.queryByTestId('indicator-history-failed')).toBeNull();
+    await until(shown('P/L do Setor'));
+    await until(() => !rowsOf('media-comparator')[1].includes('-'));
     expect(screen.queryByTestId('indicator-history-failed')).toBeNull();
   });
 });
