@@ -2,6 +2,7 @@ import { sampleRecentTickers } from './fixtures/assets';
 import { sampleGoals, type SampleGoal } from './fixtures/goals';
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
+import { SLOW_HISTORY } from './fixtures/stockPages';
 import {
   sampleNotifications,
   sampleUserTopics,
@@ -78,6 +79,8 @@ export interface StockPageControls {
   slow?: { ticker: string; ms: number };
   /** Stocks whose next page model answers 500, one entry per failure. */
   failFirst: string[];
+  /** The indicator history of `years` waits `ms` before it is answered; none when null. */
+  slowHistory: { years: number; ms: number } | null;
 }
 
 export interface HomeFeedControls {
@@ -139,7 +142,7 @@ function seed(): SampleState {
     forcedFailures: [],
     forcedDelays: [],
     homeFeed: { emptyWallets: false },
-    stockPage: { failFirst: [] },
+    stockPage: { failFirst: [], slowHistory: { ...SLOW_HISTORY } },
   };
 }
 

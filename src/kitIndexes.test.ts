@@ -26,6 +26,7 @@ import { CardRanking } from '@/newComponents/CardRanking';
 import { EmptyData } from '@/newComponents/EmptyData';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
+import { HistoryButton } from '@/newComponents/HistoryButton';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { IndicatorCard } from '@/newComponents/IndicatorCard';
 import { BAZIN_NOTICE, GRAHAM_NOTICE, InfoView } from '@/newComponents/InfoView';
@@ -79,6 +80,7 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'EmptyData', EmptyData],
   ['@/newComponents', 'HeaderAssets', HeaderAssets],
   ['@/newComponents', 'HeaderWithTitle', HeaderWithTitle],
+  ['@/newComponents', 'HistoryButton', HistoryButton],
   ['@/newComponents', 'IndicatorCard', IndicatorCard],
   ['@/newComponents', 'InfoView', InfoView],
   ['@/newComponents', 'BAZIN_NOTICE', BAZIN_NOTICE],

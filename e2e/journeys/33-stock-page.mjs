@@ -73,7 +73,7 @@ export const journeys = [
       // Each chip shows its own tab; the results tab gets the data sets loaded after the page model.
       await visible(page.getByRole('tab', { name: 'Indicadores', exact: true })).click();
       await expectSelectedTab(page, 'Indicadores');
-      await expectBody(page, 'Indicators', 'indicationAction: ""');
+      await visible(page.getByTestId('indicators-grid')).waitFor({ timeout: 15000 });
       await visible(page.getByRole('tab', { name: 'Resultados', exact: true })).click();
       await expectBody(page, 'Results', 'tickerName: "PETR4"');
       await expectBody(page, 'Results', 'tableBalanceDataReult: lista de 5');

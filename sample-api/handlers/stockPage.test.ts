@@ -1,7 +1,9 @@
 import { api, SESSION_OR_CONNECTION_ERROR, setAuthToken } from '@/services/api';
 import * as requests from '@/screens/assets/AcaoInfo/stockRequests';
 import { startFakeTimers } from '@/test/timers';
+import { SLOW_HISTORY } from '../fixtures/stockPages';
 import { SAMPLE_SESSION_TOKEN } from '../settings';
+import { state } from '../state';
 
 beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
 afterEach(() => setAuthToken(undefined));
@@ -99,5 +101,91 @@ describe('sample API: the stock pages', () => {
   ])('refuses %s', async (_case, body) => {
     expect(await control(body)).toBe(422);
     expect(await pageModel('petr4')).toBe(200);
+  });
+});
+
+describe('sample API: the indicators of a stock', () => {
+  type Entry = { year: number; value: unknown; type: string };
+  type HistoryAnswer = Record<string, Record<string, unknown>> & {
+    indicators_history: Record<string, Entry[]>;
+  };
+  const history = (years: number) =>
+    api.get<HistoryAnswer>(`/rest/assets/tickers/petr4/indicatorshistory/${years}`).then((r) => r.data);
+  const running = new Date().getFullYear();
+
+  it('sends the page model of PETR4 with the labels, zeros, "-" and group order of the platform', async () => {
+    const { data } = await api.get('/rest/assets/tickers/petr4');
+    const own = data.indicators.original;
+    expect(own['DIVIDEND YIELD  - PETR4']).toEqual({
+      key: 'dividend_yield_last_12_months',
+      value: 14.2,
+      type: 'percent',
+    });
+    expect(own.DY).toBeUndefined();
+    expect(own['P/RECEITA (PSR)'].key).toBe('psr');
+    expect(own['P/ATIVO CIRC LIQ'].value).toBe(0);
+    expect(own['GIRO ATIVOS'].value).toBe(0);
+    expect(own['P/CAP.GIRO'].value).toBe('-');
+    expect(Object.keys(data.sector)).toEqual(['subsector', 'sector', 'segment']);
+    expect(Object.keys(data.indicators.compare)).toEqual(['subsector', 'sector', 'segment']);
+    expect(data.indicators.compare.sector.payout).toBe(0);
+    expect(data.indicators.compare.subsector).not.toHaveProperty('roic');
+    expect(Object.keys(data.indicators_history)).toContain('PSR');
+    expect(Object.keys(data.indicators_history)).toContain('DIVIDEND YIELD (DY)');
+  });
+
+  it.each([
+    [5, running - 5],
+    [10, running - 10],
+    [0, 2005],
+  ])('answers %s years from %s to the running year, two of them out of order', async (years, first) => {
+    state.stockPage.slowHistory = null;
+    const answer = await history(years);
+    const pl = answer.indicators_history['P/L'];
+    const shown = pl.map((entry) => entry.year);
+    expect(Math.min(...shown)).toBe(first);
+    expect(Math.max(...shown)).toBe(running);
+    expect(shown).not.toEqual([...shown].sort((a, b) => a - b));
+    expect(Object.keys(answer.indicators_history)).toContain('PSR');
+  });
+
+  it('sends "-" for the first year, texts for the oldest, and negative figures in years of losses', async () => {
+    state.stockPage.slowHistory = null;
+    const pl = (await history(0)).indicators_history['P/L'];
+    const of = (year: number) => pl.find((entry) => entry.year === year)?.value;
+    expect(of(2005)).toBe('-');
+    expect(typeof of(2006)).toBe('string');
+    expect(of(2015)).toBeLessThan(0);
+    expect(of(2016)).toBeLessThan(0);
+    expect(of(2020)).toBeGreaterThan(0);
+    expect(pl.every((entry) => entry.type === 'number')).toBe(true);
+    expect((await history(0)).indicators_history.ROE[0].type).toBe('percent');
+  });
+
+  it('sends the group averages by indicator key, as numbers and as texts', async () => {
+    state.stockPage.slowHistory = null;
+    const answer = await history(5);
+    expect(typeof answer.sector_indicators.p_l).toBe('number');
+    expect(answer.subsector_indicators.p_l).toMatch(/^\d+\.\d\d$/);
+    expect(typeof answer.segment_indicators.p_l).toBe('number');
+    expect(answer.segment_indicators).not.toHaveProperty('roic');
+  });
+
+  it('answers the 10-year history late, and the others meanwhile', async () => {
+    startFakeTimers();
+    try {
+      let slowDone = false;
+      const slow = history(10).then(() => {
+        slowDone = true;
+      });
+      await history(0);
+      await history(5);
+      expect(slowDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(SLOW_HISTORY.ms);
+      await slow;
+      expect(slowDone).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,13 @@
 import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
 import {
   CHECKLIST_CRITERIA,
-  INDICATORS,
   LAST_FISCAL_YEAR,
   sampleStockPages,
   type SampleStockPage,
 } from '../fixtures/stockPages';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
+import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stockIndicators';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const YEARS = Array.from({ length: 10 }, (_, i) => LAST_FISCAL_YEAR - 9 + i);
@@ -23,29 +23,6 @@ const stockByCompany = (id: unknown) => sampleStockPages.find((s) => String(s.co
 /** A figure of the stock that grows towards its last value over the ten sample years. */
 const yearly = (last: number, index: number, wave = 0.08) =>
   round2(last * (0.55 + 0.05 * index) * (1 + wave * Math.sin(index * 1.7)));
-
-function indicatorValue(stock: SampleStockPage, key: string, index: number): number {
-  const main: Record<string, number> = {
-    p_l: stock.pl,
-    p_vp: stock.pvp,
-    roe: stock.roe,
-    dividend_yield_last_12_months: stock.dy,
-    net_margin: round2((stock.profit / stock.revenue) * 100),
-  };
-  return main[key] ?? round2(((index % 7) + 1) * 1.37 + stock.roe / 10);
-}
-
-function indicatorsOf(stock: SampleStockPage) {
-  const original = Object.fromEntries(
-    INDICATORS.map(([title, key, percent], i) => [
-      title,
-      { key, value: indicatorValue(stock, key, i), type: percent ? 'percent' : 'number' },
-    ]),
-  );
-  const group = (factor: number) =>
-    Object.fromEntries(INDICATORS.map(([, key], i) => [key, round2(indicatorValue(stock, key, i) * factor)]));
-  return { original, compare: { sector: group(0.92), subsector: group(1.08), segment: group(1.03) } };
-}
 
 /** A price series of `days` ending on the sample's last day: "1" adjusted prices, "0" plain ones. */
 function quotationSeries(stock: SampleStockPage, days: number, kind: string) {
@@ -76,21 +53,13 @@ function incomeBars(stock: SampleStockPage, kind: string) {
   ];
 }
 
+// In the platform's own order, the subsector first.
 const sectorOf = (stock: SampleStockPage) =>
   stock.sector && {
-    sector: { name: stock.sector.sector },
     subsector: { name: stock.sector.subsector },
+    sector: { name: stock.sector.sector },
     segment: { name: stock.sector.segment },
   };
-
-function history(stock: SampleStockPage, factor = 1) {
-  return Object.fromEntries(
-    INDICATORS.map(([title, key], i) => [
-      title,
-      YEARS.map((year, y) => ({ year, value: yearly(indicatorValue(stock, key, i) * factor, y, 0.15) })),
-    ]),
-  );
-}
 
 function incomeEvents(stock: SampleStockPage) {
   const perShare = round2((stock.price * stock.dy) / 400);
@@ -178,7 +147,7 @@ export function stockPageBody(stock: SampleStockPage) {
     graham: stock.graham,
     bazin: stock.bazin,
     payments: incomeEvents(stock),
-    indicators_history: history(stock),
+    indicators_history: indicatorsHistoryOf(stock),
     dy: stock.dy.toFixed(2).replace('.', ','),
     dy_avg_5y: round2(stock.dy * 0.9),
   };
@@ -225,7 +194,7 @@ const ofTicker = (path: string, answer: (stock: SampleStockPage, info: Info) => 
     withSession(async (info) => {
       const stock = stockByCode(info.params.ticker);
       if (!stock) return notFound('Ativo não encontrado.');
-      return (await controlled(stock, false)) ?? json(answer(stock, info) as never);
+      return (await controlled(stock, false)) ?? json((await answer(stock, info)) as never);
     }),
   );
 
@@ -275,17 +244,11 @@ export const stockPageHandlers = [
     }),
   ),
 
-  ofTicker('indicatorshistory/:years', (stock, { params }) => {
+  ofTicker('indicatorshistory/:years', async (stock, { params }) => {
     const years = number(params.years);
-    const keep = <T>(list: T[]) => (years > 0 ? list.slice(-years) : list);
-    const trim = (record: Record<string, unknown[]>) =>
-      Object.fromEntries(Object.entries(record).map(([title, list]) => [title, keep(list)]));
-    return {
-      sector_indicators: trim(history(stock, 0.92)),
-      subsector_indicators: trim(history(stock, 1.08)),
-      segment_indicators: trim(history(stock, 1.03)),
-      indicators_history: trim(history(stock)),
-    };
+    const { slowHistory } = state.stockPage;
+    if (slowHistory && slowHistory.years === years) await delay(slowHistory.ms);
+    return indicatorHistoryBody(stock, years);
   }),
 
   ofTicker('charts/compare/:years', (stock, { params }) => {

@@ -8,6 +8,7 @@ export { CardRanking } from './CardRanking';
 export * from './EmptyData';
 export * from './HeaderAssets';
 export * from './HeaderWithTitle';
+export * from './HistoryButton';
 export * from './IndicatorCard';
 export * from './InfoView';
 export * from './Line';

@@ -10,7 +10,7 @@ import type { ResultsPreload } from './useStockPageLoad';
 const standIns = () => import('@/app/routes/pending');
 const bodies = {
   resume: lazyScreen(() => standIns().then((module) => module.Resume)),
-  indicators: lazyScreen(() => standIns().then((module) => module.Indicators)),
+  indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   checklist: lazyScreen(() => standIns().then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),
   results: lazyScreen(() => standIns().then((module) => module.Results)),
