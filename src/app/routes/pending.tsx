@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
-import { AcaoInfo } from './assetPages';
+import { AcaoInfo, FiisInfo } from './assetPages';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import type {
   AccountMenuParamList,
@@ -34,7 +34,8 @@ const noHeader = { headerShown: false } as const;
 type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamList>>;
 const assetPages = (Stack: AssetStack) => [
   <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
-  ...(['FiisInfo', 'StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
+  <Stack.Screen key="FiisInfo" name="FiisInfo" component={FiisInfo} />,
+  ...(['StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
     <Stack.Screen key={name} name={name} component={Pending} />
   )),
 ];
@@ -43,9 +44,8 @@ export const SearchScrean = Pending;
 export const AllStocks = Pending;
 export const NewsList = Pending;
 export const NewsDetails = Pending;
-// Landed: every stack takes the stock page from here, as it took the stand-in.
-export { AcaoInfo };
-export const FiisInfo = Pending;
+// Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
+export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
@@ -58,7 +58,9 @@ function describeProp(value: unknown): string {
   if (value && typeof value === 'object') {
     if ('current' in value) return 'referência';
     const ticker = (value as { companyDescription?: { name?: unknown } }).companyDescription?.name;
-    return typeof ticker === 'string' ? `página de ${ticker}` : 'registro';
+    if (typeof ticker === 'string') return `página de ${ticker}`;
+    const fund = (value as { description?: { name?: unknown } }).description?.name;
+    return typeof fund === 'string' ? `fundo ${fund}` : 'registro';
   }
   return value === undefined ? 'nada' : JSON.stringify(value);
 }
@@ -91,6 +93,15 @@ export const ProfitQuote = pendingTab('ProfitQuote');
 export const News = pendingTab('News');
 export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
+
+// The tab bodies of the fund page.
+export const FundResume = pendingTab('Resume');
+export const FundIndicators = pendingTab('Indicators');
+export const FundProceeds = pendingTab('Proceeds');
+export const FundComparations = pendingTab('Comparations');
+export const FundPortfolio = pendingTab('Portfolio');
+export const FundAbout = pendingTab('About');
+export const FundComunications = pendingTab('Comunications');
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {
