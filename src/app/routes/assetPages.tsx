@@ -8,6 +8,6 @@ export const { Screen: AcaoInfo, preload: preloadAcaoInfo } = lazyScreen(() =>
   import('@/screens/assets/AcaoInfo').then((module) => module.AcaoInfo),
 );
 
-export const { Screen: FiisInfo, preload: preloadFiisInfo } = lazyScreen(() =>
+export const { Screen: FiisInfo } = lazyScreen(() =>
   import('@/screens/assets/FiisInfo').then((module) => module.FiisInfo),
 );

@@ -58,15 +58,13 @@ function describeProp(value: unknown): string {
   if (value && typeof value === 'object') {
     if ('current' in value) return 'referência';
     const ticker = (value as { companyDescription?: { name?: unknown } }).companyDescription?.name;
-    if (typeof ticker === 'string') return `página de ${ticker}`;
-    const fund = (value as { description?: { name?: unknown } }).description?.name;
-    return typeof fund === 'string' ? `fundo ${fund}` : 'registro';
+    return typeof ticker === 'string' ? `página de ${ticker}` : 'registro';
   }
   return value === undefined ? 'nada' : JSON.stringify(value);
 }
 
 /** A stand-in for one tab body of an asset page: its name and each prop it was handed. */
-function pendingTab(name: string) {
+export function pendingTab(name: string) {
   function PendingTab(props: Record<string, unknown>) {
     return (
       <View style={styles.tab} testID={`pending-tab-${name}`}>
@@ -93,15 +91,6 @@ export const ProfitQuote = pendingTab('ProfitQuote');
 export const News = pendingTab('News');
 export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
-
-// The tab bodies of the fund page.
-export const FundResume = pendingTab('Resume');
-export const FundIndicators = pendingTab('Indicators');
-export const FundProceeds = pendingTab('Proceeds');
-export const FundComparations = pendingTab('Comparations');
-export const FundPortfolio = pendingTab('Portfolio');
-export const FundAbout = pendingTab('About');
-export const FundComunications = pendingTab('Comunications');
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigationStack() {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { FundAbout, FundComunications, FundResume } from '@/app/routes/pending';
+import { FundAbout, FundComunications, FundResume } from '@/app/routes/pendingFundTabs';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
@@ -17,6 +17,7 @@ import { sampleFundPages } from '../../../../sample-api/fixtures/fundPages';
 import { fundPageBody } from '../../../../sample-api/handlers/fundPage';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FiisInfo } from '.';
+import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
 
 type Params = { Lista: undefined; FiisInfo: { name?: string } };
@@ -97,6 +98,9 @@ const propsShown = async (name: string) =>
     .getAllByText(/: /)
     .map((line) => line.props.children as string);
 const loaded = () => screen.findByTestId('fund-page');
+/** The name of the fund whose page model a body was handed. */
+const fundOf = (body: React.ComponentType<never>) =>
+  (screen.UNSAFE_getByType(body).props.data as FiiPageData).description?.name;
 
 const ALL_CHIPS = FII_PAGE_TABS.map(({ name }) => name);
 const SIX_CHIPS = ALL_CHIPS.filter((name) => name !== 'Portfólio');
@@ -118,7 +122,8 @@ describe('the fund page', () => {
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
     expect(chipNames()).toEqual(ALL_CHIPS);
     expect(chip('Visão Geral')).toBeSelected();
-    expect(await propsShown('Resume')).toEqual(['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']);
+    expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "HGLG11"']);
+    expect(fundOf(FundResume)).toBe('CSHG Logística FII');
     expect(sent()).toEqual([`${F}/hglg11`]);
   });
 
@@ -155,13 +160,14 @@ describe('the fund page', () => {
       const { ref } = openPage({ name: 'HGLG11' });
       await loaded();
       fireEvent.press(chip('Portfólio'));
-      expect(await propsShown('Portfolio')).toEqual(['data: fundo CSHG Logística FII']);
+      expect(await propsShown('Portfolio')).toEqual(['data: registro']);
 
       act(() => ref.navigate('FiisInfo', { name: 'MXRF11' }));
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
       expect(chipNames()).toEqual(SIX_CHIPS);
       expect(chip('Visão Geral')).toBeSelected();
-      expect(await propsShown('Resume')).toEqual(['data: fundo Maxi Renda FII', 'ticker: "MXRF11"']);
+      expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(fundOf(FundResume)).toBe('Maxi Renda FII');
 
       act(() => ref.navigate('FiisInfo', { name: 'HGLG11' }));
       expect(await screen.findByText('HGLG11')).toBeOnTheScreen();
@@ -172,12 +178,12 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Visão Geral', 'Resume', ['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']],
-      ['Indicadores', 'Indicators', ['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']],
-      ['Proventos', 'Proceeds', ['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']],
-      ['Comparadores', 'Comparations', ['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']],
-      ['Portfólio', 'Portfolio', ['data: fundo CSHG Logística FII']],
-      ['Sobre', 'About', ['data: fundo CSHG Logística FII', 'ticker: "HGLG11"']],
+      ['Visão Geral', 'Resume', ['data: registro', 'ticker: "HGLG11"']],
+      ['Indicadores', 'Indicators', ['data: registro', 'ticker: "HGLG11"']],
+      ['Proventos', 'Proceeds', ['data: registro', 'ticker: "HGLG11"']],
+      ['Comparadores', 'Comparations', ['data: registro', 'ticker: "HGLG11"']],
+      ['Portfólio', 'Portfolio', ['data: registro']],
+      ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
       // Only the communications, not the whole model.
       ['Comunicados', 'Comunications', ['data: lista de 10', 'name: "HGLG11"']],
     ])('the chip "%s" selects its tab and shows %s alone, with its props', async (label, body, props) => {
@@ -303,13 +309,15 @@ describe('the fund page', () => {
       await act(() => next.whenHeld(1));
       expect(screen.getByText('HGLG11')).toBeOnTheScreen();
       expect(screen.UNSAFE_getByType(FundAbout).props).toEqual({ data: expect.anything(), ticker: 'HGLG11' });
+      expect(fundOf(FundAbout)).toBe('CSHG Logística FII');
       expect(screen.UNSAFE_getByType(FundAbout)).toBe(before);
 
       await act(async () => next.held[0].release());
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
       expect(screen.queryByText('HGLG11')).toBeNull();
       expect(chip('Sobre')).toBeSelected();
-      expect(await propsShown('About')).toEqual(['data: fundo Maxi Renda FII', 'ticker: "MXRF11"']);
+      expect(await propsShown('About')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(fundOf(FundAbout)).toBe('Maxi Renda FII');
       expect(screen.UNSAFE_getByType(FundAbout)).not.toBe(before);
     });
 
@@ -327,7 +335,8 @@ describe('the fund page', () => {
       await act(async () => undefined);
       expect(screen.getByText('MXRF11')).toBeOnTheScreen();
       expect(screen.queryByText('HGLG11')).toBeNull();
-      expect(await propsShown('Resume')).toEqual(['data: fundo Maxi Renda FII', 'ticker: "MXRF11"']);
+      expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(fundOf(FundResume)).toBe('Maxi Renda FII');
       expect(sent()).toEqual([`${F}/hglg11`, `${F}/mxrf11`]);
     });
 

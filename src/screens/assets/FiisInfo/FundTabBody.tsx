@@ -4,7 +4,7 @@ import type { FiiPageTabId } from './fundPageTabs';
 
 // Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
 // not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pending');
+const standIns = () => import('@/app/routes/pendingFundTabs');
 const bodies = {
   resume: lazyScreen(() => standIns().then((module) => module.FundResume)),
   indicators: lazyScreen(() => standIns().then((module) => module.FundIndicators)),
