@@ -68,6 +68,8 @@ export interface SampleState {
   forcedFailures: ForcedFailure[];
   /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
   forcedDelays: ForcedDelay[];
+  /** How the fund pages answer, set through __sample/fund-page (see handlers/fundPage.ts). */
+  fundPage: FundPageControls;
   /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
   homeFeed: HomeFeedControls;
   /** How the stock pages answer, set through __sample/stock-page (see handlers/stockPage.ts). */
@@ -86,6 +88,13 @@ export interface StockPageControls {
 export interface HomeFeedControls {
   /** Serve the feed with no wallets, as for a user who has none. */
   emptyWallets: boolean;
+}
+
+export interface FundPageControls {
+  /** Every request of this fund waits `ms` before it is answered. */
+  slow?: { ticker: string; ms: number };
+  /** Funds whose next page model answers 500, one entry per failure. */
+  failFirst: string[];
 }
 
 export interface ForcedDelay {
@@ -141,6 +150,7 @@ function seed(): SampleState {
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
     forcedDelays: [],
+    fundPage: { failFirst: [] },
     homeFeed: { emptyWallets: false },
     stockPage: { failFirst: [], slowHistory: { ...SLOW_HISTORY } },
   };

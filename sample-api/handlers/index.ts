@@ -7,6 +7,7 @@ import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
 import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
+import { fundPageHandlers } from './fundPage';
 import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
@@ -40,6 +41,7 @@ export const handlers = [
   ...rankingHandlers,
   ...marketHandlers,
   ...stockPageHandlers,
+  ...fundPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,

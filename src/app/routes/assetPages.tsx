@@ -7,3 +7,7 @@ import { lazyScreen } from './lazyScreen';
 export const { Screen: AcaoInfo, preload: preloadAcaoInfo } = lazyScreen(() =>
   import('@/screens/assets/AcaoInfo').then((module) => module.AcaoInfo),
 );
+
+export const { Screen: FiisInfo } = lazyScreen(() =>
+  import('@/screens/assets/FiisInfo').then((module) => module.FiisInfo),
+);

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
-import { AcaoInfo } from './assetPages';
+import { AcaoInfo, FiisInfo } from './assetPages';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import type {
   AccountMenuParamList,
@@ -34,7 +34,8 @@ const noHeader = { headerShown: false } as const;
 type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamList>>;
 const assetPages = (Stack: AssetStack) => [
   <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
-  ...(['FiisInfo', 'StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
+  <Stack.Screen key="FiisInfo" name="FiisInfo" component={FiisInfo} />,
+  ...(['StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
     <Stack.Screen key={name} name={name} component={Pending} />
   )),
 ];
@@ -43,9 +44,8 @@ export const SearchScrean = Pending;
 export const AllStocks = Pending;
 export const NewsList = Pending;
 export const NewsDetails = Pending;
-// Landed: every stack takes the stock page from here, as it took the stand-in.
-export { AcaoInfo };
-export const FiisInfo = Pending;
+// Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
+export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
@@ -64,7 +64,7 @@ function describeProp(value: unknown): string {
 }
 
 /** A stand-in for one tab body of an asset page: its name and each prop it was handed. */
-function pendingTab(name: string) {
+export function pendingTab(name: string) {
   function PendingTab(props: Record<string, unknown>) {
     return (
       <View style={styles.tab} testID={`pending-tab-${name}`}>

@@ -1,4 +1,4 @@
-import { StockAnswerError, toStockPageData, withRunningYear } from './stockPageModel';
+import { StockAnswerError, toStockPageData } from './stockPageModel';
 
 const YEAR = 2031;
 
@@ -190,24 +190,4 @@ describe('toStockPageData', () => {
       expect(() => toStockPageData(body, YEAR)).not.toThrow();
     },
   );
-});
-
-describe('withRunningYear', () => {
-  it('writes "Atual" as the year in copies, and keeps every other bar and the order', () => {
-    const bars = [
-      { created_at: 2020, price: 1 },
-      { created_at: 'Atual', price: 3.1 },
-      'ruído',
-      { created_at: 'atual' },
-    ];
-    const got = withRunningYear(bars, YEAR);
-    expect(got).toEqual([
-      { created_at: 2020, price: 1 },
-      { created_at: YEAR, price: 3.1 },
-      'ruído',
-      { created_at: 'atual' },
-    ]);
-    expect(got[0]).toBe(bars[0]);
-    expect(bars[1]).toEqual({ created_at: 'Atual', price: 3.1 });
-  });
 });

@@ -1,9 +1,7 @@
 import { isRecord, type AnswerRecord } from '@/services/types/answer';
-import type { FairPrice, IncomeBar, StockPageData } from '@/services/types/stockPage';
+import type { FairPrice, StockPageData } from '@/services/types/stockPage';
 import { parseServerNumber } from '@/utils/brazilianNumber';
-
-/** The server's name for the year that is still running in the income charts. */
-const RUNNING_YEAR = 'Atual';
+import { withRunningYear } from '../runningYear';
 
 /** The answer is no page model: the tabs would read a part that is not there. */
 export class StockAnswerError extends Error {
@@ -23,17 +21,6 @@ function listAt(parent: AnswerRecord, member: string, name: string): unknown[] {
   const value = parent[member];
   if (!Array.isArray(value)) throw new StockAnswerError(name);
   return value;
-}
-
-/**
- * The income bars with the running year ("Atual") written as the year's number, each other bar as it
- * came, in the same order. A copy: the answer is left as it was.
- */
-export function withRunningYear(bars: readonly unknown[], year: number): IncomeBar[] {
-  return bars.map((bar) => {
-    if (!isRecord(bar)) return bar as IncomeBar;
-    return bar.created_at === RUNNING_YEAR ? { ...bar, created_at: year } : bar;
-  });
 }
 
 const fairPrice = (record: AnswerRecord): FairPrice => ({

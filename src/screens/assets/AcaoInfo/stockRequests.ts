@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import type { IncomeBar, QuotationSeries, StockPageData } from '@/services/types/stockPage';
 import { pathSegment } from '@/utils/pathSegment';
-import { toStockPageData, withRunningYear } from './stockPageModel';
+import { withRunningYear } from '../runningYear';
+import { toStockPageData } from './stockPageModel';
 
 /**
  * The market-data reads of the stock page and its tabs. Each sends one GET through `api` and resolves to
