@@ -17,12 +17,14 @@ import {
   tickerFontSize,
   variationOf,
 } from './listTableModel';
-import { LOGO_SIZE, styles, TICKER_BOX_WIDTH, TICKER_SIZE, toneColor } from './styles';
+import { CELL_LINES, LOGO_SIZE, styles, TICKER_BOX_WIDTH, TICKER_SIZE, toneColor } from './styles';
 
 export interface RowProps {
   index: number;
   item: PositionRow;
   type: string;
+  /** The one height of every row (`rowHeightFor`), the same object for all rows. */
+  size: { height: number };
   handleTickersInfoNavigation: (name: unknown) => void;
   toggleModal: (id?: PositionRow['id'], tickerName?: string) => void;
 }
@@ -30,7 +32,9 @@ export interface RowProps {
 function Cell({ text, color }: { text: string; color?: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={[styles.cellText, color ? { color } : null]}>{text}</Text>
+      <Text numberOfLines={CELL_LINES} style={[styles.cellText, color ? { color } : null]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -83,7 +87,7 @@ function Variation({ value }: { value: unknown }) {
   const color = figure.tone ? toneColor[figure.tone] : undefined;
   return (
     <View style={styles.cell}>
-      <Text testID="variation" style={[styles.cellText, color ? { color } : null]}>
+      <Text numberOfLines={CELL_LINES} testID="variation" style={[styles.cellText, color ? { color } : null]}>
         {figure.text}
       </Text>
       {figure.arrow ? (
@@ -125,13 +129,24 @@ function Buy({ value }: { value: unknown }) {
   );
 }
 
-const rowStyle = (index: number) => [styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd];
+const rowStyle = (index: number, size: RowProps['size']) => [
+  styles.row,
+  index % 2 === 0 ? styles.rowEven : styles.rowOdd,
+  size,
+];
 
-export function TableDefault({ index, item, type, handleTickersInfoNavigation, toggleModal }: RowProps) {
+export function TableDefault({
+  index,
+  item,
+  type,
+  size,
+  handleTickersInfoNavigation,
+  toggleModal,
+}: RowProps) {
   const format = classFormatOf(type);
   const ticker = typeof item.ticker === 'string' ? item.ticker : undefined;
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} onPress={() => handleTickersInfoNavigation(item.ticker)} />
       <Cell text={quantityText(item.quantity, format.fourDecimals)} />
       <Cell text={moneyText(item.avg_price, format.currency)} />
@@ -147,10 +162,10 @@ export function TableDefault({ index, item, type, handleTickersInfoNavigation, t
   );
 }
 
-export function TableTresure({ index, item, toggleModal }: RowProps) {
+export function TableTresure({ index, item, size, toggleModal }: RowProps) {
   const profitability = asReceived(item.profitability);
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} />
       <Cell text={profitability === MISSING ? MISSING : `${profitability}%`} />
       <Cell text={quantityText(item.quantity, false)} />
@@ -165,9 +180,9 @@ export function TableTresure({ index, item, toggleModal }: RowProps) {
 }
 
 /** Fixed income and other assets: amounts may come as text, and the shares go without "%". */
-export function TableFixed({ index, item, toggleModal }: RowProps) {
+export function TableFixed({ index, item, size, toggleModal }: RowProps) {
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} />
       <Variation value={item.appreciation} />
       <Cell text={moneyText(item.applied, 'BRL')} />
