@@ -5,6 +5,7 @@ import {
   FlatList,
   Modal,
   ScrollView,
+  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -70,8 +71,8 @@ const surface = designTokens.color.background.surface.primary;
 const FOOTER = <View style={styles.footer} />;
 // Rows drawn per step while scrolling, and screens of rows kept around the one in view: small steps
 // keep each task short on a slow phone, which matters more than a few rows drawn late.
-const ROWS_PER_BATCH = 5;
-const SCREENS_KEPT = 5;
+const ROWS_PER_BATCH = 3;
+const SCREENS_KEPT = 3;
 
 /** The positions of one class, with the rating of each, the ideal-percentage editor and the class chart. */
 export function ListTable({ data, type, getData }: ListTableProps) {
@@ -168,7 +169,8 @@ export function ListTable({ data, type, getData }: ListTableProps) {
 
   const { fontScale, height: windowHeight } = useWindowDimensions();
   const rowHeight = rowHeightFor(fontScale);
-  const rowSize = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+  // A sheet's style, which the browser build draws with a class instead of each row's own style.
+  const rowSize = useMemo(() => StyleSheet.create({ row: { height: rowHeight } }).row, [rowHeight]);
   const getItemLayout = useCallback(
     (_rows: ArrayLike<PositionRow> | null | undefined, index: number) => ({
       length: rowHeight,

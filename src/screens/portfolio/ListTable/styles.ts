@@ -17,6 +17,7 @@ const TITLE_INSET = u(2);
 /** The width a column title has inside its cell, kept off the next title. */
 export const TITLE_BOX_WIDTH = COLUMN_WIDTH - 2 * TITLE_INSET;
 const RATING_SIZE = width / 14;
+const BUY_WIDTH = width / 8;
 const BUY_HEIGHT = width / 13.5;
 const CELL_LINE_HEIGHT = u(16);
 /** Lines a cell's text may take; a longer one ends in "…". */
@@ -60,6 +61,14 @@ export const styles = StyleSheet.create({
     color: text.primary,
     textAlign: 'center',
   },
+  textCell: {
+    width: COLUMN_WIDTH,
+    fontFamily: theme.font_family.primary_regular,
+    fontSize: u(12),
+    lineHeight: CELL_LINE_HEIGHT,
+    color: text.primary,
+    textAlign: 'center',
+  },
   asset: {
     width: COLUMN_WIDTH,
     flexDirection: 'row',
@@ -67,20 +76,27 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: u(4),
   },
-  assetName: { width: TICKER_BOX_WIDTH },
-  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: TICKER_SIZE, color: text.primary },
+  assetText: {
+    width: TICKER_BOX_WIDTH,
+    fontFamily: theme.font_family.primary_bold,
+    fontSize: TICKER_SIZE,
+    color: text.primary,
+  },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  // The rating and buy boxes sit in the middle of their columns by their margins, with no cell around.
   rating: {
     width: RATING_SIZE,
     height: RATING_SIZE,
+    marginHorizontal: (COLUMN_WIDTH - RATING_SIZE) / 2,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: text.gray_scale.gray_200,
   },
   buy: {
-    width: width / 8,
+    width: BUY_WIDTH,
     height: BUY_HEIGHT,
+    marginHorizontal: (COLUMN_WIDTH - BUY_WIDTH) / 2,
     borderRadius: 5,
     borderWidth: 1,
     alignItems: 'center',
@@ -138,3 +154,11 @@ export const styles = StyleSheet.create({
 });
 
 export const toneColor = { success: text.success, error: text.error } as const;
+export const toneTexts = StyleSheet.create({
+  success: { color: text.success },
+  error: { color: text.error },
+});
+export const toneBorders = StyleSheet.create({
+  success: { borderColor: text.success },
+  error: { borderColor: text.error },
+});
