@@ -17,7 +17,9 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { cpus, loadavg, tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { endShown, listState, nextFrames, WHEEL_STEP } from '../e2e/journeys/32-big-wallet.mjs';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, stubLogoHosts, typeInto } from '../e2e/lib.mjs';
 import {
@@ -437,7 +439,8 @@ async function renders(browser, url, api) {
 async function lighthouseRun(lighthouse, chromeLauncher, url) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // As Playwright starts it: no sandbox, which Chromium refuses to run under root.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   try {
     const { lhr } = await lighthouse(url, {
@@ -585,9 +588,11 @@ try {
   if (wanted('lighthouse')) {
     try {
       lighthouse = (await import('lighthouse')).default;
-      chromeLauncher = await import('chrome-launcher');
+      // The launcher Lighthouse itself depends on.
+      const fromLighthouse = createRequire(createRequire(import.meta.url).resolve('lighthouse'));
+      chromeLauncher = await import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href);
     } catch {
-      console.log('Lighthouse não está instalado: npm i --no-save -E lighthouse@12.2.3 (a 13 pede Node 22)');
+      lighthouse = null;
     }
   }
   if (lighthouse) {
@@ -730,7 +735,7 @@ try {
     const app = ok(results.lighthouse.app);
     const blank = ok(results.lighthouse.blank);
     const of = (runs, member) => runs.map((r) => r[member]);
-    const none = lighthouse ? 'falhou' : 'sem Lighthouse';
+    const none = lighthouse ? 'falhou' : 'não instalado';
     row(
       'lighthouse',
       'Lighthouse 12 (celular, simulado), boas-vindas com gzip: desempenho',
@@ -765,6 +770,9 @@ try {
       `${cpus().length} núcleos, carga 1/5/15 min: ${load(startLoad)} no início, ${load(endLoad)} no fim\n`,
   );
   printTable();
+  if (lighthouse === null) {
+    console.log('\nLighthouse não está instalado: npm i --no-save -E lighthouse@12.2.3 (a 13 pede Node 22)');
+  }
   const missed = rows.filter((r) => r[4] === 'NÃO' || r[4] === '—').length;
   console.log(
     missed ? `\n${missed} meta(s) não atingida(s) ou não medida(s)` : '\ntodas as metas foram atingidas',
