@@ -513,6 +513,12 @@ const work = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'perf-bench-'));
 const servers = [];
 let browser;
 let api;
+// Also when the run is interrupted or dies: the sample API is a process of its own.
+process.on('exit', () => {
+  api?.stop();
+  rmSync(work, { recursive: true, force: true });
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 const startLoad = loadavg();
 try {
   const needsApi = ['signed-in-script', 'scroll', 'resumo', 'renders'].some(wanted);
