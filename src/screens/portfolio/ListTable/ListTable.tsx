@@ -69,9 +69,11 @@ const someChartEmpty = (s: RootState) => {
 const { primary } = designTokens.color.text;
 const surface = designTokens.color.background.surface.primary;
 const FOOTER = <View style={styles.footer} />;
-// Rows drawn per step while scrolling, and screens of rows kept around the one in view: small steps
-// keep each task short on a slow phone, which matters more than a few rows drawn late.
+// Rows drawn per step while scrolling, how often a step comes, and screens of rows kept around the one
+// in view: small, frequent steps keep each task short on a slow phone and still keep up with a quick
+// wheel, where fewer, larger ones fell behind and then drew a whole screen in one task.
 const ROWS_PER_BATCH = 3;
+const BATCH_PERIOD_MS = 25;
 const SCREENS_KEPT = 3;
 
 /** The positions of one class, with the rating of each, the ideal-percentage editor and the class chart. */
@@ -214,6 +216,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
             getItemLayout={getItemLayout}
             initialNumToRender={Math.ceil(windowHeight / rowHeight)}
             maxToRenderPerBatch={ROWS_PER_BATCH}
+            updateCellsBatchingPeriod={BATCH_PERIOD_MS}
             windowSize={SCREENS_KEPT}
             ListFooterComponent={FOOTER}
             refreshControl={
