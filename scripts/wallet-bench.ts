@@ -34,14 +34,18 @@ const equityRows = Array.from({ length: 120 * 12 }, (_, i) => ({
   sum_gain: 100 + i * 0.01,
 }));
 
-const slices: AllocationSlice[] = Array.from({ length: 200 }, (_, i) => ({
-  name: `Ativo ${i}`,
-  value: 100 / 200,
-  quantity: i * 10,
-  percent: 0.5,
-  type: 'ticker',
-  color: '#5571c8',
-}));
+const slicesOf = (count: number): AllocationSlice[] =>
+  Array.from({ length: count }, (_, i) => ({
+    name: `Ativo ${i}`,
+    value: 100 / count,
+    quantity: i * 10,
+    percent: 100 / count,
+    type: 'ticker',
+    color: '#5571c8',
+  }));
+const slices = slicesOf(200);
+// The donut of a class of 1 003 positions, one slice per asset.
+const classSlices = slicesOf(1003);
 
 // One page of the entries table as the server sends it: dates and money as text.
 const entriesPage = Array.from({ length: 100 }, (_, i) => ({
@@ -79,6 +83,17 @@ const CASES: Case[] = [
       donutSlicesOf(slices, 'Ativo 3', 5),
       legendRowsOf(slices),
       classLegendRows(functionMintoMax(slices), 'default'),
+    ],
+  },
+  {
+    name: 'allocation donut of one large class with its legends',
+    input: `${classSlices.length} slices`,
+    aimMs: FRAME_MS / 2,
+    run: () => [
+      filterOptionsOf(classSlices),
+      donutSlicesOf(classSlices, 'Ativo 3', 5),
+      legendRowsOf(classSlices),
+      classLegendRows(functionMintoMax(classSlices), 'default'),
     ],
   },
   {

@@ -106,7 +106,7 @@ function matches(wallet: SampleWallet, entry: SampleEntry, term: string) {
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
 
 /** Moves the wallet's position by one entry (sign -1 takes the entry back out); `prune` ends a change. */
-function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
+export function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
   let position = wallet.positions.find((p) => p.ticker === entry.ticker);
   if (!position) {
     const profile = assetProfiles[entry.ticker];
@@ -134,7 +134,7 @@ function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
 }
 
 /** Positions sold out (or left without the entries that made them) are no longer held. */
-function prune(wallet: SampleWallet) {
+export function prune(wallet: SampleWallet) {
   wallet.positions = wallet.positions.filter((p) => p.quantity > 1e-9);
 }
 

@@ -39,11 +39,15 @@ const percentOf = (slice: AllocationSlice) =>
  */
 export function filterOptionsOf(slices: readonly AllocationSlice[]): FilterOption[] {
   const options: FilterOption[] = [{ value: ALL_TYPES, name: ALL_TYPES, type: 'all' }];
+  // A donut of a class may hold a thousand slices: looking each name up among the options found so far
+  // made the options quadratic in them.
+  const taken = new Set([ALL_TYPES]);
   for (const slice of slices) {
     const raw = nameOf(slice);
     if (!raw) continue;
     const name = raw === 'Etfs' ? 'ETFs' : raw;
-    if (options.some((o) => o.value === name)) continue;
+    if (taken.has(name)) continue;
+    taken.add(name);
     const key = typeof slice.type === 'string' && slice.type.trim() ? slice.type.trim().toLowerCase() : '';
     options.push({ value: name, name, type: key || REQUEST_TYPES[name] || 'all' });
   }
