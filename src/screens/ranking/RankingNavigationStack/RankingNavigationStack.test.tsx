@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { api, setAuthToken } from '@/services/api';
 import type { RankingStackParamList } from '@/app/routes/types';
@@ -149,8 +149,9 @@ describe('the rankings overview', () => {
   it('mounts the asset pages and the news inside the tab', async () => {
     const { ref } = renderStack();
     act(() => ref.navigate('FiisInfo', { name: 'HGLG11' }));
-    expect(await screen.findByTestId('pending-FiisInfo')).toHaveTextContent(/HGLG11/);
+    expect(await screen.findByTestId(/^fund-page/)).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'FiisInfo', params: { name: 'HGLG11' } });
     act(() => ref.navigate('NewsDetails', { id: 9 }));
-    expect(await screen.findByTestId('pending-NewsDetails')).toHaveTextContent(/9/);
+    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'NewsDetails', params: { id: 9 } }));
   });
 });
