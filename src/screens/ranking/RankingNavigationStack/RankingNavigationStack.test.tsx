@@ -149,9 +149,11 @@ describe('the rankings overview', () => {
   it('mounts the asset pages and the news inside the tab', async () => {
     const { ref } = renderStack();
     act(() => ref.navigate('FiisInfo', { name: 'HGLG11' }));
-    expect(await screen.findByTestId(/^fund-page/)).toBeOnTheScreen();
+    expect(await screen.findByTestId('fund-page')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'FiisInfo', params: { name: 'HGLG11' } });
     act(() => ref.navigate('NewsDetails', { id: 9 }));
-    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'NewsDetails', params: { id: 9 } }));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({ name: 'NewsDetails', params: { id: 9 } }),
+    );
   });
 });
