@@ -13,7 +13,6 @@ import type {
   AssetPagesParamList,
   CalculatorStackParamList,
   HomeStackParamList,
-  NewsStackParamList,
   RankingStackParamList,
 } from './types';
 
@@ -38,8 +37,6 @@ const assetPages = (Stack: AssetStack) =>
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
-export const NewsList = Pending;
-export const NewsDetails = Pending;
 export const AcaoInfo = Pending;
 export const FiisInfo = Pending;
 export const StockInfo = Pending;
@@ -84,16 +81,6 @@ export function AccountMenuRoutes() {
       <Menu.Screen name="MenuOptions" component={MenuOptions} />
       {assetPages(Menu as unknown as AssetStack)}
     </Menu.Navigator>
-  );
-}
-
-const News = createNativeStackNavigator<NewsStackParamList>();
-export function NewsNavigationStack() {
-  return (
-    <News.Navigator screenOptions={noHeader}>
-      <News.Screen name="NewsList" component={Pending} />
-      <News.Screen name="NewsDetails" component={Pending} />
-    </News.Navigator>
   );
 }
 

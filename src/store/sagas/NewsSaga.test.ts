@@ -225,7 +225,10 @@ describe('news store', () => {
       newsDatePublishedString: '30/12/2026 - 09:30',
       newsContentMarkdown: expect.stringContaining('## '),
     });
-    expect(store.getState().news).toMatchObject({ NewsInfoId: '5200', detailRequest: { id: '5200' } });
+    expect(store.getState().news).toMatchObject({
+      NewsInfoId: '5200',
+      detailRequest: { id: '5200', status: 'done' },
+    });
     server.use(
       http.get('*/rest/news/:id', ({ request }) =>
         hold(request, () => HttpResponse.json({ newsTitle: 'Outra' })),
@@ -236,7 +239,7 @@ describe('news store', () => {
     expect(store.getState().news).toMatchObject({
       NewsInfo: { newsTitle: expect.stringContaining('Petrobras') },
       NewsInfoId: '5200',
-      detailRequest: { id: '5199', failed: false },
+      detailRequest: { id: '5199', status: 'pending' },
     });
     held[0].release();
     await settle((s) => !s.news.isLoading);
@@ -258,11 +261,16 @@ describe('news store', () => {
     held[1].release();
     await settle((s) => s.news.NewsInfoId === '5199');
     held[0].release();
-    await new Promise((r) => setTimeout(r, 30));
+    // Another article asked after the late answer was let go: by the time it reaches the server, that
+    // answer has had its chance to land.
+    store.dispatch(getNewsDetail({ id: 5198 }));
+    await whenHeld(3);
     expect(store.getState().news).toMatchObject({
       NewsInfo: { newsTitle: 'Artigo 5199' },
       NewsInfoId: '5199',
     });
+    held[2].release();
+    await settle((s) => s.news.NewsInfoId === '5198');
   });
 
   it('an unknown article keeps the stored one, marks its own request failed and shows "Erro ao buscar notícia"; the id is one segment', async () => {
@@ -272,7 +280,7 @@ describe('news store', () => {
     expect(store.getState().news).toMatchObject({
       NewsInfo: [],
       NewsInfoId: null,
-      detailRequest: { id: '5200/../1?x', failed: true },
+      detailRequest: { id: '5200/../1?x', status: 'failed' },
     });
     expect(toasts).toEqual(['Erro ao buscar notícia']);
     expect(log.map((r) => r.url)).toEqual(['/rest/news/5200%2F..%2F1%3Fx']);

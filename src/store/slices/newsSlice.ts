@@ -15,8 +15,8 @@ export interface NewsState {
    * record, so a screen tells its own article from one fetched for another id by this.
    */
   NewsInfoId: string | null;
-  /** The latest article asked for, and whether its request failed. */
-  detailRequest: { id: string; failed: boolean } | null;
+  /** The latest article asked for, and how its request stands. */
+  detailRequest: { id: string; status: 'pending' | 'done' | 'failed' } | null;
 }
 
 const initialState: NewsState = {
@@ -72,13 +72,14 @@ export const NewsSlice = createSlice({
       state.isLoading = false;
     },
     getNewsDetail: (state, action: PayloadAction<{ id: number | string }>) => {
-      state.detailRequest = { id: newsIdOf(action.payload?.id), failed: false };
+      state.detailRequest = { id: newsIdOf(action.payload?.id), status: 'pending' };
       state.isLoading = true;
     },
     getNewsDetailSuccess: {
       reducer: (state, action: PayloadAction<NewsArticle, string, { id: string }>) => {
         state.NewsInfo = action.payload;
         state.NewsInfoId = action.meta.id;
+        if (state.detailRequest?.id === action.meta.id) state.detailRequest.status = 'done';
         state.isLoading = false;
       },
       prepare: (article: NewsArticle, id: number | string) => ({
@@ -88,7 +89,7 @@ export const NewsSlice = createSlice({
     },
     // Only the latest request's worker runs (the others were cancelled): a failure is always its own.
     getNewsDetailFailed: (state, _action: PayloadAction<unknown>) => {
-      if (state.detailRequest) state.detailRequest.failed = true;
+      if (state.detailRequest) state.detailRequest.status = 'failed';
       state.isLoading = false;
     },
   },
