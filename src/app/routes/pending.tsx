@@ -8,11 +8,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import type { WalletSummary } from '@/services/types/market';
 import type {
   AccountMenuParamList,
   AssetPagesParamList,
   CalculatorStackParamList,
-  HomeStackParamList,
   RankingStackParamList,
 } from './types';
 
@@ -43,15 +43,24 @@ export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
+export const StarterScreen = Pending;
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeNavigationStack() {
+/** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
+export function WalletSelector({
+  walletList,
+  currentWallet,
+}: {
+  walletList: readonly WalletSummary[];
+  currentWallet?: { id: number | string; name?: string };
+  handleWallet: (wallet: WalletSummary) => void;
+}) {
   return (
-    <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="Home" component={Pending} />
-      <Home.Screen name="News" component={Pending} />
-      <Home.Screen name="Starter" component={Pending} />
-    </Home.Navigator>
+    <View style={styles.card} testID="pending-WalletSelector">
+      <Text style={styles.name}>WalletSelector</Text>
+      <Text style={styles.params}>
+        {`${currentWallet?.name ?? 'sem carteira'} · ${walletList.length} carteira(s)`}
+      </Text>
+    </View>
   );
 }
 
@@ -104,4 +113,5 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
+  card: { alignItems: 'center', gap: 4, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

@@ -13,6 +13,8 @@ jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
 
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
 const focused = () => navigationRef.getCurrentRoute()?.name;
+/** The home screen has landed; the other screens are still stand-ins named after their routes. */
+const screenOf = (route?: string) => (route === 'Home' ? 'home-screen' : `pending-${route}`);
 
 async function signedInShell() {
   render(
@@ -21,7 +23,7 @@ async function signedInShell() {
     </Provider>,
   );
   await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
-  await screen.findByTestId('pending-Home');
+  await screen.findByTestId('home-screen');
 }
 
 let warnings: jest.SpyInstance;
@@ -40,7 +42,7 @@ describe('tab stacks whose first route bears the tab name', () => {
     fireEvent.press(screen.getByText('Busca'));
     expect(await screen.findByTestId('pending-Busca')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     expect(nestedNameWarnings()).toEqual([]);
   });
 
@@ -62,9 +64,9 @@ describe('tab stacks whose first route bears the tab name', () => {
   ])('a navigation by name reaches %s', async (_case, [from, fromParams], to, shown) => {
     await signedInShell();
     act(() => navigate('Main', { screen: from, params: fromParams }));
-    await screen.findByTestId(`pending-${focused()}`);
+    await screen.findByTestId(screenOf(focused()));
     act(() => navigate(to));
-    expect(await screen.findByTestId(`pending-${shown}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenOf(shown))).toBeOnTheScreen();
     expect(focused()).toBe(shown);
   });
 });
