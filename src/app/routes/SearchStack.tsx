@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { newsDetailsScreen, newsListScreen } from '@/screens/news/newsScreens';
+import { NewsList } from '@/screens/news/NewsList';
+import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { AcaoInfo, AllStocks, CryptoInfo, EtfsInfo, FiisInfo, SearchScrean, StockInfo } from './pending';
 import type { SearchStackParamList } from './types';
 
@@ -15,7 +16,7 @@ export function SearchStack() {
       <Stack.Screen name="StockInfo" component={StockInfo} />
       <Stack.Screen name="EtfsInfo" component={EtfsInfo} />
       <Stack.Screen name="CryptoInfo" component={CryptoInfo} />
-      <Stack.Screen name="NewsList" component={newsListScreen.Screen} />
+      <Stack.Screen name="NewsList" component={NewsList} />
       <Stack.Screen name="NewsDetails" component={newsDetailsScreen.Screen} />
     </Stack.Navigator>
   );

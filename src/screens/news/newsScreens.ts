@@ -1,10 +1,10 @@
 import { lazyScreen } from '@/app/routes/lazyScreen';
 
 /**
- * The news screens, each in a script of its own on the web (the article's with the Markdown renderer).
- * Every stack that mounts them takes them from here, so each script is built once.
+ * The article as every stack that mounts it takes it: in a script of its own on the web, with the
+ * Markdown parser. The list stays in the signed-in area's script: split off, the kit's modules it
+ * shares with that script would move to the common script, which the first screen downloads.
  */
-export const newsListScreen = lazyScreen(() => import('./NewsList').then((module) => module.NewsList));
 export const newsDetailsScreen = lazyScreen(() =>
   import('./NewsDetails').then((module) => module.NewsDetails),
 );

@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
 import type { NewsStackParamList } from '@/app/routes/types';
 import { RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { setAuthToken } from '@/services/api';
@@ -57,7 +58,13 @@ describe('NewsDetails', () => {
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     await untilState(store, (s) => s.news.NewsInfoId === '5200' && !s.news.isLoading);
     expect(screen.getByText(PETROBRAS)).toBeOnTheScreen();
-    expect(screen.getAllByText('Dividendos: o que a notícia muda para o investidor.')).toHaveLength(2);
+    const [standfirst, heading] = screen.getAllByText('Dividendos: o que a notícia muda para o investidor.');
+    expect(StyleSheet.flatten(standfirst.props.style).fontFamily).toBe('Figtree_400Regular');
+    // The body's "##" heading, in the article's heading style.
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+      fontFamily: 'Figtree_500Medium',
+      fontSize: RFValue(18, 680),
+    });
     expect(screen.getByText('30/12/2026')).toBeOnTheScreen();
     expect(screen.getByText('09:30 por Camila Rocha')).toBeOnTheScreen();
     expect(log.map((r) => r.url)).toEqual(['/rest/news/5200']);

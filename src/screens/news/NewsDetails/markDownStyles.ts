@@ -10,9 +10,9 @@ const heading = {
   marginBottom: RFValue(8, 680),
 };
 
-/** The article body's look, handed to the Markdown renderer. */
+/** The article body's look, handed to the Markdown renderer; `heading` is every heading's. */
 export const markDownStyles = StyleSheet.create({
-  heading1: heading,
+  heading,
   heading2: heading,
   heading3: heading,
   strong: { fontSize: RFValue(16, 680) },

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NewsStackParamList } from '@/app/routes/types';
-import { newsDetailsScreen, newsListScreen } from '@/screens/news/newsScreens';
+import { NewsList } from '@/screens/news/NewsList';
+import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { styles } from './styles';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
@@ -13,7 +14,7 @@ export function NewsNavigationStack() {
   return (
     <View style={[styles.strip, { paddingTop: insets.top }]}>
       <Stack.Navigator initialRouteName="NewsList" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NewsList" component={newsListScreen.Screen} />
+        <Stack.Screen name="NewsList" component={NewsList} />
         <Stack.Screen name="NewsDetails" component={newsDetailsScreen.Screen} />
       </Stack.Navigator>
     </View>
