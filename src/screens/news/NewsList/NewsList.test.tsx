@@ -150,6 +150,18 @@ describe('NewsList paging', () => {
     ]);
   });
 
+  it('an end reached before the first page has come asks for nothing: the first page stays 15', async () => {
+    const { held, hold, whenHeld } = heldAnswers();
+    server.use(http.get('*/rest/news', ({ request }) => hold(request)));
+    const { store } = drawList();
+    await whenHeld(1);
+    endReached();
+    held[0].release();
+    await untilState(store, (s) => !s.news.isLoading);
+    expect(store.getState().news.NewsList).toHaveLength(15);
+    expect(log.map((r) => r.url)).toEqual(['/rest/news?limit=15&offset=0']);
+  });
+
   it('without a current wallet, a pull shows the indicator and sends nothing', async () => {
     useAuthStorage.setState({ wallet: undefined });
     const { store } = drawList();
@@ -163,7 +175,7 @@ describe('NewsList paging', () => {
 });
 
 describe('NewsList', () => {
-  it('a failed page puts "Tentar novamente" in the footer, which asks for that page again', async () => {
+  it('a failed page puts "Tentar novamente" in the footer, and only it asks for that page again', async () => {
     const { store } = drawList();
     await untilState(store, (s) => !s.news.isLoading);
     server.use(http.get('*/rest/news', () => HttpResponse.json({}, { status: 500 }), { once: true }));
@@ -171,6 +183,9 @@ describe('NewsList', () => {
     await untilState(store, (s) => s.news.loadFailed);
     expect(screen.getByText(RETRY_LABEL)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+    // The footer's change reaches the end again: only its button asks.
+    endReached();
+    expect(log).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: RETRY_LABEL }));
     await untilState(store, (s) => !s.news.isLoading && s.news.NewsList.length === 35);
     expect(screen.queryByText(RETRY_LABEL)).toBeNull();

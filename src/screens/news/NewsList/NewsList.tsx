@@ -43,8 +43,14 @@ export function NewsList() {
   useEffect(() => ask(FIRST_PAGE), [ask]);
 
   // Read from the store, not from the last drawing: two end-reached events before an answer ask for the
-  // same start, and only one answer is appended.
-  const handleLoadMore = () => ask({ limit: NEXT_PAGE_SIZE, start: store.getState().news.NewsList.length });
+  // same start, and only one answer is appended. An empty list is at its end before its first page has
+  // come: asking then would cancel that page (the latest request wins) and start the list with 20. After
+  // a failure only the footer's button asks again: the footer's own change of height reaches the end
+  // anew, and a server that keeps failing would be asked without end.
+  const handleLoadMore = () => {
+    const { NewsList: held, loadFailed: failed } = store.getState().news;
+    if (held.length > 0 && !failed) ask({ limit: NEXT_PAGE_SIZE, start: held.length });
+  };
 
   const fetchDataNews = () => {
     if (requestWalletId(useAuthStorage.getState().wallet) !== null) ask(FIRST_PAGE);
@@ -57,7 +63,13 @@ export function NewsList() {
   } else if (loadFailed) {
     footer = <LoadFailed onRetry={() => ask(lastPage.current)} testID="news-load-failed" />;
   } else {
-    footer = <ActivityIndicator size="large" color={designTokens.color.text.secondary} />;
+    footer = (
+      <ActivityIndicator
+        size="large"
+        color={designTokens.color.text.secondary}
+        accessibilityLabel="Carregando"
+      />
+    );
   }
 
   return (
