@@ -7,7 +7,7 @@ const TABS = [
   ['Busca', 'Busca'],
   ['Ranking', 'Ranking'],
   ['Menu', 'MenuOptions'],
-  ['Home', 'Home'],
+  ['Home', 'home-screen'],
 ];
 
 async function signIn(page, password = PASSWORD) {
@@ -28,7 +28,7 @@ export const journeys = [
       await expectText(page, 'Email ou senha incorretos');
       await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
         await tab(page, label).click();
         await page
@@ -64,13 +64,13 @@ export const journeys = [
         path: new URL('../shots/refused-session-login.png', import.meta.url).pathname,
       });
       await expectExactText(page, 'ENTRAR');
-      if (await page.getByTestId('pending-Home').isVisible()) throw new Error('continuou na área logada');
+      if (await page.getByTestId('home-screen').isVisible()) throw new Error('continuou na área logada');
       if ((await page.getByText('ENTRAR', { exact: true }).locator('visible=true').count()) !== 1)
         throw new Error('tela de login repetida');
       await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
       await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       return 'voltou ao login uma vez; novo login entra';
     },
   },
