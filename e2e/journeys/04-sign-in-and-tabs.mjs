@@ -37,7 +37,10 @@ export const journeys = [
       }
       await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
-      const withoutOrigin = apiRequests.filter((r) => r.headers()['x-origin'] !== 'app-android');
+      // The home screen's news pictures are served by the sample API too: the browser fetches them itself.
+      const withoutOrigin = apiRequests.filter(
+        (r) => r.resourceType() !== 'image' && r.headers()['x-origin'] !== 'app-android',
+      );
       if (withoutOrigin.length)
         throw new Error(`pedidos sem x-origin: ${withoutOrigin.map((r) => r.url()).join(', ')}`);
       const account = apiRequests.find((r) => r.url().endsWith('/page-data'));

@@ -45,7 +45,10 @@ export const journeys = [
       const session = await storedSession(page);
       if (session?.wallet?.name !== 'Minha Carteira' || session.wallet.user?.email !== OTHER.email)
         throw new Error(`entrou com a carteira de outra sessão: ${JSON.stringify(session?.wallet)}`);
-      if (accountRequests(apiRequests).length !== 2)
+      // The home screen asks for the account page again once signed in: the second sign-in's own is the
+      // one after the first, with the other session's token.
+      const [first, second] = accountRequests(apiRequests);
+      if (!second || second.headers().authorization === first.headers().authorization)
         throw new Error('a segunda conta não pediu a sua página');
       return `${OTHER.email} com a própria carteira; resposta tardia ignorada`;
     },

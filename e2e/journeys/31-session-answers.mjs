@@ -39,7 +39,10 @@ export const journeys = [
       await page.reload();
       await expectExactText(page, 'Entrar com email e senha');
       const stored = await pageStorage(page);
-      const left = traces.filter((trace) => stored.includes(trace));
+      // An amount counts only as a whole number: the digits of a stored time may hold it by chance.
+      const left = traces.filter((trace) =>
+        /^\d+$/.test(trace) ? new RegExp(`(^|\\D)${trace}(\\D|$)`).test(stored) : stored.includes(trace),
+      );
       if (left.length) throw new Error(`a página guardou dados da conta: ${left.join(', ')}`);
       if ((await storedSession(page))?.walletList?.length) throw new Error('lista de carteiras guardada');
       expectNoConsoleErrors(consoleErrors);

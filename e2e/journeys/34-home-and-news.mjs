@@ -34,6 +34,23 @@ async function scrollUntilAsked(page, apiRequests, offset) {
   throw new Error(`a lista não pediu a página a partir de ${offset}: ${newsPages(apiRequests).join(', ')}`);
 }
 
+/** Scrolls the news list down with the mouse wheel until `target` is drawn and in view. */
+async function scrollUntilShown(page, target) {
+  const rows = visible(page.getByTestId('news-list-rows'));
+  await rows.hover();
+  for (let turn = 0; turn < 40; turn += 1) {
+    const shown = visible(target);
+    if ((await shown.count()) && (await shown.isVisible())) {
+      const box = await shown.boundingBox();
+      const frame = await rows.boundingBox();
+      if (box && frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('a notícia não apareceu na lista');
+}
+
 /** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
 async function closeConnectionSheet(page) {
   const close = page.getByRole('button', { name: 'Fechar aviso' });
@@ -74,7 +91,7 @@ export const journeys = [
       await scrollUntilAsked(page, apiRequests, 15);
       await scrollUntilAsked(page, apiRequests, 35);
       const fromThirdPage = 'Ambev (ABEV3) anuncia o calendário de proventos';
-      await visible(page.getByText(fromThirdPage, { exact: true })).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.getByText(fromThirdPage, { exact: true }));
       await shot(page, 'news-list-scrolled');
 
       // An article of the third page: its body drawn from Markdown, without the raw HTML.
