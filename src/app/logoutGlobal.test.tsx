@@ -83,7 +83,7 @@ describe('a refused session', () => {
     useAuthStorage.setState({ token: 'tok-vencido', isLogged: true, wallet: { id: 101 } });
     setAuthToken('tok-vencido');
     renderShell();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
   }
 
   it('signs out once, however many requests fail together; each caller gets the session text', async () => {

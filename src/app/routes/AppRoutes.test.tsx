@@ -144,7 +144,7 @@ describe('signed-in shell', () => {
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
     renderShell();
     await signIn();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, params));
     const page = await screen.findByTestId(testID);
     expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
@@ -153,7 +153,7 @@ describe('signed-in shell', () => {
   it('opens the entry screen by its route name', async () => {
     renderShell();
     await signIn();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null }));
     expect(await screen.findByText('Adicionar ativo')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -8,14 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
+import type { WalletSummary } from '@/services/types/market';
 import { AcaoInfo, FiisInfo } from './assetPages';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
-import type {
-  AccountMenuParamList,
-  AssetPagesParamList,
-  HomeStackParamList,
-  NewsStackParamList,
-} from './types';
+import type { AccountMenuParamList, AssetPagesParamList } from './types';
 import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
@@ -42,14 +38,13 @@ const assetPages = (Stack: AssetStack) => [
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
-export const NewsList = Pending;
-export const NewsDetails = Pending;
 // Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
 export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
+export const StarterScreen = Pending;
 
 /** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
 function describeProp(value: unknown): string {
@@ -91,14 +86,22 @@ export const News = pendingTab('News');
 export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeNavigationStack() {
+/** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
+export function WalletSelector({
+  walletList,
+  currentWallet,
+}: {
+  walletList: readonly WalletSummary[];
+  currentWallet?: { id: number | string; name?: string };
+  handleWallet: (wallet: WalletSummary) => void;
+}) {
   return (
-    <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="Home" component={Pending} />
-      <Home.Screen name="News" component={Pending} />
-      <Home.Screen name="Starter" component={Pending} />
-    </Home.Navigator>
+    <View style={styles.card} testID="pending-WalletSelector">
+      <Text style={styles.name}>WalletSelector</Text>
+      <Text style={styles.params}>
+        {`${currentWallet?.name ?? 'sem carteira'} · ${walletList.length} carteira(s)`}
+      </Text>
+    </View>
   );
 }
 
@@ -129,16 +132,6 @@ export function AccountMenuRoutes() {
   );
 }
 
-const NewsStack = createNativeStackNavigator<NewsStackParamList>();
-export function NewsNavigationStack() {
-  return (
-    <NewsStack.Navigator screenOptions={noHeader}>
-      <NewsStack.Screen name="NewsList" component={Pending} />
-      <NewsStack.Screen name="NewsDetails" component={Pending} />
-    </NewsStack.Navigator>
-  );
-}
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -151,4 +144,5 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 8, padding: 24 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
+  card: { alignItems: 'center', gap: 4, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

@@ -4,7 +4,8 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
-import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
+import { HomeNavigationStack } from '@/screens/home/HomeNavigationStack';
+import { AccountMenuRoutes, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
 

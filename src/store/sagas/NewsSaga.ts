@@ -44,7 +44,7 @@ export function* fetchNewsDetail(action: ReturnType<typeof getNewsDetail>): Saga
       api.get<NewsArticle>(`/rest/news/${pathSegment(action.payload.id)}`, { signal }),
     );
     if (!isRecord(data)) throw new Error('notícia sem corpo');
-    yield put(getNewsDetailSuccess(data));
+    yield put(getNewsDetailSuccess(data, action.payload.id));
   } catch (error) {
     logger.error('Erro ao buscar notícia', describeError(error));
     toast.show(NEWS_DETAIL_FAILED);

@@ -25,7 +25,7 @@ export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIt
     if (!page || !Array.isArray(page.user_wallets)) throw new Error('página da conta sem user_wallets');
     yield put(accountSuccessfull({ data: page }));
   } catch (error) {
-    logger.error('Erro ao carregar os dados da conta', describeError(error));
+    logger.error('Error in fetchAccount:', describeError(error));
     yield put(accountFailed({ message: serverMessageOf(error) }));
   }
 }

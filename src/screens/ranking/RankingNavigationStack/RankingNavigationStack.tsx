@@ -1,15 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  AcaoInfo,
-  CryptoInfo,
-  EtfsInfo,
-  FiisInfo,
-  NewsDetails,
-  NewsList,
-  Pending,
-  StockInfo,
-} from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, Pending, StockInfo } from '@/app/routes/pending';
 import type { RankingStackParamList } from '@/app/routes/types';
+import { NewsList } from '@/screens/news/NewsList';
+import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { RankingScreen } from '../RankingScreen';
 
 const Stack = createStackNavigator<RankingStackParamList>();
@@ -29,7 +22,7 @@ export function RankingNavigationStack() {
       <Stack.Screen name="EtfsInfo" component={EtfsInfo} />
       <Stack.Screen name="CryptoInfo" component={CryptoInfo} />
       <Stack.Screen name="NewsList" component={NewsList} />
-      <Stack.Screen name="NewsDetails" component={NewsDetails} />
+      <Stack.Screen name="NewsDetails" component={newsDetailsScreen.Screen} />
     </Stack.Navigator>
   );
 }
