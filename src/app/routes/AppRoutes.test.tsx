@@ -170,7 +170,7 @@ describe('signed-in shell', () => {
     it('opens the rankings of funds by its route name', async () => {
       renderShell();
       await signIn();
-      await screen.findByTestId('pending-Home');
+      await screen.findByTestId('home-screen');
       act(() =>
         navigationRef.navigate('Main', {
           screen: 'Ranking',

@@ -33,7 +33,7 @@ describe('the stock page route', () => {
       </Provider>,
     );
     await act(async () => useAuthStorage.setState({ token: SAMPLE_SESSION_TOKEN, isLogged: true }));
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigate(route, params));
     expect(await screen.findByTestId('stock-page')).toBeOnTheScreen();
     expect(screen.getByText('Petrobras')).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('the fund page route', () => {
       </Provider>,
     );
     await act(async () => useAuthStorage.setState({ token: SAMPLE_SESSION_TOKEN, isLogged: true }));
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigate(route, params));
     expect(await screen.findByTestId('fund-page')).toBeOnTheScreen();
     expect(screen.getByText('Cshg Logística Fii')).toBeOnTheScreen();

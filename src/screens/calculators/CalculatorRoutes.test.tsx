@@ -14,7 +14,7 @@ async function signedIn() {
     </Provider>,
   );
   await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
-  await screen.findByTestId('pending-Home');
+  await screen.findByTestId('home-screen');
 }
 
 const cards = () =>
@@ -26,7 +26,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 
 describe('the calculators stack', () => {
   it.each([
-    ['the home shortcut', 'Calculator', undefined, 'pending-Home'],
+    ['the home shortcut', 'Calculator', undefined, 'home-screen'],
     ['the menu', 'Main', { screen: 'Menu', params: { screen: 'CalculatorRoutes' } }, 'pending-MenuOptions'],
   ])(
     'opens the same chooser from %s, whose back arrow returns there',
