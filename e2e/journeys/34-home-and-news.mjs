@@ -113,13 +113,14 @@ export const journeys = [
       await page.goBack();
       await expectPath(page, '/inicio', 'voltar para o início');
 
-      // An agenda chip and a rankings row hand their class to the screens they open.
+      // An agenda chip and a rankings row open their screens on the class they name.
       await visible(home.getByRole('tab', { name: 'FIIs' })).click();
       await expectExactText(page, '{"initialTag":"fiis"}');
       await page.goBack();
       await expectPath(page, '/inicio', 'voltar da agenda');
-      await visible(home.getByRole('button', { name: 'Stocks', exact: true })).click();
-      await expectExactText(page, '{"initialRanking":"stocks"}');
+      await visible(home.getByRole('button', { name: 'FIIs', exact: true })).click();
+      const rankings = page.getByTestId('ranking-screen');
+      await visible(rankings.getByRole('tab', { name: 'FIIs', exact: true, selected: true }));
 
       const pages = newsPages(apiRequests);
       if (pages.slice(0, 3).join(' ') !== '15@0 20@15 20@35')
