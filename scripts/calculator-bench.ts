@@ -10,6 +10,7 @@ import { handleCalculate as planFirstMilion } from '@/screens/calculators/FirstM
 import { donutSlices } from '@/screens/calculators/PieChartCalculate/pieChartModel';
 import { handleCalculate as simpleInterest } from '@/screens/calculators/SimpleInterest/simpleInterestModel';
 import { MAX_MONTHS, type SimulationRow } from '@/screens/calculators/simulationModel';
+import { medianMs, printTable, RUNS } from './benchTable';
 
 const FRAME_MS = 16;
 const frame: BarChartFrame = {
@@ -91,21 +92,6 @@ const CASES = [
   },
 ];
 
-const WARM_UP_RUNS = 5;
-const RUNS = 25;
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
-  const spans: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    run();
-    spans.push(performance.now() - started);
-  }
-  spans.sort((a, b) => a - b);
-  return spans[Math.floor(RUNS / 2)];
-}
-
 const aimMs = FRAME_MS / 4;
 const rows = CASES.map(({ name, run }) => {
   const ms = medianMs(run);
@@ -113,12 +99,4 @@ const rows = CASES.map(({ name, run }) => {
   return [name, String(geometry.bars.length), ms.toFixed(3), aimMs.toFixed(0), ms <= aimMs ? 'yes' : 'NO'];
 });
 const header = ['case', 'bars', `median ms (${RUNS} runs)`, 'aim ms', 'within aim'];
-const widths = header.map((title, column) =>
-  Math.max(title.length, ...rows.map((row) => row[column].length)),
-);
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, column) => (column >= 1 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-
-console.log(line(header));
-console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-for (const row of rows) console.log(line(row));
+printTable(header, rows, 1);

@@ -16,6 +16,7 @@ import { axisLabels } from '@/screens/portfolio/chartLayout';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 import { sortRows } from '@/screens/entries/ReleaseTemplate/releaseTableModel';
 import type { AllocationSlice } from '@/services/types/portfolio';
+import { medianMs, printTable, RUNS } from './benchTable';
 
 const FRAME_MS = 16;
 
@@ -104,32 +105,9 @@ const CASES: Case[] = [
   },
 ];
 
-const WARM_UP_RUNS = 5;
-const RUNS = 25;
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
-  const spans: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    run();
-    spans.push(performance.now() - started);
-  }
-  spans.sort((a, b) => a - b);
-  return spans[Math.floor(RUNS / 2)];
-}
-
 const rows = CASES.map(({ name, input, aimMs, run }) => {
   const ms = medianMs(run);
   return [name, input, ms.toFixed(3), aimMs.toFixed(0), ms <= aimMs ? 'yes' : 'NO'];
 });
 const header = ['case', 'input', `median ms (${RUNS} runs)`, 'aim ms', 'within aim'];
-const widths = header.map((title, column) =>
-  Math.max(title.length, ...rows.map((row) => row[column].length)),
-);
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, column) => (column >= 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-
-console.log(line(header));
-console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-for (const row of rows) console.log(line(row));
+printTable(header, rows, 2);
