@@ -26,19 +26,25 @@ async function expectPath(page, path, what) {
 async function scrollUntilAsked(page, apiRequests, offset) {
   const rows = visible(page.getByTestId('news-list-rows'));
   await rows.hover();
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (newsPages(apiRequests).includes(`20@${offset}`)) return;
+  const asked = () => newsPages(apiRequests).includes(`20@${offset}`);
+  // Each step waits for the page to draw, so a slow machine takes longer steps, not fewer.
+  for (let turn = 0; turn < 200 && !asked(); turn += 1) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
-  throw new Error(`a lista não pediu a página a partir de ${offset}: ${newsPages(apiRequests).join(', ')}`);
+  if (!asked())
+    throw new Error(`a lista não pediu a página a partir de ${offset}: ${newsPages(apiRequests).join(', ')}`);
 }
+
+/** Two animation frames: the list has handled the wheel and drawn what it brought. */
+const drawn = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** Scrolls the news list down with the mouse wheel until `target` is drawn and in view. */
 async function scrollUntilShown(page, target) {
   const rows = visible(page.getByTestId('news-list-rows'));
   await rows.hover();
-  for (let turn = 0; turn < 40; turn += 1) {
+  for (let turn = 0; turn < 200; turn += 1) {
     const shown = visible(target);
     if ((await shown.count()) && (await shown.isVisible())) {
       const box = await shown.boundingBox();
@@ -46,7 +52,7 @@ async function scrollUntilShown(page, target) {
       if (box && frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
     }
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
   throw new Error('a notícia não apareceu na lista');
 }
