@@ -28,8 +28,10 @@ async function scrollUntilAsked(page, apiRequests, offset) {
   await rows.hover();
   const asked = () => newsPages(apiRequests).includes(`20@${offset}`);
   // Each step waits for the page to draw, so a slow machine takes longer steps, not fewer.
+  // A list asks for its next page once per arrival at its end; one that arrived there while it could not
+  // ask yet asks again, as for a user, after a scroll back up and down.
   for (let turn = 0; turn < 200 && !asked(); turn += 1) {
-    await page.mouse.wheel(0, 1200);
+    await page.mouse.wheel(0, turn % 20 === 19 ? -3000 : 1200);
     await drawn(page);
   }
   if (!asked())
