@@ -142,7 +142,7 @@ function watchShown({ selector, key }) {
 const longTasks = (page) => page.evaluate(() => window.__longTasks);
 const commits = (page) => page.evaluate(() => structuredClone(window.__commits));
 
-/** The part of the long tasks that falls between `from` and `to`: the longest and their sum. */
+/** The long tasks between `from` and `to`, cut to that span: the longest and their sum. */
 function tasksBetween(tasks, from, to) {
   let longest = 0;
   let busy = 0;

@@ -9,7 +9,7 @@ export function baseName(shortName: unknown): string {
   return head.replace(/\([^)]*\)/g, '').trim();
 }
 
-/** What follows the first " - ", the parts joined by a bare "-"; none when the name has no " - ". */
+/** What follows the first " - ", its segments joined by a bare "-"; none when the name has no " - ". */
 export function qualifierOf(shortName: unknown): string | undefined {
   if (typeof shortName !== 'string' || !shortName.includes(QUALIFIER_MARK)) return undefined;
   return shortName.split(QUALIFIER_MARK).slice(1).join('-').trim();

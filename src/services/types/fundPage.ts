@@ -11,7 +11,7 @@ export interface FiiDescription {
 }
 
 /**
- * The page model of a real-estate fund, built from GET "/rest/assets/fiis/{ticker}". Only the parts the
+ * The page model of a real-estate fund, built from GET "/rest/assets/fiis/{ticker}". Only the members the
  * model is built from are checked; every other member is copied as it comes and is missing from the
  * model when the answer lacks it, so each tab reads its own members defensively.
  */
