@@ -80,7 +80,6 @@ function pendingTab(name: string) {
 }
 
 // The tab bodies of the stock page.
-export const Resume = pendingTab('Resume');
 export const Indicators = pendingTab('Indicators');
 export const Checklist = pendingTab('Checklist');
 export const Proceeds = pendingTab('Proceeds');

@@ -9,7 +9,7 @@ import type { ResultsPreload } from './useStockPageLoad';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pending');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.Resume)),
+  resume: lazyScreen(() => import('./Resume').then((module) => module.Resume)),
   indicators: lazyScreen(() => standIns().then((module) => module.Indicators)),
   checklist: lazyScreen(() => standIns().then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),
