@@ -81,7 +81,6 @@ function pendingTab(name: string) {
 
 // The tab bodies of the stock page.
 export const Indicators = pendingTab('Indicators');
-export const Checklist = pendingTab('Checklist');
 export const Proceeds = pendingTab('Proceeds');
 export const Results = pendingTab('Results');
 export const Revenues = pendingTab('Revenues');

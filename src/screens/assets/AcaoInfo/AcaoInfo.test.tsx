@@ -73,7 +73,7 @@ function openPage(name = 'PETR4') {
 const BODY_OF: Record<string, string> = {
   'Visão Geral': 'stock-overview',
   Indicadores: 'pending-tab-Indicators',
-  Checklist: 'pending-tab-Checklist',
+  Checklist: 'stock-checklist',
   Proventos: 'pending-tab-Proceeds',
   Resultados: 'pending-tab-Results',
   Receitas: 'pending-tab-Revenues',

@@ -11,7 +11,7 @@ const standIns = () => import('@/app/routes/pending');
 const bodies = {
   resume: lazyScreen(() => import('./Resume').then((module) => module.Resume)),
   indicators: lazyScreen(() => standIns().then((module) => module.Indicators)),
-  checklist: lazyScreen(() => standIns().then((module) => module.Checklist)),
+  checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),
   results: lazyScreen(() => standIns().then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
