@@ -87,7 +87,6 @@ export const Revenues = pendingTab('Revenues');
 export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');
 export const News = pendingTab('News');
-export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
 
 const Home = createNativeStackNavigator<HomeStackParamList>();

@@ -80,7 +80,7 @@ const BODY_OF: Record<string, string> = {
   Comparadores: 'pending-tab-Comparations',
   'Lucro x Cotação': 'pending-tab-ProfitQuote',
   Notícias: 'pending-tab-News',
-  Sobre: 'pending-tab-About',
+  Sobre: 'stock-about',
   Comunicados: 'pending-tab-Comunications',
 };
 const ANY_BODY = new RegExp(`^(${Object.values(BODY_OF).join('|')})$`);
@@ -286,9 +286,9 @@ describe('the stock page', () => {
     const model = holdModel(`*${T}/vale3`);
     act(() => ref.navigate('AcaoInfo', { name: 'VALE3' }));
     await act(() => model.whenHeld(1));
-    expect(screen.getByText('PETR4')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header-assets')).getByText('PETR4')).toBeOnTheScreen();
     await act(async () => model.held[0].release());
-    expect(await screen.findByText('VALE3')).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('header-assets')).findByText('VALE3')).toBeOnTheScreen();
     expect(chip('Sobre')).toBeSelected();
   });
 

@@ -18,7 +18,7 @@ const bodies = {
   comparations: lazyScreen(() => standIns().then((module) => module.Comparations)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
   news: lazyScreen(() => standIns().then((module) => module.News)),
-  about: lazyScreen(() => standIns().then((module) => module.About)),
+  about: lazyScreen(() => import('./About').then((module) => module.About)),
   comunications: lazyScreen(() => standIns().then((module) => module.Comunications)),
 } satisfies Record<StockPageTabId, unknown>;
 
