@@ -47,6 +47,26 @@ describe('the shareholders', () => {
     expect(shareholderRequests()).toHaveLength(2);
   });
 
+  it('follow the company when the page moves to another stock with the tab open', async () => {
+    const held = heldAnswers();
+    server.use(http.get('*/company-shareholding/list/:id', ({ request }) => held.hold(request)));
+    const view = render(<About data={modelOf('PETR4')} />);
+    await act(() => held.whenHeld(1));
+    view.rerender(<About data={modelOf('VALE3')} />);
+    await act(() => held.whenHeld(2));
+    await act(async () => held.held[1].release());
+    expect(await untilRows()).toHaveLength(7);
+    // PETR4's answer, later, is not VALE3's list.
+    await act(async () => held.held[0].release());
+    expect(table().getByText('Posição Acionária da VALE')).toBeOnTheScreen();
+    expect(table().getByText('Previ')).toBeOnTheScreen();
+    expect(table().queryByText('União Federal')).toBeNull();
+    expect(shareholderRequests().map(({ url }) => url)).toEqual([
+      '/company-shareholding/list/9',
+      '/company-shareholding/list/4',
+    ]);
+  });
+
   it('show 7 of 8 with "Ver mais", all 8 with "Ver menos", and 7 again', async () => {
     render(<About data={modelOf('PETR4')} />);
     expect(table().getByText('Posição Acionária da PETROBRAS')).toBeOnTheScreen();

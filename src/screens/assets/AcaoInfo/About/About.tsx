@@ -63,6 +63,8 @@ export function About({ data }: { data: StockPageData }) {
         </View>
       </View>
       <CardAcionario
+        // Collapsed again for another company.
+        key={String(data.companyDescription.companyID)}
         data={shareholders.list}
         loading={shareholders.loading}
         failed={shareholders.failed}

@@ -10,21 +10,33 @@ export interface ShareholdersState {
   retry: () => void;
 }
 
+const idOf = (companyId: unknown) =>
+  typeof companyId === 'string' || typeof companyId === 'number' ? companyId : '';
+
 /**
- * The company's shareholders, asked for once each time the tab opens (and again only by a retry after a
- * failure). An answer that arrives after the tab has closed is dropped.
+ * The company's shareholders, asked for once each time the tab opens, and again only by a retry after
+ * a failure or for another company (the page keeps the tab open when it moves to another stock). An
+ * answer for a company no longer shown, or that arrives after the tab has closed, is dropped.
  */
 export function useShareholders(companyId: unknown): ShareholdersState {
+  const id = idOf(companyId);
   const [list, setList] = useState<Shareholder[]>([]);
   // Set from the first drawing: the tab asks at once.
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [shownFor, setShownFor] = useState(id);
   const latest = useRef(0);
+  if (shownFor !== id) {
+    // Another company's list is no list of this one.
+    setShownFor(id);
+    setList([]);
+    setLoading(true);
+    setFailed(false);
+  }
 
   const ask = useCallback(() => {
     latest.current += 1;
     const request = latest.current;
-    const id = typeof companyId === 'string' || typeof companyId === 'number' ? companyId : '';
     fetchAcionario(id).then(
       (answer) => {
         if (request !== latest.current) return;
@@ -38,7 +50,7 @@ export function useShareholders(companyId: unknown): ShareholdersState {
         setFailed(true);
       },
     );
-  }, [companyId]);
+  }, [id]);
 
   const retry = useCallback(() => {
     setLoading(true);
@@ -51,9 +63,7 @@ export function useShareholders(companyId: unknown): ShareholdersState {
     return () => {
       latest.current += 1;
     };
-    // One request per opening: a later page model of the same stock asks for nothing more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ask]);
 
   return { list, loading, failed, retry };
 }
