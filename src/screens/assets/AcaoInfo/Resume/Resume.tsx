@@ -77,6 +77,7 @@ export function Resume({ data, scrollViewRef, setMenuSelected, setIndicationActi
         />
       </Pressable>
       <View
+        style={styles.scrollTarget}
         onLayout={(event) => {
           tops.current.chart = topOf(event);
         }}
@@ -84,6 +85,7 @@ export function Resume({ data, scrollViewRef, setMenuSelected, setIndicationActi
         <CardChart data={data.chartQuotations} name={companyDescription.name} />
       </View>
       <View
+        style={styles.scrollTarget}
         onLayout={(event) => {
           tops.current.returns = topOf(event);
         }}

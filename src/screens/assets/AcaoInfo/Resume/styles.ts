@@ -8,16 +8,24 @@ const card = {
   backgroundColor: colors.white,
   borderRadius: 8,
   marginHorizontal: 16,
-  marginTop: 16,
   paddingVertical: 12,
 } as const;
 
 export const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingBottom: 24 },
+  // A card a summary box scrolls to: its frame's top is the card's own, so the space goes above it.
+  scrollTarget: { marginTop: 16 },
 });
 
 export const cardInfoStyles = StyleSheet.create({
-  card: { ...card, paddingTop: 0, paddingHorizontal: 12, alignItems: 'center', overflow: 'hidden' },
+  card: {
+    ...card,
+    marginTop: 16,
+    paddingTop: 0,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   titleBar: {
     alignSelf: 'stretch',
     marginHorizontal: -12,

@@ -7,11 +7,11 @@ const { colors, font_family } = theme;
 export const TICK_LABEL_WIDTH = RFValue(48, 680);
 
 export const styles = StyleSheet.create({
+  // Its owner places it: the space above a card belongs to the frame it is measured by.
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 16,
-    marginTop: 16,
     paddingVertical: 12,
     alignItems: 'center',
   },
