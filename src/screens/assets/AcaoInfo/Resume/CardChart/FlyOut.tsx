@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { flyOutPlacement, type FlyOutBounds } from '@/screens/portfolio/FlyOut/flyOutModel';
-import type { ChartPoint } from './quotationChartModel';
+import { dayText, type ChartPoint } from './quotationChartModel';
 import { amountText } from './simulatorModel';
-import { dayText } from './quotationChartModel';
 import { flyOutStyles as styles } from './styles';
 
 export interface FlyOutProps {
