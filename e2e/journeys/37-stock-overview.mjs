@@ -90,12 +90,18 @@ async function expectSimulator(page, amount, since) {
     });
 }
 
-/** The amount dialog: a new amount typed key by key, then one of its two buttons. */
-async function typeAmount(page, digits, button) {
+/** The amount dialog: a new amount typed key by key (`shown` once typed), then one of its two buttons. */
+async function typeAmount(page, digits, shown, button) {
   await simulatorLine(page).click();
   const dialog = visible(page.getByTestId('amount-dialog'));
   await dialog.waitFor({ timeout: 10000 });
-  await typeInto(dialog.getByLabel('Valor investido'), digits, { clear: true });
+  const field = dialog.getByLabel('Valor investido');
+  await typeInto(field, digits, { clear: true });
+  const typed = await field.inputValue();
+  if (typed !== shown) {
+    const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
+    throw new Error(`valor digitado: ${typed}, esperado ${shown}; foco em ${focused}`);
+  }
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await page.getByTestId('amount-dialog').waitFor({ state: 'detached', timeout: 5000 });
 }
@@ -138,6 +144,8 @@ export const journeys = [
       const plain = quotationAnswer(page, 1825, 0);
       await visible(page.getByRole('button', { name: 'Tipo de cotação: Cotação ajustada' })).click();
       await visible(page.getByRole('button', { name: 'Cotação padrão', exact: true })).click();
+      // The list keeps its focus trap while it fades away: the dialog typed into later waits for it.
+      await page.getByLabel('Fechar lista de opções').waitFor({ state: 'detached', timeout: 5000 });
       await plain;
       await visible(page.getByRole('button', { name: 'Tipo de cotação: Cotação padrão' })).waitFor({
         timeout: 10000,
@@ -151,9 +159,9 @@ export const journeys = [
       await visible(page.getByTestId('quotation-fly-out')).getByText('Valor:').waitFor({ timeout: 5000 });
 
       // One amount applied, another cancelled.
-      await typeAmount(page, '150000', 'Aplicar');
+      await typeAmount(page, '150000', '1.500,00', 'Aplicar');
       await expectSimulator(page, '1.500,00', '5 anos');
-      await typeAmount(page, '99900', 'Cancelar');
+      await typeAmount(page, '99900', '999,00', 'Cancelar');
       await expectSimulator(page, '1.500,00', '5 anos');
       await shot(page, 'stock-overview-simulator');
 
