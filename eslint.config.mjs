@@ -36,6 +36,11 @@ export default defineConfig(
           paths: [
             { name: 'expo-secure-store', message: 'Use the secure-storage adapter in src/services.' },
             {
+              name: '@/newComponents',
+              message:
+                "Import a member from its own module ('@/newComponents/Typography'): the index brings the whole kit into the script, and what a lazy script shares with it moves to the first download.",
+            },
+            {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch.',

@@ -1,5 +1,5 @@
 /**
- * How long the wallet screens' models take on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints
+ * How long the wallet screens' models, and the stock page's quotation chart, take on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints
  * one row per case with the median of its runs and the time it is meant to stay under. It only reports:
  * timings depend on the machine and what else runs on it, so no test asserts them.
  *
@@ -15,6 +15,12 @@ import {
 import { axisLabels } from '@/screens/portfolio/chartLayout';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 import { sortRows } from '@/screens/entries/ReleaseTemplate/releaseTableModel';
+import { quotationChartOf } from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationChartModel';
+import {
+  quotationPaths,
+  scaleOf,
+  thinToWidth,
+} from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationDrawingModel';
 import type { AllocationSlice } from '@/services/types/portfolio';
 import { medianMs, printTable, RUNS } from './benchTable';
 
@@ -54,6 +60,16 @@ const entriesPage = Array.from({ length: 100 }, (_, i) => ({
   date: `${String(((i * 7) % 28) + 1).padStart(2, '0')}/0${(i % 9) + 1}/20${10 + (i % 15)}`,
   total: `R$ ${(i * 7919) % 100000},00`,
 }));
+
+// The stock's "10 A" quotation series as the server sends it: some 2 500 trading days, oldest first.
+const tenYearsOfQuotes = {
+  real: Array.from({ length: 2500 }, (_, i) => {
+    const day = new Date(2015, 6, 1 + Math.floor((i * 7) / 5));
+    const date = `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+    return { created_at: date, price: 20 + 10 * Math.sin(i / 90) + (i % 7) * 0.1 };
+  }),
+};
+const quotePlot = { left: 50, top: 45, width: 300, height: 175 };
 
 const CASES: Case[] = [
   {
@@ -102,6 +118,22 @@ const CASES: Case[] = [
     input: `${entriesPage.length} rows`,
     aimMs: FRAME_MS,
     run: () => [sortRows(entriesPage, 'date'), sortRows(entriesPage, 'total')],
+  },
+  {
+    name: 'stock quotation: points, ticks and domains',
+    input: `${tenYearsOfQuotes.real.length} days`,
+    aimMs: FRAME_MS / 2,
+    run: () => quotationChartOf(tenYearsOfQuotes),
+  },
+  {
+    name: 'stock quotation: the drawing, thinned to the width',
+    input: `${tenYearsOfQuotes.real.length} days, ${quotePlot.width} wide`,
+    aimMs: FRAME_MS / 2,
+    run: () => {
+      const chart = quotationChartOf(tenYearsOfQuotes);
+      const scale = scaleOf(chart, quotePlot);
+      return quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot);
+    },
   },
 ];
 

@@ -67,7 +67,7 @@ export const journeys = [
       await expectExactText(page, 'PETR4');
       await expectExactText(page, 'Petrobras');
       await expectSelectedTab(page, 'Visão Geral');
-      await expectBody(page, 'Resume', 'data: página de PETR4');
+      await visible(page.getByTestId('stock-overview')).waitFor({ timeout: 15000 });
       await shot(page, 'stock-page');
 
       // Each chip shows its own tab; the results tab gets the data sets loaded after the page model.
@@ -103,7 +103,7 @@ export const journeys = [
       // "Tentar novamente" asks for the page model once more, and the page opens.
       await failed.getByRole('button', { name: 'Tentar novamente' }).click();
       await expectExactText(page, 'Petrobras');
-      await expectBody(page, 'Resume', 'data: página de PETR4');
+      await visible(page.getByTestId('stock-overview')).waitFor({ timeout: 15000 });
       if (asked() !== before + 2) throw new Error(`pedidos da ação: ${asked() - before}, esperados 2`);
 
       // Back leaves the page for the positions.

@@ -32,7 +32,8 @@ describe('sample API: the stock pages', () => {
       requests.fetchCompareChart(lower, 5),
       requests.fetchComunications(company),
       requests.fetchNews(lower),
-      requests.fetchAcionario(company),
+      // ITUB4's shareholders fail, as the case below shows.
+      ...(code === 'ITUB4' ? [] : [requests.fetchAcionario(company)]),
       requests.fetchFilterQuotation(365, code, '1'),
       requests.fetchFilterQuotation(7, code, '0'),
       requests.fetchChartBalanceLiquid(3650, code, '0'),
@@ -187,5 +188,43 @@ describe('sample API: the indicators of a stock', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('sample API: the stock overview and about tab', () => {
+  const quotation = (code: string, days: number, kind: string) =>
+    requests.fetchFilterQuotation(days, code, kind);
+
+  it.each([
+    [7, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/, 30, 60],
+    [30, /^\d{2}\/\d{2}\/\d{4}$/, 20, 25],
+    [365, /^\d{2}\/\d{2}\/\d{4}$/, 250, 265],
+    [3650, /^\d{2}\/\d{2}\/\d{4}$/, 2500, 2650],
+  ])('serves %s days of PETR4 in both kinds, oldest first', async (days, written, least, most) => {
+    for (const kind of ['1', '0']) {
+      const { real } = await quotation('PETR4', days, kind);
+      expect(real.length).toBeGreaterThanOrEqual(least);
+      expect(real.length).toBeLessThanOrEqual(most);
+      expect(real.every((point) => written.test(point.created_at) && point.price > 0)).toBe(true);
+    }
+  });
+
+  it('starts the 30-day adjusted series of VALE3 at a price of 0, and fails its five years', async () => {
+    expect((await quotation('VALE3', 30, '1')).real[0].price).toBe(0);
+    expect((await quotation('VALE3', 30, '0')).real[0].price).toBeGreaterThan(0);
+    expect(await statusOf(api.get('/rest/assets/tickers/VALE3/charts/quotation/1825/1'))).toBe(500);
+  });
+
+  it.each([
+    ['PETR4', 9, 8],
+    ['VALE3', 4, 7],
+  ])('lists the shareholders of %s', async (_code, company, count) => {
+    const list = (await requests.fetchAcionario(company)) as { percent_total: unknown }[];
+    expect(list).toHaveLength(count);
+    expect(list.some((entry) => typeof entry.percent_total === 'string')).toBe(true);
+  });
+
+  it('fails the shareholders of ITUB4', async () => {
+    expect(await statusOf(api.get('/company-shareholding/list/12'))).toBe(500);
   });
 });

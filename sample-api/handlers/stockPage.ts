@@ -1,10 +1,5 @@
 import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
-import {
-  CHECKLIST_CRITERIA,
-  LAST_FISCAL_YEAR,
-  sampleStockPages,
-  type SampleStockPage,
-} from '../fixtures/stockPages';
+import { LAST_FISCAL_YEAR, sampleStockPages, type SampleStockPage } from '../fixtures/stockPages';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
 import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stockIndicators';
@@ -24,25 +19,48 @@ const stockByCompany = (id: unknown) => sampleStockPages.find((s) => String(s.co
 const yearly = (last: number, index: number, wave = 0.08) =>
   round2(last * (0.55 + 0.05 * index) * (1 + wave * Math.sin(index * 1.7)));
 
-/** A price series of `days` ending on the sample's last day: "1" adjusted prices, "0" plain ones. */
-function quotationSeries(stock: SampleStockPage, days: number, kind: string) {
-  const count = Math.max(2, Math.min(days, 60));
-  const step = Math.max(1, Math.round(days / count));
-  const plain = kind === '0' ? 1.06 : 1;
-  const start = stock.price / (1 + stock.variation / 100);
-  const real = Array.from({ length: count }, (_, i) => {
-    const date = new Date(SERIES_END - (count - 1 - i) * step * DAY);
+/** The trading moments of `days` ending on the sample's last day: weekdays, by the hour for a week. */
+function tradingMoments(days: number): string[] {
+  const moments: string[] = [];
+  for (let back = Math.max(1, days) - 1; back >= 0; back -= 1) {
+    const date = new Date(SERIES_END - back * DAY);
+    if (date.getUTCDay() === 0 || date.getUTCDay() === 6) continue;
     const day = `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-    const progress = i / (count - 1);
-    const price = (start + (stock.price - start) * progress) * (1 + 0.02 * Math.sin(i)) * plain;
-    // The shortest period comes by the hour, as the platform sends it.
-    return {
-      created_at: days <= 7 ? `${day} 17:00` : day,
-      price: round2(i === count - 1 ? stock.price * plain : price),
-    };
+    // The shortest period comes by the hour of the session, as the platform sends it.
+    if (days <= 7) for (let hour = 10; hour <= 17; hour += 1) moments.push(`${day} ${pad(hour)}:00`);
+    else moments.push(day);
+  }
+  return moments;
+}
+
+/**
+ * A price series of `days` ending on the sample's last day (ten years hold some 2 600 points): "1"
+ * adjusted prices, "0" plain ones. VALE3's 30-day adjusted series starts at a price of 0.
+ */
+export function quotationSeries(stock: SampleStockPage, days: number, kind: string) {
+  const moments = tradingMoments(days);
+  const count = moments.length;
+  const plain = kind === '0' ? 1.06 : 1;
+  const start = stock.price / (1 + stock.variation / 100) ** (days / 365);
+  const real = moments.map((created_at, i) => {
+    const progress = count > 1 ? i / (count - 1) : 1;
+    const price = (start + (stock.price - start) * progress) * (1 + 0.02 * Math.sin(i / 3)) * plain;
+    return { created_at, price: round2(i === count - 1 ? stock.price * plain : price) };
   });
+  if (stock.ticker === 'VALE3' && days === 30 && kind === '1') real[0] = { ...real[0], price: 0 };
   return { real };
 }
+
+/** Quotations that answer out of the ordinary: VALE3's five years fail, its ten plain years come late. */
+async function unusualQuotation(stock: SampleStockPage, days: number, kind: string) {
+  if (stock.ticker !== 'VALE3') return undefined;
+  if (days === 1825) return json({ message: 'Falha ao carregar a cotação.' }, 500);
+  if (days === 3650 && kind === '0') await delay(SLOW_QUOTATION_MS);
+  return undefined;
+}
+
+/** How late VALE3's ten-year plain quotation answers. */
+export const SLOW_QUOTATION_MS = 4000;
 
 /** Yearly income bars, the running year last as "Atual": kind "0" dividend yield, "1" paid per share. */
 function incomeBars(stock: SampleStockPage, kind: string) {
@@ -99,7 +117,7 @@ export function stockPageBody(stock: SampleStockPage) {
     },
     indicators: indicatorsOf(stock),
     return: Object.fromEntries(
-      [30, 90, 365, 730, 1825, 3650].map((days, i) => [
+      stock.returnPeriods.map((days, i) => [
         String(days),
         {
           nominal: round2(stock.variation * (0.1 + i * 0.6)),
@@ -118,9 +136,7 @@ export function stockPageBody(stock: SampleStockPage) {
       payments: incomeBars(stock, '0'),
       payments_paid: incomeBars(stock, '1'),
     },
-    checklist: Object.fromEntries(
-      CHECKLIST_CRITERIA.map((criterion, i) => [criterion, (i + stock.companyId) % 3 === 0 ? 0 : 1]),
-    ),
+    checklist: stock.checklist,
     company: {
       simple_name: stock.simpleName,
       full_name: stock.fullName,
@@ -131,7 +147,7 @@ export function stockPageBody(stock: SampleStockPage) {
       total_employees: stock.employees,
       segment_list: 'Nível 2',
       biography: stock.biography,
-      biography_markdown: `## ${stock.simpleName}\n\n${stock.biography}`,
+      biography_markdown: stock.biographyMarkdown ?? `## ${stock.simpleName}\n\n${stock.biography}`,
     },
     ticker,
     tickers: [{ name: stock.ticker.replace(/\d+$/, '3') }, { name: stock.ticker.replace(/\d+$/, '4') }],
@@ -281,8 +297,19 @@ export const stockPageHandlers = [
     })),
   ),
 
-  ofTicker('charts/quotation/:days/:kind', (stock, { params }) =>
-    quotationSeries(stock, number(params.days) || 365, String(params.kind)),
+  http.get(
+    route('rest/assets/tickers/:ticker/charts/quotation/:days/:kind'),
+    withSession(async ({ params }) => {
+      const stock = stockByCode(params.ticker);
+      if (!stock) return notFound('Ativo não encontrado.');
+      const days = number(params.days) || 365;
+      const kind = String(params.kind);
+      return (
+        (await controlled(stock, false)) ??
+        (await unusualQuotation(stock, days, kind)) ??
+        json(quotationSeries(stock, days, kind))
+      );
+    }),
   ),
 
   ofTicker('balancos/receitaliquida/chart/:days/:period', (stock, { params }) => {
@@ -374,12 +401,17 @@ export const stockPageHandlers = [
     })),
   ),
 
-  ofCompany('company-shareholding/list', () => [
-    { name: 'Controlador', percent_total: 50.26 },
-    { name: 'BNDESPar', percent_total: '7.94' },
-    { name: 'Ações em Tesouraria', percent_total: 0.4 },
-    { name: 'Outros', percent_total: 41.4 },
-  ]),
+  http.get(
+    route('company-shareholding/list/:companyId'),
+    withSession(async ({ params }) => {
+      const stock = stockByCompany(params.companyId);
+      if (!stock) return notFound('Empresa não encontrada.');
+      const late = await controlled(stock, false);
+      if (late) return late;
+      if (!stock.shareholders) return json({ message: 'Falha ao carregar os acionistas.' }, 500);
+      return json(stock.shareholders);
+    }),
+  ),
 
   // The company's dividend months: one `filter` holds "companies=ID&date_with=1" (or date_payment=1).
   http.get(

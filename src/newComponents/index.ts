@@ -1,6 +1,7 @@
-// The newer kit's entry point for screens. Members take what they need from each other's own modules,
-// so a form that uses one member does not bring in the whole kit (the summary box's date and tooltip
-// code among it).
+// The newer kit's index, which its tests check whole. Screens and members import each member from its
+// own module: the web export does not leave out what a script imports and never uses, so the index
+// would bring the whole kit (the summary box's tooltip among it) into the signed-in script, and every
+// module a lazy script shares with that script moves into the common one, which the first screen loads.
 export * from './BoxInfoNew';
 export * from './ButtonIcon';
 export * from './ButtonSimpleText';

@@ -75,15 +75,12 @@ export function pendingTab(name: string) {
 }
 
 // The tab bodies of the stock page.
-export const Resume = pendingTab('Resume');
-export const Checklist = pendingTab('Checklist');
 export const Proceeds = pendingTab('Proceeds');
 export const Results = pendingTab('Results');
 export const Revenues = pendingTab('Revenues');
 export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');
 export const News = pendingTab('News');
-export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
 
 /** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */

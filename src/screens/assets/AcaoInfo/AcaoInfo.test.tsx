@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView, Text } from 'react-native';
-import { Resume, Results } from '@/app/routes/pending';
+import { Results } from '@/app/routes/pending';
 import { api, setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,6 +13,7 @@ import { sampleStockPages } from '../../../../sample-api/fixtures/stockPages';
 import { stockPageBody } from '../../../../sample-api/handlers/stockPage';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { AcaoInfo } from '.';
+import { Resume } from './Resume';
 import { STOCK_PAGE_TABS } from './stockPageTabs';
 
 type Params = { Lista: undefined; AcaoInfo: { name: string } };
@@ -68,25 +69,29 @@ function openPage(name = 'PETR4') {
   return { ...view, ref };
 }
 
-/** The stand-in body of each tab, by its chip label. */
+/** The body of each tab (a stand-in's is named after its component), by its chip label. */
 const BODY_OF: Record<string, string> = {
-  'Visão Geral': 'Resume',
-  Indicadores: 'Indicators',
-  Checklist: 'Checklist',
-  Proventos: 'Proceeds',
-  Resultados: 'Results',
-  Receitas: 'Revenues',
-  Comparadores: 'Comparations',
-  'Lucro x Cotação': 'ProfitQuote',
-  Notícias: 'News',
-  Sobre: 'About',
-  Comunicados: 'Comunications',
+  'Visão Geral': 'stock-overview',
+  Indicadores: 'indicators-tab',
+  Checklist: 'stock-checklist',
+  Proventos: 'pending-tab-Proceeds',
+  Resultados: 'pending-tab-Results',
+  Receitas: 'pending-tab-Revenues',
+  Comparadores: 'pending-tab-Comparations',
+  'Lucro x Cotação': 'pending-tab-ProfitQuote',
+  Notícias: 'pending-tab-News',
+  Sobre: 'stock-about',
+  Comunicados: 'pending-tab-Comunications',
 };
+const ANY_BODY = new RegExp(`^(${Object.values(BODY_OF).join('|')})$`);
 const chip = (name: string) => screen.getByRole('tab', { name });
-/** The bodies that have landed, by their own test ids; the others are stand-ins. */
-const LANDED: Record<string, string> = { Indicators: 'indicators-tab' };
-const BODY = /^(pending-tab-|indicators-tab$)/;
-const standIn = (name: string) => screen.findByTestId(LANDED[name] ?? `pending-tab-${name}`);
+const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
+const bodyOf = (label: string) => screen.findByTestId(BODY_OF[label]);
+/** The ticker of the page model the overview was handed. */
+const overviewTicker = async () => {
+  await screen.findByTestId('stock-overview');
+  return screen.UNSAFE_getByType(Resume).props.data.companyDescription.name;
+};
 /** The prop lines a stand-in tab body shows. */
 const propsShown = async (name: string) =>
   within(await standIn(name))
@@ -151,18 +156,19 @@ describe('the stock page', () => {
     expect(await screen.findByTestId('stock-page')).toBeOnTheScreen();
     expect(screen.getByText('PETR4')).toBeOnTheScreen();
     expect(screen.getByText('Petrobras')).toBeOnTheScreen();
-    // On the phones the row is no element of its own, so each tab stays reachable.
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
-      STOCK_PAGE_TABS.map(({ name }) => name),
-    );
+    // On the phones the row is no element of its own, so each tab stays reachable. The first row is
+    // the page's; the overview has one of its own.
+    const [pageTabs] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' });
+    expect(
+      within(pageTabs)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(STOCK_PAGE_TABS.map(({ name }) => name));
     expect(chip('Visão Geral')).toBeSelected();
-    expect(await propsShown('Resume')).toEqual([
-      'data: página de PETR4',
-      'scrollViewRef: referência',
-      'setMenuSelected: função',
-      'setIndicationAction: função',
-    ]);
+    expect(await overviewTicker()).toBe('PETR4');
+    const { scrollViewRef, setMenuSelected, setIndicationAction } = screen.UNSAFE_getByType(Resume).props;
+    expect(scrollViewRef.current).toBeInstanceOf(ScrollView);
+    expect([typeof setMenuSelected, typeof setIndicationAction]).toEqual(['function', 'function']);
   });
 
   it('loads the page model, then the results data, one request after the answer of the other', async () => {
@@ -268,7 +274,7 @@ describe('the stock page', () => {
     await answers(6);
     expect(screen.getByText('VALE3')).toBeOnTheScreen();
     expect(screen.queryByText('PETR4')).toBeNull();
-    expect(await propsShown('Resume')).toContain('data: página de VALE3');
+    expect(await overviewTicker()).toBe('VALE3');
     // The older run stops where its answer was dropped.
     expect(sent().filter((url) => url.includes('PETR4'))).toEqual([]);
   });
@@ -280,24 +286,21 @@ describe('the stock page', () => {
     const model = holdModel(`*${T}/vale3`);
     act(() => ref.navigate('AcaoInfo', { name: 'VALE3' }));
     await act(() => model.whenHeld(1));
-    expect(screen.getByText('PETR4')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header-assets')).getByText('PETR4')).toBeOnTheScreen();
     await act(async () => model.held[0].release());
-    expect(await screen.findByText('VALE3')).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('header-assets')).findByText('VALE3')).toBeOnTheScreen();
     expect(chip('Sobre')).toBeSelected();
   });
 
   describe('tabs', () => {
-    it.each(Object.entries(BODY_OF))(
-      'the chip "%s" selects its tab and shows %s alone',
-      async (label, body) => {
-        openPage('PETR4');
-        await untilLoaded();
-        fireEvent.press(chip(label));
-        expect(chip(label)).toBeSelected();
-        expect(await standIn(body)).toBeOnTheScreen();
-        expect(screen.getAllByTestId(BODY)).toHaveLength(1);
-      },
-    );
+    it.each(Object.entries(BODY_OF))('the chip "%s" selects its tab and shows %s alone', async (label) => {
+      openPage('PETR4');
+      await untilLoaded();
+      fireEvent.press(chip(label));
+      expect(chip(label)).toBeSelected();
+      expect(await bodyOf(label)).toBeOnTheScreen();
+      expect(screen.getAllByTestId(ANY_BODY)).toHaveLength(1);
+    });
 
     it('scrolls the body to its top on every change of tab, not on the chip already chosen', async () => {
       openPage('PETR4');
@@ -316,7 +319,7 @@ describe('the stock page', () => {
       await untilLoaded();
       const resume = screen.UNSAFE_getByType(Resume);
       act(() => resume.props.setMenuSelected('grafico'));
-      expect(screen.queryAllByTestId(BODY)).toEqual([]);
+      expect(screen.queryAllByTestId(ANY_BODY)).toEqual([]);
     });
   });
 
@@ -327,13 +330,13 @@ describe('the stock page', () => {
     const drawn = screen.getByText('PETR4').props;
     for (const { name } of [...STOCK_PAGE_TABS.slice(1), STOCK_PAGE_TABS[0]]) {
       fireEvent.press(chip(name));
-      await standIn(BODY_OF[name]);
+      await bodyOf(name);
     }
     expect(screen.getByText('PETR4').props).toBe(drawn);
 
     // The header is drawn again when what it shows changes: history mode is one of its props.
     fireEvent.press(chip('Indicadores'));
-    await standIn('Indicators');
+    await bodyOf('Indicadores');
     fireEvent.press(screen.getByRole('tab', { name: 'Gráfico' }));
     expect(screen.getByText('PETR4').props).not.toBe(drawn);
   });

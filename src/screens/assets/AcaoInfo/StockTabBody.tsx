@@ -9,16 +9,16 @@ import type { ResultsPreload } from './useStockPageLoad';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pending');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.Resume)),
+  resume: lazyScreen(() => import('./Resume').then((module) => module.Resume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
-  checklist: lazyScreen(() => standIns().then((module) => module.Checklist)),
+  checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),
   results: lazyScreen(() => standIns().then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
   comparations: lazyScreen(() => standIns().then((module) => module.Comparations)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
   news: lazyScreen(() => standIns().then((module) => module.News)),
-  about: lazyScreen(() => standIns().then((module) => module.About)),
+  about: lazyScreen(() => import('./About').then((module) => module.About)),
   comunications: lazyScreen(() => standIns().then((module) => module.Comunications)),
 } satisfies Record<StockPageTabId, unknown>;
 

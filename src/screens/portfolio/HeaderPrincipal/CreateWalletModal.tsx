@@ -1,6 +1,7 @@
 import { Modal, TextInput, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
-import { ButtonSimpleText, InterRegular, NunitoBold } from '@/newComponents';
+import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
+import { InterRegular, NunitoBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
 import { walletNameToSend } from './headerPrincipalModel';
 import { styles } from './styles';

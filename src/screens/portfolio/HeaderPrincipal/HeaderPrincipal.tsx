@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { InterRegular } from '@/newComponents';
+import { InterRegular } from '@/newComponents/Typography';
 import type { AddStocksParams } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useWalletTask } from '@/hooks/useWalletTask';

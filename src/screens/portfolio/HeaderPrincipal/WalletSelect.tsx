@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Platform, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
-import { InterRegular, InterSemiBold, NunitoBold } from '@/newComponents';
+import { InterRegular, InterSemiBold, NunitoBold } from '@/newComponents/Typography';
 import type { WalletSummary } from '@/services/types/market';
 import { theme } from '@/theme/theme';
 import { barNameOf, equityText, returnBadgeOf } from './headerPrincipalModel';

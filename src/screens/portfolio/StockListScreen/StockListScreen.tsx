@@ -6,7 +6,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppStackParamList } from '@/app/routes/types';
 import { Glyph } from '@/components/Glyph';
-import { NunitoBold } from '@/newComponents';
+import { NunitoBold } from '@/newComponents/Typography';
 import { useAppSelector } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
 import { theme } from '@/theme/theme';

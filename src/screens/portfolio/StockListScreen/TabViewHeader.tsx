@@ -1,5 +1,6 @@
 import { RFValue } from 'react-native-responsive-fontsize';
-import { NunitoSemiBold, TabChips } from '@/newComponents';
+import { TabChips } from '@/newComponents/TabChips';
+import { NunitoSemiBold } from '@/newComponents/Typography';
 import { designTokens } from '@/theme/designTokens';
 import type { TabEntry } from './stockListModel';
 import { styles } from './styles';

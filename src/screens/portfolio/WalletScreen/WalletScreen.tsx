@@ -14,7 +14,7 @@ import { ButtonInsert, QuestionDropDown } from '@/components';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
-import { InterRegular, NunitoBold } from '@/newComponents';
+import { InterRegular, NunitoBold } from '@/newComponents/Typography';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useWalletTask } from '@/hooks/useWalletTask';

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { AlertCircle } from '@/newComponents/InfoView/AlertCircle';
+import { InfoView } from '@/newComponents/InfoView';
+import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
+import { NunitoSemiBold } from '@/newComponents/Typography';
+import { isRecord } from '@/services/types/answer';
+import type { StockPageData } from '@/services/types/stockPage';
+import { theme } from '@/theme/theme';
+import { ratingOf } from './aboutModel';
+import { CardAbout } from './CardAbout';
+import { CardAcionario } from './CardAcionario';
+import { Description } from './Description';
+import { StarRating } from './StarRating';
+import { styles } from './styles';
+import { useShareholders } from './useShareholders';
+
+export { markDownStyles } from './markDownStyles';
+
+export const NOT_ADVICE = 'isso não é uma recomendação de compra/venda';
+
+/**
+ * The about tab: who the company is (registration data, headline figures, logo and the users' rating,
+ * description) and its main shareholders, the tab's one request.
+ */
+export function About({ data }: { data: StockPageData }) {
+  const shareholders = useShareholders(data.companyDescription.companyID);
+  const [ratingInfo, setRatingInfo] = useState(false);
+  const logo = data.companyFullDescription.image;
+  const markdown = isRecord(data.company) ? data.company.biography_markdown : undefined;
+  return (
+    <View style={styles.page} testID="stock-about">
+      <CardAbout title="Dados da Empresa" isDateEnterprice data={data} />
+      <CardAbout title="Informações sobre a Empresa" isDateEnterprice={false} data={data} />
+      <View style={styles.card}>
+        <View style={styles.titleBar}>
+          <NunitoSemiBold size={16} color={theme.colors.primary}>
+            Sobre a empresa
+          </NunitoSemiBold>
+        </View>
+        <View style={styles.aboutBody}>
+          {typeof logo === 'string' && logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="company-logo" />
+          ) : null}
+          <View style={styles.ratingRow}>
+            <StarRating
+              rating={ratingOf(data.averageRating)}
+              size={14}
+              fullColor={theme.colors.secondary_icon}
+              emptyColor={theme.colors.gray_300}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Sobre a avaliação"
+              hitSlop={8}
+              onPress={() => setRatingInfo(true)}
+            >
+              <AlertCircle size={16} color={theme.colors.menu_title} />
+            </TouchableOpacity>
+          </View>
+          {typeof markdown === 'string' ? <Description markdown={markdown} /> : null}
+          <InfoView type="none" text={NOT_ADVICE} />
+        </View>
+      </View>
+      <CardAcionario
+        // Collapsed again for another company.
+        key={String(data.companyDescription.companyID)}
+        data={shareholders.list}
+        loading={shareholders.loading}
+        failed={shareholders.failed}
+        onRetry={shareholders.retry}
+        name={data.companyDescription.simpleName}
+      />
+      <ModalBackDrop
+        title="Atenção"
+        message="Média de avaliações dos usuários"
+        isOpenModal={ratingInfo}
+        setIsOpenModal={setRatingInfo}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { About, markDownStyles } from './About';

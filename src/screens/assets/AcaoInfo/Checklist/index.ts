@@ -1,0 +1,2 @@
+export { Checklist, CHECKLIST_TITLE } from './Checklist';
+export { CheckListCard, CHECKLIST_NOTICE } from './CheckListCard';
