@@ -16,6 +16,7 @@ import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
 import { stockPageHandlers } from './stockPage';
+import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -39,6 +40,8 @@ export const handlers = [
   ...walletAreaHandlers,
   ...rankingHandlers,
   ...marketHandlers,
+  // Before the stock page's routes, which answer the other stocks' results.
+  ...stockResultsHandlers,
   ...stockPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

@@ -84,7 +84,6 @@ export const Resume = pendingTab('Resume');
 export const Indicators = pendingTab('Indicators');
 export const Checklist = pendingTab('Checklist');
 export const Proceeds = pendingTab('Proceeds');
-export const Results = pendingTab('Results');
 export const Revenues = pendingTab('Revenues');
 export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');

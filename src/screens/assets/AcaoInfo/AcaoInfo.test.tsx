@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView, Text } from 'react-native';
-import { Indicators, Resume, Results } from '@/app/routes/pending';
+import { Indicators, Resume } from '@/app/routes/pending';
 import { api, setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,6 +13,7 @@ import { sampleStockPages } from '../../../../sample-api/fixtures/stockPages';
 import { stockPageBody } from '../../../../sample-api/handlers/stockPage';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { AcaoInfo } from '.';
+import { Results } from './Results';
 import { STOCK_PAGE_TABS } from './stockPageTabs';
 
 type Params = { Lista: undefined; AcaoInfo: { name: string } };
@@ -83,7 +84,21 @@ const BODY_OF: Record<string, string> = {
   Comunicados: 'Comunications',
 };
 const chip = (name: string) => screen.getByRole('tab', { name });
-const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
+/** The bodies that have landed, by their own test ids; the others are stand-ins. */
+const LANDED: Record<string, string> = { Results: 'stock-results' };
+const BODY = /^(pending-tab-|stock-results$)/;
+const standIn = (name: string) => screen.findByTestId(LANDED[name] ?? `pending-tab-${name}`);
+/** What the results tab was handed: each data set by its length, or "nada" when it has none. */
+const handedToResults = async () => {
+  await standIn('Results');
+  const props = screen.UNSAFE_getByType(Results).props as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(props).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.length : value === undefined ? 'nada' : value,
+    ]),
+  );
+};
 /** The prop lines a stand-in tab body shows. */
 const propsShown = async (name: string) =>
   within(await standIn(name))
@@ -210,18 +225,17 @@ describe('the stock page', () => {
       openPage('PETR4');
       await screen.findByTestId('stock-page');
       await answers(3);
-      fireEvent.press(chip('Resultados'));
-      expect(await propsShown('Results')).toContain('chartData: lista de 10');
-      expect(await propsShown('Results')).toEqual([
-        'tickerName: "PETR4"',
-        'ticker: "PETROBRAS"',
-        'chartData: lista de 10',
-        'chartDataBalance: lista de 0',
-        'tableBalanceData: nada',
-        'tableBalanceDataReult: nada',
-      ]);
       expect(sent()).toEqual(SEQUENCE('PETR4').slice(0, 3));
       expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      fireEvent.press(chip('Resultados'));
+      expect(await handedToResults()).toEqual({
+        tickerName: 'PETR4',
+        ticker: 'PETROBRAS',
+        chartData: 10,
+        chartDataBalance: 0,
+        tableBalanceData: 'nada',
+        tableBalanceDataReult: 'nada',
+      });
     });
   });
 
@@ -229,28 +243,34 @@ describe('the stock page', () => {
     const results = holdModel(`*${T}/:ticker/balancos/*`);
     openPage('PETR4');
     await screen.findByTestId('stock-page');
+    await act(() => results.whenHeld(1));
     fireEvent.press(chip('Resultados'));
-    expect(await propsShown('Results')).toEqual([
-      'tickerName: "PETR4"',
-      'ticker: "PETROBRAS"',
-      'chartData: lista de 0',
-      'chartDataBalance: lista de 0',
-      'tableBalanceData: nada',
-      'tableBalanceDataReult: nada',
-    ]);
-    for (let step = 1; step <= 4; step += 1) {
-      await act(() => results.whenHeld(step));
-      await act(async () => results.held[step - 1].release());
+    expect(await handedToResults()).toEqual({
+      tickerName: 'PETR4',
+      ticker: 'PETROBRAS',
+      chartData: 0,
+      chartDataBalance: 0,
+      tableBalanceData: 'nada',
+      tableBalanceDataReult: 'nada',
+    });
+    // The tab's four cards ask for their own sets meanwhile; the page's next step waits for its last.
+    await act(() => results.whenHeld(5));
+    const cards = results.held.slice(1, 5);
+    await act(async () => results.held[0].release());
+    for (let step = 2; step <= 4; step += 1) {
+      await act(() => results.whenHeld(step + 4));
+      await act(async () => results.held[step + 3].release());
     }
-    await screen.findByText('tableBalanceDataReult: lista de 5');
-    expect(await propsShown('Results')).toEqual([
-      'tickerName: "PETR4"',
-      'ticker: "PETROBRAS"',
-      'chartData: lista de 10',
-      'chartDataBalance: lista de 10',
-      'tableBalanceData: lista de 5',
-      'tableBalanceDataReult: lista de 5',
-    ]);
+    await answers(5);
+    expect(await handedToResults()).toEqual({
+      tickerName: 'PETR4',
+      ticker: 'PETROBRAS',
+      chartData: 10,
+      chartDataBalance: 10,
+      tableBalanceData: 8,
+      tableBalanceDataReult: 8,
+    });
+    await act(async () => cards.forEach((card) => card.release()));
   });
 
   it('drops the answers of the previous ticker once the name has changed', async () => {
@@ -292,7 +312,7 @@ describe('the stock page', () => {
         fireEvent.press(chip(label));
         expect(chip(label)).toBeSelected();
         expect(await standIn(body)).toBeOnTheScreen();
-        expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+        expect(screen.getAllByTestId(BODY)).toHaveLength(1);
       },
     );
 
@@ -313,7 +333,7 @@ describe('the stock page', () => {
       await untilLoaded();
       const resume = screen.UNSAFE_getByType(Resume);
       act(() => resume.props.setMenuSelected('grafico'));
-      expect(screen.queryAllByTestId(/^pending-tab-/)).toEqual([]);
+      expect(screen.queryAllByTestId(BODY)).toEqual([]);
     });
 
     it('a box of the overview opens the indicators on an indicator; the chip opens them on the grid', async () => {

@@ -1,6 +1,6 @@
 import { textWidth } from '@/screens/portfolio/chartLayout';
 import { windowPlacement } from '@/screens/portfolio/FlyOut/flyOutModel';
-import type { ResultChartRow } from './resultRowsModel';
+import { tickValuesOf, type ResultChartRow } from './resultRowsModel';
 
 /**
  * Where the results tab's charts draw their bars, lines, dots and axis texts, computed before drawing.
@@ -107,7 +107,7 @@ export function xLabels(
 
 /** The place of each row, and the tick values' places, along the plot's x. */
 function placesOf(rows: readonly ResultChartRow[], continuous: boolean, from: number, to: number) {
-  const ticks = [...new Set(rows.map((row) => row.x))];
+  const ticks = tickValuesOf(rows);
   const valueOf = (x: number | string) => (continuous ? Number(x) : ticks.indexOf(x));
   const values = ticks.map(valueOf);
   const low = Math.min(...values);
