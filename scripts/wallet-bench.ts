@@ -1,7 +1,8 @@
 /**
- * How long the wallet screens' models take on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints
- * one row per case with the median of its runs and the time it is meant to stay under. It only reports:
- * timings depend on the machine and what else runs on it, so no test asserts them.
+ * How long the wallet screens' models, and the stock page's statement tables, take on large inputs:
+ * `npx tsx scripts/wallet-bench.ts`. Prints one row per case with the median of its runs and the time it
+ * is meant to stay under. It only reports: timings depend on the machine and what else runs on it, so no
+ * test asserts them.
  *
  * A case is a name, what it is given, its aim in milliseconds and the work to time; add one to `CASES`.
  */
@@ -15,6 +16,11 @@ import {
 import { axisLabels } from '@/screens/portfolio/chartLayout';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 import { sortRows } from '@/screens/entries/ReleaseTemplate/releaseTableModel';
+import {
+  filterBalanceData,
+  filterResultData,
+  statementRows,
+} from '@/screens/assets/AcaoInfo/Results/statementModel';
 import type { AllocationSlice } from '@/services/types/portfolio';
 
 const FRAME_MS = 16;
@@ -49,6 +55,27 @@ const entriesPage = Array.from({ length: 100 }, (_, i) => ({
   date: `${String(((i * 7) % 28) + 1).padStart(2, '0')}/0${(i % 9) + 1}/20${10 + (i % 15)}`,
   total: `R$ ${(i * 7919) % 100000},00`,
 }));
+
+// A quarterly balance sheet of 60 lines by 160 columns: quarters with both analyses, and a few years.
+const statementHeaders = [
+  'Titulo',
+  ...Array.from({ length: 159 }, (_, i) => {
+    const period = Math.floor(i / 3);
+    const quarter = `${(period % 4) + 1}T${2024 - Math.floor(period / 4)}`;
+    return i % 3 === 0
+      ? period % 9 === 8
+        ? String(2024 - period)
+        : quarter
+      : `${i % 3 === 1 ? 'AV' : 'AH'} % ${quarter}`;
+  }),
+];
+const statementMatrix = [
+  statementHeaders,
+  ...Array.from({ length: 59 }, (_, line) => [
+    `Linha ${line} - (R$)`,
+    ...statementHeaders.slice(1).map((_h, i) => [`${(line + 1) * 1000 + i}`, 'extra']),
+  ]),
+];
 
 const CASES: Case[] = [
   {
@@ -86,6 +113,18 @@ const CASES: Case[] = [
     input: `${entriesPage.length} rows`,
     aimMs: FRAME_MS,
     run: () => [sortRows(entriesPage, 'date'), sortRows(entriesPage, 'total')],
+  },
+  {
+    name: 'balance sheet: columns of a view, then its rows',
+    input: '60 lines × 160 columns',
+    aimMs: FRAME_MS / 4,
+    run: () => statementRows(filterBalanceData(statementMatrix, 'AV%', 'Trimestral'), 'balance'),
+  },
+  {
+    name: 'income statement: a window of years, then its rows',
+    input: '60 lines × 160 columns',
+    aimMs: FRAME_MS / 4,
+    run: () => statementRows(filterResultData(statementMatrix, 'AH%', 10, 2025), 'result'),
   },
 ];
 
