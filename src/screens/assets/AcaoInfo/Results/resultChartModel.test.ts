@@ -5,7 +5,7 @@ import {
   niceTicks,
   tooltipPlacement,
   xLabels,
-  type ChartSpec,
+  type ChartSetup,
 } from './resultChartModel';
 import type { ResultChartRow } from './resultRowsModel';
 
@@ -14,7 +14,7 @@ const row = (x: number | string, netRevenue: number | null, netProfit: number | 
 
 // A 400 × 300 chart whose plot runs from x 40 to 340 and y 20 to 260; the places from 60 to 330 and
 // the range from y 255 (its low end) to 60 (its high end).
-const spec = (domain: [number, number] | null, continuous = true): ChartSpec => ({
+const setup = (domain: [number, number] | null, continuous = true): ChartSetup => ({
   frame: {
     width: 400,
     height: 300,
@@ -50,7 +50,7 @@ describe('chart shapes', () => {
   it('puts annual rows at their years, a missing year leaving its room and a year twice on one place', () => {
     const shapes = chartShapes(
       [row(2020, 10, 1), row(2021, 10, 1), row(2024, 10, 1), row(2021, 5, 1)],
-      spec([0, 20]),
+      setup([0, 20]),
     );
     // 270 across four years from 2020 to 2024.
     expect(shapes.places).toEqual([60, 127.5, 330, 127.5]);
@@ -60,16 +60,16 @@ describe('chart shapes', () => {
   it('puts quarters one step apart in the order received', () => {
     const shapes = chartShapes(
       [row('3T2023', 1, 1), row('4T2023', 1, 1), row('1T2024', 1, 1)],
-      spec([0, 2], false),
+      setup([0, 2], false),
     );
     expect(shapes.places).toEqual([60, 195, 330]);
     expect(shapes.xTicks.map((t) => t.label)).toEqual(['3T2023', '4T2023', '1T2024']);
   });
 
   it('stands the bars on the low end of a range above zero and on zero in a range across it', () => {
-    const above = chartShapes([row(2020, 100, 50)], spec([40, 110]));
+    const above = chartShapes([row(2020, 100, 50)], setup([40, 110]));
     expect(above.bars[0].y + above.bars[0].height).toBeCloseTo(255);
-    const across = chartShapes([row(2020, -50, 10), row(2021, 100, 10)], spec([-60, 110]));
+    const across = chartShapes([row(2020, -50, 10), row(2021, 100, 10)], setup([-60, 110]));
     const zero = 255 - (60 / 170) * 195;
     const [loss, gain] = across.bars;
     // The loss hangs from zero, the gain stands on it.
@@ -79,7 +79,7 @@ describe('chart shapes', () => {
   });
 
   it('draws the values inside the range, the y ticks in compact money', () => {
-    const shapes = chartShapes([row(2020, 2e9, -1.5e6), row(2021, 3e9, 2e8)], spec([-1.8e6, 3.3e9]));
+    const shapes = chartShapes([row(2020, 2e9, -1.5e6), row(2021, 3e9, 2e8)], setup([-1.8e6, 3.3e9]));
     for (const dot of shapes.dots) {
       expect(dot.cy).toBeGreaterThanOrEqual(60);
       expect(dot.cy).toBeLessThanOrEqual(255);
@@ -98,7 +98,7 @@ describe('chart shapes', () => {
   it('breaks the line where a row has no value, and leaves out its dot and bar', () => {
     const shapes = chartShapes(
       [row(2020, 1, 1), row(2021, null, null), row(2022, 1, 1), row(2023, 1, 1)],
-      spec([0, 2]),
+      setup([0, 2]),
     );
     expect(shapes.lines[0].d.match(/[ML]/g)).toEqual(['M', 'M', 'L']);
     expect(shapes.dots).toHaveLength(3);
@@ -106,7 +106,7 @@ describe('chart shapes', () => {
   });
 
   it('places a single row in the middle, with no NaN anywhere', () => {
-    const shapes = chartShapes([row(2020, 7, 3)], spec([2.4, 7.7]));
+    const shapes = chartShapes([row(2020, 7, 3)], setup([2.4, 7.7]));
     expect(shapes.places).toEqual([195]);
     expect(JSON.stringify(shapes)).not.toMatch(/NaN|null/);
   });
@@ -115,7 +115,7 @@ describe('chart shapes', () => {
     ['no rows', [], [0, 1] as [number, number]],
     ['no range', [row(2020, null, null)], null],
   ])('draws only the empty plot with %s', (_case, rows, domain) => {
-    const shapes = chartShapes(rows, spec(domain));
+    const shapes = chartShapes(rows, setup(domain));
     expect(shapes).toEqual({
       plot: { left: 40, right: 340, top: 20, bottom: 260 },
       bars: [],

@@ -17,7 +17,7 @@ export interface ChartFrame {
   domainPadding: { before: number; after: number; below: number; above: number };
 }
 
-export interface SeriesSpec {
+export interface Series {
   kind: 'bars' | 'line' | 'dots';
   value: (row: ResultChartRow) => number | null;
   color: string;
@@ -25,12 +25,12 @@ export interface SeriesSpec {
   barWidth?: number;
 }
 
-export interface ChartSpec {
+export interface ChartSetup {
   frame: ChartFrame;
   domain: [number, number] | null;
   /** Rows at their years on a continuous axis (annual), or one step apart (quarters). */
   continuous: boolean;
-  series: readonly SeriesSpec[];
+  series: readonly Series[];
   formatY: (value: number) => string;
   labelSize: number;
   xTickCount?: number;
@@ -128,8 +128,8 @@ const narrowestRoom = (places: readonly number[], fallback: number) => {
 };
 
 /** The chart's shapes for its rows: empty series and no ticks without rows or range, never a NaN. */
-export function chartShapes(rows: readonly ResultChartRow[], spec: ChartSpec): ChartShapes {
-  const { frame, domain, continuous, series, formatY, labelSize } = spec;
+export function chartShapes(rows: readonly ResultChartRow[], setup: ChartSetup): ChartShapes {
+  const { frame, domain, continuous, series, formatY, labelSize } = setup;
   const { width, height, padding, domainPadding } = frame;
   const plot: Plot = {
     left: padding.left,
@@ -188,12 +188,12 @@ export function chartShapes(rows: readonly ResultChartRow[], spec: ChartSpec): C
       }
     }
   });
-  shapes.yTicks = niceTicks(low, high, spec.yTickCount ?? 6).map((value) => ({
+  shapes.yTicks = niceTicks(low, high, setup.yTickCount ?? 6).map((value) => ({
     value,
     label: formatY(value),
     y: yOf(value),
   }));
-  shapes.xTicks = xLabels(places.ticks, spec.xTickCount ?? 5, labelSize, width);
+  shapes.xTicks = xLabels(places.ticks, setup.xTickCount ?? 5, labelSize, width);
   return shapes;
 }
 

@@ -9,7 +9,7 @@ import { designTokens } from '@/theme/designTokens';
 import { theme } from '@/theme/theme';
 import { fetchChartBalanceLiquid } from '../../stockRequests';
 import { keyOf } from '../options';
-import type { SeriesSpec } from '../resultChartModel';
+import type { Series } from '../resultChartModel';
 import {
   chartRowsOf,
   DEFAULT_PERIOD,
@@ -34,7 +34,7 @@ export interface ChartProfitsProps {
 
 const REVENUE = designTokens.color.graph_scale.green_light;
 const PROFIT = designTokens.color.text.warning;
-const SERIES: readonly SeriesSpec[] = [
+const SERIES: readonly Series[] = [
   { kind: 'bars', value: (row) => row.netRevenue, color: REVENUE },
   { kind: 'line', value: (row) => row.netProfit, color: PROFIT },
   { kind: 'dots', value: (row) => row.netProfit, color: PROFIT },

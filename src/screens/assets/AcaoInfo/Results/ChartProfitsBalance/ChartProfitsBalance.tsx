@@ -8,7 +8,7 @@ import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fetchChartBalancePassive } from '../../stockRequests';
 import { keyOf } from '../options';
-import type { SeriesSpec } from '../resultChartModel';
+import type { Series } from '../resultChartModel';
 import {
   chartRowsOf,
   DEFAULT_SPAN,
@@ -49,7 +49,7 @@ export function ChartProfitsBalance({ tickerName, chartData }: ChartProfitsBalan
   const { rows } = chart.value;
   const domain = useMemo(() => netWorthDomain(rows), [rows]);
   const domainPadding = useMemo(() => domainPaddingFor(chart.value.span), [chart.value.span]);
-  const series = useMemo<readonly SeriesSpec[]>(
+  const series = useMemo<readonly Series[]>(
     () => [
       { kind: 'bars', value: (row) => row.netWorth, color: colors.primary_dark_graph, barWidth: BAR_WIDTH },
       { kind: 'line', value: (row) => row.netProfit, color: colors.warning_dark },

@@ -5,7 +5,7 @@ import { textWidth } from '@/screens/portfolio/chartLayout';
 import { FollowingTouch } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
 import { theme } from '@/theme/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
-import { chartShapes, nearestRow, type ChartFrame, type SeriesSpec } from '../resultChartModel';
+import { chartShapes, nearestRow, type ChartFrame, type Series } from '../resultChartModel';
 import type { ResultChartRow } from '../resultRowsModel';
 import { CHART_HEIGHT, styles, TICK_SIZE } from './styles';
 
@@ -20,7 +20,7 @@ export interface ResultChartProps {
   domain: [number, number] | null;
   /** Rows at their years on a continuous axis, or (quarters) one step apart. */
   continuous: boolean;
-  series: readonly SeriesSpec[];
+  series: readonly Series[];
   padding: ChartFrame['padding'];
   domainPadding: ChartFrame['domainPadding'];
   /** How far below their usual place the x labels stand. */
