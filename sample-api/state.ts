@@ -74,6 +74,18 @@ export interface SampleState {
   homeFeed: HomeFeedControls;
   /** How the stock pages answer, set through __sample/stock-page (see handlers/stockPage.ts). */
   stockPage: StockPageControls;
+  /** How the sample stock's results answer, set through __sample/stock-results (handlers/stockResults.ts). */
+  stockResults: StockResultsControls;
+}
+
+/** The results tab's four data sets, by the name their paths carry. */
+export type StockResultSet = 'receitaliquida' | 'ativospassivos' | 'balancopatrimonial' | 'balancoresultados';
+
+export interface StockResultsControls {
+  /** The next `times` requests of a set answer 500. */
+  failures: { set: StockResultSet; times: number }[];
+  /** Every request of a set waits this many milliseconds. */
+  slow: Partial<Record<StockResultSet, number>>;
 }
 
 export interface StockPageControls {
@@ -153,6 +165,7 @@ function seed(): SampleState {
     fundPage: { failFirst: [] },
     homeFeed: { emptyWallets: false },
     stockPage: { failFirst: [], slowHistory: { ...SLOW_HISTORY } },
+    stockResults: { failures: [], slow: {} },
   };
 }
 

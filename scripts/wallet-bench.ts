@@ -1,7 +1,8 @@
 /**
- * How long the wallet screens' models, and the stock page's quotation chart, take on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints
- * one row per case with the median of its runs and the time it is meant to stay under. It only reports:
- * timings depend on the machine and what else runs on it, so no test asserts them.
+ * How long the wallet screens' models, and the stock page's quotation chart and statement tables, take
+ * on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints one row per case with the median of its runs
+ * and the time it is meant to stay under. It only reports: timings depend on the machine and what else
+ * runs on it, so no test asserts them.
  *
  * A case is a name, what it is given, its aim in milliseconds and the work to time; add one to `CASES`.
  */
@@ -21,6 +22,11 @@ import {
   scaleOf,
   thinToWidth,
 } from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationDrawingModel';
+import {
+  filterBalanceData,
+  filterResultData,
+  statementRows,
+} from '@/screens/assets/AcaoInfo/Results/statementModel';
 import type { AllocationSlice } from '@/services/types/portfolio';
 import { medianMs, printTable, RUNS } from './benchTable';
 
@@ -70,6 +76,26 @@ const tenYearsOfQuotes = {
   }),
 };
 const quotePlot = { left: 50, top: 45, width: 300, height: 175 };
+// A quarterly balance sheet of 60 lines by 160 columns: quarters with both analyses, and a few years.
+const statementHeaders = [
+  'Titulo',
+  ...Array.from({ length: 159 }, (_, i) => {
+    const period = Math.floor(i / 3);
+    const quarter = `${(period % 4) + 1}T${2024 - Math.floor(period / 4)}`;
+    return i % 3 === 0
+      ? period % 9 === 8
+        ? String(2024 - period)
+        : quarter
+      : `${i % 3 === 1 ? 'AV' : 'AH'} % ${quarter}`;
+  }),
+];
+const statementMatrix = [
+  statementHeaders,
+  ...Array.from({ length: 59 }, (_, line) => [
+    `Linha ${line} - (R$)`,
+    ...statementHeaders.slice(1).map((_h, i) => [`${(line + 1) * 1000 + i}`, 'extra']),
+  ]),
+];
 
 const CASES: Case[] = [
   {
@@ -134,6 +160,18 @@ const CASES: Case[] = [
       const scale = scaleOf(chart, quotePlot);
       return quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot);
     },
+  },
+  {
+    name: 'balance sheet: columns of a view, then its rows',
+    input: '60 lines × 160 columns',
+    aimMs: FRAME_MS / 4,
+    run: () => statementRows(filterBalanceData(statementMatrix, 'AV%', 'Trimestral'), 'balance'),
+  },
+  {
+    name: 'income statement: a window of years, then its rows',
+    input: '60 lines × 160 columns',
+    aimMs: FRAME_MS / 4,
+    run: () => statementRows(filterResultData(statementMatrix, 'AH%', 10, 2025), 'result'),
   },
 ];
 

@@ -75,13 +75,12 @@ export const journeys = [
       await expectSelectedTab(page, 'Indicadores');
       await visible(page.getByTestId('indicators-grid')).waitFor({ timeout: 15000 });
       await visible(page.getByRole('tab', { name: 'Resultados', exact: true })).click();
-      await expectBody(page, 'Results', 'tickerName: "PETR4"');
-      await expectBody(page, 'Results', 'tableBalanceDataReult: lista de 5');
-      await expectBody(page, 'Results', 'chartData: lista de 10');
+      await visible(page.getByTestId('stock-results')).waitFor({ timeout: 15000 });
+      await expectExactText(page, 'Receitas e Lucros');
       await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
       await expectSelectedTab(page, 'Comunicados');
       await expectBody(page, 'Comunications', 'data: página de PETR4');
-      if (await visible(page.getByTestId('pending-tab-Results')).count())
+      if (await visible(page.getByTestId('stock-results')).count())
         throw new Error('a aba anterior continua montada');
       await shot(page, 'stock-page-last-tab');
 

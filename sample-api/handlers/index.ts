@@ -17,6 +17,7 @@ import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
 import { stockPageHandlers } from './stockPage';
+import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -40,6 +41,8 @@ export const handlers = [
   ...walletAreaHandlers,
   ...rankingHandlers,
   ...marketHandlers,
+  // Before the stock page's routes, which answer the other stocks' results.
+  ...stockResultsHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
   ...analysisHandlers,

@@ -50,3 +50,47 @@ export function useLatestRequest<T>(initial: T): LatestRequest<T> {
 
   return { ...state, run };
 }
+
+export interface LatestAnswer<T> {
+  /** The last answer stored, or the starting value until one has been. */
+  value: T;
+  /** Set from the time a request is sent until it has been answered or has failed. */
+  loading: boolean;
+  /** The latest request failed: `value` is still what it was before. */
+  failed: boolean;
+  /** Counts the answers stored; a card that moves on each answer follows it. */
+  answers: number;
+  /** Sends the latest request again. */
+  retry: () => void;
+}
+
+/**
+ * The same rule for a card whose read follows what it shows: `request` (a new function for each change of
+ * what the card asks for) runs when the card shows and again whenever it changes. The card is loading
+ * from the very render that changed it, so it never shows a finished state for a request not yet sent.
+ */
+export function useLatestAnswer<T>(request: () => Promise<T>, initial: () => T): LatestAnswer<T> {
+  const [first] = useState(initial);
+  const { value, failed, run } = useLatestRequest<T>(first);
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<{ request: unknown; attempt: number; answers: number }>({
+    request: null,
+    attempt: -1,
+    answers: 0,
+  });
+
+  useEffect(() => {
+    void run(request).then((outcome) => {
+      if (outcome === 'outdated') return;
+      setSettled((before) => ({
+        request,
+        attempt,
+        answers: before.answers + (outcome === 'stored' ? 1 : 0),
+      }));
+    });
+  }, [request, attempt, run]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const loading = settled.request !== request || settled.attempt !== attempt;
+  return { value, loading, failed: !loading && failed, answers: settled.answers, retry };
+}

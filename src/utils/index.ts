@@ -9,6 +9,7 @@ export { fieldName } from './fieldName';
 export { findIndicatorByKey } from './findIndicatorByKey';
 export type { IndicatorRecord } from './findIndicatorByKey';
 export { formatCNPJ } from './formatCNPJ';
+export { formatCurrency } from './formatCurrency';
 export { formatNumber, kFormatter, kFormatterTickerList } from './numberFormatters';
 export {
   getAverage,

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView, Text } from 'react-native';
-import { Results } from '@/app/routes/pending';
 import { api, setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -14,6 +13,7 @@ import { stockPageBody } from '../../../../sample-api/handlers/stockPage';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { AcaoInfo } from '.';
 import { Resume } from './Resume';
+import { Results } from './Results';
 import { STOCK_PAGE_TABS } from './stockPageTabs';
 
 type Params = { Lista: undefined; AcaoInfo: { name: string } };
@@ -75,7 +75,7 @@ const BODY_OF: Record<string, string> = {
   Indicadores: 'indicators-tab',
   Checklist: 'stock-checklist',
   Proventos: 'pending-tab-Proceeds',
-  Resultados: 'pending-tab-Results',
+  Resultados: 'stock-results',
   Receitas: 'pending-tab-Revenues',
   Comparadores: 'pending-tab-Comparations',
   'Lucro x Cotação': 'pending-tab-ProfitQuote',
@@ -85,18 +85,23 @@ const BODY_OF: Record<string, string> = {
 };
 const ANY_BODY = new RegExp(`^(${Object.values(BODY_OF).join('|')})$`);
 const chip = (name: string) => screen.getByRole('tab', { name });
-const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
 const bodyOf = (label: string) => screen.findByTestId(BODY_OF[label]);
 /** The ticker of the page model the overview was handed. */
 const overviewTicker = async () => {
   await screen.findByTestId('stock-overview');
   return screen.UNSAFE_getByType(Resume).props.data.companyDescription.name;
 };
-/** The prop lines a stand-in tab body shows. */
-const propsShown = async (name: string) =>
-  within(await standIn(name))
-    .getAllByText(/: /)
-    .map((line) => line.props.children as string);
+/** What the results tab was handed: each data set by its length, or "nada" when it has none. */
+const handedToResults = async () => {
+  await bodyOf('Resultados');
+  const props = screen.UNSAFE_getByType(Results).props as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(props).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.length : value === undefined ? 'nada' : value,
+    ]),
+  );
+};
 
 // The answers to the page's requests of each test, counted as the sample API sends them. A request of
 // an earlier test still under way is not one of them.
@@ -219,18 +224,17 @@ describe('the stock page', () => {
       openPage('PETR4');
       await screen.findByTestId('stock-page');
       await answers(3);
-      fireEvent.press(chip('Resultados'));
-      expect(await propsShown('Results')).toContain('chartData: lista de 10');
-      expect(await propsShown('Results')).toEqual([
-        'tickerName: "PETR4"',
-        'ticker: "PETROBRAS"',
-        'chartData: lista de 10',
-        'chartDataBalance: lista de 0',
-        'tableBalanceData: nada',
-        'tableBalanceDataReult: nada',
-      ]);
       expect(sent()).toEqual(SEQUENCE('PETR4').slice(0, 3));
       expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      fireEvent.press(chip('Resultados'));
+      expect(await handedToResults()).toEqual({
+        tickerName: 'PETR4',
+        ticker: 'PETROBRAS',
+        chartData: 10,
+        chartDataBalance: 0,
+        tableBalanceData: 'nada',
+        tableBalanceDataReult: 'nada',
+      });
     });
   });
 
@@ -238,28 +242,34 @@ describe('the stock page', () => {
     const results = holdModel(`*${T}/:ticker/balancos/*`);
     openPage('PETR4');
     await screen.findByTestId('stock-page');
+    await act(() => results.whenHeld(1));
     fireEvent.press(chip('Resultados'));
-    expect(await propsShown('Results')).toEqual([
-      'tickerName: "PETR4"',
-      'ticker: "PETROBRAS"',
-      'chartData: lista de 0',
-      'chartDataBalance: lista de 0',
-      'tableBalanceData: nada',
-      'tableBalanceDataReult: nada',
-    ]);
-    for (let step = 1; step <= 4; step += 1) {
-      await act(() => results.whenHeld(step));
-      await act(async () => results.held[step - 1].release());
+    expect(await handedToResults()).toEqual({
+      tickerName: 'PETR4',
+      ticker: 'PETROBRAS',
+      chartData: 0,
+      chartDataBalance: 0,
+      tableBalanceData: 'nada',
+      tableBalanceDataReult: 'nada',
+    });
+    // The tab's four cards ask for their own sets meanwhile; the page's next step waits for its last.
+    await act(() => results.whenHeld(5));
+    const cards = results.held.slice(1, 5);
+    await act(async () => results.held[0].release());
+    for (let step = 2; step <= 4; step += 1) {
+      await act(() => results.whenHeld(step + 4));
+      await act(async () => results.held[step + 3].release());
     }
-    await screen.findByText('tableBalanceDataReult: lista de 5');
-    expect(await propsShown('Results')).toEqual([
-      'tickerName: "PETR4"',
-      'ticker: "PETROBRAS"',
-      'chartData: lista de 10',
-      'chartDataBalance: lista de 10',
-      'tableBalanceData: lista de 5',
-      'tableBalanceDataReult: lista de 5',
-    ]);
+    await answers(5);
+    expect(await handedToResults()).toEqual({
+      tickerName: 'PETR4',
+      ticker: 'PETROBRAS',
+      chartData: 10,
+      chartDataBalance: 10,
+      tableBalanceData: 8,
+      tableBalanceDataReult: 8,
+    });
+    await act(async () => cards.forEach((card) => card.release()));
   });
 
   it('drops the answers of the previous ticker once the name has changed', async () => {
@@ -345,7 +355,7 @@ describe('the stock page', () => {
     openPage('PETR4');
     await untilLoaded();
     fireEvent.press(chip('Resultados'));
-    await standIn('Results');
+    await bodyOf('Resultados');
     expect(screen.UNSAFE_getByType(Results).props).toMatchObject({
       tickerName: 'PETR4',
       ticker: 'PETROBRAS',

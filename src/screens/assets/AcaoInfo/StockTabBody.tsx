@@ -13,7 +13,7 @@ const bodies = {
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),
-  results: lazyScreen(() => standIns().then((module) => module.Results)),
+  results: lazyScreen(() => import('./Results').then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
   comparations: lazyScreen(() => standIns().then((module) => module.Comparations)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),

@@ -1,0 +1,2 @@
+export { ChartProfits, type ChartProfitsProps } from './ChartProfits';
+export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';

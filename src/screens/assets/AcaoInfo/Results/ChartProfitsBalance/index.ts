@@ -1,0 +1,2 @@
+export { ChartProfitsBalance, type ChartProfitsBalanceProps } from './ChartProfitsBalance';
+export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';

@@ -1,0 +1,2 @@
+export { ResultChart, type ChartTouch, type ResultChartProps } from './ResultChart';
+export { TooltipBox, type TooltipBoxProps } from './TooltipBox';

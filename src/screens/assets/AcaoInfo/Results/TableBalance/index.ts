@@ -1,0 +1,1 @@
+export { TableBalance, type TableBalanceProps } from './TableBalance';

@@ -1,0 +1,1 @@
+export { TableBalanceResult, type TableBalanceResultProps } from './TableBalanceResult';
