@@ -1,22 +1,15 @@
-import { createMarkdownIt } from '@ronradtke/react-native-markdown-display/dist/lib/view/createMarkdownIt';
-import parser from '@ronradtke/react-native-markdown-display/dist/lib/view/parser';
 import type {
   ASTNode,
   MarkdownStyleObject,
 } from '@ronradtke/react-native-markdown-display/dist/lib/view/types';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useMarkdownParser } from '@/components/Markdown/useMarkdownParser';
 import { articleRules } from './articleRules';
 import { articleStyles, TEXT_STYLE_PROPS } from './articleStyles';
 
-// Only the renderer's parser is taken: its entry point and its drawing table also bring an editor, a
-// code highlighter and an icon font, none of which an article draws.
-
-// HTML is parsed so that it can be dropped whole: with HTML off, its tags would show as text. Every
-// link is taken as one, whatever its scheme, so that each reaches the opener, which decides: the
-// parser's own check would leave a refused link on the page as Markdown source.
-const markdownIt = createMarkdownIt({ typographer: true }).set({ html: true });
-markdownIt.validateLink = () => true;
+// The renderer's drawing table is not taken: it also brings an editor, a code highlighter and an icon
+// font, none of which an article draws.
 
 /** The text members of the styles of a node's parents, the nearest one winning. */
 function inheritedText(parents: readonly ASTNode[]): MarkdownStyleObject {
@@ -56,5 +49,6 @@ function drawBody(nodes: ASTNode[]): ReactNode {
 
 /** An article's Markdown body: no raw HTML, and only secure web links leave the app. */
 export function ArticleBody({ markdown }: { markdown: string }) {
-  return <>{parser(markdown, drawBody, markdownIt)}</>;
+  const parse = useMarkdownParser();
+  return parse ? <>{parse(markdown, drawBody)}</> : null;
 }

@@ -1,19 +1,14 @@
 import AstRenderer from '@ronradtke/react-native-markdown-display/dist/lib/view/AstRenderer';
-import { createMarkdownIt } from '@ronradtke/react-native-markdown-display/dist/lib/view/createMarkdownIt';
-import parser from '@ronradtke/react-native-markdown-display/dist/lib/view/parser';
 import { styles as rendererStyles } from '@ronradtke/react-native-markdown-display/dist/lib/view/styles';
 import type { MarkdownStyleObject } from '@ronradtke/react-native-markdown-display/dist/lib/view/types';
 import removeTextStyleProps from '@ronradtke/react-native-markdown-display/dist/lib/view/util/removeTextStyleProps';
 import { StyleSheet } from 'react-native';
+import { useMarkdownParser } from '@/components/Markdown/useMarkdownParser';
 import { descriptionRules } from './descriptionRules';
 import { markDownStyles } from './markDownStyles';
 
 // The renderer's parts one by one: its entry point also brings an editor, a code highlighter and an icon
-// font. HTML is parsed so that it can be dropped whole (with HTML off its tags would show as text), and
-// every link is taken as one, whatever its scheme, so that the opener decides: the parser's own check
-// would leave a refused link on the page as Markdown source.
-const markdownIt = createMarkdownIt({ typographer: true }).set({ html: true });
-markdownIt.validateLink = () => true;
+// font.
 
 const own = (name: string): MarkdownStyleObject =>
   StyleSheet.flatten(markDownStyles[name as keyof typeof markDownStyles]) ?? {};
@@ -35,5 +30,6 @@ const renderer = new AstRenderer(descriptionRules, descriptionStyles());
 
 /** The company's description, from Markdown: no raw HTML, and only secure web links leave the app. */
 export function Description({ markdown }: { markdown: string }) {
-  return <>{parser(markdown, renderer.render, markdownIt)}</>;
+  const parse = useMarkdownParser();
+  return parse ? <>{parse(markdown, renderer.render)}</> : null;
 }
