@@ -6,8 +6,9 @@ import { endSession } from './endSession';
  * the key-value storage in place (unlike `logoutGlobal`).
  */
 export function signOut() {
-  void endSession();
   const preferences = UseUserLoggedStore.getState();
   preferences.resetUserLoggedStore();
+  void endSession();
+  // Last, so that the reset to the defaults (keep signed in) cannot undo it.
   preferences.setKeepUserLogged(false);
 }
