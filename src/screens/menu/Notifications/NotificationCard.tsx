@@ -53,6 +53,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
             onPress={() => onPress(item)}
             accessibilityRole="button"
             accessibilityLabel="Ler tudo"
+            testID={`read-all-${item.id}`}
           >
             <Paragraph size="sm" weight="medium" style={styles.readAllText}>
               Ler tudo
