@@ -232,7 +232,7 @@ export function MenuMyAccount() {
             accessibilityRole="button"
             accessibilityLabel="Sair"
             style={styles.signOut}
-            onPress={signOut}
+            onPress={() => signOut(dispatch)}
           >
             <AppGlyph name="log-out" size={size(18)} color={theme.colors.error_base} />
             <InterRegular size={size(15)} color={theme.colors.error_base}>
