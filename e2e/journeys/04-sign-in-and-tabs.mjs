@@ -6,7 +6,7 @@ const TABS = [
   ['Carteira', 'summary-body'],
   ['Busca', 'Busca'],
   ['Ranking', 'ranking-screen'],
-  ['Menu', 'MenuOptions'],
+  ['Menu', 'menu-home'],
   ['Home', 'home-screen'],
 ];
 

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn, typeInto } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const brl = (amount) => money.format(amount);
@@ -252,6 +252,8 @@ export const journeys = [
   {
     name: 'calculators-from-the-menu',
     async run({ page, WEB_URL, consoleErrors }) {
+      // The menu home's account card shows the site's default picture.
+      await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await fromMenu(page);
       await press(page, 'Juros compostos');

@@ -12,6 +12,7 @@ import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
+import { myAccountHandlers } from './myAccount';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
@@ -31,6 +32,7 @@ export const handlers = [
   ...goalsHandlers,
   ...portfolioHandlers,
   ...userHandlers,
+  ...myAccountHandlers,
   ...accountHandlers,
   ...b3Handlers,
   ...incomeTaxHandlers,

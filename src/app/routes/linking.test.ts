@@ -33,6 +33,8 @@ describe('screen addresses', () => {
     ['/ranking/fii/HGLG11', 'Main > Ranking > FiisInfo', { name: 'HGLG11' }],
     ['/ranking/noticias/9', 'Main > Ranking > NewsDetails', { id: '9' }],
     ['/menu', 'Main > Menu > MenuOptions', undefined],
+    ['/menu/notificacoes', 'Main > Menu > Notifications', undefined],
+    ['/menu/agenda?initialTag=tickers', 'Main > Menu > Agenda', { initialTag: 'tickers' }],
     ['/menu/calculadoras/porcentagem', 'Main > Menu > CalculatorRoutes > PercentCalculator', undefined],
     ['/calculadoras', 'Calculator > Calculators', undefined],
     ['/calculadoras/juros-compostos', 'Calculator > CompoundInterest', undefined],

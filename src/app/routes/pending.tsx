@@ -3,15 +3,10 @@
  * parameters it received, so every route of the shell can be opened by name already. A screen that
  * lands replaces its stand-in here.
  */
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextBottomLineButton } from '@/components/TextBottomLineButton';
-import { signOut } from '@/app/signOut';
 import type { WalletSummary } from '@/services/types/market';
 import { AcaoInfo, FiisInfo } from './assetPages';
-import { CalculatorRoutes } from './LazyCalculatorRoutes';
-import type { AccountMenuParamList, AssetPagesParamList } from './types';
 import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
@@ -24,17 +19,6 @@ export function Pending({ children }: { children?: React.ReactNode }) {
     </View>
   );
 }
-
-const noHeader = { headerShown: false } as const;
-
-type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamList>>;
-const assetPages = (Stack: AssetStack) => [
-  <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
-  <Stack.Screen key="FiisInfo" name="FiisInfo" component={FiisInfo} />,
-  ...(['StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
-    <Stack.Screen key={name} name={name} component={Pending} />
-  )),
-];
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
@@ -106,27 +90,6 @@ export function WalletSelector({
 export const { Screen: RankingNavigationStack } = lazyScreen(() =>
   import('@/screens/ranking/RankingNavigationStack').then((module) => module.RankingNavigationStack),
 );
-
-function MenuOptions() {
-  const navigation = useNavigation<NavigationProp<AccountMenuParamList>>();
-  return (
-    <Pending>
-      <TextBottomLineButton title="Calculadoras" onPress={() => navigation.navigate('CalculatorRoutes')} />
-      <TextBottomLineButton title="Sair" onPress={signOut} />
-    </Pending>
-  );
-}
-
-const Menu = createNativeStackNavigator<AccountMenuParamList>();
-export function AccountMenuRoutes() {
-  return (
-    <Menu.Navigator screenOptions={noHeader}>
-      <Menu.Screen name="MenuOptions" component={MenuOptions} />
-      <Menu.Screen name="CalculatorRoutes" component={CalculatorRoutes} />
-      {assetPages(Menu as unknown as AssetStack)}
-    </Menu.Navigator>
-  );
-}
 
 const styles = StyleSheet.create({
   page: {

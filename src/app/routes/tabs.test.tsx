@@ -14,8 +14,12 @@ jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
 const focused = () => navigationRef.getCurrentRoute()?.name;
 /** What a route draws: the screens that have landed, or a stand-in named after the route. */
-const screenOf = (route?: string) =>
-  route === 'Home' ? 'home-screen' : route === 'AcaoInfo' ? /^stock-page/ : `pending-${route}`;
+const LANDED: Record<string, string | RegExp> = {
+  Home: 'home-screen',
+  AcaoInfo: /^stock-page/,
+  MenuOptions: 'menu-home',
+};
+const screenOf = (route?: string) => (route && LANDED[route]) || `pending-${route}`;
 
 async function signedInShell() {
   render(

@@ -5,7 +5,8 @@ import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
 import { HomeNavigationStack } from '@/screens/home/HomeNavigationStack';
-import { AccountMenuRoutes, RankingNavigationStack } from './pending';
+import { AccountMenuRoutes } from '@/screens/menu/AccountMenuRoutes';
+import { RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
 

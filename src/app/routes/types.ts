@@ -56,9 +56,20 @@ export type WalletTabsParamList = {
   'Integrações B3': undefined;
   Configurações: undefined;
 };
+/** The menu tab's stack: its own screens, the market screens they lead to and the asset pages. */
 export type AccountMenuParamList = AssetPagesParamList & {
   MenuOptions: undefined;
+  News: undefined;
+  NewsDetails: { id: number | string };
+  RankingList: { title: string; id: number | string; type: string; titleKey: string };
+  MenuMyAccount: undefined;
+  AboutQuorimba: undefined;
+  HelpSupport: undefined;
+  Notifications: undefined;
+  Starter: undefined;
+  Agenda: { initialTag: AgendaTag };
   CalculatorRoutes: NavigatorScreenParams<CalculatorStackParamList> | undefined;
+  AllStocks: { name: string; type: string };
 };
 export type CalculatorStackParamList = {
   Calculators: undefined;
@@ -84,7 +95,7 @@ export type AppStackParamList = {
   NewScreen: NavigatorScreenParams<NewsStackParamList> | undefined;
   SearchStack: NavigatorScreenParams<SearchStackParamList>;
   AddStocks: AddStocksParams;
-  Agenda: { initialTag?: AgendaTag };
+  Agenda: { initialTag: AgendaTag };
 };
 
 export type LoginStackParamList = {

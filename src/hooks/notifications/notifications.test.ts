@@ -74,6 +74,15 @@ describe('useFetchNotifications', () => {
     expect(result.current.notifications).toHaveLength(20);
   });
 
+  it('a list that arrives after a failure clears the failure', async () => {
+    const result = await mounted();
+    server.use(http.get('*/rest/notification', () => HttpResponse.error(), { once: true }));
+    await act(() => result.current.fetchNotifications(20, 0));
+    expect(result.current.error).toBe(FETCH_NOTIFICATIONS_ERROR);
+    await act(() => result.current.fetchNotifications(20, 0));
+    expect(result.current.error).toBeUndefined();
+  });
+
   it('a failed read-all reports its own text', async () => {
     const result = await mounted();
     server.use(http.put('*/notification/change-read-status', () => HttpResponse.error()));

@@ -48,6 +48,8 @@ export function useFetchNotifications() {
       if (request !== latest.current) return;
       setNumNot(parseServerNumber(body.totalUnreadNotifications) ?? 0);
       setNotifications(body.notifications.filter(isItem));
+      // A list that arrived is no longer a failed one: a screen that offered to try again shows it.
+      setError(undefined);
     } catch (failure) {
       logger.error(FETCH_NOTIFICATIONS_ERROR, describeError(failure));
       if (request === latest.current) setError(FETCH_NOTIFICATIONS_ERROR);

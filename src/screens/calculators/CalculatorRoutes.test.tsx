@@ -27,7 +27,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 describe('the calculators stack', () => {
   it.each([
     ['the home shortcut', 'Calculator', undefined, 'home-screen'],
-    ['the menu', 'Main', { screen: 'Menu', params: { screen: 'CalculatorRoutes' } }, 'pending-MenuOptions'],
+    ['the menu', 'Main', { screen: 'Menu', params: { screen: 'CalculatorRoutes' } }, 'menu-home'],
   ])(
     'opens the same chooser from %s, whose back arrow returns there',
     async (_case, route, params, opener) => {

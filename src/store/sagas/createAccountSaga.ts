@@ -25,6 +25,11 @@ const confirmsSignUp = (body: unknown) =>
   !isRecord(body.errors) &&
   (body.status === true || Boolean(body.data));
 
+/** The fields that hold a value: an account change sends no e-mail, and a record may have no phone. */
+function withValues(fields: Record<string, string | undefined>) {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== ''));
+}
+
 export function* fetchCreateAccount(action: ReturnType<typeof createAccountRequest>): SagaIterator {
   const { name, email, phone, password, url_action } = action.payload;
   if (url_action !== undefined && url_action !== '' && !isRelativePath(url_action)) {
@@ -39,7 +44,7 @@ export function* fetchCreateAccount(action: ReturnType<typeof createAccountReque
       (signal: AbortSignal) =>
         api.post(
           url_action || 'register-client',
-          { name, email, phone, password, source_type: 'ANDROID_FORM' },
+          { ...withValues({ name, email, phone, password }), source_type: 'ANDROID_FORM' },
           { headers: JSON_HEADERS, signal },
         ),
       // A sign-up has no session; a change of the account made through the same action has.

@@ -18,7 +18,8 @@ export interface CreateAccountState {
 
 export interface CreateAccountRequestPayload {
   name: string;
-  email: string;
+  /** Left out by a change of the signed-in account, which the server knows by its session. */
+  email?: string;
   phone: string;
   password: string;
   /** The API path to post to; sign-up when absent. */

@@ -1,0 +1,87 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { CalculatorRoutes } from '@/app/routes/LazyCalculatorRoutes';
+import {
+  AcaoInfo,
+  AllStocks,
+  CryptoInfo,
+  EtfsInfo,
+  FiisInfo,
+  Pending,
+  ScheduleScreen,
+  StarterScreen,
+  StockInfo,
+} from '@/app/routes/pending';
+import type { AccountMenuParamList } from '@/app/routes/types';
+import { Header } from '@/components/Header';
+import { NewsList } from '@/screens/news/NewsList';
+import { newsDetailsScreen } from '@/screens/news/newsScreens';
+import { theme } from '@/theme/theme';
+import { MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
+
+type MenuRoute = {
+  name: keyof AccountMenuParamList;
+  // Each screen reads its own params from the route it is handed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+// Named for completeness: the stack hides every header, so these never show.
+const baseHeader = (title: string, haveBack: boolean) => () => (
+  <Header title={title} haveBack={haveBack} bgColor={theme.colors.background_base} titlePosition="left" />
+);
+
+/**
+ * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
+ * "RankingList", "AboutQuorimba", "HelpSupport", "Starter", "Agenda", "AllStocks" and the foreign, ETF and
+ * crypto pages are still stand-ins.
+ */
+export const MENU_ROUTES: readonly MenuRoute[] = [
+  { name: 'MenuOptions', component: MenuOptions },
+  { name: 'News', component: NewsList },
+  { name: 'NewsDetails', component: newsDetailsScreen.Screen },
+  { name: 'RankingList', component: Pending },
+  {
+    name: 'MenuMyAccount',
+    component: MenuMyAccount,
+    // The stack's own speed: a slide of eight seconds would hold the tab still.
+    options: { title: 'Minha Conta', animation: 'slide_from_right', animationTypeForReplace: 'pop' },
+  },
+  { name: 'AboutQuorimba', component: Pending, options: { title: 'Sobre o quorimba' } },
+  { name: 'HelpSupport', component: Pending, options: { title: 'Ajuda e suporte' } },
+  { name: 'Notifications', component: Notifications, options: { title: 'Notificações' } },
+  { name: 'Starter', component: StarterScreen, options: { title: 'Iniciante' } },
+  {
+    name: 'Agenda',
+    component: ScheduleScreen,
+    options: { title: 'Agenda de dividendos', header: baseHeader('Agenda de dividendos', false) },
+  },
+  {
+    name: 'CalculatorRoutes',
+    component: CalculatorRoutes,
+    options: { title: '', header: baseHeader('', true) },
+  },
+  { name: 'AllStocks', component: AllStocks },
+  { name: 'AcaoInfo', component: AcaoInfo },
+  { name: 'FiisInfo', component: FiisInfo },
+  { name: 'StockInfo', component: StockInfo },
+  { name: 'EtfsInfo', component: EtfsInfo },
+  { name: 'CryptoInfo', component: CryptoInfo },
+];
+
+const Stack = createNativeStackNavigator<AccountMenuParamList>();
+
+/** The tab "Menu": the menu home and everything it opens, inside the tab. */
+export function AccountMenuRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="MenuOptions" screenOptions={{ headerShown: false }}>
+      {MENU_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

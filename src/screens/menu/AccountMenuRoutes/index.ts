@@ -1,0 +1,1 @@
+export { AccountMenuRoutes, MENU_ROUTES } from './AccountMenuRoutes';

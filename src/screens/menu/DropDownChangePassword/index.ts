@@ -1,0 +1,2 @@
+export { DropDownChangePassword } from './DropDownChangePassword';
+export type { DropDownChangePasswordProps } from './DropDownChangePassword';

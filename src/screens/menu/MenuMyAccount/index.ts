@@ -1,0 +1,1 @@
+export { MenuMyAccount } from './MenuMyAccount';

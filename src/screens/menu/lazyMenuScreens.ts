@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/app/routes/lazyScreen';
+
+// The three share one script: the menu home's first drawing fetches the other two with it.
+const menuScreens = () => import('./screens');
+
+export const { Screen: MenuOptions } = lazyScreen(() => menuScreens().then((module) => module.MenuOptions));
+export const { Screen: MenuMyAccount } = lazyScreen(() =>
+  menuScreens().then((module) => module.MenuMyAccount),
+);
+export const { Screen: Notifications } = lazyScreen(() =>
+  menuScreens().then((module) => module.Notifications),
+);
