@@ -43,7 +43,7 @@ export const journeys = [
       const assetPage = page.getByTestId('stock-page');
       await assetPage.waitFor({ state: 'visible', timeout: 15000 });
       await assetPage.getByText('Petrobras', { exact: true }).waitFor({ timeout: 10000 });
-      await assetPage.getByText('data: página de PETR4', { exact: true }).waitFor({ timeout: 10000 });
+      await visible(assetPage.getByTestId('stock-overview')).waitFor({ timeout: 10000 });
       expectNoConsoleErrors(consoleErrors);
       return 'FIIs pelo cartão, aba Ações, nota 42 enviada, PETR4 abre sua página';
     },
