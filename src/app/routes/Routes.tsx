@@ -10,7 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { loadLaterFonts } from '@/app/fonts';
 import { preloadHttpClient } from '@/services/httpClient';
-import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
+import { useAppStore } from '@/store/store';
+import { fetchAppRoutesAhead, LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
 import { linking } from './linking';
 import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
@@ -44,15 +45,23 @@ const RoutesComponent = memo(function RoutesComponent({ isLogged }: { isLogged: 
 
 export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
+  const store = useAppStore();
   useEffect(() => {
-    // What the later screens need, once the first screen has drawn and not before it.
+    // What the later screens need, once the first screen has drawn and not before it. The signed-in
+    // area's script only downloads here: it runs when a sign-in starts, while its answer is awaited.
     const timer = setTimeout(() => {
       Promise.all([loadLaterFonts(), preloadLoginForms(), preloadHttpClient()])
-        .then(preloadAppRoutes)
+        .then(fetchAppRoutesAhead)
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().user.isLoading) preloadAppRoutes().catch(() => undefined);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [store]);
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.page}>
