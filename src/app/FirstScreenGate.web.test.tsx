@@ -3,15 +3,12 @@ import { Text } from 'react-native';
 import { renderOnWeb } from '@/test/webRoot';
 import { FirstScreenGate } from './FirstScreenGate.web';
 
+// The browser's font set, whose faces arrive when the test says.
 let facesIn: () => void = () => undefined;
-jest.mock('expo-font', () => ({
-  loadAsync: jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        facesIn = resolve;
-      }),
-  ),
-}));
+const arrival = new Promise<void>((resolve) => {
+  facesIn = resolve;
+});
+Object.defineProperty(document, 'fonts', { value: { load: jest.fn(() => arrival.then(() => [])) } });
 
 describe('FirstScreenGate in the browser', () => {
   it('builds the screen hidden under a spinner while the faces arrive, then shows it without drawing it again', async () => {
