@@ -8,11 +8,15 @@ import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { Routes } from './Routes';
 
-// The tab library belongs to the signed-in area alone: its module runs when the area's code runs.
+// Libraries that one area alone uses: each one's module runs when that area's code runs.
 const mockRan: string[] = [];
 jest.mock('@react-navigation/bottom-tabs', () => {
   mockRan.push('signed-in area');
   return jest.requireActual('@react-navigation/bottom-tabs');
+});
+jest.mock('react-native-gifted-charts', () => {
+  mockRan.push('wallet area');
+  return jest.requireActual('react-native-gifted-charts');
 });
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
@@ -32,7 +36,7 @@ const idle = () => act(() => jest.advanceTimersByTimeAsync(60_000));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 describe('the signed-in area’s code', () => {
-  it('runs only once a sign-in starts: not on the welcome, not on the e-mail form', async () => {
+  it('runs only once a sign-in starts, and the wallet area’s once the first signed-in screen stands', async () => {
     const { held, hold, whenHeld } = heldAnswers();
     server.use(http.post('*/login', ({ request }) => hold(request)));
     render(
@@ -59,5 +63,10 @@ describe('the signed-in area’s code', () => {
     await act(async () => held.forEach((answer) => answer.release()));
     expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
     expect(mockRan).toEqual(['signed-in area']);
+    // Behind the first signed-in screen, ahead of "Carteira".
+    await idle();
+    expect(mockRan).toEqual(['signed-in area', 'wallet area']);
+    fireEvent.press(screen.getByRole('button', { name: /Carteira/ }));
+    expect(await screen.findByTestId('header-principal')).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,7 @@ import { loadLaterFonts } from '@/app/fonts';
 import { preloadHttpClient } from '@/services/httpClient';
 import { useAppStore } from '@/store/store';
 import { fetchAppRoutesAhead, LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
+import { fetchWalletAreaAhead } from './LazyWalletArea';
 import { linking } from './linking';
 import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
@@ -48,10 +49,14 @@ export function Routes() {
   const store = useAppStore();
   useEffect(() => {
     // What the later screens need, once the first screen has drawn and not before it. The signed-in
-    // area's script only downloads here: it runs when a sign-in starts, while its answer is awaited.
+    // area's scripts only download here: they run when a sign-in starts, while its answer is awaited
+    // (the area's own), and once its first screen stands (the wallet's).
     const timer = setTimeout(() => {
       Promise.all([loadLaterFonts(), preloadLoginForms(), preloadHttpClient()])
-        .then(fetchAppRoutesAhead)
+        .then(() => {
+          fetchAppRoutesAhead();
+          fetchWalletAreaAhead();
+        })
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
     const unsubscribe = store.subscribe(() => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
-import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
+import { LazyWalletNavigationStack } from './LazyWalletArea';
 import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
@@ -73,7 +73,7 @@ export function TabNavRoutes() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
       <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Carteira" component={WalletNavigationStack} />
+      <Tab.Screen name="Carteira" component={LazyWalletNavigationStack} />
       <Tab.Screen name="Busca" component={SearchTab} />
       <Tab.Screen
         name="Ranking"
