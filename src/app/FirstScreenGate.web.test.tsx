@@ -38,4 +38,20 @@ describe('FirstScreenGate in the browser', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
     view.unmount();
   });
+
+  it('draws the spinner before it starts building the screen, so that building never holds up the first drawing', () => {
+    const spinnerDrawnFirst: boolean[] = [];
+    function Welcome() {
+      spinnerDrawnFirst.push(document.querySelector('[data-testid="first-screen-wait"]') !== null);
+      return <Text>Bem-vindo</Text>;
+    }
+    const view = renderOnWeb(
+      <FirstScreenGate>
+        <Welcome />
+      </FirstScreenGate>,
+    );
+    expect(view.container.textContent).toBe('Bem-vindo');
+    expect(spinnerDrawnFirst).toEqual([true]);
+    view.unmount();
+  });
 });

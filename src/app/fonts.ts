@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { describeError, logger } from '@/services/logger';
 import { FIRST_SCREEN_FACES, LATER_FACES, loadFaces } from './fontFaces';
 
@@ -31,7 +31,11 @@ export function useFirstScreenFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
-    const go = () => active && setReady(true);
+    // A transition: in the browser the first screen may still be being built, in slices, when the
+    // faces arrive, and an urgent update would make React start that building over.
+    const go = () => {
+      if (active) startTransition(() => setReady(true));
+    };
     const timer = setTimeout(go, FONT_WAIT_MS);
     loadFaces(FIRST_SCREEN_FACES)
       .catch(fontsFailed)
