@@ -1,5 +1,4 @@
 import { loadFormLibrary } from '@/forms/formLibrary';
-import { fetchAhead } from './fetchAhead';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -10,8 +9,3 @@ import { lazyScreen } from './lazyScreen';
 export const { Screen: LazyAppRoutes, preload: preloadAppRoutes } = lazyScreen(() =>
   Promise.all([import('./AppRoutes'), loadFormLibrary()]).then(([module]) => module.AppRoutes),
 );
-
-/** Downloads the signed-in area's script ahead, into the browser's cache, without running it. */
-export function fetchAppRoutesAhead(): void {
-  fetchAhead(() => __prefetchImport('./AppRoutes'));
-}

@@ -1,4 +1,3 @@
-import { fetchAhead } from './fetchAhead';
 import { lazyScreen } from './lazyScreen';
 
 // One script for the three: they share their tables, fields and charts, and a module that two lazy
@@ -19,9 +18,4 @@ export const LazyStockListScreen = stockList.Screen;
  */
 export function preloadWalletArea(): Promise<unknown> {
   return Promise.all([wallet.preload(), addStocks.preload(), stockList.preload()]);
-}
-
-/** Downloads the wallet area's script ahead, into the browser's cache, without running it. */
-export function fetchWalletAreaAhead(): void {
-  fetchAhead(() => __prefetchImport('./walletArea'));
 }

@@ -9,12 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { loadLaterFonts } from '@/app/fonts';
-import { preloadHttpClient } from '@/services/httpClient';
 import { useAppStore } from '@/store/store';
-import { fetchAppRoutesAhead, LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
-import { fetchWalletAreaAhead } from './LazyWalletArea';
+import { fetchLaterScriptsAhead } from './laterScripts';
+import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
 import { linking } from './linking';
-import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
+import { LoginRoutes } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
 
 const PRELOAD_DELAY_MS = 1500;
@@ -48,16 +47,12 @@ export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
   const store = useAppStore();
   useEffect(() => {
-    // What the later screens need, once the first screen has drawn and not before it. The signed-in
-    // area's scripts only download here: they run when a sign-in starts, while its answer is awaited
-    // (the area's own), and once its first screen stands (the wallet's).
+    // What the later screens need, once the first screen has drawn and not before it: their faces
+    // and their scripts download now; the scripts run when their screens are needed (the signed-in
+    // area's when a sign-in starts, while its answer is awaited).
     const timer = setTimeout(() => {
-      Promise.all([loadLaterFonts(), preloadLoginForms(), preloadHttpClient()])
-        .then(() => {
-          fetchAppRoutesAhead();
-          fetchWalletAreaAhead();
-        })
-        .catch(() => undefined);
+      void loadLaterFonts();
+      fetchLaterScriptsAhead();
     }, PRELOAD_DELAY_MS);
     const unsubscribe = store.subscribe(() => {
       if (store.getState().user.isLoading) preloadAppRoutes().catch(() => undefined);
