@@ -64,6 +64,14 @@ describe('the browser build’s scripts', () => {
     expect(named(firstDownload)).not.toContain(named([module])[0]);
   });
 
+  it('keep every signed-in screen out of the first download, also the modules their scripts share', () => {
+    expect(
+      named(firstDownload).filter(
+        (name) => name.startsWith('screens/') && !name.startsWith('screens/login/'),
+      ),
+    ).toEqual([]);
+  });
+
   it('give the signed-in area a script of its own that holds no wallet screen and no chart', () => {
     const own = named(scriptOf('app/routes/AppRoutes.tsx'));
     expect(own).toContain('package @react-navigation/bottom-tabs');
