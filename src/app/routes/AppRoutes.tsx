@@ -14,8 +14,11 @@ import { useBiometricOffer } from './useBiometricOffer';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** How long the first signed-in screen stands before the wallet area's code runs behind it. */
-const WALLET_PRELOAD_DELAY_MS = 1500;
+/**
+ * How long after the first signed-in screen has drawn (effects run after its paint) the wallet area's
+ * code runs behind it: at once, so that "Carteira" is ready as early as it can be.
+ */
+const WALLET_PRELOAD_DELAY_MS = 0;
 
 /**
  * Counts the changes of the session store, the sign-in slice and the biometrics offer's own `visible`.
