@@ -8,7 +8,9 @@ let facesIn: () => void = () => undefined;
 const arrival = new Promise<void>((resolve) => {
   facesIn = resolve;
 });
-Object.defineProperty(document, 'fonts', { value: { load: jest.fn(() => arrival.then(() => [])) } });
+Object.defineProperty(document, 'fonts', {
+  value: { load: jest.fn(() => arrival.then(() => [])), [Symbol.iterator]: () => [][Symbol.iterator]() },
+});
 
 describe('FirstScreenGate in the browser', () => {
   it('builds the screen hidden under a spinner while the faces arrive, then shows it without drawing it again', async () => {
