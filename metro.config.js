@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedScriptHeldBack } = require('./metro.sharedScript');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,4 +20,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withSharedScriptHeldBack(config);

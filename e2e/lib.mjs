@@ -57,7 +57,7 @@ export async function signIn(page, WEB_URL, email = SAMPLE_EMAIL, password = SAM
   await typeInto(page.getByPlaceholder('Email'), email, { clear: true });
   await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
-  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 
 /** Opens the bottom tab "Carteira", and then one of its top tabs when named. */

@@ -42,6 +42,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-crypto's native module is the system's secure random source; here Node's stands in for it.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { randomFillSync } = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    __esModule: true,
+    default: { getRandomValues: jest.fn((array: Uint8Array) => randomFillSync(array)) },
+  };
+});
+
 // The build settings of app.config.ts, as a build would embed them.
 jest.mock('expo-constants', () => {
   const { default: config } = jest.requireActual('../app.config');

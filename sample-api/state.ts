@@ -2,6 +2,7 @@ import { sampleRecentTickers } from './fixtures/assets';
 import { sampleGoals, type SampleGoal } from './fixtures/goals';
 import { sampleEntries, type SampleEntry } from './fixtures/entries';
 import { sampleIncome, type SampleIncome } from './fixtures/income';
+import { SLOW_HISTORY } from './fixtures/stockPages';
 import {
   sampleNotifications,
   sampleUserTopics,
@@ -67,13 +68,33 @@ export interface SampleState {
   forcedFailures: ForcedFailure[];
   /** Requests a test wants answered late (see handlers/control.ts), used up one at a time. */
   forcedDelays: ForcedDelay[];
+  /** How the fund pages answer, set through __sample/fund-page (see handlers/fundPage.ts). */
+  fundPage: FundPageControls;
   /** How the home feed answers, set through __sample/home-feed (see handlers/walletArea.ts). */
   homeFeed: HomeFeedControls;
+  /** How the stock pages answer, set through __sample/stock-page (see handlers/stockPage.ts). */
+  stockPage: StockPageControls;
+}
+
+export interface StockPageControls {
+  /** Every request of this stock waits `ms` before it is answered. */
+  slow?: { ticker: string; ms: number };
+  /** Stocks whose next page model answers 500, one entry per failure. */
+  failFirst: string[];
+  /** The indicator history of `years` waits `ms` before it is answered; none when null. */
+  slowHistory: { years: number; ms: number } | null;
 }
 
 export interface HomeFeedControls {
   /** Serve the feed with no wallets, as for a user who has none. */
   emptyWallets: boolean;
+}
+
+export interface FundPageControls {
+  /** Every request of this fund waits `ms` before it is answered. */
+  slow?: { ticker: string; ms: number };
+  /** Funds whose next page model answers 500, one entry per failure. */
+  failFirst: string[];
 }
 
 export interface ForcedDelay {
@@ -129,7 +150,9 @@ function seed(): SampleState {
     walletSettings: new Map(Object.entries(copy(sampleWalletSettings)).map(([id, v]) => [Number(id), v])),
     forcedFailures: [],
     forcedDelays: [],
+    fundPage: { failFirst: [] },
     homeFeed: { emptyWallets: false },
+    stockPage: { failFirst: [], slowHistory: { ...SLOW_HISTORY } },
   };
 }
 

@@ -16,6 +16,7 @@ import { axisLabels } from '@/screens/portfolio/chartLayout';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 import { sortRows } from '@/screens/entries/ReleaseTemplate/releaseTableModel';
 import type { AllocationSlice } from '@/services/types/portfolio';
+import { medianMs, printTable, RUNS } from './benchTable';
 
 const FRAME_MS = 16;
 
@@ -34,14 +35,18 @@ const equityRows = Array.from({ length: 120 * 12 }, (_, i) => ({
   sum_gain: 100 + i * 0.01,
 }));
 
-const slices: AllocationSlice[] = Array.from({ length: 200 }, (_, i) => ({
-  name: `Ativo ${i}`,
-  value: 100 / 200,
-  quantity: i * 10,
-  percent: 0.5,
-  type: 'ticker',
-  color: '#5571c8',
-}));
+const slicesOf = (count: number): AllocationSlice[] =>
+  Array.from({ length: count }, (_, i) => ({
+    name: `Ativo ${i}`,
+    value: 100 / count,
+    quantity: i * 10,
+    percent: 100 / count,
+    type: 'ticker',
+    color: '#5571c8',
+  }));
+const slices = slicesOf(200);
+// The donut of a class of 1 003 positions, one slice per asset.
+const classSlices = slicesOf(1003);
 
 // One page of the entries table as the server sends it: dates and money as text.
 const entriesPage = Array.from({ length: 100 }, (_, i) => ({
@@ -82,6 +87,17 @@ const CASES: Case[] = [
     ],
   },
   {
+    name: 'allocation donut of one large class with its legends',
+    input: `${classSlices.length} slices`,
+    aimMs: FRAME_MS / 2,
+    run: () => [
+      filterOptionsOf(classSlices),
+      donutSlicesOf(classSlices, 'Ativo 3', 5),
+      legendRowsOf(classSlices),
+      classLegendRows(functionMintoMax(classSlices), 'default'),
+    ],
+  },
+  {
     name: 'entries table: a page sorted by date and by total',
     input: `${entriesPage.length} rows`,
     aimMs: FRAME_MS,
@@ -89,32 +105,9 @@ const CASES: Case[] = [
   },
 ];
 
-const WARM_UP_RUNS = 5;
-const RUNS = 25;
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
-  const spans: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    run();
-    spans.push(performance.now() - started);
-  }
-  spans.sort((a, b) => a - b);
-  return spans[Math.floor(RUNS / 2)];
-}
-
 const rows = CASES.map(({ name, input, aimMs, run }) => {
   const ms = medianMs(run);
   return [name, input, ms.toFixed(3), aimMs.toFixed(0), ms <= aimMs ? 'yes' : 'NO'];
 });
 const header = ['case', 'input', `median ms (${RUNS} runs)`, 'aim ms', 'within aim'];
-const widths = header.map((title, column) =>
-  Math.max(title.length, ...rows.map((row) => row[column].length)),
-);
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, column) => (column >= 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-
-console.log(line(header));
-console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-for (const row of rows) console.log(line(row));
+printTable(header, rows, 2);

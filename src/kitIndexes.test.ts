@@ -22,17 +22,27 @@ import * as newerKit from '@/newComponents';
 import { BoxInfoNew } from '@/newComponents/BoxInfoNew';
 import { ButtonIcon } from '@/newComponents/ButtonIcon';
 import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
+import { CardRanking } from '@/newComponents/CardRanking';
 import { EmptyData } from '@/newComponents/EmptyData';
+import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { HeaderWithTitle } from '@/newComponents/HeaderWithTitle';
+import { HistoryButton } from '@/newComponents/HistoryButton';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
+import { IndicatorCard } from '@/newComponents/IndicatorCard';
+import { BAZIN_NOTICE, GRAHAM_NOTICE, InfoView } from '@/newComponents/InfoView';
 import { Line } from '@/newComponents/Line';
+import { ListPreView } from '@/newComponents/ListPreView';
 import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
 import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
+import { RankingCard } from '@/newComponents/RankingCard';
 import { LOAD_FAILED_TEXT, LoadFailed, RETRY_LABEL } from '@/newComponents/LoadFailed';
 import { SelectInput } from '@/newComponents/SelectInput';
+import { SelectTime } from '@/newComponents/SelectTime';
 import { StockIconImg } from '@/newComponents/StockIconImg';
+import { SyncedScrollView } from '@/newComponents/SyncedScrollView';
 import { TabChips } from '@/newComponents/TabChips';
+import { moneyFormater, TableRanking } from '@/newComponents/TableRanking';
 import * as typography from '@/newComponents/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -68,7 +78,13 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'ButtonIcon', ButtonIcon],
   ['@/newComponents', 'ButtonSimpleText', ButtonSimpleText],
   ['@/newComponents', 'EmptyData', EmptyData],
+  ['@/newComponents', 'HeaderAssets', HeaderAssets],
   ['@/newComponents', 'HeaderWithTitle', HeaderWithTitle],
+  ['@/newComponents', 'HistoryButton', HistoryButton],
+  ['@/newComponents', 'IndicatorCard', IndicatorCard],
+  ['@/newComponents', 'InfoView', InfoView],
+  ['@/newComponents', 'BAZIN_NOTICE', BAZIN_NOTICE],
+  ['@/newComponents', 'GRAHAM_NOTICE', GRAHAM_NOTICE],
   ['@/newComponents', 'Line', Line],
   ['@/newComponents', 'ModalBackDrop', ModalBackDrop],
   ['@/newComponents', 'ModalComponent', ModalComponent],
@@ -77,8 +93,15 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
   ['@/newComponents', 'LOAD_FAILED_TEXT', LOAD_FAILED_TEXT],
   ['@/newComponents', 'RETRY_LABEL', RETRY_LABEL],
   ['@/newComponents', 'SelectInput', SelectInput],
+  ['@/newComponents', 'SelectTime', SelectTime],
   ['@/newComponents', 'StockIconImg', StockIconImg],
   ['@/newComponents', 'TabChips', TabChips],
+  ['@/newComponents', 'CardRanking', CardRanking],
+  ['@/newComponents', 'ListPreView', ListPreView],
+  ['@/newComponents', 'RankingCard', RankingCard],
+  ['@/newComponents', 'SyncedScrollView', SyncedScrollView],
+  ['@/newComponents', 'TableRanking', TableRanking],
+  ['@/newComponents', 'moneyFormater', moneyFormater],
   ...Object.entries(typography).map(([name, own]): [string, string, unknown] => [
     '@/newComponents',
     name,

@@ -3,8 +3,9 @@ import { lazyImports, packageOf, resolveIn, SRC, valueImports } from '@/test/mod
 
 // The browser build's scripts as the exporter cuts them: the first download holds what the entry
 // point imports; each `import()` target starts a script of its own with what it imports in turn; a
-// module that two of those scripts import joins the first download (`__common`). Packages stand as
-// the modules that name them; what they import in turn is not followed.
+// module that two of those scripts import joins the shared script (`__common`), which the page leaves
+// out and the app runs before the first lazy script (`metro.sharedScript.js`). Packages stand as the
+// modules that name them; what they import in turn is not followed.
 const ENTRY = join(SRC, '..', 'index.ts');
 const node = (from: string, specifier: string) =>
   resolveIn('web', from, specifier) ?? `package ${packageOf(specifier)}`;
@@ -40,7 +41,7 @@ function scripts() {
   const seen = new Map<string, number>();
   for (const own of lazy.values()) for (const name of own) seen.set(name, (seen.get(name) ?? 0) + 1);
   const common = [...seen].filter(([, count]) => count > 1).map(([name]) => name);
-  return { firstDownload: new Set([...first, ...common]), lazy };
+  return { firstDownload: first, shared: new Set(common), lazy };
 }
 
 const { firstDownload, lazy } = scripts();
@@ -60,11 +61,14 @@ describe('the browser build’s scripts', () => {
     ['the form library', 'package react-hook-form'],
     ['the HTTP library', 'package axios'],
     ['the device library', 'package expo-device'],
+    ['the mask input', 'package react-native-mask-input'],
+    ['the forms’ fields', app('components/Input/Input.tsx')],
+    ['the biometric sign-in', app('hooks/useBiometric.ts')],
   ])('leave %s out of the first download', (_what, module) => {
     expect(named(firstDownload)).not.toContain(named([module])[0]);
   });
 
-  it('keep every signed-in screen out of the first download, also the modules their scripts share', () => {
+  it('keep every signed-in screen out of the first download', () => {
     expect(
       named(firstDownload).filter(
         (name) => name.startsWith('screens/') && !name.startsWith('screens/login/'),
@@ -72,10 +76,17 @@ describe('the browser build’s scripts', () => {
     ).toEqual([]);
   });
 
-  it('give the signed-in area a script of its own that holds no wallet screen and no chart', () => {
+  it('give the signed-in area a script of its own: its first screen, the home tab, and no wallet screen or chart', () => {
     const own = named(scriptOf('app/routes/AppRoutes.tsx'));
-    expect(own).toContain('package @react-navigation/bottom-tabs');
-    expect(own.filter((name) => name.startsWith('screens/'))).toEqual([]);
+    expect(own).toEqual(
+      expect.arrayContaining([
+        'package @react-navigation/bottom-tabs',
+        'screens/home/HomeScreen/HomeScreen.tsx',
+      ]),
+    );
+    expect(
+      own.filter((name) => name.startsWith('screens/') && !/^screens\/(home|news)\//.test(name)),
+    ).toEqual([]);
     expect(own).not.toContain('package react-native-gifted-charts');
   });
 

@@ -40,7 +40,7 @@ export const journeys = [
       });
       await typeInto(page.getByPlaceholder('Senha').locator('visible=true'), 'senhaforte1', { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       expectNoConsoleErrors(consoleErrors);
       return `celular ${phone}; conta criada e conectada`;
     },

@@ -5,9 +5,9 @@ const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const TABS = [
   ['Carteira', 'summary-body'],
   ['Busca', 'Busca'],
-  ['Ranking', 'Ranking'],
+  ['Ranking', 'ranking-screen'],
   ['Menu', 'MenuOptions'],
-  ['Home', 'Home'],
+  ['Home', 'home-screen'],
 ];
 
 async function signIn(page, password = PASSWORD) {
@@ -28,7 +28,7 @@ export const journeys = [
       await expectText(page, 'Email ou senha incorretos');
       await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
         await tab(page, label).click();
         await page
@@ -37,7 +37,10 @@ export const journeys = [
       }
       await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
-      const withoutOrigin = apiRequests.filter((r) => r.headers()['x-origin'] !== 'app-android');
+      // The home screen's news pictures are served by the sample API too: the browser fetches them itself.
+      const withoutOrigin = apiRequests.filter(
+        (r) => r.resourceType() !== 'image' && r.headers()['x-origin'] !== 'app-android',
+      );
       if (withoutOrigin.length)
         throw new Error(`pedidos sem x-origin: ${withoutOrigin.map((r) => r.url()).join(', ')}`);
       const account = apiRequests.find((r) => r.url().endsWith('/page-data'));
@@ -64,13 +67,13 @@ export const journeys = [
         path: new URL('../shots/refused-session-login.png', import.meta.url).pathname,
       });
       await expectExactText(page, 'ENTRAR');
-      if (await page.getByTestId('pending-Home').isVisible()) throw new Error('continuou na área logada');
+      if (await page.getByTestId('home-screen').isVisible()) throw new Error('continuou na área logada');
       if ((await page.getByText('ENTRAR', { exact: true }).locator('visible=true').count()) !== 1)
         throw new Error('tela de login repetida');
       await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
       await typeInto(page.getByPlaceholder('Senha'), PASSWORD, { clear: true });
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       return 'voltou ao login uma vez; novo login entra';
     },
   },

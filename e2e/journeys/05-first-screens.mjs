@@ -115,7 +115,7 @@ export const journeys = [
         clear: true,
       });
       await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       const later = scripts.filter((src) => !initial.includes(src));
       if (!later.some((src) => /AppRoutes/.test(src)))
         throw new Error(`scripts depois do início: ${later.join(', ')}`);

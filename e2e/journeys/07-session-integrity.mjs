@@ -39,13 +39,16 @@ export const journeys = [
       await firstAccountPage;
       await typeCredentials(page, OTHER.email, OTHER.password);
       await page.getByPlaceholder('Senha').press('Enter');
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       await page.waitForTimeout(4500); // past the late answer
-      if (!(await page.getByTestId('pending-Home').isVisible())) throw new Error('saiu da área logada');
+      if (!(await page.getByTestId('home-screen').isVisible())) throw new Error('saiu da área logada');
       const session = await storedSession(page);
       if (session?.wallet?.name !== 'Minha Carteira' || session.wallet.user?.email !== OTHER.email)
         throw new Error(`entrou com a carteira de outra sessão: ${JSON.stringify(session?.wallet)}`);
-      if (accountRequests(apiRequests).length !== 2)
+      // The home screen asks for the account page again once signed in: the second sign-in's own is the
+      // one after the first, with the other session's token.
+      const [first, second] = accountRequests(apiRequests);
+      if (!second || second.headers().authorization === first.headers().authorization)
         throw new Error('a segunda conta não pediu a sua página');
       return `${OTHER.email} com a própria carteira; resposta tardia ignorada`;
     },
@@ -64,12 +67,12 @@ export const journeys = [
       await page.getByText('ENTRAR', { exact: true }).click();
       await page.waitForTimeout(1500);
       await expectExactText(page, 'ENTRAR');
-      if (await page.getByTestId('pending-Home').isVisible()) throw new Error('continuou na área logada');
+      if (await page.getByTestId('home-screen').isVisible()) throw new Error('continuou na área logada');
       await expectNothingStored(page);
       const refused = accountRequests(apiRequests)[0]?.headers().authorization;
       await typeCredentials(page, EMAIL, PASSWORD);
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       const [, again] = loginRequests(apiRequests);
       if (again?.headers().authorization) throw new Error('login seguinte levou o token recusado');
       const next = accountRequests(apiRequests)[1]?.headers().authorization;
@@ -94,7 +97,7 @@ export const journeys = [
       await expectExactText(page, 'ENTRAR');
       await expectNothingStored(page);
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       const [, again] = loginRequests(apiRequests);
       if (again?.headers().authorization) throw new Error('login seguinte levou o token da meia sessão');
       return 'mensagem do servidor; sem token; novo login entra';

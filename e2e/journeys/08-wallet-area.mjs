@@ -14,14 +14,28 @@ const WALLET_TABS = [
 
 /** What each tab shows once drawn: the screens that landed, else the stand-in named after the tab. */
 
-async function signInAndOpenWallet(page, WEB_URL) {
+const pathsOf = (apiRequests, API_URL) => apiRequests.map((r) => r.url().slice(API_URL.length));
+const count = (paths, pattern) => paths.filter((p) => pattern.test(p)).length;
+const BANNER = /^carteiras\/banner\/101$/;
+
+/**
+ * Signs in and opens the wallet area; returns where its requests start in `apiRequests`. The home
+ * screen refreshes the current wallet's banner on landing: the wallet is opened after that request.
+ */
+async function signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests) {
   await signIn(page, WEB_URL);
+  for (let turn = 0; count(pathsOf(apiRequests, API_URL), BANNER) < 1; turn += 1) {
+    if (turn === 100) throw new Error('a home não atualizou a carteira');
+    await page.waitForTimeout(100);
+  }
+  const opened = apiRequests.length;
   await page
     .getByRole('tab', { name: 'Carteira' })
     .or(page.getByRole('button', { name: 'Carteira' }))
     .first()
     .click();
   await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });
+  return opened;
 }
 
 async function controlFeed(API_URL, body) {
@@ -34,8 +48,6 @@ async function controlFeed(API_URL, body) {
 }
 
 const topTab = (page, name) => page.getByRole('tab', { name, exact: true }).first();
-const pathsOf = (apiRequests, API_URL) => apiRequests.map((r) => r.url().slice(API_URL.length));
-const count = (paths, pattern) => paths.filter((p) => pattern.test(p)).length;
 /** Paths that name no wallet: an id left out, or the text "undefined"/"null" in its place. */
 const withoutWallet = (paths) => paths.filter((p) => /undefined|null|\/\/|banner\/?$/.test(p.split('?')[0]));
 
@@ -43,11 +55,11 @@ export const journeys = [
   {
     name: 'wallet-area-tabs',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
-      await signInAndOpenWallet(page, WEB_URL);
+      const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
       await expectExactText(page, 'Dúvidas comuns');
       await page.waitForTimeout(1500);
-      const atStart = pathsOf(apiRequests, API_URL);
-      if (count(atStart, /^carteiras\/banner\/101$/) !== 1) throw new Error('o resumo não carregou uma vez');
+      const atStart = pathsOf(apiRequests.slice(opened), API_URL);
+      if (count(atStart, BANNER) !== 1) throw new Error('o resumo não carregou uma vez');
       if (count(atStart, /^rest\/home$/) < 1) throw new Error('a área não pediu a home');
 
       for (const name of WALLET_TABS.slice(1)) {
@@ -74,7 +86,7 @@ export const journeys = [
           ),
       );
       if (again.length) throw new Error(`pedidos ao voltar às abas: ${again.join(', ')}`);
-      if (count(pathsOf(apiRequests, API_URL), /^carteiras\/banner\//) !== 1)
+      if (count(pathsOf(apiRequests.slice(opened), API_URL), /^carteiras\/banner\//) !== 1)
         throw new Error('o resumo recarregou');
       await page.screenshot({ path: new URL('../shots/wallet-area-summary.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
@@ -90,11 +102,11 @@ export const journeys = [
         body: JSON.stringify({ path: 'rest/home', ms: 2500, times: 5 }),
       });
       if (!slow.ok) throw new Error(`__sample/delay respondeu ${slow.status}`);
-      await signInAndOpenWallet(page, WEB_URL);
+      const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
       await page.waitForTimeout(4500);
       const paths = pathsOf(apiRequests, API_URL);
       if (count(paths, /^rest\/home$/) < 1) throw new Error('a home não foi pedida');
-      if (count(paths, /^carteiras\/banner\/101$/) !== 1)
+      if (count(pathsOf(apiRequests.slice(opened), API_URL), BANNER) !== 1)
         throw new Error(`carteira perdida à espera da home: ${paths.join(', ')}`);
       const bad = withoutWallet(paths);
       if (bad.length) throw new Error(`pedidos sem carteira: ${bad.join(', ')}`);
@@ -106,7 +118,7 @@ export const journeys = [
     name: 'wallet-area-no-wallets',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
       await controlFeed(API_URL, { emptyWallets: true });
-      await signInAndOpenWallet(page, WEB_URL);
+      await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
       await page.waitForTimeout(2500);
       await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 5000 });
       const paths = pathsOf(apiRequests, API_URL);

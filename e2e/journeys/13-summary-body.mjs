@@ -16,7 +16,7 @@ async function signInAndOpenWallet(page, WEB_URL, email, password, beforeSignIn 
   await typeInto(page.getByPlaceholder('Email'), email, { clear: true });
   await typeInto(page.getByPlaceholder('Senha'), password, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
-  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   await tab(page, 'Carteira').click();
 }
 

@@ -40,9 +40,10 @@ export const journeys = [
 
       // The asset cell opens the stock's page.
       await visible(petr4.getByRole('button', { name: 'Abrir PETR4' })).click();
-      const assetPage = page.getByTestId('pending-AcaoInfo');
-      await assetPage.waitFor({ state: 'visible', timeout: 10000 });
-      if (!(await assetPage.textContent()).includes('"name":"PETR4"')) throw new Error('página sem o ativo');
+      const assetPage = page.getByTestId('stock-page');
+      await assetPage.waitFor({ state: 'visible', timeout: 15000 });
+      await assetPage.getByText('Petrobras', { exact: true }).waitFor({ timeout: 10000 });
+      await assetPage.getByText('data: página de PETR4', { exact: true }).waitFor({ timeout: 10000 });
       expectNoConsoleErrors(consoleErrors);
       return 'FIIs pelo cartão, aba Ações, nota 42 enviada, PETR4 abre sua página';
     },

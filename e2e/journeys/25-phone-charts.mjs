@@ -140,7 +140,8 @@ async function tapShowsTooltip(page, plot, colour, what) {
 /** The boxes of the SVG texts drawn in `donut`, with their face and the drawing's box. */
 function svgTexts(donut) {
   return donut.evaluate((root) => {
-    const svg = root.querySelector('svg').getBoundingClientRect();
+    // The chart's drawing, not an icon of the card (a select's chevron), which is hidden from readers.
+    const svg = root.querySelector('svg:not([aria-hidden="true"])').getBoundingClientRect();
     return [...root.querySelectorAll('svg text')]
       .filter((t) => (t.textContent ?? '').trim())
       .map((t) => {

@@ -51,7 +51,7 @@ export const journeys = [
       await page.goBack();
       await page.waitForTimeout(300);
       await expectPath(page, '/inicio', 'voltar da primeira tela');
-      await page.getByTestId('pending-Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
       await expectSignedIn(page, 'voltar da primeira tela');
 
       // The entry screen, pushed above the tabs, closes on Back.

@@ -31,10 +31,16 @@ export const journeys = [
     name: 'failed-reads',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
-      // The summary asks for the donut twice on its first show: its own request and the banner's chain.
-      await sampleApi(API_URL, '__sample/fail', { path: PIE, status: 500, times: 2 });
       await sampleApi(API_URL, '__sample/fail', { path: BANNER_FUTURE, status: 500, times: 1 });
       await signIn(page, WEB_URL);
+      // The home screen's refresh on landing runs the banner's chain, donut included: the donut fails
+      // from the wallet's first show on.
+      for (let turn = 0; sent(apiRequests, PIE) < 1; turn += 1) {
+        if (turn === 100) throw new Error('a home não atualizou a carteira');
+        await page.waitForTimeout(100);
+      }
+      // The summary asks for the donut twice on its first show: its own request and the banner's chain.
+      await sampleApi(API_URL, '__sample/fail', { path: PIE, status: 500, times: 2 });
       await openWallet(page);
 
       // The donut's card says its read failed; the summary is not the empty wallet's.

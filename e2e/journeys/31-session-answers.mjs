@@ -39,7 +39,10 @@ export const journeys = [
       await page.reload();
       await expectExactText(page, 'Entrar com email e senha');
       const stored = await pageStorage(page);
-      const left = traces.filter((trace) => stored.includes(trace));
+      // An amount counts only as a whole number: the digits of a stored time may hold it by chance.
+      const left = traces.filter((trace) =>
+        /^\d+$/.test(trace) ? new RegExp(`(^|\\D)${trace}(\\D|$)`).test(stored) : stored.includes(trace),
+      );
       if (left.length) throw new Error(`a página guardou dados da conta: ${left.join(', ')}`);
       if ((await storedSession(page))?.walletList?.length) throw new Error('lista de carteiras guardada');
       expectNoConsoleErrors(consoleErrors);
@@ -60,13 +63,13 @@ export const journeys = [
       await page.getByText('ENTRAR', { exact: true }).click();
       await expectText(page, SIGN_IN_FAILED);
       await expectExactText(page, 'ENTRAR');
-      if (await page.getByTestId('pending-Home').isVisible())
+      if (await page.getByTestId('home-screen').isVisible())
         throw new Error('entrou sem os dados do usuário');
       if ((await pageStorage(page)).includes(HALF_TOKEN)) throw new Error('token guardado na página');
 
       // The next sign-in goes out without the half session's token, and completes with a token of its own.
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       const carried = apiRequests.filter((r) => r.headers().authorization?.includes(HALF_TOKEN));
       if (carried.length) throw new Error(`pedido com o token da meia sessão: ${carried[0].url()}`);
       const logins = apiRequests.filter((r) => r.url().endsWith('/login'));

@@ -1,7 +1,8 @@
 import { expectNoConsoleErrors, expectText, SAMPLE_EMAIL, SAMPLE_PASSWORD, typeInto } from '../lib.mjs';
 
 const WELCOME = 'A melhor maneira de gerenciar';
-const LATER_SCRIPTS = ['forms', 'AppRoutes', 'walletArea'];
+// `__common` holds what the others share; the page leaves it out and it runs before the first of them.
+const LATER_SCRIPTS = ['__common', 'forms', 'AppRoutes', 'walletArea'];
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
   (face) => `/fonts/Figtree_${face}.ttf`,
 );
@@ -55,7 +56,7 @@ async function signInFromWelcome(page) {
   await typeInto(page.getByPlaceholder('Email'), SAMPLE_EMAIL, { clear: true });
   await typeInto(page.getByPlaceholder('Senha'), SAMPLE_PASSWORD, { clear: true });
   await page.getByText('ENTRAR', { exact: true }).click();
-  await page.getByTestId('pending-Home').waitFor({ timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 
 /** Resolves once the page has downloaded the later scripts ahead (its prefetch requests have ended). */

@@ -1,7 +1,8 @@
 import { delay, http, type DefaultBodyType } from 'msw';
 import { json, readJson, route } from '../http';
-import { SAMPLE_API_INSTANCE } from '../settings';
-import { resetSampleApi, state } from '../state';
+import { buildBigWallet, MAX_BIG_WALLET_ENTRIES, MAX_BIG_WALLET_POSITIONS } from '../bigWallet';
+import { SAMPLE_API_INSTANCE, SAMPLE_USER_EMAIL } from '../settings';
+import { findAccountByEmail, resetSampleApi, state, walletRecord } from '../state';
 
 const pathOf = (url: string) => new URL(url).pathname.replace(/^\/+/, '');
 
@@ -10,6 +11,10 @@ const pathOf = (url: string) => new URL(url).pathname.replace(/^\/+/, '');
  * POST __sample/fail {path, status, message?, body?, method?, times?} makes the next matching requests
  * fail, or answer `body` (any JSON) with that status;
  * POST __sample/delay {path, ms, method?, times?} makes them wait `ms` before they are answered as usual.
+ * POST __sample/big-wallet {positions?, entries?, wallet?, name?, email?} gives the user (the sample
+ * investor unless `email` names another) a wallet of `positions` stocks (1 003) and `entries` entries
+ * (10 000) over ten years, with monthly income (see ../bigWallet.ts), or fills their wallet `wallet`;
+ * the wallet becomes their current one, which the next sign-in opens.
  */
 export const controlHandlers = [
   http.get(route('__sample/health'), () => json({ ok: true, instance: SAMPLE_API_INSTANCE })),
@@ -44,6 +49,44 @@ export const controlHandlers = [
       times: typeof body.times === 'number' ? body.times : 1,
     });
     return json({ ok: true });
+  }),
+  http.post(route('__sample/big-wallet'), async ({ request }) => {
+    const body = await readJson(request);
+    const positions = body.positions === undefined ? 1003 : body.positions;
+    const entries = body.entries === undefined ? 10_000 : body.entries;
+    const account = findAccountByEmail(typeof body.email === 'string' ? body.email : SAMPLE_USER_EMAIL);
+    const whole = (n: unknown, max: number): n is number =>
+      Number.isInteger(n) && Number(n) >= 1 && Number(n) <= max;
+    if (
+      !whole(positions, MAX_BIG_WALLET_POSITIONS) ||
+      !whole(entries, MAX_BIG_WALLET_ENTRIES) ||
+      entries < positions ||
+      (body.wallet !== undefined && !Number.isInteger(body.wallet)) ||
+      (body.name !== undefined && (typeof body.name !== 'string' || !body.name.trim()))
+    ) {
+      return json(
+        {
+          message: `Informe positions (1 a ${MAX_BIG_WALLET_POSITIONS}) e entries (de positions a ${MAX_BIG_WALLET_ENTRIES}).`,
+        },
+        422,
+      );
+    }
+    if (!account) return json({ message: 'Conta não encontrada.' }, 404);
+    const built = buildBigWallet({
+      userId: account.user.id,
+      positions,
+      entries,
+      walletId: body.wallet as number | undefined,
+      name: typeof body.name === 'string' ? body.name.trim() : undefined,
+    });
+    if (!built) return json({ message: 'Carteira não encontrada.' }, 404);
+    state.currentWallet.set(account.user.id, built.wallet.id);
+    return json({
+      ok: true,
+      wallet: walletRecord(built.wallet),
+      entries: built.entries,
+      income: built.payments,
+    });
   }),
   // Falls through (returns nothing) unless a forced failure matches, after any forced delay.
   http.all('*', async ({ request }) => {

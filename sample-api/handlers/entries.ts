@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { assetProfiles, classOfType, positionTypeOf, type PositionType } from '../fixtures/assetClasses';
 import type { SampleEntry } from '../fixtures/entries';
-import { assetCodeOf } from '../fixtures/tickers';
+import { assetCodeOf, assetIdOf } from '../fixtures/tickers';
 import type { SampleWallet } from '../fixtures/wallets';
 import { json, notFound, readJson, route, unprocessable, withSession } from '../http';
 import { findUserWallet, state } from '../state';
@@ -106,7 +106,7 @@ function matches(wallet: SampleWallet, entry: SampleEntry, term: string) {
 const round = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places;
 
 /** Moves the wallet's position by one entry (sign -1 takes the entry back out); `prune` ends a change. */
-function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
+export function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
   let position = wallet.positions.find((p) => p.ticker === entry.ticker);
   if (!position) {
     const profile = assetProfiles[entry.ticker];
@@ -134,7 +134,7 @@ function move(wallet: SampleWallet, entry: SampleEntry, sign: 1 | -1) {
 }
 
 /** Positions sold out (or left without the entries that made them) are no longer held. */
-function prune(wallet: SampleWallet) {
+export function prune(wallet: SampleWallet) {
   wallet.positions = wallet.positions.filter((p) => p.quantity > 1e-9);
 }
 
@@ -217,6 +217,18 @@ function readEntry(
 
 const NOT_ENOUGH = 'Quantidade maior que a posição atual.';
 
+/** The terms of a fixed-income paper as a body names them, from what the entry stores. */
+function storedTerms(entry: SampleEntry): Record<string, unknown> {
+  const details = entry.details ?? {};
+  const terms: Record<string, unknown> = {
+    rate_type: details.rate_type,
+    indexer: details.indexer,
+    percentage_cdi: details.percentage_cdi,
+    due_date: typeof details.due_date === 'string' ? isoToBr(details.due_date) : undefined,
+  };
+  return Object.fromEntries(Object.entries(terms).filter(([, value]) => value !== undefined));
+}
+
 const BULK_TICKERS = ['PETR4', 'VALE3', 'ITUB4', 'BBAS3', 'WEGE3'];
 
 /**
@@ -293,7 +305,9 @@ export const entryHandlers = [
         id: entry.id,
         date: entry.date,
         ticker_type: classOfType[type].tickerType,
-        ticker: entry.ticker,
+        // The asset's id, as the search gave it to the form that recorded the entry; a paper of fixed
+        // income or an other asset, which the search does not list, has only its own code.
+        ticker: assetIdOf(entry.ticker) ?? entry.ticker,
         name: name ?? entry.ticker,
         type: entry.kind === 'buy' ? 'BUY' : 'SELL',
         cost: entry.fees,
@@ -302,14 +316,13 @@ export const entryHandlers = [
         applied: round(entry.quantity * entry.price, 2),
         emitter: entry.details?.emitter ?? '',
         investment_type: entry.details?.investment_type ?? '',
-        // Fixed income carries its rate form, indexer, rate and maturity; the others none.
-        ...(entry.details?.rate_type
-          ? {
-              rate_type: entry.details.rate_type,
-              indexer: entry.details.indexer,
-              percentage_cdi: entry.details.percentage_cdi,
-              due_date: entry.details.due_date,
-            }
+        // Fixed income carries what it stores of its rate form, indexer, rate and maturity; the others none.
+        ...(typeOf(wallet, entry) === 'fixed_income'
+          ? Object.fromEntries(
+              (['rate_type', 'indexer', 'percentage_cdi', 'due_date'] as const)
+                .filter((key) => entry.details?.[key] !== undefined)
+                .map((key) => [key, entry.details?.[key]]),
+            )
           : {}),
       });
     }),
@@ -340,7 +353,8 @@ export const entryHandlers = [
       const body = await readJson(request);
       const entry = state.entries.find((e) => e.wallet_id === wallet.id && String(e.id) === String(body.id));
       if (!entry) return notFound('Lançamento não encontrado.');
-      const [draft, errors] = readEntry(body, wallet);
+      // A term of a paper the correction leaves out keeps what is stored.
+      const [draft, errors] = readEntry({ ...storedTerms(entry), ...body }, wallet);
       if (!draft) return unprocessable(errors);
       move(wallet, entry, -1);
       if (draft.kind === 'sell' && draft.quantity > heldQuantity(wallet, draft.ticker) + 1e-9) {

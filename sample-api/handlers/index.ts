@@ -7,6 +7,7 @@ import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
 import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
+import { fundPageHandlers } from './fundPage';
 import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
 import { incomeTaxHandlers } from './incomeTax';
@@ -14,6 +15,8 @@ import { marketHandlers } from './market';
 import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
+import { rankingHandlers } from './rankings';
+import { stockPageHandlers } from './stockPage';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -35,7 +38,10 @@ export const handlers = [
   ...incomeHandlers,
   ...earningsHandlers,
   ...walletAreaHandlers,
+  ...rankingHandlers,
   ...marketHandlers,
+  ...stockPageHandlers,
+  ...fundPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,

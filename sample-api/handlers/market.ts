@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import {
   SERVER_TYPE,
   SITE_SECTION,
@@ -30,13 +30,42 @@ function page<T>(list: T[], url: URL, defaultLimit = 20): T[] {
   return list.slice(from, from + size);
 }
 
-const newsItem = (news: SampleNews) => ({
+// The news pictures come from the sample API itself (`pictureRoute`), which the browser journeys reach,
+// unlike the site's host.
+const picture = (request: Request, path: string) => `${new URL(request.url).origin}/img/${path}.png`;
+
+const newsItem = (request: Request) => (news: SampleNews) => ({
   news_id: news.news_id,
   title: news.title,
-  main_image: `${SITE}/img/noticias/${news.slug}.jpg`,
-  main_thumbnail: `${SITE}/img/noticias/${news.slug}-thumb.jpg`,
+  main_image: picture(request, `noticias/${news.slug}`),
+  main_thumbnail: picture(request, `noticias/${news.slug}-thumb`),
   news_categories: news.categories.map((name) => ({ name })),
 });
+
+/**
+ * An article's body: a picture, a link to the site, a link that would run a script and raw HTML, as the
+ * platform's editors may write them; the app opens the first link only and draws no HTML.
+ */
+function articleMarkdown(request: Request, news: SampleNews) {
+  const categories = news.categories.length ? news.categories.join(', ') : 'Mercado';
+  return [
+    `## ${news.subtitle}`,
+    `${news.title}.`,
+    `![Gráfico da notícia](${picture(request, `noticias/${news.slug}-grafico`)})`,
+    `Leia a [íntegra no site](${SITE}/noticias/${news.slug}/) ou o [comunicado](javascript:alert('comunicado')).`,
+    '<div class="destaque"><script>alert("html")</script>Destaque em HTML</div>',
+    `- Categoria: **${categories}**`,
+    '',
+  ].join('\n\n');
+}
+
+// A 16 × 9 grey picture in place of every news picture.
+const PICTURE = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mM4cf4WSYhhVMOg0AAA2NNfoKp/DCYAAAAASUVORK5CYII=',
+  ),
+  (c) => c.charCodeAt(0),
+);
 
 const fold = (text: string) =>
   text
@@ -107,7 +136,7 @@ export const marketHandlers = [
   // The home feed: today's news, the user's portfolios and the user.
   http.get(
     route('rest/home'),
-    withSession((_info, userId) => {
+    withSession(({ request }, userId) => {
       const { id, name, email } = findAccountById(userId)!.user;
       const wallets = state.wallets
         .filter((w) => w.user === userId && !state.homeFeed.emptyWallets)
@@ -119,18 +148,19 @@ export const marketHandlers = [
           count_tickers: w.count_tickers,
           resume: { equity: w.equity, profit_twr: w.profit_twr, profit: w.resume.profit },
         }));
-      return json({ news: sampleNews.slice(0, 4).map(newsItem), wallets, user: { id, name, email } });
+      const news = sampleNews.slice(0, 4).map(newsItem(request));
+      return json({ news, wallets, user: { id, name, email } });
     }),
   ),
 
   http.get(
     route('rest/news'),
-    withSession(({ request }) => json(page(sampleNews, new URL(request.url), 15).map(newsItem))),
+    withSession(({ request }) => json(page(sampleNews, new URL(request.url), 15).map(newsItem(request)))),
   ),
 
   http.get(
     route('rest/news/:id'),
-    withSession(({ params }) => {
+    withSession(({ request, params }) => {
       const news = sampleNews.find((n) => String(n.news_id) === params.id);
       if (!news) return notFound('Notícia não encontrada.');
       const [date, time] = news.published.split(' - ');
@@ -139,12 +169,18 @@ export const marketHandlers = [
         newsTitle: news.title,
         newsSubtitle: news.subtitle,
         newsAutor: news.author,
-        newsAutorAvatar: `${SITE}/img/autores/${fold(news.author).replace(/\s+/g, '-')}.jpg`,
+        newsAutorAvatar: picture(request, `autores/${fold(news.author).replace(/\s+/g, '-')}`),
         newsDatePublishedString: `${date} - ${time}`,
-        newsMainImage: `${SITE}/img/noticias/${news.slug}.jpg`,
-        newsContentMarkdown: `## ${news.subtitle}\n\n${news.title}.\n\n- Categoria: **${news.categories.join(', ')}**\n`,
+        newsMainImage: picture(request, `noticias/${news.slug}`),
+        newsContentMarkdown: articleMarkdown(request, news),
       });
     }),
+  ),
+
+  // The pictures are public, as the site's are: no session needed.
+  http.get(
+    route('img/:folder/:file'),
+    () => new HttpResponse(PICTURE, { headers: { 'content-type': 'image/png' } }),
   ),
 
   // The asset search: the text is one path segment.

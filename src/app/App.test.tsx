@@ -10,6 +10,7 @@ import { api } from '@/services/api';
 import { toast } from '@/services/toast';
 import { server } from '@/test/server';
 import { startFakeTimers, stopFakeTimers } from '@/test/timers';
+import { SAMPLE_SESSION_TOKEN } from '../../sample-api/settings';
 import { App, SPLASH_DELAY_MS } from './App';
 import { FONT_WAIT_MS } from './fonts';
 
@@ -123,8 +124,9 @@ describe('App start-up', () => {
   it('switches to the logged-in shell when the session store says so', async () => {
     await renderApp();
     expect(screen.getByText('A melhor maneira de gerenciar')).toBeOnTheScreen();
-    await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
-    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    // A live session: the home screen's requests are answered, where a made-up token would be refused.
+    await act(async () => useAuthStorage.setState({ token: SAMPLE_SESSION_TOKEN, isLogged: true }));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('keeps the bearer header in step with the stored token', async () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { tokenWritesSettled, useAuthStorage } from '@/hooks/useAuthStorage';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { api, setAuthToken } from '@/services/api';
 import { secureStorage } from '@/services/secureStorage';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
@@ -83,7 +83,7 @@ describe('a refused session', () => {
     useAuthStorage.setState({ token: 'tok-vencido', isLogged: true, wallet: { id: 101 } });
     setAuthToken('tok-vencido');
     renderShell();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
   }
 
   it('signs out once, however many requests fail together; each caller gets the session text', async () => {

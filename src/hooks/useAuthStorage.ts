@@ -1,12 +1,13 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { api } from '@/services/api';
+import { api, JSON_HEADERS } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { secureStorage } from '@/services/secureStorage';
 import { nextSessionGeneration } from '@/services/sessionGeneration';
 import { SESSION_TOKEN_KEY } from '@/services/secureStorage.types';
 import { isWallet, type Wallet } from '@/services/types/wallet';
 import { sendWrite } from '@/store/sagas/writeAnswer';
+import { sameId } from '@/utils/ids';
 import { sessionStoreStorage } from './persistStorage';
 
 export type ResetPasswordOutcome = boolean | 'error' | undefined;
@@ -111,7 +112,7 @@ export const useAuthStorage = create<AuthStorageState>()(
       setWalletList: (walletList) => set({ walletList }),
       renameWallet: (id, name) => {
         const { wallet, walletList } = get();
-        const renames = (w: Wallet | undefined) => !!w && String(w.id) === String(id) && w.name !== name;
+        const renames = (w: Wallet | undefined) => !!w && sameId(w.id, id) && w.name !== name;
         // Every change of this store rebuilds the signed-in tabs: a name that stays is not written.
         if (!renames(wallet) && !walletList.some(renames)) return;
         set({
@@ -133,7 +134,7 @@ export const useAuthStorage = create<AuthStorageState>()(
         if (recaptcha) body['g-recaptcha-response'] = recaptcha;
         try {
           const { data } = await sendWrite(
-            () => api.post('recuperar-senha-v2', body, { headers: { 'Content-Type': 'application/json' } }),
+            () => api.post('recuperar-senha-v2', body, { headers: JSON_HEADERS }),
             // Only a well-formed answer tells whether the user exists (false is an answer, not a failure).
             (answer) => recoveryOutcome(answer) !== undefined,
           );

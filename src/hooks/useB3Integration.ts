@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { api, statusOf } from '@/services/api';
+import { api, JSON_HEADERS, statusOf } from '@/services/api';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/types/answer';
+import { pathSegment } from '@/utils/pathSegment';
 import { confirmsWrite, sendWrite, UnconfirmedWrite, writeFailureText } from '@/store/sagas/writeAnswer';
 
 /** The link request the B3 form builds, member by member in the order the server receives them. */
@@ -83,7 +84,7 @@ export function useB3Integration() {
     setCheckFailure(undefined);
     try {
       const { data } = await api.get(
-        `minhas-carteiras/check-integration/${encodeURIComponent(String(walletId))}/b3`,
+        `minhas-carteiras/check-integration/${pathSegment(walletId)}/b3`,
       );
       if (!data || typeof data !== 'object') throw new Error('resposta sem corpo');
       if ((data as { status?: unknown }).status === false) throw new CheckRefused('verificação recusada');
@@ -115,13 +116,13 @@ export function useB3Integration() {
         setErrorMessage(undefined);
         setIsLoading(true);
         try {
-          const walletId = encodeURIComponent(String(request.user_wallet_id));
+          const walletId = pathSegment(request.user_wallet_id);
           await sendWrite(
             () =>
               api.post(
                 `minhas-carteiras/integration/${walletId}`,
                 { ...request, source: 'b3' },
-                { headers: { 'Content-Type': 'application/json' } },
+                { headers: JSON_HEADERS },
               ),
             confirmsLink,
           );

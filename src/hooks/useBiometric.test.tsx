@@ -8,7 +8,7 @@ import { server } from '@/test/server';
 import { makeStore } from '@/store/store';
 import { useAuthStorage } from './useAuthStorage';
 import useBiometric from './useBiometric';
-import { secureCredentials } from './useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 

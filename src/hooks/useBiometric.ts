@@ -3,10 +3,10 @@ import { Keyboard } from 'react-native';
 import { biometrics } from '@/services/biometrics';
 import { getDeviceId } from '@/services/deviceId';
 import { describeError, logger } from '@/services/logger';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch } from '@/store/store';
 import { loginRequest } from '@/store/slices/userSlice';
 import { useAuthStorage } from './useAuthStorage';
-import { secureCredentials, type StoredCredentials } from './useSecure';
+import { secureCredentials, type StoredCredentials } from '@/services/secureCredentials';
 
 const PROMPT = 'Digite a senha do seu celular';
 const FALLBACK = 'Biometria';
@@ -14,11 +14,11 @@ const FALLBACK = 'Biometria';
 /**
  * Biometric sign-in: after the device's prompt, the stored credentials are replayed as an ordinary
  * e-mail sign-in. `activeBiometric` completes before the prompt shows, so a screen can go on filling
- * its form meanwhile.
+ * its form meanwhile. It follows no sign-in state: a screen that runs it is not drawn again as the
+ * sign-in goes on.
  */
 export default function useBiometric() {
   const dispatch = useAppDispatch();
-  const isLoadingBiometrics = useAppSelector((state) => state.user.isLoading);
   // The flag as this screen last rendered it.
   const enabled = useAuthStorage((state) => state.UseBiometric === true);
 
@@ -62,5 +62,5 @@ export default function useBiometric() {
     );
   }, [replay]);
 
-  return { activeBiometric, isLoadingBiometrics };
+  return { activeBiometric };
 }

@@ -5,7 +5,7 @@ import { crashReporting } from './crashReporting';
 import { secureStorage } from './secureStorage';
 import { SESSION_TOKEN_KEY } from './secureStorage.types';
 import { FILTERED } from './crashScrub';
-import { saveTokenToNative } from './nativeToken';
+import { clearNativeToken, saveTokenToNative } from './nativeToken';
 import { setToastHost, toast } from './toast';
 
 describe('crashReporting', () => {
@@ -67,6 +67,49 @@ describe('saveTokenToNative', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(warn).toHaveBeenCalledWith('❌ Erro ao salvar token nativo:', expect.any(String));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('segredo');
+  });
+});
+
+describe('clearNativeToken', () => {
+  afterEach(() => {
+    delete NativeModules.TokenStorage;
+  });
+
+  it('uses the native side’s own clearing where it has one, else hands it an empty token', () => {
+    const clearing = { saveToken: jest.fn(), clearToken: jest.fn() };
+    NativeModules.TokenStorage = clearing;
+    clearNativeToken();
+    expect(clearing.clearToken).toHaveBeenCalledTimes(1);
+    expect(clearing.saveToken).not.toHaveBeenCalled();
+    const saving = { saveToken: jest.fn() };
+    NativeModules.TokenStorage = saving;
+    clearNativeToken();
+    expect(saving.saveToken).toHaveBeenCalledWith('');
+  });
+
+  it('without a native module (the browser) does nothing and says nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => clearNativeToken()).not.toThrow();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'throwing',
+      {
+        clearToken: () => {
+          throw new Error('falhou');
+        },
+      },
+    ],
+    ['rejecting', { saveToken: () => Promise.reject(new Error('falhou')) }],
+    ['without either operation', {}],
+  ])('a %s native module is logged, never thrown', async (_case, module) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    NativeModules.TokenStorage = module;
+    expect(() => clearNativeToken()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(warn).toHaveBeenCalledWith('❌ Erro ao limpar token nativo:', expect.any(String));
   });
 });
 

@@ -18,6 +18,9 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 /** A server that never answers must not keep a spinner on for ever: after this it is a lost connection. */
+/** The headers of a request whose body is JSON. */
+export const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The one HTTP client of the app. */

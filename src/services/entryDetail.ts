@@ -1,10 +1,13 @@
+import { isWalletId } from '@/utils/ids';
+import { pathSegment } from '@/utils/pathSegment';
 import { api } from './api';
 import { describeError, logger } from './logger';
 import type { EntryDetail } from './types/entries';
 
 /**
  * One entry as stored, for editing. Fixed income and other assets (hint "Other" or "FixedIncome") are
- * looked up with flag 1, every other class with 0. Nothing when the entry cannot be read.
+ * looked up with flag 1, every other class with 0. Nothing when the entry cannot be read, or without a
+ * wallet to read it from.
  */
 export async function getDataRelease({
   walletid,
@@ -15,10 +18,9 @@ export async function getDataRelease({
   id: number | string;
   flag: 0 | 1;
 }): Promise<EntryDetail | undefined> {
+  if (!isWalletId(walletid)) return undefined;
   try {
-    const path =
-      `minhas-carteiras/lancamentos/${encodeURIComponent(String(walletid))}` +
-      `/transacao/${encodeURIComponent(String(id))}/${flag}`;
+    const path = `minhas-carteiras/lancamentos/${pathSegment(walletid)}/transacao/${pathSegment(id)}/${flag}`;
     const { data } = await api.get(path);
     if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('lançamento sem dados');
     return data as EntryDetail;

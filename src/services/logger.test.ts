@@ -30,9 +30,13 @@ describe('describeError', () => {
     expect(describeError(error)).toBe(expected);
   });
 
-  it('reads the server message only from an answer body', () => {
-    expect(serverMessageOf({ response: { data: { message: 'x' } } })).toBe('x');
-    expect(serverMessageOf({ response: { data: 'x' } })).toBeUndefined();
-    expect(serverMessageOf('x')).toBeUndefined();
+  it.each([
+    ['a JSON body', { response: { data: { message: 'x' } } }, 'x'],
+    ['a body read as text', { response: { data: '{"message":"x"}' } }, 'x'],
+    ['a text that is no JSON', { response: { data: 'x' } }, undefined],
+    ['a text holding JSON without a message', { response: { data: '["x"]' } }, undefined],
+    ['a bare text', 'x', undefined],
+  ])('reads the server message only from an answer body: %s', (_case, error, message) => {
+    expect(serverMessageOf(error)).toBe(message);
   });
 });

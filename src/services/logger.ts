@@ -37,10 +37,20 @@ export function describeError(error: unknown): string {
   return parts.join(' ');
 }
 
+/** A body a request chose to read as text (to parse it itself) is still the server's JSON. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The `message` member of an error answer's body, when there is one. */
 export function serverMessageOf(error: unknown): string | undefined {
   if (!error || typeof error !== 'object') return undefined;
-  const data = (error as ErrorLike).response?.data;
+  const data = bodyOf((error as ErrorLike).response?.data);
   if (data && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string') {
     return (data as { message: string }).message;
   }

@@ -64,6 +64,9 @@ describe('fetchRentabilityByWallet', () => {
   it.each([
     ['0', 0],
     ['"0"', '0'],
+    ['-101', -101],
+    ['"abc"', 'abc'],
+    ['"101/../102"', '101/../102'],
     ['none', undefined],
   ])('for the wallet %s sends nothing', async (_case, wallet) => {
     await expect(fetchRentabilityByWallet(wallet, 'all', 12)).resolves.toEqual({ table: [], types: [] });

@@ -2,8 +2,8 @@ import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { isRecord } from '@/services/types/answer';
 import type { RentabilityResponse, RentabilityType, RentabilityYearRow } from '@/services/types/rentability';
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
+import { isWalletId } from '@/utils/ids';
+import { pathSegment } from '@/utils/pathSegment';
 
 const empty = (): RentabilityResponse => ({ table: [], types: [] });
 
@@ -38,11 +38,10 @@ export async function fetchRentabilityByWallet(
   type: string,
   months: number,
 ): Promise<RentabilityResponse> {
-  if (wallet === undefined || wallet === null || wallet === '' || wallet === 0 || wallet === '0')
-    return empty();
+  if (!isWalletId(wallet)) return empty();
   try {
     const { data } = await api.get(
-      `/rest/wallets/${segment(wallet)}/rentability/${segment(type)}/${segment(months)}`,
+      `/rest/wallets/${pathSegment(wallet)}/rentability/${pathSegment(type)}/${pathSegment(months)}`,
     );
     if (!isRecord(data)) return empty();
     return { table: rowsOf(data.table), types: typesOf(data.types) };

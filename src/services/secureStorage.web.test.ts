@@ -1,4 +1,4 @@
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { secureStorage } from './secureStorage';
 import { CREDENTIALS_KEY } from './secureStorage.types';
 

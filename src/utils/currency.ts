@@ -1,9 +1,16 @@
 let brl: Intl.NumberFormat | undefined;
 
-/** An amount in reais: "R$ 1.875,00". */
+/**
+ * An amount in reais: "R$ 1.875,00", "-R$ 2,35" (a non-breaking space after "R$"). An amount that rounds
+ * to zero cents reads "R$ 0,00" whatever its sign, and one that is no finite number reads nothing: each
+ * caller shows its own mark ("-", "--") for an amount it does not have.
+ */
 export function formatBRL(amount: number): string {
+  if (!Number.isFinite(amount)) return '';
   // Built at the first amount shown, once, rather than when the module loads: the first currency
   // format of a locale reads its data, a pause the first screen would otherwise wait through.
   brl ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-  return brl.format(amount);
+  const text = brl.format(amount);
+  // A loss of a fraction of a cent, or -0 from a subtraction, would read "-R$ 0,00".
+  return /[1-9]/.test(text) ? text : brl.format(0);
 }

@@ -21,4 +21,6 @@ export {
 export { processNotification } from '@/services/notifications';
 export { saveTokenToNative } from '@/services/nativeToken';
 export { sumYear } from './sumYear';
+export { compare, compareVersions, satisfies, validate, validateStrict } from 'compare-versions';
+export type { CompareOperator } from 'compare-versions';
 export { useRemoteKey } from '@/hooks/useRemoteKey';

@@ -159,4 +159,13 @@ describe('utilities index', () => {
     expect(new utilities.AppError('Falhou').message).toBe('Falhou');
     expect(syncedScrollViewState.offsetPercent).toBeDefined();
   });
+
+  it('passes on the published version-text comparison, which reads versions by number, not as text', () => {
+    expect(utilities.compareVersions('1.10.0', '1.9.2')).toBe(1);
+    expect(utilities.compareVersions('2.0', '2.0.0')).toBe(0);
+    expect(utilities.compare('3.4.1', '3.12.0', '<')).toBe(true);
+    expect(utilities.satisfies('3.4.1', '^3.2.0')).toBe(true);
+    expect(utilities.validate('versão 1')).toBe(false);
+    expect(utilities.validateStrict('1.0')).toBe(false);
+  });
 });

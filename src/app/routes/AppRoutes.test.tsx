@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Provider } from 'react-redux';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
+import { setAuthToken } from '@/services/api';
 import { store } from '@/store/store';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
@@ -138,18 +140,11 @@ describe('signed-in shell', () => {
       'pending-StockInfo',
       '{"name":"AAPL34","isBdr":true}',
     ],
-    [
-      'the rankings of funds',
-      'Main',
-      { screen: 'Ranking', params: { screen: 'Ranking', params: { initialRanking: 'fiis' } } },
-      'pending-Ranking',
-      '{"initialRanking":"fiis"}',
-    ],
     ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
     renderShell();
     await signIn();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, params));
     const page = await screen.findByTestId(testID);
     expect(page).toHaveTextContent(new RegExp(shown.replace(/[{}[\]]/g, '\\$&')));
@@ -158,7 +153,7 @@ describe('signed-in shell', () => {
   it('opens the entry screen by its route name', async () => {
     renderShell();
     await signIn();
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('AddStocks', { id: null, tickerT: null, isEdit: false, tickerS: null }));
     expect(await screen.findByText('Adicionar ativo')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -167,14 +162,35 @@ describe('signed-in shell', () => {
     });
   });
 
-  it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {
-    renderShell();
-    await signIn();
-    const label = await screen.findByText('Ranking');
-    expect(label).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
-    fireEvent.press(label);
-    expect(await screen.findByTestId('pending-Ranking')).toBeOnTheScreen();
-    const tabs = navigationRef.getRootState()?.routes[0]?.state;
-    expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });
+  describe('the rankings', () => {
+    // The overview asks the sample API for its class.
+    beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+    afterEach(() => setAuthToken(undefined));
+
+    it('opens the rankings of funds by its route name', async () => {
+      renderShell();
+      await signIn();
+      await screen.findByTestId('home-screen');
+      act(() =>
+        navigationRef.navigate('Main', {
+          screen: 'Ranking',
+          params: { screen: 'Ranking', params: { initialRanking: 'fiis' } },
+        }),
+      );
+      expect(await screen.findByRole('button', { name: 'Mais Buscados' })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'FIIs' })).toBeSelected();
+    });
+
+    it('opens the rankings from the tab bar (labels in Figtree), the tab carrying the stock rankings as its start', async () => {
+      renderShell();
+      await signIn();
+      const label = await screen.findByText('Ranking');
+      expect(label).toHaveStyle({ fontFamily: 'Figtree_500Medium' });
+      fireEvent.press(label);
+      expect(await screen.findByRole('button', { name: 'As mais queridas' })).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Ações' })).toBeSelected();
+      const tabs = navigationRef.getRootState()?.routes[0]?.state;
+      expect(tabs?.routes.find((r) => r.name === 'Ranking')?.params).toEqual({ initialRanking: 'tickers' });
+    });
   });
 });

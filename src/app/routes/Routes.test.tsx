@@ -61,12 +61,12 @@ describe('the signed-in area’s code', () => {
     expect(mockRan).toEqual(['signed-in area']);
 
     await act(async () => held.forEach((answer) => answer.release()));
-    expect(await screen.findByTestId('pending-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(mockRan).toEqual(['signed-in area']);
     // Behind the first signed-in screen, ahead of "Carteira".
     await idle();
     expect(mockRan).toEqual(['signed-in area', 'wallet area']);
-    fireEvent.press(screen.getByRole('button', { name: /Carteira/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Carteira/ }));
     expect(await screen.findByTestId('header-principal')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,13 @@ import { Routes } from './Routes';
 
 const WELCOME = 'Entrar com email e senha';
 
+// The home screen's own requests are not what these cases follow, and jsdom would send them to a real
+// address: a stand-in keeps them out.
+jest.mock('@/screens/home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native-web');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+
 // jsdom has no ResizeObserver, which the navigators' web views ask for; no test here reads a size.
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
@@ -39,7 +46,7 @@ afterEach(() => {
 /** Lets the container's address updates, queued after each change of its state, run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const homeShown = () => document.querySelector('[data-testid="pending-Home"]') !== null;
+const homeShown = () => document.querySelector('[data-testid="home-screen"]') !== null;
 
 const back = () =>
   act(async () => {

@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  AcaoInfo,
-  AllStocks,
-  CryptoInfo,
-  EtfsInfo,
-  FiisInfo,
-  NewsDetails,
-  NewsList,
-  SearchScrean,
-  StockInfo,
-} from './pending';
+import { NewsList } from '@/screens/news/NewsList';
+import { newsDetailsScreen } from '@/screens/news/newsScreens';
+import { AcaoInfo, AllStocks, CryptoInfo, EtfsInfo, FiisInfo, SearchScrean, StockInfo } from './pending';
 import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -25,7 +17,7 @@ export function SearchStack() {
       <Stack.Screen name="EtfsInfo" component={EtfsInfo} />
       <Stack.Screen name="CryptoInfo" component={CryptoInfo} />
       <Stack.Screen name="NewsList" component={NewsList} />
-      <Stack.Screen name="NewsDetails" component={NewsDetails} />
+      <Stack.Screen name="NewsDetails" component={newsDetailsScreen.Screen} />
     </Stack.Navigator>
   );
 }

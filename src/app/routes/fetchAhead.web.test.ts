@@ -1,7 +1,7 @@
-import { fetchAhead } from './fetchAhead';
+import { fetchAhead, loadSharedScriptFirst } from './fetchAhead';
 
 type Loader = (path: string) => Promise<void>;
-const scope = globalThis as unknown as { __loadBundleAsync?: Loader };
+const scope = globalThis as unknown as { __loadBundleAsync?: Loader; __sharedLazyScript?: string };
 
 /** Metro's runtime: its loader adds a script that downloads and runs; `__prefetchImport` calls it at once. */
 let runScript: jest.Mock<Promise<void>, [string]>;
@@ -61,5 +61,44 @@ describe('fetching a lazy script ahead', () => {
     delete scope.__loadBundleAsync;
     expect(() => fetchAhead(prefetchImport('/_expo/static/js/web/other-5.js'))).not.toThrow();
     expect(prefetched().filter((href) => href.endsWith('/other-5.js'))).toEqual([]);
+  });
+});
+
+describe('the script of the modules lazy scripts share, which the page leaves out', () => {
+  const SHARED = '/_expo/static/js/web/__common-6.js';
+  beforeEach(() => (scope.__sharedLazyScript = SHARED));
+  afterEach(() => delete scope.__sharedLazyScript);
+
+  it('runs before the first lazy script, and the lazy script only once it has run', async () => {
+    let sharedRan!: () => void;
+    runScript.mockImplementation((path) =>
+      path === SHARED ? new Promise<void>((ran) => (sharedRan = ran)) : Promise.resolve(),
+    );
+    loadSharedScriptFirst();
+    const loaded = scope.__loadBundleAsync?.('/_expo/static/js/web/AppRoutes-6.js');
+    expect(runScript.mock.calls).toEqual([[SHARED]]);
+    sharedRan();
+    await loaded;
+    expect(runScript.mock.calls).toEqual([[SHARED], ['/_expo/static/js/web/AppRoutes-6.js']]);
+  });
+
+  it('is asked again when it failed, so the next need can still open its screen', async () => {
+    runScript.mockRejectedValueOnce(new Error('offline'));
+    loadSharedScriptFirst();
+    await expect(scope.__loadBundleAsync?.('/_expo/static/js/web/forms-7.js')).rejects.toThrow('offline');
+    await scope.__loadBundleAsync?.('/_expo/static/js/web/forms-7.js');
+    expect(runScript.mock.calls).toEqual([[SHARED], [SHARED], ['/_expo/static/js/web/forms-7.js']]);
+  });
+
+  it('downloads into the cache with the first script fetched ahead, without running', () => {
+    fetchAhead(prefetchImport('/_expo/static/js/web/walletArea-8.js'));
+    expect(prefetched()).toContain(`${window.location.origin}${SHARED}`);
+    expect(runScript).not.toHaveBeenCalled();
+  });
+
+  it('leaves the loader as it is in a build where lazy scripts share nothing', () => {
+    delete scope.__sharedLazyScript;
+    loadSharedScriptFirst();
+    expect(scope.__loadBundleAsync).toBe(runScript);
   });
 });

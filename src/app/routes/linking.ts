@@ -21,6 +21,14 @@ const searchScreens = {
 
 const newsScreens = { NewsList: '', NewsDetails: ':id' } as const;
 
+const calculatorScreens = {
+  Calculators: '',
+  SimpleInterest: 'juros-simples',
+  CompoundInterest: 'juros-compostos',
+  FirstMilion: 'primeiro-milhao',
+  PercentCalculator: 'porcentagem',
+} as const;
+
 // "WalletTabs" and the tab "Ranking" read params of their own beside the nested screen, which the
 // library's types do not let a navigator's route do: their entries are built apart, screens typed.
 const walletTabScreens: PathConfigMap<WalletTabsParamList> = {
@@ -39,6 +47,8 @@ const rankingScreens: PathConfigMap<RankingStackParamList> = {
   Ranking: '',
   RankingList: 'lista/:id',
   ...assetPages,
+  NewsList: 'noticias',
+  NewsDetails: 'noticias/:id',
 };
 const ranking = { path: 'ranking', screens: rankingScreens };
 
@@ -80,11 +90,18 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
           Busca: { screens: { SearchTabStack: { path: 'busca', screens: searchScreens } } },
           Ranking: ranking,
-          Menu: { path: 'menu', screens: { MenuOptions: '', ...assetPages } },
+          Menu: {
+            path: 'menu',
+            screens: {
+              MenuOptions: '',
+              CalculatorRoutes: { path: 'calculadoras', screens: calculatorScreens },
+              ...assetPages,
+            },
+          },
         },
       },
       Ticker: 'posicoes',
-      Calculator: { path: 'calculadoras', screens: { Calculators: '' } },
+      Calculator: { path: 'calculadoras', screens: calculatorScreens },
       NewScreen: { path: 'noticias', screens: newsScreens },
       SearchStack: { path: 'ativos', screens: searchScreens },
       AddStocks: {

@@ -3,19 +3,16 @@
  * parameters it received, so every route of the shell can be opened by name already. A screen that
  * lands replaces its stand-in here.
  */
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
-import type {
-  AccountMenuParamList,
-  AssetPagesParamList,
-  CalculatorStackParamList,
-  HomeStackParamList,
-  NewsStackParamList,
-  RankingStackParamList,
-} from './types';
+import type { WalletSummary } from '@/services/types/market';
+import { AcaoInfo, FiisInfo } from './assetPages';
+import { CalculatorRoutes } from './LazyCalculatorRoutes';
+import type { AccountMenuParamList, AssetPagesParamList } from './types';
+import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
   const route = useRoute();
@@ -31,47 +28,94 @@ export function Pending({ children }: { children?: React.ReactNode }) {
 const noHeader = { headerShown: false } as const;
 
 type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamList>>;
-const assetPages = (Stack: AssetStack) =>
-  (['AcaoInfo', 'FiisInfo', 'StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
+const assetPages = (Stack: AssetStack) => [
+  <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
+  <Stack.Screen key="FiisInfo" name="FiisInfo" component={FiisInfo} />,
+  ...(['StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
     <Stack.Screen key={name} name={name} component={Pending} />
-  ));
+  )),
+];
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
-export const NewsList = Pending;
-export const NewsDetails = Pending;
-export const AcaoInfo = Pending;
-export const FiisInfo = Pending;
+// Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
+export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
 export const ScheduleScreen = Pending;
+export const StarterScreen = Pending;
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeNavigationStack() {
+/** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
+function describeProp(value: unknown): string {
+  if (typeof value === 'function') return 'função';
+  if (Array.isArray(value)) return `lista de ${value.length}`;
+  if (value && typeof value === 'object') {
+    if ('current' in value) return 'referência';
+    const ticker = (value as { companyDescription?: { name?: unknown } }).companyDescription?.name;
+    return typeof ticker === 'string' ? `página de ${ticker}` : 'registro';
+  }
+  return value === undefined ? 'nada' : JSON.stringify(value);
+}
+
+/** A stand-in for one tab body of an asset page: its name and each prop it was handed. */
+export function pendingTab(name: string) {
+  function PendingTab(props: Record<string, unknown>) {
+    return (
+      <View style={styles.tab} testID={`pending-tab-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        {Object.entries(props).map(([prop, value]) => (
+          <Text key={prop} style={styles.params}>{`${prop}: ${describeProp(value)}`}</Text>
+        ))}
+      </View>
+    );
+  }
+  PendingTab.displayName = name;
+  return PendingTab;
+}
+
+// The tab bodies of the stock page.
+export const Resume = pendingTab('Resume');
+export const Checklist = pendingTab('Checklist');
+export const Proceeds = pendingTab('Proceeds');
+export const Results = pendingTab('Results');
+export const Revenues = pendingTab('Revenues');
+export const Comparations = pendingTab('Comparations');
+export const ProfitQuote = pendingTab('ProfitQuote');
+export const News = pendingTab('News');
+export const About = pendingTab('About');
+export const Comunications = pendingTab('Comunications');
+
+/** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
+export function WalletSelector({
+  walletList,
+  currentWallet,
+}: {
+  walletList: readonly WalletSummary[];
+  currentWallet?: { id: number | string; name?: string };
+  handleWallet: (wallet: WalletSummary) => void;
+}) {
   return (
-    <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="Home" component={Pending} />
-      <Home.Screen name="News" component={Pending} />
-      <Home.Screen name="Starter" component={Pending} />
-    </Home.Navigator>
+    <View style={styles.card} testID="pending-WalletSelector">
+      <Text style={styles.name}>WalletSelector</Text>
+      <Text style={styles.params}>
+        {`${currentWallet?.name ?? 'sem carteira'} · ${walletList.length} carteira(s)`}
+      </Text>
+    </View>
   );
 }
 
-const Ranking = createNativeStackNavigator<RankingStackParamList>();
-export function RankingNavigationStack() {
-  return (
-    <Ranking.Navigator screenOptions={noHeader}>
-      <Ranking.Screen name="Ranking" component={Pending} />
-      <Ranking.Screen name="RankingList" component={Pending} />
-      {assetPages(Ranking as unknown as AssetStack)}
-    </Ranking.Navigator>
-  );
-}
+// The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
+// first shown.
+export const { Screen: RankingNavigationStack } = lazyScreen(() =>
+  import('@/screens/ranking/RankingNavigationStack').then((module) => module.RankingNavigationStack),
+);
 
 function MenuOptions() {
+  const navigation = useNavigation<NavigationProp<AccountMenuParamList>>();
   return (
     <Pending>
+      <TextBottomLineButton title="Calculadoras" onPress={() => navigation.navigate('CalculatorRoutes')} />
       <TextBottomLineButton title="Sair" onPress={signOut} />
     </Pending>
   );
@@ -82,27 +126,9 @@ export function AccountMenuRoutes() {
   return (
     <Menu.Navigator screenOptions={noHeader}>
       <Menu.Screen name="MenuOptions" component={MenuOptions} />
+      <Menu.Screen name="CalculatorRoutes" component={CalculatorRoutes} />
       {assetPages(Menu as unknown as AssetStack)}
     </Menu.Navigator>
-  );
-}
-
-const News = createNativeStackNavigator<NewsStackParamList>();
-export function NewsNavigationStack() {
-  return (
-    <News.Navigator screenOptions={noHeader}>
-      <News.Screen name="NewsList" component={Pending} />
-      <News.Screen name="NewsDetails" component={Pending} />
-    </News.Navigator>
-  );
-}
-
-const Calculators = createNativeStackNavigator<CalculatorStackParamList>();
-export function CalculatorRoutes() {
-  return (
-    <Calculators.Navigator screenOptions={noHeader}>
-      <Calculators.Screen name="Calculators" component={Pending} />
-    </Calculators.Navigator>
   );
 }
 
@@ -115,6 +141,8 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
+  tab: { alignItems: 'center', gap: 8, padding: 24 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
+  card: { alignItems: 'center', gap: 4, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

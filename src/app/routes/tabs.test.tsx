@@ -13,6 +13,9 @@ jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
 
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
 const focused = () => navigationRef.getCurrentRoute()?.name;
+/** What a route draws: the screens that have landed, or a stand-in named after the route. */
+const screenOf = (route?: string) =>
+  route === 'Home' ? 'home-screen' : route === 'AcaoInfo' ? /^stock-page/ : `pending-${route}`;
 
 async function signedInShell() {
   render(
@@ -21,7 +24,7 @@ async function signedInShell() {
     </Provider>,
   );
   await act(async () => useAuthStorage.setState({ token: 'tok', isLogged: true }));
-  await screen.findByTestId('pending-Home');
+  await screen.findByTestId('home-screen');
 }
 
 let warnings: jest.SpyInstance;
@@ -40,7 +43,7 @@ describe('tab stacks whose first route bears the tab name', () => {
     fireEvent.press(screen.getByText('Busca'));
     expect(await screen.findByTestId('pending-Busca')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
-    await screen.findByTestId('pending-Home');
+    await screen.findByTestId('home-screen');
     expect(nestedNameWarnings()).toEqual([]);
   });
 
@@ -62,9 +65,9 @@ describe('tab stacks whose first route bears the tab name', () => {
   ])('a navigation by name reaches %s', async (_case, [from, fromParams], to, shown) => {
     await signedInShell();
     act(() => navigate('Main', { screen: from, params: fromParams }));
-    await screen.findByTestId(`pending-${focused()}`);
+    await screen.findByTestId(screenOf(focused()));
     act(() => navigate(to));
-    expect(await screen.findByTestId(`pending-${shown}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenOf(shown))).toBeOnTheScreen();
     expect(focused()).toBe(shown);
   });
 });

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
+import { HomeNavigationStack } from '@/screens/home/HomeNavigationStack';
 import { LazyWalletNavigationStack } from './LazyWalletArea';
-import { AccountMenuRoutes, HomeNavigationStack, RankingNavigationStack } from './pending';
+import { AccountMenuRoutes, RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
 

@@ -30,6 +30,8 @@ export type AgendaTag = 'tickers' | 'stocks' | 'fiis' | 'reits' | 'bdrs' | 'etfs
 export type RankingStackParamList = AssetPagesParamList & {
   Ranking: { initialRanking?: RankingKind } | undefined;
   RankingList: { title: string; id: number | string; type: string; titleKey: string };
+  NewsList: undefined;
+  NewsDetails: { id: number | string };
 };
 
 export type HomeStackParamList = {
@@ -54,8 +56,17 @@ export type WalletTabsParamList = {
   'Integrações B3': undefined;
   Configurações: undefined;
 };
-export type AccountMenuParamList = AssetPagesParamList & { MenuOptions: undefined };
-export type CalculatorStackParamList = { Calculators: undefined };
+export type AccountMenuParamList = AssetPagesParamList & {
+  MenuOptions: undefined;
+  CalculatorRoutes: NavigatorScreenParams<CalculatorStackParamList> | undefined;
+};
+export type CalculatorStackParamList = {
+  Calculators: undefined;
+  SimpleInterest: undefined;
+  CompoundInterest: undefined;
+  FirstMilion: undefined;
+  PercentCalculator: undefined;
+};
 
 export type AddStocksParams = {
   id: number | string | null;

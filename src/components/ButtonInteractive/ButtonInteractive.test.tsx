@@ -5,7 +5,7 @@ import { ButtonInteractive, type ButtonInteractiveProps } from '.';
 
 const rv = (size: number) => RFValue(size, 680);
 const button = () => StyleSheet.flatten(screen.getByRole('button').props.style);
-const icon = () => screen.queryByTestId(/^icon-/);
+const icon = () => screen.queryByTestId(/^icon-/, { includeHiddenElements: true });
 
 function renderButton(props: Partial<ButtonInteractiveProps> = {}) {
   render(<ButtonInteractive {...props} />);
@@ -50,7 +50,7 @@ describe('ButtonInteractive', () => {
     ['eyeo', { textSize: 12 }, 12],
   ])('the %s icon with %p is of responsive size %p', (iconName, props, size) => {
     renderButton({ iconName, showIcon: true, iconColor: '#293038', ...props });
-    expect(StyleSheet.flatten(icon()?.props.style)).toMatchObject({ fontSize: rv(size), color: '#293038' });
+    expect(icon()?.props).toMatchObject({ height: rv(size), fill: '#293038' });
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('ButtonInteractive', () => {
   it('showText false with showIcon gives an icon-only button', () => {
     renderButton({ showText: false, showIcon: true, iconName: 'chart-line' });
     expect(screen.queryByText('texto')).toBeNull();
-    expect(screen.getByTestId('icon-chart-line')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-chart-line', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it("a caller's style replaces the button's own whole, and the caller's children give way", () => {

@@ -1,23 +1,23 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AppGlyph, type AppGlyphName } from '@/components/AppGlyph';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
-type Glyph = keyof typeof AntDesign.glyphMap;
+type Glyph = AppGlyphName;
 
 /** The icons the button knows, with the drawing and the size each takes when no size is given. */
 const ICONS: Record<string, { glyph: Glyph; size: number; sizedByText?: boolean }> = {
-  star: { glyph: 'star', size: 14 },
-  'chart-line': { glyph: 'line-chart', size: 14 },
-  filter: { glyph: 'filter', size: 14 },
-  menu: { glyph: 'menu', size: 20 },
-  link: { glyph: 'link', size: 17 },
-  settings: { glyph: 'setting', size: 20 },
-  'dots-three-horizontal': { glyph: 'ellipsis', size: 17 },
-  plus: { glyph: 'plus', size: 17 },
+  star: { glyph: 'ant-star', size: 14 },
+  'chart-line': { glyph: 'ant-line-chart', size: 14 },
+  filter: { glyph: 'ant-filter', size: 14 },
+  menu: { glyph: 'ant-menu', size: 20 },
+  link: { glyph: 'ant-link', size: 17 },
+  settings: { glyph: 'ant-setting', size: 20 },
+  'dots-three-horizontal': { glyph: 'ant-ellipsis', size: 17 },
+  plus: { glyph: 'ant-plus', size: 17 },
   // The eye follows the label's size.
-  eyeo: { glyph: 'eye', size: 17, sizedByText: true },
+  eyeo: { glyph: 'ant-eye', size: 17, sizedByText: true },
 };
 
 export interface ButtonInteractiveProps extends TouchableOpacityProps {
@@ -63,7 +63,7 @@ export function ButtonInteractive({
       {...rest}
     >
       {showIcon && icon ? (
-        <AntDesign testID={`icon-${iconName}`} name={icon.glyph} size={iconPx} color={iconColor} />
+        <AppGlyph testID={`icon-${iconName}`} name={icon.glyph} size={iconPx} color={iconColor} />
       ) : null}
       {showText ? (
         <Text

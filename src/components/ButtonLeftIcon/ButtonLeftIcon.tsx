@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { theme } from '@/theme/theme';
@@ -21,7 +21,7 @@ export function ButtonLeftIcon({ title = '', onPress = noop, showRightIcon = tru
       <Text style={styles.title}>{title}</Text>
       {showRightIcon ? (
         <View style={styles.icon} testID="sort-icon">
-          <FontAwesome name="sort" size={scale(10)} color={theme.colors.gray_400} />
+          <AppGlyph name="fa-sort" size={scale(10)} color={theme.colors.gray_400} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TouchableOpacity } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
@@ -18,7 +18,12 @@ export function ButtonNext({ title = '', onPress = noop }: ButtonNextProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
       <Text style={styles.title}>{title}</Text>
-      <Feather testID="arrow-right" name="chevron-right" size={RFValue(12, 680)} color={theme.colors.black} />
+      <AppGlyph
+        testID="arrow-right"
+        name="chevron-right"
+        size={RFValue(12, 680)}
+        color={theme.colors.black}
+      />
     </TouchableOpacity>
   );
 }

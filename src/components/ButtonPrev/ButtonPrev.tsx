@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TouchableOpacity } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
@@ -17,7 +17,7 @@ const noop = () => {};
 export function ButtonPrev({ title = '', onPress = noop }: ButtonPrevProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Feather testID="arrow-left" name="chevron-left" size={RFValue(12, 680)} color={theme.colors.black} />
+      <AppGlyph testID="arrow-left" name="chevron-left" size={RFValue(12, 680)} color={theme.colors.black} />
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );

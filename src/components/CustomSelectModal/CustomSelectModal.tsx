@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
+import { useFocusAfterSheet } from '@/hooks/useFocusAfterSheet';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { fieldName } from '@/utils/fieldName';
@@ -67,6 +68,8 @@ export function CustomSelectModal({
   }, [options, search]);
 
   const close = () => setVisible(false);
+  // A field tapped while the sheet slides away keeps the focus.
+  const { contentRef, onDismiss } = useFocusAfterSheet(visible);
   const onChangeSearch = (text: string) => {
     setSearch(text);
     onSearchInput?.(text);
@@ -88,12 +91,12 @@ export function CustomSelectModal({
         <Paragraph size="default" color="black" weight="regular">
           {chosen?.name ?? placeholder}
         </Paragraph>
-        <Feather name="chevron-down" size={SORT_SIZE} color={theme.colors.menu_title} />
+        <AppGlyph name="chevron-down" size={SORT_SIZE} color={theme.colors.menu_title} />
       </Pressable>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
 
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-        <View style={styles.backdrop}>
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={close} onDismiss={onDismiss}>
+        <View style={styles.backdrop} ref={contentRef}>
           <View style={styles.sheet}>
             <View style={styles.header}>
               <Paragraph size="h6" color="black" weight="medium">
@@ -105,7 +108,7 @@ export function CustomSelectModal({
                 accessibilityLabel="Fechar"
                 hitSlop={12}
               >
-                <Feather name="x" size={CLOSE_SIZE} color="#6F7892" />
+                <AppGlyph name="x" size={CLOSE_SIZE} color="#6F7892" />
               </TouchableOpacity>
             </View>
             <View style={styles.divider} />
@@ -118,7 +121,7 @@ export function CustomSelectModal({
                     value={search}
                     onChangeText={onChangeSearch}
                   />
-                  <Feather name="search" size={SEARCH_SIZE} color="#999" />
+                  <AppGlyph name="search" size={SEARCH_SIZE} color="#999" />
                 </View>
               ) : null}
               {isLoading ? <Text style={styles.loading}>Buscando...</Text> : null}

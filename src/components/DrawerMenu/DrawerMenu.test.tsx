@@ -67,10 +67,10 @@ describe('DrawerMenu', () => {
   it('starts with the wallet section open and "Sobre" closed, with matching carets', () => {
     render(<HarnessDrawer />);
     expect(screen.getByRole('button', { name: 'MINHA CARTEIRA' })).toContainElement(
-      screen.getAllByTestId('drawer-icon-chevron-up')[0],
+      screen.getAllByTestId('drawer-icon-chevron-up', { includeHiddenElements: true })[0],
     );
     expect(screen.getByRole('button', { name: 'SOBRE' })).toContainElement(
-      screen.getByTestId('drawer-icon-chevron-down'),
+      screen.getByTestId('drawer-icon-chevron-down', { includeHiddenElements: true }),
     );
     expect(screen.queryByRole('button', { name: 'SUPORTE' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'MINHA CARTEIRA' }));

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -106,7 +106,7 @@ export function DrawerMenu({
         onPress={close}
         style={styles.close}
       >
-        <Feather name="x" size={24} color={theme.colors.gray_400} />
+        <AppGlyph name="x" size={24} color={theme.colors.gray_400} />
       </TouchableOpacity>
       <View style={styles.header}>
         <View style={styles.ring}>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
@@ -60,7 +60,7 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
       <View style={styles.itemContent}>
         {isSubMenuRight ? (
           <>
-            <Feather
+            <AppGlyph
               testID={`drawer-icon-${name}`}
               name={name}
               size={ICON_SIZE.xl}
@@ -71,7 +71,7 @@ export function DrawerMenuItem(props: DrawerMenuItemProps) {
         ) : (
           <>
             <Text style={styles.title}>{label}</Text>
-            <Feather
+            <AppGlyph
               testID={`drawer-icon-${name}`}
               name={name}
               size={isSubmenu || isSubMenuOpen ? ICON_SIZE.lg : ICON_SIZE.md}

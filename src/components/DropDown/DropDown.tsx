@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/theme/theme';
@@ -46,7 +46,7 @@ export function DropDown<V>({ data, picker, valueSelected, isDisable = false }: 
           <Text style={styles.triggerText} numberOfLines={1}>
             {shownName}
           </Text>
-          <Feather name="chevron-down" size={ICON_SIZE} color={theme.colors.primary} />
+          <AppGlyph name="chevron-down" size={ICON_SIZE} color={theme.colors.primary} />
         </View>
       </TouchableOpacity>
       {open ? (

@@ -1,3 +1,3 @@
 export { AppleMark, GoogleMark } from './BrandMarks';
-export { Glyph, type GlyphProps } from './Glyph';
-export type { GlyphName } from './paths';
+export { Glyph, LineGlyph, SolidGlyph, type GlyphLook, type GlyphProps, type SolidDrawing } from './Glyph';
+export { GLYPH_PATHS, type GlyphName } from './paths';

@@ -77,9 +77,10 @@ describe('Header', () => {
       expect(styleOf('header-title').alignItems).toBe('flex-start');
       expect(styleOf('header-right').width).toBe('20%');
       expect(styleOf('header')).toMatchObject({ backgroundColor: '#F1F2F4', paddingVertical: normalize(10) });
+      // The medium face of Figtree itself: a weight alone drew the browser's own font.
       expect(StyleSheet.flatten(screen.getByText('Detalhe').props.style)).toEqual({
         fontSize: normalize(16),
-        fontWeight: '500',
+        fontFamily: 'Figtree_500Medium',
       });
     });
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { normalize } from '@/theme/normalize';
+import { theme } from '@/theme/theme';
 
 export const styles = StyleSheet.create({
   bar: { width: '100%', paddingVertical: normalize(10) },
@@ -15,5 +16,5 @@ export const styles = StyleSheet.create({
   titleSlot: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   left: { alignItems: 'flex-start' },
-  title: { fontSize: normalize(16), fontWeight: '500' },
+  title: { fontSize: normalize(16), fontFamily: theme.font_family.primary_medium },
 });

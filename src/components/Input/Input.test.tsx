@@ -79,7 +79,7 @@ describe('Input', () => {
     );
 
     it('an unknown name draws nothing but still lays the field out as one with a picture', () => {
-      renderInput({ icon: 'calendar' });
+      renderInput({ icon: 'sino' });
       expect(screen.queryByTestId(/input-icon/)).toBeNull();
       expect(box().paddingLeft).toBe(0);
     });

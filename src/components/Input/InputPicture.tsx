@@ -4,13 +4,14 @@ import { Glyph, type GlyphName } from '@/components/Glyph';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
 
-export type InputIcon = 'email' | 'lock' | 'profile' | 'cellphone';
+export type InputIcon = 'email' | 'lock' | 'profile' | 'cellphone' | 'calendar';
 
 const GLYPHS: Record<InputIcon, GlyphName> = {
   email: 'mail',
   lock: 'lock',
   profile: 'user',
   cellphone: 'smartphone',
+  calendar: 'calendar',
 };
 
 // Read once: the app runs in portrait only.

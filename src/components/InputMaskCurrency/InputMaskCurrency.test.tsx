@@ -60,6 +60,22 @@ describe('InputMaskCurrency', () => {
     expect(onAmount).toHaveBeenLastCalledWith(amount);
   });
 
+  it.each([
+    ['an amount written out with its currency', 'R$ 2.500,5', 2500.5],
+    ['an amount in another notation', 'R$ 10', 10],
+  ])('reads a pasted text that is more than typing as a whole: %s', (_case, text, amount) => {
+    const onAmount = renderField();
+    fireEvent.changeText(screen.getByTestId('valor'), text);
+    expect(onAmount).toHaveBeenLastCalledWith(amount);
+  });
+
+  it.each(['1e309', 'doze reais', 'R$ -5,00'])('refuses a pasted "%s", keeping the amount it had', (text) => {
+    const onAmount = renderField();
+    fireEvent.changeText(screen.getByTestId('valor'), text);
+    expect(onAmount).not.toHaveBeenCalled();
+    expect(screen.getByTestId('valor').props.value).toBe('1.234,50');
+  });
+
   it('never lets a negative amount through', () => {
     const onAmount = renderField();
     fireEvent.changeText(screen.getByTestId('valor'), '-1.234,50');

@@ -1,18 +1,21 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Text, View } from 'react-native';
+import { AppGlyph } from '@/components/AppGlyph';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import CurrencyInput, { type CurrencyInputProps } from 'react-native-currency-input';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { InputPicture } from '@/components/Input/InputPicture';
+import { InputPicture, type InputIcon } from '@/components/Input/InputPicture';
 import { NunitoRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
+import { moneyChangeOf } from '@/utils/moneyChange';
 import { styles } from './styles';
 
 export interface InputMaskCurrencyProps extends CurrencyInputProps {
   currency?: string;
+  /** The currency label's colour; black when absent. */
+  currencyColor?: string;
   colorInput?: string;
   errorMessage?: string;
   showBorder?: boolean;
-  icon?: 'email' | 'lock';
+  icon?: InputIcon;
   showEyeIcon?: boolean;
   /** Accepted for the callers' sake; the pictures keep their own colour. */
   colorIcon?: string;
@@ -26,6 +29,7 @@ export interface InputMaskCurrencyProps extends CurrencyInputProps {
  */
 export function InputMaskCurrency({
   currency = 'R$',
+  currencyColor,
   colorInput = theme.colors.background_input,
   errorMessage,
   showBorder = false,
@@ -37,6 +41,7 @@ export function InputMaskCurrency({
   minValue,
   maxValue,
   style,
+  renderTextInput,
   ...field
 }: InputMaskCurrencyProps) {
   const hasError = Boolean(errorMessage);
@@ -46,6 +51,19 @@ export function InputMaskCurrency({
     if (amount !== null && typeof minValue === 'number' && amount < minValue) return;
     if (amount !== null && typeof maxValue === 'number' && amount > maxValue) return;
     onChangeValue?.(amount);
+  };
+  // The mask keeps only the digits of whatever reaches the field: a pasted "1e309" would make 13,09.
+  // A text that is more than typing is read whole, the Brazilian way, or refused.
+  const readText = ({ onChangeText: mask, ...input }: TextInputProps) => {
+    const props: TextInputProps = {
+      ...input,
+      onChangeText: (text) => {
+        const change = moneyChangeOf(text, field.precision ?? 2);
+        if (change.kind === 'mask') mask?.(text);
+        else if (change.kind === 'amount') report(change.amount);
+      },
+    };
+    return renderTextInput ? renderTextInput(props) : <TextInput {...props} />;
   };
   return (
     <View>
@@ -62,7 +80,7 @@ export function InputMaskCurrency({
           showBorder ? { borderWidth: 0.5, borderColor: theme.colors.border_input } : null,
         ]}
       >
-        <NunitoRegular size={20} style={styles.currency}>
+        <NunitoRegular size={20} color={currencyColor} style={styles.currency}>
           {currency}
         </NunitoRegular>
         {icon ? <InputPicture icon={icon} /> : null}
@@ -71,11 +89,12 @@ export function InputMaskCurrency({
           minValue={minValue}
           maxValue={maxValue}
           onChangeValue={report}
+          renderTextInput={readText}
           style={[styles.field, style]}
         />
         {showEyeIcon ? (
           <View style={styles.eye} testID="currency-eye">
-            <Feather name="eye" size={RFValue(18, 680)} color={theme.colors.icon_base} />
+            <AppGlyph name="eye" size={RFValue(18, 680)} color={theme.colors.icon_base} />
           </View>
         ) : null}
       </View>

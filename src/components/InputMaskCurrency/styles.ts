@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   currency: { marginRight: 8 },
   field: {
     flex: 1,
+    // A browser's field is as wide as its own default until told it may shrink, past a narrow row.
+    minWidth: 0,
     paddingVertical: RFValue(12, 680),
     paddingHorizontal: 0,
     fontSize: RFValue(16, 680),

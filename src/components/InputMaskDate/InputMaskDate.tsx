@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { Ref } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
@@ -51,7 +51,7 @@ export function InputMaskDate({
         {icon === 'email' || icon === 'lock' ? <InputPicture icon={icon} /> : null}
         <MaskInput {...field} style={style ?? styles.field} />
         {showEyeIcon ? (
-          <Feather
+          <AppGlyph
             testID="input-mask-date-eye"
             name="eye"
             size={RFValue(16, 680)}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { ScrollView, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
@@ -47,7 +47,7 @@ export function Menu({
             {...rest}
             onPress={() => setMenuSelected(key)}
           >
-            {glyph ? <Feather name={glyph} size={size} color={iconColor} /> : null}
+            {glyph ? <AppGlyph name={glyph} size={size} color={iconColor} /> : null}
           </TouchableOpacity>
         );
       })}

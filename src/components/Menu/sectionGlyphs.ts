@@ -1,6 +1,6 @@
-import type Feather from '@expo/vector-icons/Feather';
+import type { AppGlyphName } from '@/components/AppGlyph';
 
-type Glyph = keyof typeof Feather.glyphMap;
+type Glyph = AppGlyphName;
 
 /** The icon of each section of a portfolio, by the section's key. */
 export const SECTION_GLYPHS: Readonly<Record<string, Glyph>> = Object.freeze({

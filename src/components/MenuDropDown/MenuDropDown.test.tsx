@@ -34,13 +34,13 @@ describe('MenuDropDown', () => {
   it('without idxSelected shows the first item and the "graph" icon', async () => {
     renderOnRoute({ data, setMenuSelected: jest.fn() });
     expect(await screen.findByText('Resumo')).toBeOnTheScreen();
-    expect(screen.getByTestId('section-icon-graph')).toBeOnTheScreen();
+    expect(screen.getByTestId('section-icon-graph', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('starts on the item at idxSelected, with the icon of selectedItem', async () => {
     renderOnRoute({ data, setMenuSelected: jest.fn(), selectedItem: 'credit' }, { idxSelected: 1 });
     expect(await screen.findByText('Proventos')).toBeOnTheScreen();
-    expect(screen.getByTestId('section-icon-credit')).toBeOnTheScreen();
+    expect(screen.getByTestId('section-icon-credit', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('picking an item shows its section icon, reports its name and closes the list', async () => {
@@ -50,7 +50,7 @@ describe('MenuDropDown', () => {
     openBox();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Integração B3' }));
     expect(setMenuSelected).toHaveBeenCalledWith('Integração B3');
-    expect(screen.getByTestId('section-icon-b3')).toBeOnTheScreen();
+    expect(screen.getByTestId('section-icon-b3', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('MenuDropDown', () => {
     await screen.findByText('Resumo');
     openBox();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Sem ícone' }));
-    expect(screen.queryByTestId(/^section-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^section-icon-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -57,7 +57,7 @@ export function MenuDropDown({ data, setMenuSelected, selectedItem = 'graph' }: 
         style={[styles.box, { borderColor: open ? theme.colors.secondary : theme.colors.white }]}
       >
         {glyph ? (
-          <Feather
+          <AppGlyph
             testID={`section-icon-${sectionKey}`}
             name={glyph}
             size={RFValue(sectionKey === 'graph' ? 17 : 18, 680)}
@@ -67,7 +67,12 @@ export function MenuDropDown({ data, setMenuSelected, selectedItem = 'graph' }: 
         <Text numberOfLines={1} style={[styles.name, { fontSize: nameSize }]}>
           {shown}
         </Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={ARROW} style={styles.arrow} />
+        <AppGlyph
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={ARROW}
+          color={styles.arrow.color}
+          style={styles.arrow}
+        />
       </TouchableOpacity>
       {open ? (
         <ScrollView style={styles.list} persistentScrollbar indicatorStyle="black" nestedScrollEnabled>

@@ -35,6 +35,8 @@ export interface OptionSelectProps {
   /** The open list and each of its rows. */
   listStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
+  /** The row of the chosen option, over `itemStyle`. */
+  selectedItemStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
   /** Row background while a finger is on it. */
   pressedItemColor?: string;
@@ -59,6 +61,7 @@ export function OptionSelect({
   dropdownIcon,
   listStyle,
   itemStyle,
+  selectedItemStyle,
   itemTextStyle,
   pressedItemColor,
   listFooter,
@@ -107,6 +110,7 @@ export function OptionSelect({
                   style={({ pressed }) => [
                     styles.item,
                     itemStyle,
+                    item.value === selectedValue ? selectedItemStyle : null,
                     pressed && pressedItemColor ? { backgroundColor: pressedItemColor } : null,
                   ]}
                 >

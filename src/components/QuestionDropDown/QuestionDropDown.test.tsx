@@ -30,7 +30,7 @@ describe('QuestionDropDown', () => {
   it('starts closed: the question, cut after three lines, with a downward arrow and no answer', () => {
     render(<QuestionDropDown textQuestion={DOUBTS[0].doubt} textResponse={DOUBTS[0].response} />);
     expect(screen.getByText(DOUBTS[0].doubt).props.numberOfLines).toBe(3);
-    expect(screen.getByTestId('arrow-down')).toBeOnTheScreen();
+    expect(screen.getByTestId('arrow-down', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(DOUBTS[0].response)).toBeNull();
     expect(cardStyle()).toMatchObject({ borderRadius: 7 });
     expect(cardStyle().borderBottomLeftRadius).toBeUndefined();
@@ -41,7 +41,7 @@ describe('QuestionDropDown', () => {
     fireEvent.press(screen.getByRole('button'));
     const answer = screen.getByText(DOUBTS[1].response);
     expect(answer.props.numberOfLines).toBeUndefined();
-    expect(screen.getByTestId('arrow-up')).toBeOnTheScreen();
+    expect(screen.getByTestId('arrow-up', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(cardStyle()).toMatchObject({ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('answer-panel').props.style)).toMatchObject({
       borderBottomLeftRadius: 7,
@@ -49,7 +49,7 @@ describe('QuestionDropDown', () => {
     });
     fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByTestId('answer-panel')).toBeNull();
-    expect(screen.getByTestId('arrow-down')).toBeOnTheScreen();
+    expect(screen.getByTestId('arrow-down', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(cardStyle().borderBottomLeftRadius).toBeUndefined();
   });
 

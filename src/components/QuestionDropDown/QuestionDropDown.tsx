@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -32,7 +32,7 @@ export function QuestionDropDown({ textQuestion, textResponse }: QuestionDropDow
             {textQuestion}
           </Text>
           <View style={styles.well}>
-            <Feather
+            <AppGlyph
               testID={open ? 'arrow-up' : 'arrow-down'}
               name={open ? 'chevron-up' : 'chevron-down'}
               size={RFValue(18, 680)}

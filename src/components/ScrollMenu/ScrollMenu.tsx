@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { Paragraph } from '@/components';
+import { Paragraph } from '@/components/Paragraph';
 import { TabChips } from '@/newComponents/TabChips';
 import { classIcons } from './classIcons';
 import { styles } from './styles';

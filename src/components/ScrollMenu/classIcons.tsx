@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/components/Svg';
 import { designTokens } from '@/theme/designTokens';
 
 export interface DrawingProps {

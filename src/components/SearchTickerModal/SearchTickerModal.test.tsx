@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
+import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { startFakeTimers } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
@@ -35,6 +36,7 @@ function Host({
 }
 
 const asked: string[] = [];
+const log = requestLog();
 function draw(tickerType?: string) {
   const onSelect = jest.fn();
   render(<Host onSelect={onSelect} tickerType={tickerType} />);
@@ -124,6 +126,15 @@ describe('SearchTickerModal: searching', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].pathname).toBe(`/buscar/${tickerType}`);
     expect([...seen[0].searchParams.entries()]).toEqual([['q', text]]);
+  });
+
+  it("sends a blank of the text as %20, as the store's asset search does, and finds the asset", async () => {
+    draw();
+    type('PETR 4');
+    await wait(500);
+    await settle();
+    expect(log.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /buscar/ticker?q=PETR%204']);
+    expect(codesShown()).toEqual(['PETR4']);
   });
 
   it('shows each name split: the code in bold above the company', async () => {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { Paragraph } from '@/components/Paragraph';
+import { useFocusAfterSheet } from '@/hooks/useFocusAfterSheet';
 import { api } from '@/services/api';
+import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
 import { logoAddress } from './logoAddress';
 import { PlaceholderLogo } from './PlaceholderLogo';
@@ -90,9 +92,7 @@ function TickerSearch({
   const search = async (text: string, asked: number) => {
     setLoading(true);
     try {
-      const { data } = await api.get<unknown>(`buscar/${encodeURIComponent(tickerType)}`, {
-        params: { q: text },
-      });
+      const { data } = await api.get<unknown>(assetSearchPath(tickerType, text));
       if (generation.current === asked) setResults(resultsOf(data));
     } catch (error) {
       logger.error('Erro ao buscar ticker', describeError(error));
@@ -129,7 +129,7 @@ function TickerSearch({
           onChangeText={onChangeText}
           autoCorrect={false}
         />
-        <Feather name="search" size={16} color="#999" />
+        <AppGlyph name="search" size={16} color="#999" />
       </View>
       {loading ? (
         <ActivityIndicator testID="ticker-search-loading" color="#999" style={styles.spinner} />
@@ -157,10 +157,12 @@ export function SearchTickerModal({ visible, onClose, ...searchProps }: SearchTi
     setWasVisible(visible);
     if (visible) setOpenings((count) => count + 1);
   }
+  // A field tapped while the sheet slides away keeps the focus.
+  const { contentRef, onDismiss } = useFocusAfterSheet(visible);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.container}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} onDismiss={onDismiss}>
+      <View style={styles.container} ref={contentRef}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Fechar busca de ativos" />
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -173,7 +175,7 @@ export function SearchTickerModal({ visible, onClose, ...searchProps }: SearchTi
               accessibilityLabel="Fechar"
               hitSlop={12}
             >
-              <Feather name="x" size={20} color="#6F7892" />
+              <AppGlyph name="x" size={20} color="#6F7892" />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />

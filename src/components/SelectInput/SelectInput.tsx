@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { View } from 'react-native';
 import { Paragraph } from '@/components';
 import { OptionSelect, type OptionItem, type OptionValue } from '@/components/OptionSelect';
@@ -47,7 +47,7 @@ function nameOf(selected: SelectInputProps['selected']): string | undefined {
 
 function Glyph() {
   return (
-    <Feather name="chevron-down" size={GLYPH_SIZE} color={theme.colors.menu_title} style={styles.glyph} />
+    <AppGlyph name="chevron-down" size={GLYPH_SIZE} color={theme.colors.menu_title} style={styles.glyph} />
   );
 }
 

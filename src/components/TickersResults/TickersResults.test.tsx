@@ -80,7 +80,7 @@ describe('TickersResults', () => {
     ])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('position-logo-bitmap')).toBeOnTheScreen();
-    expect(screen.getByTestId('variation-up')).toBeOnTheScreen();
+    expect(screen.getByTestId('variation-up', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('SIM').props.style).color).toBe(theme.colors.success_base);
   });
 
@@ -108,7 +108,7 @@ describe('TickersResults', () => {
     render(<TickersResults item={{ ticker: 'VALE3', buy: 'NÃO' } as PositionRow} index={1} />);
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(4);
     expect(screen.getAllByText('%')).toHaveLength(2);
-    expect(screen.queryByTestId(/^variation-/)).toBeNull();
+    expect(screen.queryByTestId(/^variation-/, { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('NÃO').props.style).color).toBe(theme.colors.error_base);
   });
 });

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -70,7 +70,7 @@ export const TickersResults = memo(function TickersResults({ item, index }: Tick
       <View style={[styles.cell, styles.variationCell]}>
         <Text style={[styles.variation, { color: TONE_COLOR[variation.tone] }]}>{variation.text}</Text>
         {variation.chevron ? (
-          <Feather
+          <AppGlyph
             testID={`variation-${variation.chevron}`}
             name={variation.chevron === 'up' ? 'chevron-up' : 'chevron-down'}
             size={RFValue(12, 680)}

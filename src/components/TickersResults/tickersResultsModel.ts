@@ -1,3 +1,5 @@
+import { formatBRL } from '@/utils/currency';
+
 /** The members of a position-table row that the row reads; any of them may be missing from an answer. */
 export interface PositionRow {
   image?: string | null;
@@ -15,7 +17,6 @@ export interface PositionRow {
 
 export const MISSING = '-';
 
-const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const percent = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -39,7 +40,7 @@ export function quantityText(quantity: unknown): string {
 }
 
 export function moneyText(value: unknown, whenMissing = MISSING): string {
-  return isNumber(value) ? money.format(value) : whenMissing;
+  return isNumber(value) ? formatBRL(value) : whenMissing;
 }
 
 export interface Variation {

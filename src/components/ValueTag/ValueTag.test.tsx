@@ -21,7 +21,9 @@ function coloursOf(testID: string, shown: string) {
 }
 
 const arrowShown = () =>
-  (['trending-up', 'trending-down'] as const).find((glyph) => screen.queryByTestId(glyph)) ?? null;
+  (['trending-up', 'trending-down'] as const).find((glyph) =>
+    screen.queryByTestId(glyph, { includeHiddenElements: true }),
+  ) ?? null;
 
 describe('ValueTag', () => {
   it.each([
@@ -43,13 +45,13 @@ describe('ValueTag', () => {
 
   it('shows no arrow unless asked', () => {
     render(<ValueTag value={5} type="positive" />);
-    expect(screen.queryByTestId('trending-up')).toBeNull();
+    expect(screen.queryByTestId('trending-up', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws the arrow in the text colour, beside the text', () => {
     render(<ValueTag value={5} type="positive" showArrow />);
-    expect(screen.getByTestId('trending-up').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: POSITIVE.text })]),
+    expect(screen.getByTestId('trending-up', { includeHiddenElements: true }).props.stroke).toBe(
+      POSITIVE.text,
     );
   });
 

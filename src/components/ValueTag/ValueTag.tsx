@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { NEUTRAL_COLOURS, numberOf, scoreColours, type TagColours } from '@/components/RankingTag/scoreBand';
@@ -62,7 +62,7 @@ export function ValueTag({ value, type = 'neutral', showArrow = false }: ValueTa
         {shownText(value)}
       </Paragraph>
       {arrow ? (
-        <Feather testID={arrow} name={arrow} size={ARROW_SIZE} color={colours.text} style={styles.arrow} />
+        <AppGlyph testID={arrow} name={arrow} size={ARROW_SIZE} color={colours.text} style={styles.arrow} />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '@/services/api';
+import { api, JSON_HEADERS } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
+import { isWalletId } from '@/utils/ids';
 
 /** The sections of the yearly income-tax return, by the code the server knows them by. */
 export const IRPFType = Object.freeze({
@@ -29,7 +30,7 @@ async function requestSection(walletId: number | string, selectedYear: number | 
     raw: 1,
   });
   const { data } = await api.post<unknown>(IRPF_PATH, body, {
-    headers: { 'Content-Type': 'application/json' },
+    headers: JSON_HEADERS,
   });
   return data;
 }
@@ -42,7 +43,7 @@ export function useIRPF({ walletId, selectedYear, typeSelected }: UseIRPFInput) 
   const latest = useRef(0);
 
   const fetchIRPF = useCallback((): Promise<void> => {
-    if (walletId === undefined || walletId === null || walletId === '') return Promise.resolve();
+    if (!isWalletId(walletId)) return Promise.resolve();
     latest.current += 1;
     const ticket = latest.current;
     return requestSection(walletId, selectedYear, typeSelected).then(

@@ -83,14 +83,14 @@ describe('BoxInfoNew variation pill', () => {
     renderGrid({ variation });
     expect(flat(screen.getByTestId('variation-pill')).backgroundColor).toBe(look.backgroundColor);
     expect(flat(screen.getByText(text)).color).toBe(look.color);
-    expect(screen.getByTestId(look.trend)).toBeOnTheScreen();
+    expect(screen.getByTestId(look.trend, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([undefined, null, 'n/d', Number.NaN])(
     'a variation of %p shows "-" in the neutral pill',
     (variation) => {
       renderGrid({ variation, price: 1, data: [] as never });
-      expect(screen.queryByTestId(/^trend-/)).toBeNull();
+      expect(screen.queryByTestId(/^trend-/, { includeHiddenElements: true })).toBeNull();
       expect(flat(screen.getByTestId('variation-pill')).backgroundColor).toBe('#F3F4F7');
     },
   );

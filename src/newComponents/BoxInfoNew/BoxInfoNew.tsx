@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
@@ -75,7 +75,7 @@ export function BoxInfoNew({
         accessibilityLabel={`Ajuda: ${title}`}
         hitSlop={8}
       >
-        <Feather name="alert-circle" size={14} color={theme.colors.menu_title} />
+        <AppGlyph name="alert-circle" size={14} color={theme.colors.menu_title} />
       </Pressable>
     </Tooltip>
   );
@@ -102,7 +102,7 @@ export function BoxInfoNew({
           value={
             <View testID="variation-pill" style={[styles.pill, { backgroundColor: pill.background }]}>
               {trend.trend !== 'none' ? (
-                <Feather
+                <AppGlyph
                   testID={`trend-${trend.trend}`}
                   name={TREND_ICON[trend.trend]}
                   size={10}

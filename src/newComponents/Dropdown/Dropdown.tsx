@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
@@ -16,7 +16,7 @@ export function Dropdown({ textDropdown, style, ...rest }: DropdownProps) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
           {textDropdown}
         </Text>
-        <Feather name="chevron-down" size={RFValue(18, 680)} color={theme.colors.primary} />
+        <AppGlyph name="chevron-down" size={RFValue(18, 680)} color={theme.colors.primary} />
       </View>
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,6 +22,7 @@ import { sendWrite } from '@/store/sagas/writeAnswer';
 import { GetBalancing, idealPercentageRequest, idealPercentageUpdate } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import percentageAdjust from './assets/percentageAdjust.gif';
 import {
   addValue,
@@ -53,36 +54,38 @@ async function saveValue() {
   await sendWrite(() => api.post('user/configs/', { data: true, key: 'MODAL_BALANCING' }));
 }
 
-/** The editor of the current wallet's ideal share per asset class. */
-export function IdealPercentageModal({
-  modalVisible,
+/**
+ * The editor of the current wallet's ideal share per asset class. Closed, it draws nothing and follows
+ * nothing: the summary holds one per class card, and each of them drew again on every change of the
+ * store while closed. Every opening mounts the editor anew, from the store's list: unsaved edits are
+ * dropped. The welcome, once passed, stays passed for the next openings.
+ */
+export const IdealPercentageModal = memo(function IdealPercentageModal(props: IdealPercentageModalProps) {
+  const [step, setStep] = useState<Step>('welcome');
+  return props.modalVisible ? <Editor {...props} step={step} setStep={setStep} /> : null;
+});
+
+function Editor({
   setModalVisible,
   isList = false,
-}: IdealPercentageModalProps) {
+  step,
+  setStep,
+}: IdealPercentageModalProps & { step: Step; setStep: (step: Step) => void }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const walletId = useAuthStorage((s) => s.wallet?.id);
   const hasBalancing = useAppSelector((s) => s.dataHome.dataHome.hasBalancing);
   const isLoading = useAppSelector((s) => s.dataHome.isLoadingIdealPercentage);
   const saving = useWalletTask('balancing');
-  const [step, setStep] = useState<Step>('welcome');
   const storeList = useAppSelector((s) => s.dataHome.dataHome.idealPercentage);
   const [working, setWorking] = useState(() => workingCopyOf(storeList));
   const [drafts, setDrafts] = useState<Record<string, string>>({});
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // Every opening (and closing) starts again from the store's list: unsaved edits are dropped.
-  const [shownFor, setShownFor] = useState(modalVisible);
-  if (shownFor !== modalVisible) {
-    setShownFor(modalVisible);
-    setWorking(workingCopyOf(storeList));
-    setDrafts({});
-  }
-
   // An opening asks for a fresh list and takes it once the store has it.
   useEffect(() => {
     const wallet = useAuthStorage.getState().wallet?.id;
-    if (isList || !modalVisible || wallet === undefined) return undefined;
+    if (isList || !isWalletId(wallet)) return undefined;
     dispatch(idealPercentageRequest({ wallet }));
     const stop = store.subscribe(() => {
       const { dataHome } = store.getState();
@@ -92,10 +95,10 @@ export function IdealPercentageModal({
       setDrafts({});
     });
     return stop;
-  }, [modalVisible, isList, dispatch, store]);
+  }, [isList, dispatch, store]);
 
   const total = totalOf(working);
-  const check = walletId === undefined ? undefined : saveCheckOf(working, walletId);
+  const check = isWalletId(walletId) ? saveCheckOf(working, walletId) : undefined;
   const canSave = !!check && (check.ok || check.reason === 'missing') && !saving.running;
   const close = () => setModalVisible(false);
   const mode = modeOf(step, hasBalancing);
@@ -117,7 +120,7 @@ export function IdealPercentageModal({
   };
 
   const setPercentageValues = () => {
-    if (!check || walletId === undefined) return;
+    if (!check || !isWalletId(walletId)) return;
     if (!check.ok) {
       if (check.reason === 'missing') toast.show(MISSING_CLASS);
       return;
@@ -143,7 +146,7 @@ export function IdealPercentageModal({
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible onRequestClose={close}>
         <View style={styles.screen}>
           <View style={styles.box} testID="ideal-percentage-modal">
             <View style={styles.header}>

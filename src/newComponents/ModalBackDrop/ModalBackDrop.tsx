@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { NunitoSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
@@ -31,7 +31,7 @@ export function ModalBackDrop({ title, message, isOpenModal, setIsOpenModal }: M
               accessibilityRole="button"
               accessibilityLabel="Fechar"
             >
-              <Feather name="x" size={16} color={theme.colors.active_title} />
+              <AppGlyph name="x" size={16} color={theme.colors.active_title} />
             </TouchableOpacity>
           </View>
           <View style={styles.rule} />

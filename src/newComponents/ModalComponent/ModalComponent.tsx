@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { boxStyles } from '@/newComponents/ModalBackDrop/styles';
 import { useBackdropPress } from '@/newComponents/ModalBackDrop/useBackdropPress';
@@ -35,7 +35,7 @@ export function ModalComponent({ isOpenModal, setIsOpenModal, modalInfo }: Modal
               accessibilityRole="button"
               accessibilityLabel="Fechar"
             >
-              <Feather name="x" size={20} color={theme.colors.active_title} />
+              <AppGlyph name="x" size={20} color={theme.colors.active_title} />
             </TouchableOpacity>
           </View>
           <NunitoRegular style={styles.text}>{modalInfo?.content ?? ''}</NunitoRegular>

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/components/Svg';
 
 /** An information sign: a ring with an "i" inside, in one colour. */
 export function CircleInfoNew({ color }: { color: string }) {

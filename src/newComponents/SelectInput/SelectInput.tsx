@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { OptionSelect, type OptionItem, type OptionValue } from '@/components/OptionSelect';
@@ -113,7 +113,7 @@ export function SelectInput({
         ]}
         leftElement={isWithIcon && leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         dropdownIcon={
-          <Feather name="chevron-down" size={16} color={colors.menu_title} style={styles.dropdown} />
+          <AppGlyph name="chevron-down" size={16} color={colors.menu_title} style={styles.dropdown} />
         }
       />
       {below}

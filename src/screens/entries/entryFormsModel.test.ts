@@ -27,6 +27,13 @@ const fixed = (extra: FixedFormValues = {}): FixedFormValues => ({
 });
 
 describe('validateFixedForm', () => {
+  it('checks what an edit loaded and what the user filled in beside the terms still missing', () => {
+    const missing = ['mode', 'indexer', 'dueDate'];
+    expect(
+      validateFixedForm(fixed({ mode: '', indexer: '', dueDate: '', percentageCdi: '0', missing }), NOW),
+    ).toEqual({ percentageCdi: 'A taxa deve ser maior que zero' });
+  });
+
   it('passes a complete paper', () => {
     expect(validateFixedForm(fixed(), NOW)).toEqual({});
   });
@@ -67,6 +74,16 @@ describe('validateFixedForm', () => {
     ['PRE needs no indexer', { mode: 'PRE', indexer: '' }],
     ['a rate that begins with a number', { percentageCdi: '12abc' }],
     ['a rate with a decimal point', { percentageCdi: '0.5' }],
+    [
+      'an edit asks nothing of the terms it could not load, which are not sent',
+      {
+        mode: '',
+        indexer: '',
+        percentageCdi: '',
+        dueDate: '',
+        missing: ['mode', 'indexer', 'percentageCdi', 'dueDate'],
+      },
+    ],
   ])('%s', (_case, extra) => {
     expect(validateFixedForm(fixed(extra), NOW)).toEqual({});
   });

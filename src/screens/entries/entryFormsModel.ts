@@ -24,6 +24,9 @@ export const menuIndexer = [
   { value: 'CDI_PLUS', name: 'CDI+' },
 ];
 
+/** Under a field of an edited entry that the entry came without. */
+export const UNLOADED_NOTE = 'Não foi possível carregar este dado; preencha-o para alterá-lo.';
+
 export const MESSAGES = {
   tickerType: 'Selecione o tipo de ativo',
   emmiter: 'Emissor obrigatório',
@@ -150,6 +153,8 @@ export interface FixedFormValues {
   indexer?: unknown;
   dueDate?: unknown;
   percentageCdi?: unknown;
+  /** Fields an edit could not load and that are still empty: they are not sent, so they need nothing. */
+  missing?: readonly string[];
 }
 
 /** The fixed-income form's check on save; a later rule overwrites an earlier one on the same key. */
@@ -176,6 +181,7 @@ export function validateFixedForm(values: FixedFormValues, now: Date = new Date(
     if (order === 0) errors.dueDate = MESSAGES.dueSameOnSave;
     if (order < 0) errors.dueDate = MESSAGES.dueBeforeOnSave;
   }
+  for (const key of values.missing ?? []) delete errors[key];
   return errors;
 }
 

@@ -12,6 +12,15 @@ import { useAppDispatch, type RootState } from '@/store/store';
 export const ACCOUNT_PAGE = 'carteiras/configuracoes/';
 export const ACCOUNT_LOAD_FAILED = 'Não foi possível carregar sua conta. Tente entrar novamente.';
 
+/**
+ * Whether a sign-in is on its way, from the tap until the session starts or is given up: the sign-in
+ * request, then the half-made session (a token with its user's data) and its account page. The account
+ * request goes out only after the store has told its listeners of the sign-in answer, so the two loading
+ * flags alone let go for a moment between them, and every screen showing the spinner was drawn again.
+ */
+export const isSigningIn = ({ user, dataWallets }: RootState) =>
+  user.isLoading || dataWallets.isLoading || Boolean(user.token && user.data);
+
 /** The current wallet of the account page, once it is one that a session can start with. */
 const ownedWallet = (wallet: AccountWallet): Wallet | null =>
   isWallet(wallet) && 'user' in wallet && wallet.user !== undefined ? wallet : null;

@@ -27,7 +27,8 @@ export interface EntryDetail {
   id?: number | string;
   date?: string;
   ticker_type?: string;
-  ticker?: string;
+  /** The asset's id, as the search gives it (1101 for PETR4); the same the entry was recorded with. */
+  ticker?: number | string;
   name?: string;
   type?: string;
   cost?: number | string;

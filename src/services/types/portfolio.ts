@@ -2,6 +2,7 @@
  * The answers of the portfolio routes as the app reads them. Every member may be missing or of another
  * type on the wire: readers go through the helpers at the end, which give the empty forms instead.
  */
+import { isRecord, type AnswerRecord } from './answer';
 
 /** GET carteiras/banner/{wallet}: kept whole; amounts in reais, `variation`/`profit_twr` as texts. */
 export interface WalletBanner {
@@ -112,10 +113,8 @@ export interface WalletListEntry {
   [member: string]: unknown;
 }
 
-export type PlainRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PlainRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export type PlainRecord = AnswerRecord;
+export { isRecord };
 
 /** The list itself, or an empty list for anything else. */
 export function listOf<T>(value: unknown): T[] {

@@ -18,6 +18,15 @@ beforeEach(() => {
 });
 afterEach(() => setAuthToken(undefined));
 
+const initialNews = {
+  NewsList: [],
+  isLoading: false,
+  listEnded: false,
+  loadFailed: false,
+  NewsInfo: [],
+  NewsInfoId: null,
+  detailRequest: null,
+};
 const news = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ news_id: from + i, title: `N${from + i}` }));
 
@@ -33,6 +42,12 @@ describe('home feed store', () => {
       news_id: 5200,
       news_categories: [{ name: 'Dividendos' }, { name: 'Ações' }],
     });
+    expect(NewsList?.map((n) => n.news_categories?.[0]?.name)).toEqual([
+      'Dividendos',
+      'Ações',
+      undefined,
+      'FIIs',
+    ]);
     expect(walletList.map((w) => [w.id, w.name])).toEqual([
       [101, 'Carteira Principal'],
       [102, 'Aposentadoria'],
@@ -108,14 +123,21 @@ describe('news store', () => {
     expect(store.getState().news.isLoading).toBe(true);
     await settle((s) => !s.news.isLoading);
     expect(store.getState().news.NewsList).toHaveLength(15);
-    expect(store.getState().news.listEnded).toBe(false);
-    store.dispatch(getNewsList({ limit: 20, start: 15 }));
-    await settle((s) => !s.news.isLoading);
+    for (const start of [15, 35, 55]) {
+      expect(store.getState().news.listEnded).toBe(false);
+      store.dispatch(getNewsList({ limit: 20, start }));
+      await settle((s) => !s.news.isLoading);
+    }
     const { NewsList, listEnded } = store.getState().news;
-    expect(NewsList).toHaveLength(24);
-    expect(new Set(NewsList.map((n) => n.news_id)).size).toBe(24);
+    expect(NewsList).toHaveLength(60);
+    expect(new Set(NewsList.map((n) => n.news_id)).size).toBe(60);
     expect(listEnded).toBe(true);
-    expect(log.map((r) => r.url)).toEqual(['/rest/news?limit=15&offset=0', '/rest/news?limit=20&offset=15']);
+    expect(log.map((r) => r.url)).toEqual([
+      '/rest/news?limit=15&offset=0',
+      '/rest/news?limit=20&offset=15',
+      '/rest/news?limit=20&offset=35',
+      '/rest/news?limit=20&offset=55',
+    ]);
   });
 
   it.each([
@@ -124,9 +146,7 @@ describe('news store', () => {
     ['a next page that comes back empty', 20, 15, 0, 15, true],
   ])('%s', async (_case, limit, start, received, length, ended) => {
     const { store, settle } = storeHarness(
-      start > 0
-        ? ({ news: { NewsList: news(start), isLoading: false, listEnded: false, NewsInfo: [] } } as never)
-        : undefined,
+      start > 0 ? ({ news: { ...initialNews, NewsList: news(start) } } as never) : undefined,
     );
     server.use(http.get('*/rest/news', () => HttpResponse.json(news(received, start))));
     store.dispatch(getNewsList({ limit, start }));
@@ -136,11 +156,9 @@ describe('news store', () => {
   });
 
   it('a page from the start replaces the list and lets an ended list page again', async () => {
-    const { store, settle } = storeHarness();
-    store.dispatch(getNewsList({ limit: 15, start: 0 }));
-    await settle((s) => !s.news.isLoading);
-    store.dispatch(getNewsList({ limit: 20, start: 15 }));
-    await settle((s) => s.news.listEnded);
+    const { store, settle } = storeHarness({
+      news: { ...initialNews, NewsList: news(40, 1), listEnded: true },
+    } as never);
     store.dispatch(getNewsList({ limit: 15, start: 0 }));
     await settle((s) => !s.news.isLoading);
     expect(store.getState().news.NewsList.map((n) => n.news_id)).toEqual(
@@ -154,16 +172,26 @@ describe('news store', () => {
   it.each([
     ['a failed request', () => HttpResponse.json({}, { status: 500 })],
     ['an answer that is not a list', () => HttpResponse.json({ data: [] })],
-  ])('%s keeps the list and its end mark and shows "Erro ao buscar lista"', async (_case, failure) => {
-    const { store, toasts, settle } = storeHarness();
-    store.dispatch(getNewsList({ limit: 15, start: 0 }));
-    await settle((s) => !s.news.isLoading);
-    server.use(http.get('*/rest/news', failure));
-    store.dispatch(getNewsList({ limit: 15, start: 0 }));
-    await settle((s) => !s.news.isLoading);
-    expect(store.getState().news.NewsList).toHaveLength(15);
-    expect(toasts).toEqual(['Erro ao buscar lista']);
-  });
+  ])(
+    '%s keeps the list and its end mark, marks the failure and shows "Erro ao buscar lista"',
+    async (_case, failure) => {
+      const { store, toasts, settle } = storeHarness();
+      store.dispatch(getNewsList({ limit: 15, start: 0 }));
+      await settle((s) => !s.news.isLoading);
+      server.use(http.get('*/rest/news', failure));
+      store.dispatch(getNewsList({ limit: 20, start: 15 }));
+      await settle((s) => !s.news.isLoading);
+      expect(store.getState().news).toMatchObject({ listEnded: false, loadFailed: true });
+      expect(store.getState().news.NewsList).toHaveLength(15);
+      expect(toasts).toEqual(['Erro ao buscar lista']);
+      server.resetHandlers();
+      store.dispatch(getNewsList({ limit: 20, start: 15 }));
+      expect(store.getState().news.loadFailed).toBe(false);
+      await settle((s) => !s.news.isLoading);
+      expect(store.getState().news).toMatchObject({ loadFailed: false });
+      expect(store.getState().news.NewsList).toHaveLength(35);
+    },
+  );
 
   it('scrolling to the end twice keeps only the second answer', async () => {
     const { held, hold } = heldAnswers();
@@ -187,7 +215,7 @@ describe('news store', () => {
     expect(store.getState().news.NewsList.map((n) => n.news_id)).toEqual(news(20, 200).map((n) => n.news_id));
   });
 
-  it('an article replaces the previous one only when it arrives', async () => {
+  it('an article replaces the previous one only when it arrives, and says which id it answers', async () => {
     const { held, hold } = heldAnswers();
     const { store, settle } = storeHarness();
     store.dispatch(getNewsDetail({ id: 5200 }));
@@ -197,6 +225,10 @@ describe('news store', () => {
       newsDatePublishedString: '30/12/2026 - 09:30',
       newsContentMarkdown: expect.stringContaining('## '),
     });
+    expect(store.getState().news).toMatchObject({
+      NewsInfoId: '5200',
+      detailRequest: { id: '5200', status: 'done' },
+    });
     server.use(
       http.get('*/rest/news/:id', ({ request }) =>
         hold(request, () => HttpResponse.json({ newsTitle: 'Outra' })),
@@ -204,18 +236,64 @@ describe('news store', () => {
     );
     store.dispatch(getNewsDetail({ id: 5199 }));
     await waitFor(() => expect(held).toHaveLength(1));
-    expect(store.getState().news.NewsInfo).toMatchObject({ newsTitle: expect.stringContaining('Petrobras') });
+    expect(store.getState().news).toMatchObject({
+      NewsInfo: { newsTitle: expect.stringContaining('Petrobras') },
+      NewsInfoId: '5200',
+      detailRequest: { id: '5199', status: 'pending' },
+    });
     held[0].release();
     await settle((s) => !s.news.isLoading);
-    expect(store.getState().news.NewsInfo).toEqual({ newsTitle: 'Outra' });
+    expect(store.getState().news).toMatchObject({ NewsInfo: { newsTitle: 'Outra' }, NewsInfoId: '5199' });
   });
 
-  it('an unknown article keeps the stored one and shows "Erro ao buscar notícia"; the id is one segment', async () => {
+  it('a slow answer for an earlier article is dropped: the latest id wins', async () => {
+    const { held, hold, whenHeld } = heldAnswers();
+    server.use(
+      http.get('*/rest/news/:id', ({ request, params }) =>
+        hold(request, () => HttpResponse.json({ newsTitle: `Artigo ${String(params.id)}` })),
+      ),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(getNewsDetail({ id: 5200 }));
+    await whenHeld(1);
+    store.dispatch(getNewsDetail({ id: 5199 }));
+    await whenHeld(2);
+    held[1].release();
+    await settle((s) => s.news.NewsInfoId === '5199');
+    held[0].release();
+    // Another article asked after the late answer was let go: by the time it reaches the server, that
+    // answer has had its chance to land.
+    store.dispatch(getNewsDetail({ id: 5198 }));
+    await whenHeld(3);
+    expect(store.getState().news).toMatchObject({
+      NewsInfo: { newsTitle: 'Artigo 5199' },
+      NewsInfoId: '5199',
+    });
+    held[2].release();
+    await settle((s) => s.news.NewsInfoId === '5198');
+  });
+
+  it('an unknown article keeps the stored one, marks its own request failed and shows "Erro ao buscar notícia"; the id is one segment', async () => {
     const { store, toasts, settle } = storeHarness();
     store.dispatch(getNewsDetail({ id: '5200/../1?x' }));
     await settle((s) => !s.news.isLoading);
-    expect(store.getState().news.NewsInfo).toEqual([]);
+    expect(store.getState().news).toMatchObject({
+      NewsInfo: [],
+      NewsInfoId: null,
+      detailRequest: { id: '5200/../1?x', status: 'failed' },
+    });
     expect(toasts).toEqual(['Erro ao buscar notícia']);
     expect(log.map((r) => r.url)).toEqual(['/rest/news/5200%2F..%2F1%3Fx']);
+  });
+
+  it('the article carries its picture, a link to the site, a script link and raw HTML, as editors write them', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getNewsDetail({ id: 5200 }));
+    await settle((s) => s.news.NewsInfoId === '5200');
+    const { newsContentMarkdown } = store.getState().news.NewsInfo as { newsContentMarkdown: string };
+    expect(newsContentMarkdown).toMatch(/!\[[^\]]+\]\(http:\/\/[^)]+\.png\)/);
+    expect(newsContentMarkdown).toContain('](https://quorimba.com.br/noticias/');
+    expect(newsContentMarkdown).toContain('](javascript:');
+    expect(newsContentMarkdown).toContain('<div class="destaque">');
   });
 });

@@ -5,6 +5,7 @@ import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { NewsArticle, NewsItem } from '@/services/types/market';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   getNewsDetail,
   getNewsDetailFailed,
@@ -14,7 +15,7 @@ import {
   getNewsListFailed,
   getNewsListSuccess,
 } from '../slices/newsSlice';
-import { errorText, pathSegment } from './segments';
+import { errorText } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
 
 export const NEWS_LIST_FAILED = 'Erro ao buscar lista';
@@ -43,7 +44,7 @@ export function* fetchNewsDetail(action: ReturnType<typeof getNewsDetail>): Saga
       api.get<NewsArticle>(`/rest/news/${pathSegment(action.payload.id)}`, { signal }),
     );
     if (!isRecord(data)) throw new Error('notícia sem corpo');
-    yield put(getNewsDetailSuccess(data));
+    yield put(getNewsDetailSuccess(data, action.payload.id));
   } catch (error) {
     logger.error('Erro ao buscar notícia', describeError(error));
     toast.show(NEWS_DETAIL_FAILED);

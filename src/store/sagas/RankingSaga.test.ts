@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setAuthToken } from '@/services/api';
+import { api, setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { storeHarness } from '@/test/storeHarness';
+import { stateReached } from '@/test/untilState';
 import { waitFor } from '@testing-library/react-native';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import {
@@ -33,34 +34,75 @@ const pageOf = (overrides: Partial<RankingPageRequest> = {}): RankingPageRequest
 const rows = (page: number) => Array.from({ length: 30 }, (_, i) => ({ ticker: `T${(page - 1) * 30 + i}` }));
 
 describe('rankings of a kind', () => {
-  it('stores the rankings and their filter groups', async () => {
+  it('stores the rankings and their filter groups, with the class they are for', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(getRanking('fiis'));
     expect(store.getState().ranking.isLoading).toBe(true);
     await settle((s) => !s.ranking.isLoading);
-    expect(store.getState().ranking.rankings).toEqual({
+    const { rankings, rankingsType } = store.getState().ranking;
+    expect(rankingsType).toBe('fiis');
+    expect(rankings).toEqual({
       rankings: [
-        { id: 21, short_name: 'Maior Dividend Yield', url: '/maior-dividend-yield' },
-        { id: 22, short_name: 'Maiores valorizações', url: '/maiores-valorizacoes-fiis' },
+        { id: 21, short_name: 'FIIs de Maiores Dividend Yield', url: '/maior-dividend-yield' },
+        { id: 22, short_name: 'FIIs mais buscados', url: '/mais-buscados' },
+        { id: 23, short_name: 'FIIs de Menores P/VP', url: '/menor-pvp' },
+        { id: 24, short_name: 'FIIs de Maiores Liquidez - Tijolo', url: '/maior-liquidez' },
       ],
       filters: [
         { key: 'all', value: 'Todos' },
         { key: 'dividendos', value: 'Dividendos' },
+        { key: 'valuation', value: 'Valuation' },
         { key: 'desempenho', value: 'Desempenho' },
       ],
     });
     expect(log.map((r) => r.url)).toEqual(['/rest/rankings/fiis']);
   });
 
-  it('a failure shows "Erro ao buscar lista" and keeps the rankings', async () => {
+  it('a failure shows "Erro ao buscar lista", keeps the rankings and their class, and names the class that failed', async () => {
     const { store, toasts, settle } = storeHarness();
     store.dispatch(getRanking('tickers'));
     await settle((s) => !s.ranking.isLoading);
     const before = store.getState().ranking.rankings;
-    store.dispatch(getRanking('bonds'));
+    await api.post('__sample/rankings-fail', { type: 'fiis' });
+    store.dispatch(getRanking('fiis'));
     await settle((s) => !s.ranking.isLoading);
-    expect(store.getState().ranking.rankings).toEqual(before);
+    expect(store.getState().ranking).toMatchObject({
+      rankings: before,
+      rankingsType: 'tickers',
+      rankingsFailedType: 'fiis',
+    });
     expect(toasts).toEqual(['Erro ao buscar lista']);
+    // Asking again clears the failure, and the answer puts the class in place.
+    store.dispatch(getRanking('fiis'));
+    expect(store.getState().ranking.rankingsFailedType).toBeNull();
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toMatchObject({ rankingsType: 'fiis', rankingsFailedType: null });
+  });
+
+  it.each([
+    ['a record without its list', { filters: [] }],
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('an answer that is %s fails the read instead of emptying the class', async (_case, body) => {
+    server.use(http.get('*/rest/rankings/:kind', () => HttpResponse.json(body as never)));
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getRanking('stocks'));
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toMatchObject({
+      rankings: [],
+      rankingsType: null,
+      rankingsFailedType: 'stocks',
+    });
+    expect(toasts).toEqual(['Erro ao buscar lista']);
+  });
+
+  it('a failed page names no class: the overview’s rankings stay good', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getRanking('tickers'));
+    await settle((s) => !s.ranking.isLoading);
+    store.dispatch(getListRanking(pageOf({ id: 999 })));
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toMatchObject({ rankingsType: 'tickers', rankingsFailedType: null });
   });
 });
 
@@ -165,23 +207,26 @@ describe('pages of a ranking', () => {
   });
 
   it('a new page request drops the answer of the one before it', async () => {
-    const { held, hold } = heldAnswers();
+    const { held, hold, whenHeld } = heldAnswers();
     server.use(
       http.post('*/rest/rankings/:kind/:id', async ({ request }) => {
         const { page } = (await request.clone().json()) as { page: number };
         return hold(request, () => HttpResponse.json({ items: rows(page) }));
       }),
     );
-    const { store, settle } = storeHarness();
+    const { store } = storeHarness();
+    const firstTickers: unknown[] = [];
+    store.subscribe(() => firstTickers.push(store.getState().ranking.rankingList?.[0]?.ticker));
     store.dispatch(getListRanking(pageOf({ page: 2 })));
-    await waitFor(() => expect(held).toHaveLength(1));
+    await whenHeld(1);
     store.dispatch(getListRanking(pageOf({ page: 3 })));
-    await waitFor(() => expect(held).toHaveLength(2));
-    held[1].release();
-    await settle((s) => !s.ranking.isLoading);
+    await whenHeld(2);
+    // The older answer comes first: it would land before the newer one if it were not dropped.
     held[0].release();
-    await new Promise((r) => setTimeout(r, 30));
+    held[1].release();
+    await stateReached(store, (s) => !s.ranking.isLoading);
     expect(store.getState().ranking.rankingList?.[0]).toEqual({ ticker: 'T60' });
+    expect(firstTickers).not.toContain('T30');
   });
 
   it('a refusal without message is told in Portuguese, not in the HTTP client’s words', async () => {

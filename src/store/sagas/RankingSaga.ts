@@ -5,6 +5,7 @@ import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { RankingListRequest } from '@/services/types/market';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   getListRanking,
   getListRankingFirst,
@@ -15,8 +16,8 @@ import {
   getRankingSuccess,
   type RankingPageRequest,
 } from '../slices/rankingSlice';
-import { errorText, pathSegment } from './segments';
-import { request, watchLatest, type Watcher } from './watchers';
+import { errorText } from './segments';
+import { JSON_HEADERS, request, watchLatest, type Watcher } from './watchers';
 
 export const RANKINGS_FAILED = 'Erro ao buscar lista';
 export const RANKING_PAGE_FAILED = 'Erro ao buscar lista ';
@@ -37,23 +38,25 @@ function pageBody(payload: RankingPageRequest): string {
 
 function* postPage(path: string, payload: RankingPageRequest): SagaIterator {
   const { data } = yield call(request, (signal: AbortSignal) =>
-    api.post(path, pageBody(payload), { headers: { 'Content-Type': 'application/json' }, signal }),
+    api.post(path, pageBody(payload), { headers: JSON_HEADERS, signal }),
   );
   if (!isRecord(data)) throw new Error('resposta inválida do servidor');
   return data;
 }
 
 export function* fetchRankings(action: ReturnType<typeof getRanking>): SagaIterator {
+  const type = String(action.payload);
   try {
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.get(`/rest/rankings/${pathSegment(action.payload)}`, { signal }),
     );
-    if (!isRecord(data)) throw new Error('resposta inválida do servidor');
-    yield put(getRankingSuccess(data as never));
+    // Without its list the answer says nothing of the class's rankings: it is no empty class.
+    if (!isRecord(data) || !Array.isArray(data.rankings)) throw new Error('resposta inválida do servidor');
+    yield put(getRankingSuccess(data as never, type));
   } catch (error) {
     logger.warn('Erro ao buscar rankings', describeError(error));
     toast.show(RANKINGS_FAILED);
-    yield put(getRankingFailed(errorText(error)));
+    yield put(getRankingFailed(errorText(error), type));
   }
 }
 

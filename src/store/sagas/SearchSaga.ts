@@ -4,6 +4,7 @@ import { api } from '@/services/api';
 import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   deletHistoric,
   getAllStockType,
@@ -18,7 +19,7 @@ import {
 } from '../slices/searchSlice';
 import { watchEveryLatestAnswer, type IsCurrent } from './latestAnswer';
 import { errorText } from './segments';
-import { request, type Watcher } from './watchers';
+import { JSON_HEADERS, request, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
 import { write } from './writeAnswer';
 
@@ -34,7 +35,7 @@ export function* searchAssets(action: ReturnType<typeof getSearch>, isCurrent: I
       return;
     }
     const { data } = yield call(request, (signal: AbortSignal) =>
-      api.get(`/search/${encodeURIComponent(String(search))}`, { params: { limit, offset: start }, signal }),
+      api.get(`/search/${pathSegment(search)}`, { params: { limit, offset: start }, signal }),
     );
     if (!isCurrent()) return;
     if (!Array.isArray(data)) throw new Error('resposta inválida do servidor');
@@ -75,7 +76,7 @@ export function* removeHistoric(action: ReturnType<typeof deletHistoric>): SagaI
   try {
     yield call(write, (signal: AbortSignal) =>
       api.post('user/deletar-ultimo-acessado', JSON.stringify({ ticker: action.payload }), {
-        headers: { 'Content-Type': 'application/json' },
+        headers: JSON_HEADERS,
         signal,
       }),
     );

@@ -10,14 +10,14 @@ import {
   getUserDataSuccess,
   type AccountPageData,
 } from '../slices/accountSlice';
-import { request, watchEvery, type Watcher } from './watchers';
+import { JSON_HEADERS, request, watchEvery, type Watcher } from './watchers';
 
 export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIterator {
   try {
     const body = JSON.stringify({ url: action.payload.url });
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.post<{ data?: AccountPageData }>('page-data', body, {
-        headers: { 'Content-Type': 'application/json' },
+        headers: JSON_HEADERS,
         signal,
       }),
     );
@@ -25,7 +25,7 @@ export function* fetchAccount(action: ReturnType<typeof accountRequest>): SagaIt
     if (!page || !Array.isArray(page.user_wallets)) throw new Error('página da conta sem user_wallets');
     yield put(accountSuccessfull({ data: page }));
   } catch (error) {
-    logger.error('Erro ao carregar os dados da conta', describeError(error));
+    logger.error('Error in fetchAccount:', describeError(error));
     yield put(accountFailed({ message: serverMessageOf(error) }));
   }
 }

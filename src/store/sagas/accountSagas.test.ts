@@ -36,16 +36,20 @@ describe('account store', () => {
   it.each([
     ['a page without user_wallets', () => HttpResponse.json({ data: { wallet: { id: 9 } } })],
     ['a failed request', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
-  ])('%s keeps what is stored and clears the spinner', async (_case, answer) => {
-    const { store, settle } = storeHarness();
-    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
-    await settle((s) => !s.dataWallets.isLoading);
-    const before = store.getState().dataWallets.dataAccount;
-    server.use(http.post('*/page-data', answer));
-    store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
-    await settle((s) => !s.dataWallets.isLoading);
-    expect(store.getState().dataWallets.dataAccount).toEqual(before);
-  });
+  ])(
+    '%s keeps what is stored, clears the spinner and logs "Error in fetchAccount:"',
+    async (_case, answer) => {
+      const { store, settle } = storeHarness();
+      store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+      await settle((s) => !s.dataWallets.isLoading);
+      const before = store.getState().dataWallets.dataAccount;
+      server.use(http.post('*/page-data', answer));
+      store.dispatch(accountRequest({ url: 'carteiras/configuracoes/' }));
+      await settle((s) => !s.dataWallets.isLoading);
+      expect(store.getState().dataWallets.dataAccount).toEqual(before);
+      expect(console.error).toHaveBeenCalledWith('Error in fetchAccount:', expect.any(String));
+    },
+  );
 
   it('drops malformed wallets of the answer and keeps the good ones', async () => {
     server.use(

@@ -30,6 +30,7 @@ import {
   INVALID_COSTS,
   INVALID_PRICE,
   INVALID_QUANTITY,
+  SAVE_FAILED,
 } from './addStocksSaga';
 import { CONNECTION_FAILED } from './writeAnswer';
 
@@ -370,12 +371,12 @@ describe('new listed-asset entry', () => {
     expect(toasts).toEqual([CONNECTION_FAILED]);
   });
 
-  it('the wallet goes into the path encoded', async () => {
+  it('a wallet id that would leave its path segment is not sent', async () => {
     const { store, settle, toasts } = storeHarness();
     store.dispatch(createPortfolioStocksRequest(buy({ wallet: '101/../102' })));
     await settle((s) => stocks(s).isCreatedError);
-    expect((await writes())[0].path).toBe('/minhas-carteiras/lancamentos/101%2F..%2F102');
-    expect(toasts).toEqual(['Carteira não encontrada.']);
+    expect(await writes()).toEqual([]);
+    expect(toasts).toEqual([SAVE_FAILED]);
   });
 });
 

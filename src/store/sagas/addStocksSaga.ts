@@ -6,6 +6,7 @@ import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { QuotationReply } from '@/services/types/entries';
 import { parseServerNumber } from '@/utils/brazilianNumber';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   createPortfolioIncomeFailed,
   createPortfolioIncomeRequest,
@@ -27,7 +28,8 @@ import {
   type DeleteReleasePayload,
 } from '../slices/addStocksSlice';
 import type { WalletId } from '../slices/homeSlice';
-import { request, watchEvery, watchLatest, type Watcher } from './watchers';
+import { requireWalletId, walletSegment } from './segments';
+import { JSON_HEADERS, request, watchEvery, watchLatest, type Watcher } from './watchers';
 import { refreshWalletFigures } from './homeWorkers';
 import { watchLeading } from './watchLeading';
 import { write, writeFailureText } from './writeAnswer';
@@ -38,9 +40,6 @@ export const DELETE_FAILED = 'Erro ao excluir lançamento';
 export const INVALID_QUANTITY = 'Informe uma quantidade válida.';
 export const INVALID_PRICE = 'Informe um preço válido.';
 export const INVALID_COSTS = 'Informe custos válidos.';
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** A form value the entry cannot be sent with; its message is for the user. */
 class InvalidEntry extends Error {}
@@ -54,11 +53,6 @@ function numberOf(value: unknown, message: string): number {
 /** Costs are optional: an emptied field is no cost at all. */
 const costsOf = (value: unknown) =>
   value === '' || value === undefined || value === null ? 0 : numberOf(value, INVALID_COSTS);
-
-function walletOf(wallet: unknown) {
-  if (wallet === undefined || wallet === null || wallet === '') throw new Error('lançamento sem carteira');
-  return wallet;
-}
 
 /** Sends an entry; returns the answer once it confirms the save. */
 function* post(path: string, body: Record<string, unknown>): SagaIterator<{ data: unknown }> {
@@ -89,7 +83,7 @@ function* refreshAfterEntry(wallet: WalletId, tablesInline = false): SagaIterato
 export function fixedIncomeBody(p: ReturnType<typeof createPortfolioStocksRequest>['payload']) {
   return {
     ticker_type: p.tickerTypeValue,
-    user_wallet_id: String(walletOf(p.wallet)),
+    user_wallet_id: String(requireWalletId(p.wallet)),
     type: p.buttonSelected,
     source: 'MANUAL',
     date: p.buySellDate,
@@ -106,7 +100,7 @@ export function fixedIncomeBody(p: ReturnType<typeof createPortfolioStocksReques
 export function listedBody(p: ReturnType<typeof createPortfolioStocksRequest>['payload']) {
   return {
     ticker_type: p.tickerTypeValue,
-    user_wallet_id: walletOf(p.wallet),
+    user_wallet_id: requireWalletId(p.wallet),
     type: p.buttonSelected,
     source: 'MANUAL',
     date: p.buySellDate,
@@ -153,9 +147,9 @@ export function* fetchCreatePortfolioStock(
 ): SagaIterator {
   try {
     const p = action.payload;
-    const wallet = walletOf(p.wallet);
+    const wallet = requireWalletId(p.wallet);
     const body = p.tickerTypeValue === 'FixedIncome' ? fixedIncomeBody(p) : listedBody(p);
-    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${pathSegment(wallet)}`, body);
     yield put(createPortfolioStocksSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioStocksFailed);
@@ -170,7 +164,7 @@ export function* fetchUpdatePortfolioStock(
 ): SagaIterator {
   try {
     const p = action.payload;
-    const wallet = walletOf(p.wallet);
+    const wallet = requireWalletId(p.wallet);
     const body = {
       ticker_type: p.tickerTypeValue,
       user_wallet_id: wallet,
@@ -191,7 +185,7 @@ export function* fetchUpdatePortfolioStock(
     };
     const { data } = yield call(
       post,
-      `minhas-carteiras/lancamentos/${segment(wallet)}/transacao/update/`,
+      `minhas-carteiras/lancamentos/${pathSegment(wallet)}/transacao/update/`,
       body,
     );
     yield put(createPortfolioStocksSuccess(data));
@@ -207,7 +201,7 @@ export function* fetchCreatePortfolioIncome(
 ): SagaIterator {
   try {
     const p = action.payload;
-    const wallet = walletOf(p.wallet);
+    const wallet = requireWalletId(p.wallet);
     const body = {
       ticker_type: p.tickerTypeValue,
       user_wallet_id: wallet,
@@ -222,7 +216,7 @@ export function* fetchCreatePortfolioIncome(
       indexer: p.indexer,
       due_date: p.dueDate,
     };
-    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${pathSegment(wallet)}`, body);
     yield put(createPortfolioIncomeSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioIncomeFailed);
@@ -236,7 +230,7 @@ export function* fetchCreatePortfolioOther(
 ): SagaIterator {
   try {
     const p = action.payload;
-    const wallet = walletOf(p.wallet);
+    const wallet = requireWalletId(p.wallet);
     const body = {
       ticker_type: p.tickerTypeValue,
       user_wallet_id: wallet,
@@ -248,7 +242,7 @@ export function* fetchCreatePortfolioOther(
       date: p.date,
       percentage_year: p.percentage_year,
     };
-    const { data } = yield call(post, `minhas-carteiras/lancamentos/${segment(wallet)}`, body);
+    const { data } = yield call(post, `minhas-carteiras/lancamentos/${pathSegment(wallet)}`, body);
     yield put(createPortfolioOtherSuccess(data));
   } catch (error) {
     yield call(saveFailed, error, createPortfolioOthereFailed);
@@ -278,7 +272,7 @@ const deleteKey = (action: ReturnType<typeof deleteRelease>) => {
 export function* fetchDeleteRelease(action: ReturnType<typeof deleteRelease>): SagaIterator {
   try {
     const { walletid, id } = action.payload;
-    const path = `/minhas-carteiras/lancamentos/${segment(walletOf(walletid))}/${deleteFlag(action.payload)}/${segment(id)}`;
+    const path = `/minhas-carteiras/lancamentos/${walletSegment(walletid)}/${deleteFlag(action.payload)}/${pathSegment(id)}`;
     yield call(write, (signal: AbortSignal) => api.delete(path, { signal }));
     yield put(deleteReleaseSuccess());
     toast.show(DELETED);

@@ -75,29 +75,33 @@ describe('portfolio warnings', () => {
     expect(log).toEqual([]);
   });
 
+  // The failure keeps the words it came with, for the tab to show in place of the warnings.
   it.each([
-    ['lacks the stock group', () => HttpResponse.json({ content: { warnings: { GERAIS: [] } } })],
+    ['lacks the stock group', () => HttpResponse.json({ content: { warnings: { GERAIS: [] } } }), null],
     [
       'lacks the general group',
       () => HttpResponse.json({ content: { warnings: { 'AÇÕES / STOCKS E BDRS': [] } } }),
+      null,
     ],
-    ['has no content', () => HttpResponse.json({ warnings: {} })],
-    ['is not JSON', () => HttpResponse.text('<html>Erro interno</html>')],
-    ['failed', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['has no content', () => HttpResponse.json({ warnings: {} }), null],
+    ['is not JSON', () => HttpResponse.text('<html>Erro interno</html>'), null],
+    ['failed', () => HttpResponse.json({ message: 'x' }, { status: 500 }), 'x'],
+    ['failed without a message', () => HttpResponse.json({}, { status: 503 }), null],
+    ['never came', () => HttpResponse.error(), CONNECTION_FAILED],
   ])(
     'a report that %s keeps both lists, clears the spinner, shows no toast and is marked failed',
-    async (_case, answer) => {
+    async (_case, answer, failureText) => {
       const { store, toasts, settle } = await loaded();
       const before = store.getState().analysis;
       server.use(http.post(WARNINGS, answer));
       store.dispatch(getAnalysis(101));
       await settle((s) => !s.analysis.isLoading);
-      expect(store.getState().analysis).toEqual({ ...before, loadFailed: true });
+      expect(store.getState().analysis).toEqual({ ...before, loadFailed: true, failureText });
       expect(toasts).toEqual([]);
       server.resetHandlers();
       store.dispatch(getAnalysis(101));
       await settle((s) => !s.analysis.isLoading);
-      expect(store.getState().analysis.loadFailed).toBe(false);
+      expect(store.getState().analysis).toMatchObject({ loadFailed: false, failureText: null });
     },
   );
 

@@ -14,15 +14,13 @@ import {
   hideAnalysisSuccess,
   showAnalysis,
 } from '../slices/analysisSlice';
-import { errorText, SERVER_FAILED } from './segments';
-import { request, watchLatest, type Watcher } from './watchers';
+import { errorText, requireWalletId, SERVER_FAILED } from './segments';
+import { JSON_HEADERS, request, watchLatest, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
-import { isConnectionLoss, write, writeFailureText } from './writeAnswer';
+import { isConnectionLoss, readFailureText, write, writeFailureText } from './writeAnswer';
 
 export const HIDE_FAILED = 'Erro ao ocultar análise ';
 export const SHOW_FAILED = 'Erro ao buscar análises';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** Today's local date as the warning route takes it: year, month and day without leading zeros. */
 export function hideDate(now = new Date()): string {
@@ -46,10 +44,7 @@ export function warningsOf(text: unknown) {
 
 export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIterator {
   try {
-    // No portfolio has the id 0: it stands for none having been chosen yet.
-    if (action.payload === undefined || action.payload === null || Number(action.payload) === 0)
-      throw new Error('análise sem carteira');
-    const body = JSON.stringify({ sync: true, wallet_id: action.payload, raw: true });
+    const body = JSON.stringify({ sync: true, wallet_id: requireWalletId(action.payload), raw: true });
     // The report's text is parsed here: the client's own decoding is not relied upon.
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.post('component/client.user-wallet-warnings', body, {
@@ -62,7 +57,7 @@ export function* getAnalysisList(action: ReturnType<typeof getAnalysis>): SagaIt
     yield put(getAnalysisSuccess(warningsOf(data) as never));
   } catch (error) {
     logger.warn('Erro ao buscar a análise da carteira', describeError(error));
-    yield put(getAnalysisFailed(errorText(error)));
+    yield put(getAnalysisFailed(errorText(error), readFailureText(error) ?? null));
   }
 }
 

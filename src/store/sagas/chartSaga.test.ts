@@ -306,7 +306,7 @@ describe('diversification charts', () => {
     expect(store.getState().dataChart.dataFiisChart).toEqual(before);
   });
 
-  it('an answer that is not a list shows as an empty chart, and the wallet goes into the path encoded', async () => {
+  it('an answer that is not a list shows as an empty chart', async () => {
     const seen: string[] = [];
     server.use(
       http.get('*/carteiras/charts/diversificacao/:wallet/:part', ({ request }) => {
@@ -315,11 +315,11 @@ describe('diversification charts', () => {
       }),
     );
     const { store, settle } = storeHarness();
-    store.dispatch(chartEtfsRequest({ wallet: '7/../8' }));
+    store.dispatch(chartEtfsRequest({ wallet: 7 }));
     await settle((s) => !s.dataChart.dataEtfsChart.isLoadingEtfsChart);
     expect(seen).toEqual([
-      '/carteiras/charts/diversificacao/7%2F..%2F8/etf',
-      '/carteiras/charts/diversificacao/7%2F..%2F8/etfinternational',
+      '/carteiras/charts/diversificacao/7/etf',
+      '/carteiras/charts/diversificacao/7/etfinternational',
     ]);
     expect(store.getState().dataChart.dataEtfsChart).toEqual(initialState.dataEtfsChart);
   });

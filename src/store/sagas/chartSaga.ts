@@ -10,6 +10,7 @@ import {
   type BenchmarkPoint,
   type ProfitabilityPoint,
 } from '@/services/types/charts';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   chartAcoesCurrentRequest,
   chartAcoesSuccessful,
@@ -50,20 +51,11 @@ import {
   type ChartWalletPayload,
   type ProfitabilitySuccessPayload,
 } from '../slices/chartSlice';
+import { walletSegment } from './segments';
 import { request, watchLatest, type Watcher } from './watchers';
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
 
 /** The benchmarks the profitability chart compares against, as the server names them. */
 export const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
-
-function walletOf(payload: Partial<ChartWalletPayload> | undefined) {
-  const wallet = payload?.wallet;
-  // No portfolio has the id 0: it stands for none having been chosen yet.
-  if (wallet === undefined || wallet === null || wallet === '' || Number(wallet) === 0)
-    throw new Error('pedido de gráfico sem carteira');
-  return wallet;
-}
 
 /**
  * A worker that asks for the group's parts one after another and stores them together, first part
@@ -77,11 +69,11 @@ function diversification<K extends string>(
 ) {
   return function* fetchDiversification(action: PayloadAction<ChartWalletPayload>): SagaIterator {
     try {
-      const wallet = walletOf(action.payload);
+      const wallet = walletSegment(action.payload?.wallet);
       const lists: AllocationSlice[][] = [];
       for (const part of parts) {
         const { data } = yield call(request, (signal: AbortSignal) =>
-          api.get(`carteiras/charts/diversificacao/${segment(wallet)}/${segment(part)}`, { signal }),
+          api.get(`carteiras/charts/diversificacao/${wallet}/${pathSegment(part)}`, { signal }),
         );
         lists.push(recordsOf<AllocationSlice>(data));
       }
@@ -128,10 +120,10 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export function* fetchProfitabilityChart(action: ReturnType<typeof chartProfitabilityRequest>): SagaIterator {
   try {
     const { pickTimeEquityChart, pickTypesEquityChart } = action.payload ?? {};
-    const wallet = walletOf(action.payload);
+    const wallet = walletSegment(action.payload?.wallet);
     const ask = (period: unknown, classes: unknown) => (signal: AbortSignal) =>
       api.get(
-        `carteiras/charts/evolucao-patrimonio/${segment(wallet)}/${segment(period)}/${segment(classes)}/${BENCHMARKS}`,
+        `carteiras/charts/evolucao-patrimonio/${wallet}/${pathSegment(period)}/${pathSegment(classes)}/${BENCHMARKS}`,
         { signal },
       );
     if (!hasValue(pickTimeEquityChart) && !hasValue(pickTypesEquityChart)) {

@@ -11,7 +11,7 @@ import {
   type CreateAccountOutcome,
   type FieldErrors,
 } from '../slices/createAccountSlice';
-import type { Watcher } from './watchers';
+import { JSON_HEADERS, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
 import { confirmsWrite, write } from './writeAnswer';
 
@@ -40,7 +40,7 @@ export function* fetchCreateAccount(action: ReturnType<typeof createAccountReque
         api.post(
           url_action || 'register-client',
           { name, email, phone, password, source_type: 'ANDROID_FORM' },
-          { headers: { 'Content-Type': 'application/json' }, signal },
+          { headers: JSON_HEADERS, signal },
         ),
       // A sign-up has no session; a change of the account made through the same action has.
       { sessionBound: Boolean(url_action), confirms: confirmsSignUp },

@@ -9,7 +9,7 @@ import {
   deleteAccountRequest,
   deleteAccountSuccessfull,
 } from '../slices/deleteAccountSlice';
-import type { Watcher } from './watchers';
+import { JSON_HEADERS, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
 import { confirmsWrite, UnconfirmedWrite, write } from './writeAnswer';
 
@@ -23,7 +23,7 @@ export function* fetchDeleteAccount(action: ReturnType<typeof deleteAccountReque
       (signal: AbortSignal) =>
         api.delete('/user/delete-account', {
           data: { password: action.payload.password },
-          headers: { 'Content-Type': 'application/json' },
+          headers: JSON_HEADERS,
           signal,
         }),
       // The sheet signs out while the deletion may still be on its way; its outcome is still told.

@@ -5,6 +5,7 @@ import { isRecord } from '@/services/types/answer';
 import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import type { GoalDraft } from '@/services/types/goals';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   createFailed,
   createSuccess,
@@ -15,16 +16,14 @@ import {
   listFailed,
   listSuccess,
 } from '../slices/goalSlice';
-import { errorText, pathSegment } from './segments';
-import { request, watchLatest, type Watcher } from './watchers';
+import { errorText, requireWalletId, walletSegment } from './segments';
+import { JSON_HEADERS, request, watchLatest, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
 import { write, writeFailureText } from './writeAnswer';
 
 export const CREATE_FAILED = 'Erro ao cadastrar';
 export const LIST_FAILED = 'Erro ao buscar lista';
 export const DELETE_FAILED = 'Erro ao tentar excluir Meta';
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** Absent, null, the empty text and the number 0 count as missing; the text "0.00" is a value. */
 const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
@@ -70,6 +69,7 @@ export function goalBody(draft: GoalDraft): Record<string, unknown> {
 export function* createGoal(action: ReturnType<typeof goalCreate>): SagaIterator {
   const saveId = action.meta?.saveId;
   try {
+    requireWalletId(action.payload.user_wallet_id);
     const body = JSON.stringify(goalBody(action.payload));
     const { data } = yield call(write, (signal: AbortSignal) =>
       api.post('minhas-carteiras/meta/', body, { headers: JSON_HEADERS, signal }),
@@ -85,7 +85,7 @@ export function* createGoal(action: ReturnType<typeof goalCreate>): SagaIterator
 
 export function* getList(action: ReturnType<typeof goalGetList>): SagaIterator {
   try {
-    const body = JSON.stringify({ url: `carteiras/metas/${pathSegment(action.payload)}` });
+    const body = JSON.stringify({ url: `carteiras/metas/${walletSegment(action.payload)}` });
     const { data } = yield call(request, (signal: AbortSignal) =>
       api.post('page-data', body, { headers: JSON_HEADERS, signal }),
     );
@@ -103,7 +103,7 @@ export function* removeGoal(action: ReturnType<typeof deleteGoal>): SagaIterator
   const { wallet, data } = action.payload;
   try {
     yield call(write, (signal: AbortSignal) =>
-      api.delete(`minhas-carteiras/meta/${pathSegment(wallet)}/${pathSegment(data)}`, { signal }),
+      api.delete(`minhas-carteiras/meta/${walletSegment(wallet)}/${pathSegment(data)}`, { signal }),
     );
     yield put(goalGetList(wallet));
   } catch (error) {

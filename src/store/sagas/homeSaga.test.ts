@@ -487,10 +487,10 @@ describe('the asset list, the equity evolution and the asset search', () => {
     expect(requests.seen.at(-1)).toBe('GET buscar/fii%2F..%2Fx?q=a%26b%3Dc');
   });
 
-  it('puts a wallet id through the path as one segment', async () => {
+  it('a wallet id that would leave its path segment is not sent', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(GetBanner({ wallet: '101/../../user/me' }));
-    await settle(idle);
-    expect(requests.seen).toEqual(['GET carteiras/banner/101%2F..%2F..%2Fuser%2Fme']);
+    await settle((s) => idle(s) && home(s).loadFailed.banner);
+    expect(requests.seen).toEqual([]);
   });
 });

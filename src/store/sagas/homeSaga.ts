@@ -43,7 +43,6 @@ import {
   fetchPercentagePieChart,
   fetchSearchAssets,
   fetchTickerTable,
-  type Payload,
 } from './homeWorkers';
 import {
   deleteWallet,
@@ -53,7 +52,7 @@ import {
   updateIdealPercentage,
   updateWallet,
 } from './walletWorkers';
-import { watchLatest, type Watcher } from './watchers';
+import { watchLatest, type Payload, type Watcher } from './watchers';
 import { watchLeading } from './watchLeading';
 
 export { fetchTickerTable } from './homeWorkers';

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
+import { assetSearchPath } from '@/services/assetSearch';
 import { describeError, logger } from '@/services/logger';
 import { flagOf, isRecord, type PositionRow } from '@/services/types/portfolio';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   bannerFailed,
   bannerSuccesful,
@@ -38,26 +40,8 @@ import {
 } from '../slices/homeSlice';
 import { getHome } from '../slices/newHomeSlice';
 import { equityRowsOf, idealPercentageRowsOf, pieSlicesOf } from './homeModel';
-import { request } from './watchers';
-
-/** What a worker reads of its action; inline callers may pass only `{ payload }`. */
-export type Payload<P> = { type?: string; payload?: P };
-
-/** An action's payload, or an empty record when it came without one. */
-const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.payload) ? action.payload : {});
-
-/** A wallet id as a path segment; a request without a wallet is not sent at all. */
-export function walletSegment(wallet: unknown): string {
-  if (
-    (typeof wallet === 'number' && Number.isFinite(wallet)) ||
-    (typeof wallet === 'string' && wallet.trim())
-  ) {
-    return encodeURIComponent(String(wallet));
-  }
-  throw new Error('carteira não informada');
-}
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
+import { walletSegment } from './segments';
+import { payloadOf, request, type Payload } from './watchers';
 
 /** GETs a path and returns the answer body. */
 export function* getBody(path: string): SagaIterator<unknown> {
@@ -164,7 +148,7 @@ export function* fetchPercentagePieChart(action: Payload<PieChartRequestPayload>
   try {
     const body = yield call(
       getBody,
-      `carteiras/charts/diversificacao/${walletSegment(wallet)}/${segment(pieClass)}`,
+      `carteiras/charts/diversificacao/${walletSegment(wallet)}/${pathSegment(pieClass)}`,
     );
     const slices = pieSlicesOf(requireList(body, 'diversificação'));
     yield put(percentagePieChartSuccessful(slices, pieClass));
@@ -250,7 +234,7 @@ export function* fetchEquityChart(action: Payload<EquityChartRequestPayload>): S
     const classes = hasValue(pickTypesEquityChart) ? pickTypesEquityChart : 'all';
     const body = yield call(
       getBody,
-      `carteiras/charts/evolucao-patrimonio/${walletSegment(wallet)}/${segment(period)}/${segment(classes)}`,
+      `carteiras/charts/evolucao-patrimonio/${walletSegment(wallet)}/${pathSegment(period)}/${pathSegment(classes)}`,
     );
     yield put(PatrimonyEvolutionChartSuccessful(equityRowsOf(requireList(body, 'evolução do patrimônio'))));
   } catch (error) {
@@ -264,9 +248,7 @@ export function* fetchSearchAssets(action: Payload<SearchAssetsPayload>): SagaIt
     const { tickerTypeValue, textInput } = payloadOf(action);
     if (typeof tickerTypeValue !== 'string' || !tickerTypeValue)
       throw new Error('tipo de ativo não informado');
-    // Written by hand: the server expects the text as %-encoding (a blank is %20, never +).
-    const query = `q=${encodeURIComponent(typeof textInput === 'string' ? textInput : '')}`;
-    const body = yield call(getBody, `buscar/${segment(tickerTypeValue)}?${query}`);
+    const body = yield call(getBody, assetSearchPath(tickerTypeValue, textInput));
     yield put(searchAssetsSuccessful(requireList(body, 'busca de ativos').filter(isRecord)));
   } catch (error) {
     logger.error('Erro ao buscar ativos:', describeError(error));

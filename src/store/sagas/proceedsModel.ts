@@ -9,8 +9,9 @@ import type {
   TickerOption,
   YearTotal,
 } from '@/services/types/proceeds';
+import { pathSegment } from '@/utils/pathSegment';
 import type { ProceedsRequestPayload } from '../slices/proceedsSlice';
-import { pathSegment } from './segments';
+import { walletSegment } from './segments';
 import { request } from './watchers';
 
 /** A filter the caller left empty goes out as the text "null", which the route takes for "no filter". */
@@ -19,7 +20,7 @@ const filterSegment = (value: unknown) =>
 
 export function paymentsPath(payload: ProceedsRequestPayload, kind: unknown): string {
   const { wallet, pickProceedsTime, pickTypeTicker, pickTicker } = payload;
-  return `/rest/wallets/${pathSegment(wallet)}/payments/${filterSegment(pickProceedsTime)}/${filterSegment(kind)}/${filterSegment(pickTypeTicker)}/${filterSegment(pickTicker)}`;
+  return `/rest/wallets/${walletSegment(wallet)}/payments/${filterSegment(pickProceedsTime)}/${filterSegment(kind)}/${filterSegment(pickTypeTicker)}/${filterSegment(pickTicker)}`;
 }
 
 /** The payments answer, or an error when it lacks what the income views read. */

@@ -170,11 +170,11 @@ describe('entries pages', () => {
     expect(store.getState().dataRelease.failedRequest).toBeNull();
   });
 
-  it('the wallet goes into the path encoded', async () => {
+  it('a wallet id that would leave its path segment is not sent', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(rendaRequest({ ...page(1), walletid: '101/../102' }));
-    await settle((s) => !s.dataRelease.isLoadingRenda);
-    expect(paths).toEqual(['carteiras/lancamentos/101%2F..%2F102/1/?start=0&raw=1&length=10']);
+    await settle((s) => !s.dataRelease.isLoadingRenda && s.dataRelease.failedRequest !== null);
+    expect(paths).toEqual([]);
   });
 
   it.each([
@@ -276,7 +276,8 @@ describe('entry for editing and consolidation', () => {
     await settle((s) => s.dataRelease.releaseDataEdit !== null);
     expect(paths).toEqual(['minhas-carteiras/lancamentos/101/transacao/5001/0']);
     expect(store.getState().dataRelease.releaseDataEdit).toMatchObject({
-      ticker: 'PETR4',
+      // The asset's id, as the search gave it to the form that recorded the entry.
+      ticker: 1101,
       ticker_type: 'ticker',
       name: 'Petrobras PN',
       type: 'BUY',

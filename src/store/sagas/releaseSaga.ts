@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
 import { entryPageOf, type EntryDetail, type EntryPage } from '@/services/types/entries';
+import { pathSegment } from '@/utils/pathSegment';
 import {
   buscaRequest,
   buscaSuccessful,
@@ -24,12 +25,11 @@ import {
   type ReleaseRequestPayload,
   type ReleaseState,
 } from '../slices/releaseSlice';
+import { walletSegment } from './segments';
 import { request, watchEvery, type Watcher } from './watchers';
 
 type ListKey = keyof ReleaseState['dataRelease'];
 type PageAction = ReturnType<typeof rendaRequest>;
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
 
 type PageSuccess = (payload: { data: EntryPage }) => Action;
 
@@ -45,12 +45,10 @@ const pageOf = (typeRelease: unknown) => PAGES[Number(typeRelease)] ?? ['busca',
 
 /** The path of one entries page. A search among variable income is asked for as variable income. */
 export function entriesPath({ start, walletid, length, typeRelease, term }: ReleaseRequestPayload): string {
-  if (walletid === undefined || walletid === null || walletid === '')
-    throw new Error('pedido de lançamentos sem carteira');
   const type = Number(typeRelease) === ReleaseType.BUSCA ? ReleaseType.RENDA_VARIAVEL : typeRelease;
   const path =
-    `carteiras/lancamentos/${segment(walletid)}/${segment(type)}/` +
-    `?start=${segment(start ?? 0)}&raw=1&length=${segment(length ?? 10)}`;
+    `carteiras/lancamentos/${walletSegment(walletid)}/${pathSegment(type)}/` +
+    `?start=${pathSegment(start ?? 0)}&raw=1&length=${pathSegment(length ?? 10)}`;
   return term === undefined || term === null
     ? path
     : `${path}&search[value]=${encodeURIComponent(String(term))}`;
@@ -96,9 +94,8 @@ function* watchPages(): SagaIterator {
 export function* fetchDataRelease(action: ReturnType<typeof getDataRelease>): SagaIterator {
   try {
     const { walletid, id } = action.payload;
-    const { data } = yield call(request, (signal: AbortSignal) =>
-      api.get(`minhas-carteiras/lancamentos/${segment(walletid)}/transacao/${segment(id)}/0`, { signal }),
-    );
+    const path = `minhas-carteiras/lancamentos/${walletSegment(walletid)}/transacao/${pathSegment(id)}/0`;
+    const { data } = yield call(request, (signal: AbortSignal) => api.get(path, { signal }));
     if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('lançamento sem dados');
     yield put(getDataReleaseSuccess(data as EntryDetail));
   } catch (error) {

@@ -1,12 +1,14 @@
 import { serverMessageOf } from '@/services/logger';
+import { isWalletId } from '@/utils/ids';
+import { pathSegment } from '@/utils/pathSegment';
 
-/**
- * One value as one path segment: it can never add a segment or start a query. Commas stay as they are,
- * since the income filters send lists of types and codes joined by commas.
- */
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value)).replace(/%2C/gi, ',');
+/** A wallet id for a request to name; a request that would name no wallet is not sent. */
+export function requireWalletId(wallet: unknown): number | string {
+  if (!isWalletId(wallet)) throw new Error('pedido sem carteira');
+  return wallet;
 }
+
+export const walletSegment = (wallet: unknown) => pathSegment(requireWalletId(wallet));
 
 export const SERVER_FAILED = 'Falha na comunicação com o servidor.';
 

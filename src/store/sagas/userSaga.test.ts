@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { api, setAuthToken } from '@/services/api';
 import { formFields } from '@/test/formFields';
 import { heldAnswers } from '@/test/heldAnswers';

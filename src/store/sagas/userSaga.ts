@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { api, SESSION_OR_CONNECTION_ERROR } from '@/services/api';
 import { describeError, logger, serverMessageOf } from '@/services/logger';
 import { toast } from '@/services/toast';

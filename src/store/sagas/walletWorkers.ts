@@ -6,6 +6,7 @@ import { describeError, logger } from '@/services/logger';
 import { toast } from '@/services/toast';
 import { isRecord } from '@/services/types/portfolio';
 import { isWallet, type Wallet } from '@/services/types/wallet';
+import { isWalletId, sameId } from '@/utils/ids';
 import {
   deleteWalletFailed,
   deleteWalletSuccessful,
@@ -27,8 +28,9 @@ import {
 } from '../slices/homeSlice';
 import { typeBalancingOf, type IdealPercentageUpdatePayload } from '../slices/idealPercentage';
 import { getHome } from '../slices/newHomeSlice';
-import { fetchTickerTable, walletSegment, type Payload } from './homeWorkers';
-import { request } from './watchers';
+import { fetchTickerTable } from './homeWorkers';
+import { requireWalletId, walletSegment } from './segments';
+import { JSON_HEADERS, payloadOf, request, type Payload } from './watchers';
 import { mayHaveWritten, write, writeFailureText, type Confirms } from './writeAnswer';
 
 export const WALLET_LIST_FAILED = 'Erro ao listar as carteiras';
@@ -44,15 +46,11 @@ export const WALLET_CREATE_FOUND =
 export const WALLET_CREATE_UNCONFIRMED =
   'Não foi possível confirmar se a carteira foi criada. Confira a lista de carteiras antes de tentar de novo.';
 
-const payloadOf = <P>(action: Payload<P>): Partial<P> => (isRecord(action?.payload) ? action.payload : {});
-
 /** The id a screen gave its change, to tell it how that change ended. */
 const taskIdOf = (action: unknown): string | undefined => {
   const meta = isRecord(action) && isRecord(action.meta) ? action.meta : undefined;
   return typeof meta?.taskId === 'string' ? meta.taskId : undefined;
 };
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** Sends a JSON write and returns the body of the answer that confirmed it. */
 function* postJson(path: string, body: unknown, confirms?: Confirms): SagaIterator<unknown> {
@@ -92,8 +90,8 @@ function createdIdOf(answer: unknown): WalletId | undefined {
   if (isRecord(answer) && answer.status === false) return undefined;
   const candidates = isRecord(answer) ? [answer.id, answer.data] : [answer];
   for (const candidate of candidates) {
-    if (typeof candidate === 'number' && Number.isSafeInteger(candidate) && candidate > 0) return candidate;
-    if (typeof candidate === 'string' && /^\d+$/.test(candidate.trim())) return candidate.trim();
+    const id = typeof candidate === 'string' ? candidate.trim() : candidate;
+    if (isWalletId(id)) return id;
   }
   return undefined;
 }
@@ -162,7 +160,7 @@ export function* newWallet(action: Payload<NewWalletPayload>): SagaIterator {
     const tablesStored: boolean = yield call(fetchTickerTable, {
       payload: { pickTickerType: 'all', wallet: id },
     });
-    const created = (wallets as unknown[]).find((w) => isWallet(w) && String(w.id) === String(id));
+    const created = (wallets as unknown[]).find((w) => isWallet(w) && sameId(w.id, id));
     if (created && isWallet(created)) useAuthStorage.getState().setWallet(created);
     else logger.warn('A nova carteira não veio nos dados da página', String(id));
     if (!created || !tablesStored) yield put(getWalletListAction());
@@ -185,7 +183,7 @@ export function* updateWallet(action: Payload<UpdateWalletPayload>): SagaIterato
   try {
     const answer = yield call(postJson, 'minhas-carteiras/carteira/update/', {
       name,
-      id,
+      id: requireWalletId(id),
       public: isPublic,
       delay,
     });
@@ -223,6 +221,7 @@ export function* updateEvaluateAsset(
   const payload = payloadOf(action);
   const requestId = action?.meta?.requestId;
   try {
+    requireWalletId(payload.wallet);
     yield call(postJson, 'minhas-carteiras/ativo/update/', payload);
   } catch (error) {
     logger.error('Erro ao atualizar a nota do ativo:', describeError(error));

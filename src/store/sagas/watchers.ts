@@ -3,6 +3,7 @@ import { call, cancel, cancelled, put, takeEvery, takeLatest } from 'redux-saga/
 import type { SagaIterator } from 'redux-saga';
 import { describeError, logger } from '@/services/logger';
 import { sessionGeneration } from '@/services/sessionGeneration';
+import { isRecord } from '@/services/types/answer';
 
 /**
  * How every saga module of the store is written:
@@ -10,8 +11,10 @@ import { sessionGeneration } from '@/services/sessionGeneration';
  * - A module exports a list of watchers, built with `watchLatest` (a new action cancels the worker of
  *   the previous one) or `watchEvery` (every action runs its own worker). Saves and deletions use
  *   `watchLeading` (watchLeading.ts): the same action while its worker runs is ignored.
- * - A worker takes every parameter, the wallet id included, from its action's payload; it never reads
- *   the store.
+ * - A worker takes every parameter, the wallet id included, from its action's payload (`payloadOf`); it
+ *   never reads the store. A wallet id goes into a request only through `requireWalletId` or
+ *   `walletSegment` (segments.ts): an id that names no wallet (`isWalletId`) sends nothing and ends the
+ *   worker on its failure branch.
  * - A worker catches its own failures. Its failure branch puts the slice's failure action, and that
  *   action clears every loading flag the request action raised: no failure may leave a spinner on.
  *   Pass the same failure action as `failure` to the watcher, so that even an error thrown inside the
@@ -37,6 +40,15 @@ import { sessionGeneration } from '@/services/sessionGeneration';
 export type Watcher = () => SagaIterator;
 export type Worker<A extends Action> = (action: A) => SagaIterator;
 type FailureAction = () => Action;
+
+/** What a worker reads of its action; inline callers may pass only `{ payload }`. */
+export type Payload<P> = { type?: string; payload?: P };
+
+/** An action's payload, or an empty record when it came without one. */
+export const payloadOf = <P>(action: Payload<P>): Partial<P> =>
+  isRecord(action?.payload) ? action.payload : {};
+
+export { JSON_HEADERS } from '@/services/api';
 
 function guard<A extends Action>(worker: Worker<A>, failure?: FailureAction): Worker<A> {
   return function* guarded(action: A): SagaIterator {

@@ -96,3 +96,13 @@ export function writeFailureText(error: unknown, fallback: string): string {
   if (message && status !== undefined && status < 500) return message;
   return fallback;
 }
+
+/**
+ * What a card says of its failed read: the server's `message` when its answer carries one (a read has no
+ * form to keep, so the server's own words are all there is to tell), the connection text when no answer
+ * came; undefined when the failure has no words of its own and the card keeps its own line.
+ */
+export function readFailureText(error: unknown): string | undefined {
+  if (isConnectionLoss(error)) return CONNECTION_FAILED;
+  return serverMessageOf(error)?.trim() || undefined;
+}

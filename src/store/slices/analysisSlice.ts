@@ -15,6 +15,8 @@ export interface AnalysisState {
   isLoading: boolean;
   /** The latest load of the warnings failed: the lists are older ones, or none, not the wallet's report. */
   loadFailed: boolean;
+  /** What the failed load said (the server's words or the connection's), when it said anything. */
+  failureText: string | null;
 }
 
 const initialState: AnalysisState = {
@@ -22,6 +24,7 @@ const initialState: AnalysisState = {
   analysisStockList: [],
   isLoading: false,
   loadFailed: false,
+  failureText: null,
 };
 
 const withoutKey = (list: WalletWarning[], key: unknown) => list.filter((w) => String(w.key) !== String(key));
@@ -43,10 +46,18 @@ export const analysisSlice = createSlice({
       state.analysisList = stocks;
       state.analysisStockList = general;
       state.loadFailed = false;
+      state.failureText = null;
     },
-    getAnalysisFailed: (state, _action: PayloadAction<unknown>) => {
-      state.isLoading = false;
-      state.loadFailed = true;
+    getAnalysisFailed: {
+      reducer: (state, action: PayloadAction<unknown, string, { failureText: string | null }>) => {
+        state.isLoading = false;
+        state.loadFailed = true;
+        state.failureText = action.meta.failureText;
+      },
+      prepare: (error: unknown, failureText: string | null = null) => ({
+        payload: error,
+        meta: { failureText },
+      }),
     },
     hideAnalysis: (_state, _action: PayloadAction<{ wallet: number | string; data: string | number }>) =>
       undefined,

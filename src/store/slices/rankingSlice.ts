@@ -11,6 +11,10 @@ import type {
 export interface RankingState {
   /** The last rankings answer; an empty list until the first one arrives. */
   rankings: RankingsReply | [];
+  /** The class that answer is for: the overview shows no other class's tiles as if they were its own. */
+  rankingsType: string | null;
+  /** The class whose latest rankings read failed; its next request clears it. */
+  rankingsFailedType: string | null;
   rankingList: RankingRow[] | null;
   columns: RankingColumn[];
   /** Absent when the page answer leaves them out. */
@@ -21,6 +25,8 @@ export interface RankingState {
 
 const initialState: RankingState = {
   rankings: [],
+  rankingsType: null,
+  rankingsFailedType: null,
   rankingList: null,
   columns: [],
   hiddenCollumns: [],
@@ -45,18 +51,28 @@ export const RankingSlice = createSlice({
   reducers: {
     getRanking: (state, _action: PayloadAction<string>) => {
       state.isLoading = true;
+      state.rankingsFailedType = null;
     },
-    getRankingSuccess: (state, action: PayloadAction<RankingsReply>) => {
-      const reply: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
-      state.rankings = {
-        ...reply,
-        rankings: recordsOf(reply.rankings) ?? [],
-        filters: recordsOf(reply.filters) ?? [],
-      } as RankingsReply;
-      state.isLoading = false;
+    getRankingSuccess: {
+      reducer: (state, action: PayloadAction<RankingsReply, string, { type: string | null }>) => {
+        const reply: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+        state.rankings = {
+          ...reply,
+          rankings: recordsOf(reply.rankings) ?? [],
+          filters: recordsOf(reply.filters) ?? [],
+        } as RankingsReply;
+        state.rankingsType = action.meta.type;
+        state.isLoading = false;
+      },
+      prepare: (reply: RankingsReply, type: string | null = null) => ({ payload: reply, meta: { type } }),
     },
-    getRankingFailed: (state, _action: PayloadAction<unknown>) => {
-      state.isLoading = false;
+    // Every read of the slice ends here on failure; only the rankings read names its class.
+    getRankingFailed: {
+      reducer: (state, action: PayloadAction<unknown, string, { type: string | null }>) => {
+        state.isLoading = false;
+        if (action.meta.type !== null) state.rankingsFailedType = action.meta.type;
+      },
+      prepare: (error: unknown, type: string | null = null) => ({ payload: error, meta: { type } }),
     },
     getListRankingFirst: (state, _action: PayloadAction<RankingPageRequest>) => {
       state.isLoading = true;

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { closeAddStocksModal } from '@/store/slices/addStocksSlice';
@@ -115,6 +115,7 @@ export function AddStocks({ route, navigation }: Props) {
             handleDueDateChange: form.handleDueDateChange,
             percentageCdi: form.percentageCdi,
             setPercentageCdi: form.setPercentageCdi,
+            missing: form.missing,
             errors: form.fixedFormErrors,
             setErrors: form.setFixedFormErrors,
             onPressTouch,
@@ -206,7 +207,7 @@ export function AddStocks({ route, navigation }: Props) {
                 <ActivityIndicator color="#FFFFFF" size="small" testID="save-spinner" />
               ) : (
                 <>
-                  <Feather name="plus" size={16} color="#FFFFFF" />
+                  <AppGlyph name="plus" size={16} color="#FFFFFF" />
                   <Text style={styles.saveLabel}>Adicionar ativo</Text>
                 </>
               )}

@@ -1,5 +1,6 @@
 import type { QuotationReply } from '@/services/types/entries';
 import { parseBrazilianNumber, parseServerNumber } from '@/utils/brazilianNumber';
+import { formatBRL } from '@/utils/currency';
 
 export type TickerTypeValue =
   | 'ticker'
@@ -262,16 +263,14 @@ export function computeTotals({ tickerType, applied, price, otherValues }: Total
   return { totalValue, fundShares };
 }
 
-const money: Record<Currency, Intl.NumberFormat> = {
-  BRL: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' }),
-  USD: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'USD' }),
-};
+const usd = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'USD' });
 const shares = new Intl.NumberFormat('pt-br', { minimumFractionDigits: 8, maximumFractionDigits: 8 });
 
 /** "Valor total": the total in the class's currency; nothing while there is no total. */
 export function formatTotal(totalValue: number | undefined, tickerType: unknown): string {
   if (totalValue === undefined) return '';
-  return money[entryClassOf(tickerType).currency].format(Number.isFinite(totalValue) ? totalValue : 0);
+  const amount = Number.isFinite(totalValue) ? totalValue : 0;
+  return entryClassOf(tickerType).currency === 'BRL' ? formatBRL(amount) : usd.format(amount);
 }
 
 /** "Número de cotas": eight decimals, "0" while the count is 0, nothing while there is no count. */

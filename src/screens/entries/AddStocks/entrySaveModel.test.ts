@@ -1,3 +1,9 @@
+import { setAuthToken } from '@/services/api';
+import { updatePortfolioStocksRequest } from '@/store/slices/addStocksSlice';
+import { requestLog } from '@/test/requestLog';
+import { storeHarness } from '@/test/storeHarness';
+import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { state as sample } from '../../../../sample-api/state';
 import { noAsset } from './addStocksModel';
 import {
   calendarDateOf,
@@ -6,7 +12,9 @@ import {
   editFieldsOf,
   entryClassValueOf,
   saveActionOf,
+  unloadedDetailsOf,
   type EntryFormValues,
+  type FixedDetail,
 } from './entrySaveModel';
 
 const base: EntryFormValues = {
@@ -207,5 +215,107 @@ describe('the edit load', () => {
       price: undefined,
     });
     expect(editFieldsOf({}, 1).tickerSearch).toEqual(noAsset());
+  });
+
+  it.each([
+    [
+      'the id the search gave, as it came',
+      { ticker: 1101, name: 'PETR4 - Petrobras' },
+      1101,
+      'PETR4 - Petrobras',
+    ],
+    ["a paper's own code, which names it without a name", { ticker: 'CDB-X' }, 'CDB-X', 'CDB-X'],
+    ['an id without a name, never shown as the name', { ticker: 1101 }, 1101, ''],
+  ])('the asset is %s', (_case, detail, id, name) => {
+    expect(editFieldsOf(detail, 1).tickerSearch).toEqual({ id, name });
+  });
+
+  it.each([[''], [Number.NaN], [null]])('an asset id %p is no asset', (ticker) => {
+    expect(editFieldsOf({ ticker } as never, 1).tickerSearch).toEqual(noAsset());
+  });
+});
+
+describe('an edited paper whose terms could not be loaded', () => {
+  const log = requestLog();
+  beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+  afterEach(() => setAuthToken(undefined));
+
+  const ALL: FixedDetail[] = ['mode', 'indexer', 'percentageCdi', 'dueDate'];
+  // The sample API's CDB of Banco Inter (entry 5013), as the form holds it after the edit load.
+  const paper: EntryFormValues = {
+    ...base,
+    tickerTypeValue: 'FixedIncome',
+    tickerSearch: { id: 'CDB-INTER-2027', name: 'CDB Banco Inter 110% CDI' },
+    buySellDate: '01/03/2024',
+    applied: '1',
+    price: '10000',
+    totalValue: 10000,
+    emmiter: 'Banco Inter',
+    investimentType: 'CDB',
+    mode: '',
+    indexer: '',
+    percentageCdi: '',
+    dueDate: '',
+    unloaded: ALL,
+  };
+  const TERMS = ['rate_type', 'indexer', 'percentage_cdi', 'due_date'];
+
+  async function update(values: EntryFormValues) {
+    const { store, settle } = storeHarness();
+    const action = saveActionOf(values, 101, { isEdit: true, id: 5013 });
+    if (action.kind !== 'update') throw new Error(`an edit saved as ${action.kind}`);
+    store.dispatch(updatePortfolioStocksRequest(action.payload));
+    await settle((s) => s.addStocks.isCreatedSuccess);
+    const sent = log.find((r) => r.url.endsWith('/transacao/update/'));
+    const body = JSON.parse(sent!.body) as Record<string, unknown>;
+    return Object.fromEntries(TERMS.filter((key) => key in body).map((key) => [key, body[key]]));
+  }
+  const STORED = { rate_type: 'POST', indexer: 'CDI', percentage_cdi: '110', due_date: '2027-03-01' };
+  const storedTerms = () => {
+    const details = sample.entries.find((e) => e.id === 5013)?.details ?? {};
+    return Object.fromEntries(Object.keys(STORED).map((key) => [key, details[key]]));
+  };
+
+  it.each([
+    ['nothing filled in sends none of them', {}, {}, {}],
+    [
+      'a rate typed since goes alone',
+      { percentageCdi: '120,5' },
+      { percentage_cdi: '120,5' },
+      { percentage_cdi: '120,5' },
+    ],
+    [
+      'a post-fixed form picked since goes without the indexer still missing',
+      { mode: 'POST' },
+      { rate_type: 'POST' },
+      {},
+    ],
+    [
+      'a pre-fixed form picked since takes the indexer CDI',
+      { mode: 'PRE' },
+      { rate_type: 'PRE', indexer: 'CDI' },
+      { rate_type: 'PRE' },
+    ],
+    [
+      'a maturity typed since goes with the terms that were loaded',
+      {
+        ...{ mode: 'POST', indexer: 'IPCA', percentageCdi: '110', dueDate: '01/03/2029' },
+        unloaded: ['dueDate'] as FixedDetail[],
+      },
+      { rate_type: 'POST', indexer: 'IPCA', percentage_cdi: '110', due_date: '01/03/2029' },
+      { indexer: 'IPCA', due_date: '2029-03-01' },
+    ],
+  ])('%s; the server keeps the others', async (_case, change, sent, changed) => {
+    expect(await update({ ...paper, ...change })).toEqual(sent);
+    expect(storedTerms()).toEqual({ ...STORED, ...changed });
+  });
+
+  it('lists the terms a fixed-income entry came without, and none for other classes', () => {
+    expect(unloadedDetailsOf(editFieldsOf({ ticker_type: 'FixedIncome', indexer: 'CDI' }, 3))).toEqual([
+      'mode',
+      'percentageCdi',
+      'dueDate',
+    ]);
+    expect(unloadedDetailsOf(editFieldsOf({ ticker_type: 'ticker', ticker: 1101 }, 1))).toEqual([]);
   });
 });

@@ -11,6 +11,10 @@ import {
   type TickerSearch,
 } from './addStocksModel';
 
+/** The members of a fixed-income entry that the entry loaded for editing may come without. */
+export const FIXED_DETAILS = ['mode', 'indexer', 'percentageCdi', 'dueDate'] as const;
+export type FixedDetail = (typeof FIXED_DETAILS)[number];
+
 /** The form's values that a save sends. */
 export interface EntryFormValues {
   tickerTypeValue: string;
@@ -30,6 +34,22 @@ export interface EntryFormValues {
   dueDate: string;
   name: string;
   jurosAnual: number | null;
+  /** What the edit load could not fill in; see `missingDetails`. */
+  unloaded?: readonly FixedDetail[];
+}
+
+/**
+ * The fields an edit could not load and the user has not filled in since. They stay out of the update,
+ * so that the server keeps what it stores rather than the form's defaults or an empty field.
+ */
+export function missingDetails(values: Pick<EntryFormValues, FixedDetail | 'unloaded'>): FixedDetail[] {
+  return (values.unloaded ?? []).filter((key) => values[key] === '');
+}
+
+/** The indexer a save sends: a pre-fixed paper's is always CDI; a missing one is not sent. */
+function indexerOf(values: EntryFormValues, missing: readonly FixedDetail[]): string | undefined {
+  if (!missing.includes('mode') && values.mode !== 'POST') return 'CDI';
+  return missing.includes('indexer') ? undefined : values.indexer;
 }
 
 /**
@@ -61,15 +81,18 @@ export function stockEntryPayload(
     wallet,
   };
   if (id !== undefined && id !== null) payload.id = id;
-  return {
-    ...payload,
+  const missing = missingDetails(values);
+  const fixed: Partial<StockEntryPayload> = {
     investimentType: values.investimentType,
     emmiter: values.emmiter,
     mode: values.mode,
     percentageCdi: values.percentageCdi,
-    indexer: values.mode === 'POST' ? values.indexer : 'CDI',
+    indexer: indexerOf(values, missing),
     dueDate: values.dueDate,
   };
+  for (const key of missing) if (key !== 'indexer') delete fixed[key];
+  if (fixed.indexer === undefined) delete fixed.indexer;
+  return { ...payload, ...fixed };
 }
 
 /** A new entry of class "Other": a named asset with its annual interest. */
@@ -169,6 +192,13 @@ export interface EditFields {
   dueDate?: string;
 }
 
+/** What a fixed-income entry loaded for editing did not bring: the form shows these fields empty. */
+export function unloadedDetailsOf(fields: EditFields): FixedDetail[] {
+  return fields.tickerTypeValue === 'FixedIncome'
+    ? FIXED_DETAILS.filter((key) => fields[key] === undefined)
+    : [];
+}
+
 export function editFieldsOf(detail: EntryDetail, releaseType: unknown): EditFields {
   const ticker = detail.ticker;
   const tickerTypeValue = entryClassValueOf(detail.ticker_type, releaseType);
@@ -179,10 +209,12 @@ export function editFieldsOf(detail: EntryDetail, releaseType: unknown): EditFie
   const rate = detail.percentage_cdi;
   return {
     tickerTypeValue,
+    // The id goes back with the save and the quotation as it came, as the creation sent it.
     tickerSearch:
-      ticker === undefined || ticker === null || ticker === ''
-        ? noAsset()
-        : { id: String(ticker), name: textOf(detail.name) ?? String(ticker) },
+      (typeof ticker === 'number' && Number.isFinite(ticker)) ||
+      (typeof ticker === 'string' && ticker.trim() !== '')
+        ? { id: ticker, name: textOf(detail.name) ?? (typeof ticker === 'string' ? ticker : '') }
+        : noAsset(),
     buttonSelected: textOf(detail.type),
     buySellDate: calendarDateOf(detail.date),
     otherValues: costs,

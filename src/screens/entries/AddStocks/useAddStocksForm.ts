@@ -14,6 +14,7 @@ import {
 } from '@/store/slices/addStocksSlice';
 import { listAssetsRequest, searchAssetsReset } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { walletIdOf } from '@/utils/ids';
 import {
   passes,
   validateFixedForm,
@@ -36,14 +37,17 @@ import {
   todayBR,
   type TickerSearch,
 } from './addStocksModel';
-import { detailFlagOf, detailHintOf, editFieldsOf, saveActionOf } from './entrySaveModel';
+import {
+  detailFlagOf,
+  detailHintOf,
+  editFieldsOf,
+  missingDetails,
+  saveActionOf,
+  unloadedDetailsOf,
+  type FixedDetail,
+} from './entrySaveModel';
 
 export type Price = number | string | null;
-
-const walletIdOf = (wallet: unknown): number | string | undefined => {
-  const value = (wallet as { id?: unknown } | null | undefined)?.id;
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-};
 
 const preselected = (asset: NonNullable<AddStocksParams['tickerS']>): TickerSearch => ({
   id: asset.ticker,
@@ -77,6 +81,8 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   const [mode, setMode] = useState('POST');
   const [indexer, setIndexer] = useState('CDI');
   const [percentageCdi, setPercentageCdi] = useState('0');
+  /** The fixed-income fields the entry being edited came without. */
+  const [unloaded, setUnloaded] = useState<readonly FixedDetail[]>([]);
   const [jurosAnual, setJuros] = useState<number | null>(0);
   const [fixedFormErrors, setFixedFormErrors] = useState<FormErrors>({});
   const [otherFormErrors, setOtherFormErrors] = useState<FormErrors>({});
@@ -122,6 +128,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
   if (seenId !== id) {
     setSeenId(id);
     setIsLoadingEntry(isEdit && id !== null);
+    setUnloaded([]);
     setOfferedPrice(undefined);
     setTickerTypeValue('ticker');
     setTickerSearch(!isEdit && id !== null && tickerS ? preselected(tickerS) : noAsset());
@@ -170,7 +177,8 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
     };
   }, [dispatch]);
 
-  // The edit load: the stored entry fills the form; what it does not carry keeps the reset values.
+  // The edit load: the stored entry fills the form; what it does not carry keeps the reset values,
+  // but for the terms of a fixed-income paper, which show empty rather than defaults it never had.
   const releaseType = params?.releaseType;
   const tickerT = params?.tickerT ?? null;
   useEffect(() => {
@@ -196,6 +204,12 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
         if (fields.indexer !== undefined) setIndexer(fields.indexer);
         if (fields.percentageCdi !== undefined) setPercentageCdi(fields.percentageCdi);
         if (fields.dueDate !== undefined) setDueDate(fields.dueDate);
+        const notLoaded = unloadedDetailsOf(fields);
+        setUnloaded(notLoaded);
+        if (notLoaded.includes('mode')) setMode('');
+        if (notLoaded.includes('indexer')) setIndexer('');
+        if (notLoaded.includes('percentageCdi')) setPercentageCdi('');
+        if (notLoaded.includes('dueDate')) setDueDate('');
         const date = fields.buySellDate ?? buySellDate;
         if (hasAsset(fields.tickerSearch) && operationDateState(date) === 'ok') {
           dispatch(
@@ -255,6 +269,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
 
   const isFixed = tickerTypeValue === 'FixedIncome';
   const errors = isFixed ? fixedFormErrors : otherFormErrors;
+  const missing = missingDetails({ unloaded, mode, indexer, percentageCdi, dueDate });
 
   /**
    * The class rules. A new entry drops its asset and the stored quotation, so that the same answer for
@@ -292,6 +307,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
         indexer,
         dueDate,
         percentageCdi,
+        missing,
       });
       setFixedFormErrors(found);
       return passes(found);
@@ -335,6 +351,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
         dueDate,
         name,
         jurosAnual,
+        unloaded,
       },
       wallet,
       { isEdit, id },
@@ -348,6 +365,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
 
   /** The form as a fresh entry shows it (clearAllValues). */
   const clearAllValues = () => {
+    setUnloaded([]);
     setTickerTypeValue('ticker');
     setTickerSearch(noAsset());
     setOtherValues(0);
@@ -394,6 +412,7 @@ export function useAddStocksForm(params: Partial<AddStocksParams> | undefined) {
     setIndexer,
     percentageCdi,
     setPercentageCdi,
+    missing,
     jurosAnual,
     setJuros,
     fixedFormErrors,

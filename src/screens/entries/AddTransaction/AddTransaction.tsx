@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { memo, useEffect, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
 import { DropDown } from '@/components/DropDown';
@@ -51,7 +51,7 @@ function AddTransactionComponent({ closeModal }: AddTransactionProps) {
           accessibilityRole="button"
           accessibilityLabel="Compra"
         >
-          <Feather name="arrow-up" size={16} color={ink} />
+          <AppGlyph name="arrow-up" size={16} color={ink} />
           <Text style={[styles.kindText, { color: ink }]}>Compra</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -60,7 +60,7 @@ function AddTransactionComponent({ closeModal }: AddTransactionProps) {
           accessibilityRole="button"
           accessibilityLabel="Venda"
         >
-          <Feather name="arrow-down" size={16} color={ink} />
+          <AppGlyph name="arrow-down" size={16} color={ink} />
           <Text style={[styles.kindText, { color: ink }]}>Venda</Text>
         </TouchableOpacity>
       </View>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { TabChips, type TabChip } from '@/newComponents/TabChips';
@@ -53,7 +53,7 @@ export function BuySellB3Tabs({ selected, onSelect, showB3 = true }: BuySellB3Ta
       selectedTabStyle={styles.active}
       renderTab={(segment) => (
         <>
-          <Feather name={ICONS[segment.key]} size={14} color={styles.label.color} />
+          <AppGlyph name={ICONS[segment.key]} size={14} color={styles.label.color} />
           <Text style={styles.label}>{segment.label}</Text>
         </>
       )}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 import { Paragraph } from '@/components';
@@ -19,20 +19,27 @@ export function FieldError({ message, withIcon = false }: { message?: string; wi
   if (!message) return null;
   return (
     <View style={styles.errorRow}>
-      {withIcon ? <Feather name="info" size={12} color={ERROR_RED} testID="error-icon" /> : null}
+      {withIcon ? <AppGlyph name="info" size={12} color={ERROR_RED} testID="error-icon" /> : null}
       <Text style={styles.error}>{message}</Text>
     </View>
   );
+}
+
+/** A grey line under a field that tells something about its value; nothing without a text. */
+export function FieldNote({ text }: { text?: string }) {
+  if (!text) return null;
+  return <Text style={styles.note}>{text}</Text>;
 }
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
   error?: string;
   errorIcon?: boolean;
+  note?: string;
 }
 
 /** A labelled text field in a white rounded box whose border turns red while the field has a message. */
-export function TextField({ label, error, errorIcon, ...input }: TextFieldProps) {
+export function TextField({ label, error, errorIcon, note, ...input }: TextFieldProps) {
   return (
     <View style={styles.cell}>
       <FieldLabel>{label}</FieldLabel>
@@ -43,6 +50,7 @@ export function TextField({ label, error, errorIcon, ...input }: TextFieldProps)
         {...input}
       />
       <FieldError message={error} withIcon={errorIcon} />
+      <FieldNote text={note} />
     </View>
   );
 }

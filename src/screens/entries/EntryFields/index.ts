@@ -1,3 +1,3 @@
-export { FieldError, FieldLabel, MoneyField, TextField } from './EntryFields';
+export { FieldError, FieldLabel, FieldNote, MoneyField, TextField } from './EntryFields';
 export type { MoneyFieldProps, TextFieldProps } from './EntryFields';
 export { BORDER_GREY, ERROR_RED, styles as fieldStyles } from './styles';

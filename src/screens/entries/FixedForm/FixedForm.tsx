@@ -2,7 +2,7 @@ import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { CustomSelectModal } from '@/components';
 import { parseServerNumber } from '@/utils/brazilianNumber';
-import { fieldStyles, MoneyField, TextField } from '../EntryFields';
+import { FieldNote, fieldStyles, MoneyField, TextField } from '../EntryFields';
 import {
   checkDatePair,
   dateLabel,
@@ -10,6 +10,7 @@ import {
   MESSAGES,
   rateIsNumber,
   rateLabel,
+  UNLOADED_NOTE,
   withMessage,
   type FormErrors,
 } from '../entryFormsModel';
@@ -37,6 +38,8 @@ export interface FixedFormData {
   handleDueDateChange: (text: string) => void;
   percentageCdi: string;
   setPercentageCdi: (text: string) => void;
+  /** Fields an edited entry came without, still empty. */
+  missing?: readonly string[];
   errors: FormErrors;
   setErrors: Dispatch<SetStateAction<FormErrors>>;
   onPressTouch: () => void;
@@ -52,6 +55,7 @@ const DATE_FIELD = {
 export function FixedForm({ data }: { data: FixedFormData }) {
   const { errors, setErrors, mode, buySellDate, dueDate } = data;
   const drop = (key: string) => setErrors((prev) => withMessage(prev, key));
+  const noteOf = (key: string) => (data.missing?.includes(key) ? UNLOADED_NOTE : undefined);
 
   // The maturity is checked against the operation date whenever either changes. A form just shown
   // (both dates on today) says nothing yet: the class change that shows it empties the messages.
@@ -103,6 +107,7 @@ export function FixedForm({ data }: { data: FixedFormData }) {
               drop('mode');
             }}
           />
+          <FieldNote text={noteOf('mode')} />
         </View>
         <MoneyField
           label="Valor em R$ *"
@@ -139,24 +144,30 @@ export function FixedForm({ data }: { data: FixedFormData }) {
               }}
             />
           ) : null}
+          {mode === 'POST' ? <FieldNote text={noteOf('indexer')} /> : null}
         </View>
       </View>
       <View style={fieldStyles.row}>
         <TextField
           {...DATE_FIELD}
           label="Data de vencimento *"
+          // The hint's date would read as a maturity that was loaded.
+          placeholder={noteOf('dueDate') ? undefined : DATE_FIELD.placeholder}
           value={dueDate}
           error={errors.dueDate}
+          note={noteOf('dueDate')}
           onFocus={data.onPressTouch}
           onChangeText={data.handleDueDateChange}
         />
         <TextField
           label={rateLabel(mode, data.indexer)}
           keyboardType="numeric"
-          placeholder="0"
+          // Drawn in black, the hint would read as a rate of 0.
+          placeholder={noteOf('percentageCdi') ? undefined : '0'}
           placeholderTextColor="#000000"
           value={data.percentageCdi}
           error={errors.percentageCdi}
+          note={noteOf('percentageCdi')}
           onFocus={data.onPressTouch}
           onChangeText={(text) => {
             data.setPercentageCdi(text);

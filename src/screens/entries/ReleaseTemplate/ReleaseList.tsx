@@ -47,7 +47,7 @@ export function ReleaseList({
   if (isLoading || !Array.isArray(source)) {
     return (
       <View style={styles.loading} testID="release-loading">
-        <ActivityIndicator color={theme.colors.primary} />
+        <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Carregando informações" />
         <Text style={styles.loadingText}> Carregando informações</Text>
       </View>
     );

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { ButtonInsert } from '@/components/ButtonInsert';
@@ -69,7 +69,7 @@ export function ReleaseTemplate({
         <View style={styles.search}>
           <Text style={styles.label}>Pesquisa</Text>
           <View style={styles.searchBox}>
-            <Feather name="search" size={16} color="#6F7892" />
+            <AppGlyph name="search" size={16} color="#6F7892" />
             <TextInput
               style={styles.searchInput}
               value={text}

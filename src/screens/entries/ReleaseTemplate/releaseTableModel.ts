@@ -1,12 +1,10 @@
 import type { EntryRow } from '@/services/types/entries';
 import { parseServerNumber } from '@/utils/brazilianNumber';
+import { formatBRL } from '@/utils/currency';
 
 const USD_LABELS = new Set(['Stocks', 'ETFs Intern.', 'Reits']);
 
-const currency = {
-  BRL: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL', minimumFractionDigits: 2 }),
-  USD: new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 }),
-};
+const usd = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'USD' });
 const shortest = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20, useGrouping: false });
 
 /** Cuts a money text to one decimal of its unit, not rounded ("R$ 999,9M"). */
@@ -25,7 +23,7 @@ export function moneyFormater(m: unknown, typeInvestment: unknown): string {
   const n = parseServerNumber(raw);
   if (n === undefined) return '-';
   if (n < 100000) {
-    return (USD_LABELS.has(String(typeInvestment)) ? currency.USD : currency.BRL).format(n);
+    return USD_LABELS.has(String(typeInvestment)) ? usd.format(n) : formatBRL(n);
   }
   // The cuts below count characters from the end of a text with a point and two decimals.
   const prefix = raw.slice(0, raw.length - raw.replace(/^[^\d-]*/, '').length);

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { LoginStackParamList } from '@/app/routes/types';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
-import { secureCredentials } from '@/hooks/useSecure';
+import { secureCredentials } from '@/services/secureCredentials';
 import { endSession } from '@/app/endSession';
 import { tokenWritesSettled } from '@/hooks/useAuthStorage';
 import { api, setAuthToken } from '@/services/api';

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import type { Control } from 'react-hook-form';
 import { formLibrary } from '@/forms/formLibrary';
 import { useStore } from 'react-redux';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
@@ -15,7 +16,7 @@ import { describeError, logger } from '@/services/logger';
 import { ConsentLine } from '@/screens/login/ConsentLine';
 import { FormField } from '@/screens/login/FormField';
 import { RecoverPasswordModal } from '@/screens/login/RecoverPasswordModal';
-import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
+import { isSigningIn, useSignInCompletion } from '@/screens/login/useSignInCompletion';
 import { loginRequest } from '@/store/slices/userSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 import { styles } from './styles';
@@ -25,14 +26,41 @@ interface LoginForm {
   password: string;
 }
 
+/**
+ * The sign-in button, held while the form has errors. The form tells its checks (errors cleared as a
+ * submit starts, the submit's outcome) to what follows its errors: this button and the fields, not the
+ * whole screen.
+ */
+function SignInButton({
+  control,
+  onPress,
+  isLoading,
+}: {
+  control: Control<LoginForm>;
+  onPress: () => void;
+  isLoading: boolean;
+}) {
+  const { errors } = formLibrary().useFormState({ control });
+  return (
+    <Button
+      buttonTitle="ENTRAR"
+      onPress={onPress}
+      isLoading={isLoading}
+      errorMessageEmail={errors.email?.message}
+      errorMessagePassword={errors.password?.message}
+      accessibilityRole="button"
+    />
+  );
+}
+
 export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList, 'Login'>) {
   const { useForm } = formLibrary();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Only what the screen draws: every other change of the sign-in state would draw it again for nothing.
-  const message = useAppSelector((state) => state.user.message);
-  const blockIp = useAppSelector((state) => state.user.blockIp);
-  const signingIn = useAppSelector((state) => state.user.isLoading || state.dataWallets.isLoading);
+  // The server's message shows only on a blocked address: a sign-in answer's own message draws nothing.
+  const blockedText = useAppSelector(({ user }) => (user.blockIp ? user.message : null));
+  const signingIn = useAppSelector(isSigningIn);
   const [recovering, setRecovering] = useState(false);
   // From the first press until the request is out; from then on the sign-in state's loading flag holds
   // the button. A second tap or Enter in between would send a second sign-in.
@@ -41,12 +69,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
   const { getSecure } = useSecure();
   useSignInCompletion('Erro ao concluir o login');
 
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<LoginForm>({
+  const { control, handleSubmit, reset } = useForm<LoginForm>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
@@ -91,9 +114,9 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <LoginHeader />
-          {blockIp ? (
+          {blockedText !== null ? (
             <View style={styles.blocked}>
-              <Text style={styles.blockedText}>{message}</Text>
+              <Text style={styles.blockedText}>{blockedText}</Text>
             </View>
           ) : null}
           <FormField
@@ -122,14 +145,7 @@ export function Login({ navigation }: NativeStackScreenProps<LoginStackParamList
             <Text style={styles.forgotText}>Esqueceu a senha?</Text>
             <TextBottomLineButton title="Recuperar" onPress={() => setRecovering(true)} />
           </View>
-          <Button
-            buttonTitle="ENTRAR"
-            onPress={submit}
-            isLoading={signingIn}
-            errorMessageEmail={errors.email?.message}
-            errorMessagePassword={errors.password?.message}
-            accessibilityRole="button"
-          />
+          <SignInButton control={control} onPress={submit} isLoading={signingIn} />
           <ConsentLine privacyLabel="Política de privacidade" />
           <Button
             buttonTitle="Voltar"

@@ -7,7 +7,7 @@ import { Button, LineSeparator } from '@/components/main';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { API_DATA } from '@/services/config';
 import { googleAuth } from '@/services/googleAuth';
-import { useSignInCompletion } from '@/screens/login/useSignInCompletion';
+import { isSigningIn, useSignInCompletion } from '@/screens/login/useSignInCompletion';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
 import { signInWithGoogle } from './signInWith';
@@ -17,7 +17,7 @@ const LOGO_WIDTH = Dimensions.get('window').width * 0.5;
 
 export function LoginOptions({ navigation }: NativeStackScreenProps<LoginStackParamList, 'LoginOptions'>) {
   const dispatch = useAppDispatch();
-  const signingIn = useAppSelector((state) => state.user.isLoading || state.dataWallets.isLoading);
+  const signingIn = useAppSelector(isSigningIn);
   useSignInCompletion('GetDataRequest');
 
   useEffect(() => {

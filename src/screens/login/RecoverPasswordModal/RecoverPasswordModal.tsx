@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { Input } from '@/components/Input';
@@ -26,9 +26,30 @@ const OUTCOMES = {
   },
 };
 
-/** Asks for a password-recovery e-mail. The outcome lives in the session store, so it shows again on reopening. */
-export function RecoverPasswordModal({ modalVisible, setModalVisible }: RecoverPasswordModalProps) {
+/**
+ * Asks for a password-recovery e-mail. The outcome lives in the session store and the typed e-mail here,
+ * so both show again on reopening. Closed, the dialog draws nothing: the login under it is drawn again
+ * as a sign-in goes on.
+ */
+export const RecoverPasswordModal = memo(function RecoverPasswordModal({
+  modalVisible,
+  setModalVisible,
+}: RecoverPasswordModalProps) {
   const [email, setEmail] = useState('');
+  return modalVisible ? (
+    <RecoveryDialog close={() => setModalVisible(false)} email={email} setEmail={setEmail} />
+  ) : null;
+});
+
+function RecoveryDialog({
+  close,
+  email,
+  setEmail,
+}: {
+  close: () => void;
+  email: string;
+  setEmail: (email: string) => void;
+}) {
   const recoverPassword = useAuthStorage((s) => s.recoverPassword);
   const isLoading = useAuthStorage((s) => s.isLoadingResetPassword);
   const outcome = useAuthStorage((s) => s.userResetPassword);
@@ -40,10 +61,8 @@ export function RecoverPasswordModal({ modalVisible, setModalVisible }: RecoverP
         : outcome === 'error'
           ? OUTCOMES.failed
           : null;
-  const close = () => setModalVisible(false);
-
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+    <Modal transparent animationType="fade" visible onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fechar recuperação de senha">
         <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
           <TouchableOpacity

@@ -24,10 +24,10 @@ describe('ActivesDropDown', () => {
     expect(screen.getByText('Ações  (3 ativos)')).toBeTruthy();
     expect(screen.getByText('R$ 15.3K')).toBeTruthy();
     expect(screen.getByTestId('class-variation').props.children).toBe('12,35% ');
-    expect(screen.getByTestId('class-variation-up')).toBeTruthy();
+    expect(screen.getByTestId('class-variation-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('class-return').props.children).toBe('-0,00%');
     expect(colorOf('class-return')).toBe('#dc3535');
-    expect(screen.getByTestId('class-return-down')).toBeTruthy();
+    expect(screen.getByTestId('class-return-down', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('25% / 30%')).toBeTruthy();
   });
 
@@ -45,8 +45,8 @@ describe('ActivesDropDown', () => {
     expect(screen.getAllByText('-')).toHaveLength(3); // the total, the variation and the return
     expect(screen.getByTestId('class-variation').props.children).toBe('- ');
     expect(screen.getByTestId('class-return').props.children).toBe('-');
-    expect(screen.queryByTestId('class-variation-up')).toBeNull();
-    expect(screen.queryByTestId('class-return-up')).toBeNull();
+    expect(screen.queryByTestId('class-variation-up', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('class-return-up', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('8% / 0%')).toBeTruthy();
   });
 
@@ -55,7 +55,7 @@ describe('ActivesDropDown', () => {
     expect(screen.getByTestId('class-variation').props.children).toBe('0,00% ');
     expect(colorOf('class-return')).toBe('#07a55b');
     for (const id of ['class-variation-up', 'class-variation-down', 'class-return-up', 'class-return-down']) {
-      expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
     }
   });
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
@@ -59,7 +59,7 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
           <Text style={styles.title} numberOfLines={3} testID="class-card-title">
             {label} <Text style={styles.count}>{countText(data?.count)}</Text>
           </Text>
-          <MaterialCommunityIcons name="chevron-right" size={RFValue(22, 680)} color={theme.colors.primary} />
+          <AppGlyph name="mdi-chevron-right" size={RFValue(22, 680)} color={theme.colors.primary} />
         </TouchableOpacity>
 
         <View style={styles.info}>
@@ -77,9 +77,9 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
                   {`${variation.text} `}
                 </Text>
                 {variation.caret ? (
-                  <MaterialCommunityIcons
+                  <AppGlyph
                     testID={`class-variation-${variation.caret}`}
-                    name={variation.caret === 'up' ? 'menu-up' : 'menu-down'}
+                    name={variation.caret === 'up' ? 'mdi-menu-up' : 'mdi-menu-down'}
                     size={ICON}
                     color={variation.caret === 'up' ? text_success : text_error}
                   />
@@ -101,10 +101,10 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
                   {profit.text}
                 </Text>
                 {profit.arrow ? (
-                  <MaterialCommunityIcons
+                  <AppGlyph
                     testID={`class-return-${profit.arrow}`}
                     style={styles.trend}
-                    name={profit.arrow === 'up' ? 'trending-up' : 'trending-down'}
+                    name={profit.arrow === 'up' ? 'mdi-trending-up' : 'mdi-trending-down'}
                     size={ICON}
                     color={profit.arrow === 'up' ? text_success : text_error}
                   />

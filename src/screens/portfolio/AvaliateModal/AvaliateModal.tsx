@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/components/AppGlyph';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -12,7 +12,7 @@ import { storeReview } from '@/services/storeReview';
 import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { walletIdOf } from '../Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   FEEDBACK_MAX_LENGTH,
   RATE_PROMPT_CLOSED_KEY,
@@ -119,8 +119,8 @@ export function AvaliateModal() {
                       accessibilityState={{ selected: stars >= n }}
                       onPress={() => setStars(n)}
                     >
-                      <MaterialCommunityIcons
-                        name={stars >= n ? 'star' : 'star-outline'}
+                      <AppGlyph
+                        name={stars >= n ? 'mdi-star' : 'mdi-star-outline'}
                         size={STAR_SIZE}
                         color={theme.colors.secondary}
                       />

@@ -61,18 +61,26 @@ describe('BannerInteractive', () => {
     expect(screen.getByTestId('banner-equity').props.children).toBe(`R$${NBSP}16.250,75`);
     expect(screen.getByTestId('banner-variation').props.children).toBe('+8,34');
     expect(colorOf('banner-variation')).toBe('#07a55b');
-    expect(screen.getByTestId('banner-variation-arrow-top-right')).toBeTruthy();
+    expect(
+      screen.getByTestId('banner-variation-arrow-top-right', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('banner-profit_twr').props.children).toBe('-1,20');
     expect(colorOf('banner-profit_twr')).toBe('#dc3535');
-    expect(screen.getByTestId('banner-profit_twr-arrow-bottom-right')).toBeTruthy();
+    expect(
+      screen.getByTestId('banner-profit_twr-arrow-bottom-right', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('shows "-" and a text without a number in white, without arrow', () => {
     renderBanner({ variation: '-', profit_twr: 'n/d' });
     for (const field of ['variation', 'profit_twr']) {
       expect(colorOf(`banner-${field}`)).toBe('#FFFFFF');
-      expect(screen.queryByTestId(`banner-${field}-arrow-top-right`)).toBeNull();
-      expect(screen.queryByTestId(`banner-${field}-arrow-bottom-right`)).toBeNull();
+      expect(
+        screen.queryByTestId(`banner-${field}-arrow-top-right`, { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(
+        screen.queryByTestId(`banner-${field}-arrow-bottom-right`, { includeHiddenElements: true }),
+      ).toBeNull();
     }
   });
 

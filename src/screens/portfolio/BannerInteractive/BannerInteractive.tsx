@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph, type AppGlyphName } from '@/components/AppGlyph';
 import { FlatList, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Separator } from '@/components/Separator';
@@ -7,6 +7,7 @@ import { LoadFailed } from '@/newComponents/LoadFailed';
 import { GetBanner } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { walletIdOf } from '@/utils/ids';
 import {
   BANNER_PAGES,
   OPENING_PAGE,
@@ -16,16 +17,15 @@ import {
   type BannerLine,
   type BannerPage,
 } from './bannerModel';
-import { walletIdOf } from '../Home/homeModel';
 import { styles } from './styles';
 import { usePagedCarousel } from './usePagedCarousel';
 
 export const BANNER_FAILED = 'Não foi possível carregar os valores da carteira.';
 
-const DRAWINGS: Record<BannerIconKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
-  Dolar: 'currency-usd',
-  Money: 'cash-multiple',
-  Profit: 'chart-line-variant',
+const DRAWINGS: Record<BannerIconKey, AppGlyphName> = {
+  Dolar: 'mdi-currency-usd',
+  Money: 'mdi-cash-multiple',
+  Profit: 'mdi-chart-line-variant',
 };
 const DRAWING_SIZE = RFValue(46, 680);
 const ARROW_SIZE = RFValue(15, 680);
@@ -43,7 +43,7 @@ function ValueLine({ line, testID }: { line: BannerLine; testID: string }) {
         {line.text}
       </Text>
       {arrow && line.text !== '' ? (
-        <MaterialCommunityIcons testID={`${testID}-${arrow}`} name={arrow} size={ARROW_SIZE} color={color} />
+        <AppGlyph testID={`${testID}-${arrow}`} name={`mdi-${arrow}`} size={ARROW_SIZE} color={color} />
       ) : null}
     </View>
   );
@@ -69,11 +69,7 @@ function BannerPages() {
       >
         <View style={styles.card}>
           <View style={styles.drawing}>
-            <MaterialCommunityIcons
-              name={DRAWINGS[item.icon]}
-              size={DRAWING_SIZE}
-              color={theme.colors.white}
-            />
+            <AppGlyph name={DRAWINGS[item.icon]} size={DRAWING_SIZE} color={theme.colors.white} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { FlyOut } from '.';
@@ -14,20 +14,25 @@ const placed = () => {
 };
 
 describe('FlyOut on the equity tab', () => {
+  const chart = { width: W, height: 400 };
   it.each([
     [
       'a touch near the right edge stops at W − 2H',
       { x: W - 5, y: V + 10, datum },
       { left: W - 2 * H, top: 10 },
     ],
-    ['a low touch stops at W − 2V', { x: H + 20, y: 5 * W, datum }, { left: 20, top: W - 2 * V }],
+    [
+      'a low touch stops where the box ends at the chart’s foot',
+      { x: H + 20, y: 5 * W, datum },
+      { left: 20, top: 400 - V },
+    ],
     [
       'without a datum, an empty box at the clamped place',
       { x: W, y: 5 * W, datum: undefined },
-      { left: W - 2 * H, top: W - 2 * V },
+      { left: W - 2 * H, top: 400 - V },
     ],
   ])('%s', (_case, props, expected) => {
-    render(<FlyOut {...props} placement="window" />);
+    render(<FlyOut {...props} bounds={chart} placement="window" />);
     expect(placed()).toEqual(expected);
     const box = screen.getByTestId('fly-out');
     if (props.datum) {
@@ -38,6 +43,12 @@ describe('FlyOut on the equity tab', () => {
     } else {
       expect(within(box).queryByText('Patrimônio:')).toBeNull();
     }
+  });
+
+  it('a box its text makes taller than its least height still ends at the chart’s foot', () => {
+    render(<FlyOut x={100} y={5 * W} datum={datum} bounds={chart} placement="window" />);
+    fireEvent(screen.getByTestId('fly-out'), 'layout', { nativeEvent: { layout: { height: V + 30 } } });
+    expect(placed().top).toBe(400 - V - 30);
   });
 
   it('the summary keeps the whole box inside the chart it is given', () => {

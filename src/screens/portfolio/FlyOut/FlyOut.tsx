@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { formatBRL } from '@/utils/currency';
@@ -16,11 +17,14 @@ export interface FlyOutProps {
   x?: number;
   y?: number;
   datum?: FlyOutDatum | null;
-  /** The drawing the box stays inside; the window's width, and as much height, when absent. */
+  /**
+   * The drawing the box stays inside; the window's width, and as much height, when absent. With the
+   * "window" placement only its height counts.
+   */
   bounds?: FlyOutBounds;
   /**
-   * "inside" keeps the whole box inside `bounds`; "window" follows the equity tab's rule, bounded by
-   * the window's width on both axes (`bounds` is then unused).
+   * "inside" keeps the whole box inside `bounds`; "window" follows the equity tab's rule: bounded on the
+   * right by the window's width, and below by the height of `bounds`.
    */
   placement?: 'inside' | 'window';
 }
@@ -32,22 +36,25 @@ const HEIGHT = RFValue(120, 680);
 /** The equity charts' tooltip: the touched month and its three amounts in reais. Ignores touches. */
 export function FlyOut({ x, y, datum, bounds, placement = 'inside' }: FlyOutProps) {
   const window = useWindowDimensions();
+  // Its text may make the box taller than its least height (large type): the drawn height is kept in.
+  const [height, setHeight] = useState(HEIGHT);
   const width = window.width / 2.9;
+  const drawing = bounds ?? { width: window.width, height: window.width };
   const place =
     placement === 'window'
-      ? windowPlacement(x, y, window.width, SHIFT, RISE)
-      : flyOutPlacement(
+      ? windowPlacement(
           x,
           y,
-          { width, height: HEIGHT },
-          bounds ?? { width: window.width, height: window.width },
+          { windowWidth: window.width, chartHeight: drawing.height, boxHeight: height },
           SHIFT,
           RISE,
-        );
+        )
+      : flyOutPlacement(x, y, { width, height }, drawing, SHIFT, RISE);
   return (
     <View
       testID="fly-out"
       pointerEvents="none"
+      onLayout={(event) => setHeight(Math.max(HEIGHT, event.nativeEvent.layout.height))}
       style={[styles.box, { width, minHeight: HEIGHT, left: place.left, top: place.top }]}
     >
       {datum ? (

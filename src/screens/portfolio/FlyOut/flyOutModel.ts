@@ -58,21 +58,29 @@ export function flyOutRows(datum: FlyOutDatum): FlyOutRow[] {
 export const monthOf = (datum: FlyOutDatum) =>
   typeof datum.month === 'string' || typeof datum.month === 'number' ? String(datum.month) : '';
 
+export interface WindowBounds {
+  /** The window's width, which bounds the box on the right. */
+  windowWidth: number;
+  /** The height of the chart the box is drawn in: the box never reaches below it. */
+  chartHeight: number;
+  /** The box's own height. */
+  boxHeight: number;
+}
+
 /**
  * The equity tab's rule: `shift` left and `rise` above the touch, no further left or up than the
- * drawing's corner, and no further right or down than the window's width less twice the shift or the
- * rise. Both far bounds are the window's width: the tab's chart is about as tall as it is wide.
+ * drawing's corner, no further right than the window's width less twice the shift, and no lower than
+ * the chart's own height allows for the whole box (a chart far shorter, or taller, than the window is
+ * wide keeps it inside all the same). A chart shorter than the box keeps it at its top.
  */
 export function windowPlacement(
   x: unknown,
   y: unknown,
-  windowWidth: number,
+  { windowWidth, chartHeight, boxHeight }: WindowBounds,
   shift: number,
   rise: number,
 ): FlyOutPlacement {
   let left = Math.max(finite(x) - shift, 0);
   if (left + 2 * shift > windowWidth) left = windowWidth - 2 * shift;
-  let top = Math.max(finite(y) - rise, 0);
-  if (top + 2 * rise > windowWidth) top = windowWidth - 2 * rise;
-  return { left, top };
+  return { left, top: clamp(finite(y) - rise, 0, chartHeight - boxHeight) };
 }

@@ -9,6 +9,7 @@ import { getWalletList, newWallet, type WalletId } from '@/store/slices/homeSlic
 import { getHome } from '@/store/slices/newHomeSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { sameId } from '@/utils/ids';
 import { CreateWalletModal } from './CreateWalletModal';
 import { actualWalletOf, walletNameToSend, walletToSwitchTo } from './headerPrincipalModel';
 import { styles } from './styles';
@@ -48,7 +49,7 @@ export function HeaderPrincipal({ btnColor = theme.colors.background_base }: Hea
    * before that would find the current wallet missing from the feed and fall back to the first one.
    */
   const switchToCreated = (id: WalletId) => {
-    const find = () => store.getState().newHome.walletList.find((w) => String(w.id) === String(id));
+    const find = () => store.getState().newHome.walletList.find((w) => sameId(w.id, id));
     const finish = () => {
       switchWallet(find() ?? useAuthStorage.getState().wallet ?? { id });
     };

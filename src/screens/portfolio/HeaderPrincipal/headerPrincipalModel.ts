@@ -1,14 +1,10 @@
 import type { WalletSummary } from '@/services/types/market';
+import { sameId } from '@/utils/ids';
 
 /** What the bar shows while no wallet of the list is current. */
 export const NO_WALLET_NAME = 'Selecionar carteira';
 
 type Id = number | string;
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'number' || typeof a === 'string') &&
-  (typeof b === 'number' || typeof b === 'string') &&
-  String(a) === String(b);
 
 const walletsOf = (list: unknown): WalletSummary[] =>
   Array.isArray(list)

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Fragment } from 'react';
+import { AppGlyph } from '@/components/AppGlyph';
+import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 import { QuestionDropDown } from '@/components/QuestionDropDown';
 import { Separator } from '@/components/Separator';
@@ -7,13 +7,13 @@ import { textDoubt } from '@/screens/portfolio/textDoubt';
 import { theme } from '@/theme/theme';
 import { HELP_DRAWING_SIZE, styles } from './styles';
 
-/** The summary's foot: the common questions, one card each, in the table's order. */
-export function DoubtsFooter() {
+/** The summary's foot: the common questions, one card each, in the table's order. Fixed: drawn once. */
+export const DoubtsFooter = memo(function DoubtsFooter() {
   return (
     <View style={styles.footer} testID="doubts-footer">
       <Separator value={8} />
       <View style={styles.titleRow}>
-        <Feather
+        <AppGlyph
           testID="help-drawing"
           name="help-circle"
           size={HELP_DRAWING_SIZE}
@@ -31,4 +31,4 @@ export function DoubtsFooter() {
       <Separator value={5} />
     </View>
   );
-}
+});

@@ -10,8 +10,9 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { googleAuth } from '@/services/googleAuth';
 import { describeError, logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/store';
+import { walletIdOf } from '@/utils/ids';
 import { DoubtsFooter } from './DoubtsFooter';
-import { reloadActions, showsRatingPrompt, walletIdOf } from './homeModel';
+import { reloadActions, showsRatingPrompt } from './homeModel';
 import { styles } from './styles';
 import { countMount, markFirstOpen, type MountRecord } from './summaryStorage';
 

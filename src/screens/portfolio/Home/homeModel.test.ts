@@ -1,10 +1,4 @@
-import {
-  nextMountCount,
-  RATING_PROMPT_FROM_COUNT,
-  reloadActions,
-  showsRatingPrompt,
-  walletIdOf,
-} from './homeModel';
+import { nextMountCount, RATING_PROMPT_FROM_COUNT, reloadActions, showsRatingPrompt } from './homeModel';
 
 describe('mount count', () => {
   it.each([
@@ -65,17 +59,6 @@ describe('summary reload', () => {
       { type: 'dataHome/listAssetsRequest', payload: { wallet: 101 } },
       { type: 'NEWHOME/getHome', payload: undefined },
     ]);
-  });
-
-  it.each([
-    ['a number', { id: 101 }, 101],
-    ['a text', { id: '102' }, '102'],
-    ['no wallet', undefined, null],
-    ['a wallet without id', {}, null],
-    ['a blank id', { id: ' ' }, null],
-    ['an id that is no number', { id: Number.NaN }, null],
-  ])('wallet id from %s', (_case, wallet, id) => {
-    expect(walletIdOf(wallet)).toBe(id);
   });
 
   it('asks for nothing without a wallet id', () => {

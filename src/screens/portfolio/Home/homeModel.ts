@@ -29,23 +29,6 @@ export function showsRatingPrompt({ count, closeFlag, pulled }: PromptInputs): b
   return count !== undefined && count >= RATING_PROMPT_FROM_COUNT && closeFlag === null && !pulled;
 }
 
-/** A wallet id that can name a wallet in a request path. */
-export function walletIdOf(wallet: { id?: unknown } | null | undefined): number | string | null {
-  const id = wallet?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return null;
-}
-
-/**
- * The wallet id a request may name, or null when there is none to name: no wallet, an empty id, or 0,
- * which the server reads as no wallet at all.
- */
-export function requestWalletId(wallet: { id?: unknown } | null | undefined): number | string | null {
-  const id = walletIdOf(wallet);
-  return id === null || Number(id) === 0 ? null : id;
-}
-
 /**
  * The summary's reload, in dispatch order. Without a wallet there is nothing to ask for: every request
  * would name no wallet, so the reload is left out until one is chosen.

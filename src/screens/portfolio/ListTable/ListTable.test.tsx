@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { setAuthToken } from '@/services/api';
 import type { PositionRow } from '@/services/types/portfolio';
@@ -78,10 +78,10 @@ describe('ListTable', () => {
       expect(first.getByText(text)).toBeTruthy();
     }
     expect(first.getByTestId('asset-logo-picture')).toBeTruthy();
-    expect(first.getByTestId('variation-up')).toBeTruthy();
+    expect(first.getByTestId('variation-up', { includeHiddenElements: true })).toBeTruthy();
     const second = row(1);
     expect(second.getByText('-1.23%')).toBeTruthy();
-    expect(second.getByTestId('variation-down')).toBeTruthy();
+    expect(second.getByTestId('variation-down', { includeHiddenElements: true })).toBeTruthy();
     expect(second.getByText('--')).toBeTruthy();
     expect(second.queryByTestId('asset-logo-picture')).toBeNull();
     expect(StyleSheet.flatten(second.getByText('NÃO').props.style).color).toBe('#FF4C76');
@@ -201,6 +201,36 @@ describe('ListTable', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gráfico' }));
     expect(store.getState().dataChart.dataEtfsChart.isLoadingEtfsChart).toBe(true);
     expect(screen.getByTestId('home-graphic-panel')).toBeTruthy();
+  });
+
+  describe('row layout', () => {
+    const initialWindow = Dimensions.get('window');
+    const setFontScale = (fontScale: number) =>
+      act(() =>
+        Dimensions.set({ window: { ...initialWindow, fontScale }, screen: { ...initialWindow, fontScale } }),
+      );
+    afterEach(() => setFontScale(initialWindow.fontScale));
+
+    it.each([1, 1.3, 2, 3])(
+      "places every row at one height that holds its cells' texts whole at font scale %p",
+      (fontScale) => {
+        setFontScale(fontScale);
+        renderTable(stocks);
+        const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+        const { length, offset } = layout(stocks, 1);
+        expect(offset).toBe(length);
+        expect(layout(stocks, 0)).toMatchObject({ length, offset: 0 });
+        for (const drawn of screen.getAllByTestId('position-row')) {
+          expect(StyleSheet.flatten(drawn.props.style).height).toBe(length);
+        }
+        // A text wraps to at most its lines, each as tall as the scaled line height.
+        for (const text of ['R$\u00a011.376,00', '33.52%']) {
+          const cell = row(0).getByText(text);
+          const { lineHeight } = StyleSheet.flatten(cell.props.style);
+          expect(cell.props.numberOfLines * lineHeight * fontScale).toBeLessThanOrEqual(length);
+        }
+      },
+    );
   });
 
   it('mounts about a screenful of a 1 000-position class, also after scrolling', () => {

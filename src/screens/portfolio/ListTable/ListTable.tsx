@@ -1,7 +1,16 @@
 import { nanoid } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
@@ -13,6 +22,7 @@ import type { PositionRow } from '@/services/types/portfolio';
 import { updateEvaluateAssetRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
+import { isWalletId, sameId } from '@/utils/ids';
 import { classLabelOf } from '../StockListScreen/stockListModel';
 import {
   assetPageOf,
@@ -23,14 +33,13 @@ import {
   preselectFor,
   RATING_CHOICES,
   rowKeyOf,
-  sameId,
   titleFontSize,
   withRating,
   type RatingChoice,
 } from './listTableModel';
 import { ModalRate } from './ModalRate';
 import { TableContent } from './rows';
-import { COLUMN_WIDTH, styles, TITLE_BOX_WIDTH, TITLE_SIZE } from './styles';
+import { COLUMN_WIDTH, rowHeightFor, styles, TITLE_BOX_WIDTH, TITLE_SIZE } from './styles';
 
 export interface ListTableProps {
   /** The class's rows, or nothing after a failed fetch. */
@@ -59,6 +68,13 @@ const someChartEmpty = (s: RootState) => {
 
 const { primary } = designTokens.color.text;
 const surface = designTokens.color.background.surface.primary;
+const FOOTER = <View style={styles.footer} />;
+// Rows drawn per step while scrolling, how often a step comes, and screens of rows kept around the one
+// in view: small, frequent steps keep each task short on a slow phone and still keep up with a quick
+// wheel, where fewer, larger ones fell behind and then drew a whole screen in one task.
+const ROWS_PER_BATCH = 3;
+const BATCH_PERIOD_MS = 25;
+const SCREENS_KEPT = 3;
 
 /** The positions of one class, with the rating of each, the ideal-percentage editor and the class chart. */
 export function ListTable({ data, type, getData }: ListTableProps) {
@@ -136,7 +152,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
     // A tap that comes while a rating is on its way (the same tap twice) sends nothing.
     if (store.getState().dataHome.ratingUpdate.status === 'pending') return;
     const sent = String(rating);
-    if (walletId !== undefined && walletId !== null) {
+    if (isWalletId(walletId)) {
       const requestId = nanoid();
       follow(requestId, id, sent, rows.find((r) => sameId(r?.id, id))?.rating);
       dispatch(updateEvaluateAssetRequest({ rating, id: id!, wallet: walletId }, requestId));
@@ -149,9 +165,34 @@ export function ListTable({ data, type, getData }: ListTableProps) {
   const getChart = () => {
     setGraphicVisible(true);
     const action = chartRequestOf(type, chartMissing);
-    if (action && walletId !== undefined && walletId !== null)
-      dispatch({ type: action, payload: { wallet: walletId } });
+    if (action && isWalletId(walletId)) dispatch({ type: action, payload: { wallet: walletId } });
   };
+
+  const { fontScale, height: windowHeight } = useWindowDimensions();
+  const rowHeight = rowHeightFor(fontScale);
+  // A sheet's style, which the browser build draws with a class instead of each row's own style.
+  const rowSize = useMemo(() => StyleSheet.create({ row: { height: rowHeight } }).row, [rowHeight]);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<PositionRow> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PositionRow>) => (
+      <TableContent
+        index={index}
+        item={item}
+        type={type}
+        size={rowSize}
+        handleTickersInfoNavigation={handleTickersInfoNavigation}
+        toggleModal={toggleModal}
+      />
+    ),
+    [type, rowSize, handleTickersInfoNavigation, toggleModal],
+  );
 
   const format = classFormatOf(type);
   const width = format.titles.length * COLUMN_WIDTH;
@@ -170,18 +211,13 @@ export function ListTable({ data, type, getData }: ListTableProps) {
           <FlatList
             data={rows}
             keyExtractor={rowKeyOf}
-            initialNumToRender={15}
-            windowSize={7}
-            renderItem={({ item, index }) => (
-              <TableContent
-                index={index}
-                item={item}
-                type={type}
-                handleTickersInfoNavigation={handleTickersInfoNavigation}
-                toggleModal={toggleModal}
-              />
-            )}
-            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={Math.ceil(windowHeight / rowHeight)}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+            windowSize={SCREENS_KEPT}
+            ListFooterComponent={FOOTER}
             refreshControl={
               <RefreshControl
                 refreshing={refresh}

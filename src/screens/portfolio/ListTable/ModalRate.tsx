@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -104,7 +104,7 @@ export function ModalRate({
           {'Com base na nota dada para este ativo e com base na % ideal que deseja ter em '}
           {dataTickerInfo}{' '}
           <Text style={styles.link} accessibilityRole="link" onPress={openEditor} testID="ideal-link">
-            {idealLinkText(ideal)} <Feather name="edit-2" size={12} color={theme.colors.secondary} />
+            {idealLinkText(ideal)} <AppGlyph name="edit-2" size={12} color={theme.colors.secondary} />
           </Text>
           {' vamos calcular a % Ideal que você deve ter em '}
           {tickerName}

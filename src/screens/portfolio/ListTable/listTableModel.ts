@@ -2,6 +2,8 @@ import type { AssetPagesParamList } from '@/app/routes/types';
 import type { IdealPercentageEntry, PositionRow } from '@/services/types/portfolio';
 import { memberOfTag, type IdealPercentageMember } from '@/store/slices/idealPercentage';
 import { parseServerNumber } from '@/utils/brazilianNumber';
+import { formatBRL } from '@/utils/currency';
+import { sameId } from '@/utils/ids';
 
 type Titles = readonly { title: string }[];
 const titles = (...names: string[]): Titles => names.map((title) => ({ title }));
@@ -140,16 +142,14 @@ export function assetPageOf(type: string, name: unknown): AssetPage | undefined 
 
 export const MISSING = '-';
 
-const money: Record<Currency, Intl.NumberFormat> = {
-  BRL: new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }),
-  USD: new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'USD' }),
-};
+const usd = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'USD' });
 const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** An amount in the class's currency; numbers that came as text are read first. */
 export function moneyText(value: unknown, currency: Currency): string {
   const n = parseServerNumber(value);
-  return n === undefined ? MISSING : money[currency].format(n);
+  if (n === undefined) return MISSING;
+  return currency === 'BRL' ? formatBRL(n) : usd.format(n);
 }
 
 export function quantityText(value: unknown, fourDecimals: boolean): string {
@@ -264,9 +264,6 @@ export function preselectFor(rating: unknown): RatingChoice {
   const n = rating === undefined || rating === null || rating === '' ? 0 : Number(rating);
   return RATING_CHOICES.find((c) => c.key === n) ?? DEFAULT_CHOICE;
 }
-
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The rows with one position's rating replaced. */
 export function withRating(

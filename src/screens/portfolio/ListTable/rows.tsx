@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppGlyph } from '@/components/AppGlyph';
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { PositionRow } from '@/services/types/portfolio';
 import {
@@ -17,21 +17,46 @@ import {
   tickerFontSize,
   variationOf,
 } from './listTableModel';
-import { LOGO_SIZE, styles, TICKER_BOX_WIDTH, TICKER_SIZE, toneColor } from './styles';
+import { LogoPicture } from './LogoPicture';
+import {
+  CELL_LINES,
+  LOGO_SIZE,
+  styles,
+  TICKER_BOX_WIDTH,
+  TICKER_SIZE,
+  toneBorders,
+  toneColor,
+  toneTexts,
+} from './styles';
 
 export interface RowProps {
   index: number;
   item: PositionRow;
   type: string;
+  /** The one height of every row (`rowHeightFor`), the same object for all rows. */
+  size: { height: number };
   handleTickersInfoNavigation: (name: unknown) => void;
   toggleModal: (id?: PositionRow['id'], tickerName?: string) => void;
 }
 
-function Cell({ text, color }: { text: string; color?: string }) {
+// Tickers take a few sizes only: one sheet style each, which the browser build draws with a class.
+const tickerSizes = new Map<number, TextStyle>();
+function tickerSizeStyle(fontSize: number): TextStyle {
+  let style = tickerSizes.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    tickerSizes.set(fontSize, style);
+  }
+  return style;
+}
+
+// A cell of text is the text alone, as wide as its column: rows are drawn by the hundred while a long
+// table scrolls, and every element of a row counts.
+function Cell({ text }: { text: string }) {
   return (
-    <View style={styles.cell}>
-      <Text style={[styles.cellText, color ? { color } : null]}>{text}</Text>
-    </View>
+    <Text numberOfLines={CELL_LINES} style={styles.textCell}>
+      {text}
+    </Text>
   );
 }
 
@@ -40,23 +65,19 @@ function Asset({ item, onPress }: { item: PositionRow; onPress?: () => void }) {
   const name = typeof item.ticker === 'string' && item.ticker !== '' ? item.ticker.toUpperCase() : MISSING;
   const content = (
     <>
-      {logo?.kind === 'picture' ? (
-        <Image testID="asset-logo-picture" source={{ uri: logo.uri }} style={styles.logo} />
-      ) : null}
+      {logo?.kind === 'picture' ? <LogoPicture uri={logo.uri} /> : null}
       {logo?.kind === 'drawing' ? (
         <View testID="asset-logo-drawing">
           <SvgUri uri={logo.uri} width={LOGO_SIZE} height={LOGO_SIZE} />
         </View>
       ) : null}
-      <View style={styles.assetName}>
-        <Text
-          style={[styles.assetText, { fontSize: tickerFontSize(name, TICKER_BOX_WIDTH, TICKER_SIZE) }]}
-          numberOfLines={1}
-          testID="position-ticker"
-        >
-          {name}
-        </Text>
-      </View>
+      <Text
+        style={[styles.assetText, tickerSizeStyle(tickerFontSize(name, TICKER_BOX_WIDTH, TICKER_SIZE))]}
+        numberOfLines={1}
+        testID="position-ticker"
+      >
+        {name}
+      </Text>
     </>
   );
   if (!onPress)
@@ -83,13 +104,17 @@ function Variation({ value }: { value: unknown }) {
   const color = figure.tone ? toneColor[figure.tone] : undefined;
   return (
     <View style={styles.cell}>
-      <Text testID="variation" style={[styles.cellText, color ? { color } : null]}>
+      <Text
+        numberOfLines={CELL_LINES}
+        testID="variation"
+        style={[styles.cellText, figure.tone ? toneTexts[figure.tone] : null]}
+      >
         {figure.text}
       </Text>
       {figure.arrow ? (
-        <MaterialCommunityIcons
+        <AppGlyph
           testID={`variation-${figure.arrow}`}
-          name={figure.arrow === 'up' ? 'arrow-top-right' : 'arrow-bottom-right'}
+          name={figure.arrow === 'up' ? 'mdi-arrow-top-right' : 'mdi-arrow-bottom-right'}
           size={14}
           color={color}
         />
@@ -101,37 +126,44 @@ function Variation({ value }: { value: unknown }) {
 function Rating({ item, onPress }: { item: PositionRow; onPress: () => void }) {
   const rating = asReceived(item.rating);
   return (
-    <View style={styles.cell}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Nota ${rating}`}
-        style={styles.rating}
-        onPress={onPress}
-      >
-        <Text style={styles.cellText}>{rating}</Text>
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Nota ${rating}`}
+      style={styles.rating}
+      onPress={onPress}
+    >
+      <Text style={styles.cellText}>{rating}</Text>
+    </TouchableOpacity>
   );
 }
 
 function Buy({ value }: { value: unknown }) {
-  const color = toneColor[buyToneOf(value)];
+  const tone = buyToneOf(value);
   return (
-    <View style={styles.cell}>
-      <View style={[styles.buy, { borderColor: color }]}>
-        <Text style={[styles.buyText, { color }]}>{typeof value === 'string' ? value : ''}</Text>
-      </View>
+    <View style={[styles.buy, toneBorders[tone]]}>
+      <Text style={[styles.buyText, toneTexts[tone]]}>{typeof value === 'string' ? value : ''}</Text>
     </View>
   );
 }
 
-const rowStyle = (index: number) => [styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd];
+const rowStyle = (index: number, size: RowProps['size']) => [
+  styles.row,
+  index % 2 === 0 ? styles.rowEven : styles.rowOdd,
+  size,
+];
 
-export function TableDefault({ index, item, type, handleTickersInfoNavigation, toggleModal }: RowProps) {
+export function TableDefault({
+  index,
+  item,
+  type,
+  size,
+  handleTickersInfoNavigation,
+  toggleModal,
+}: RowProps) {
   const format = classFormatOf(type);
   const ticker = typeof item.ticker === 'string' ? item.ticker : undefined;
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} onPress={() => handleTickersInfoNavigation(item.ticker)} />
       <Cell text={quantityText(item.quantity, format.fourDecimals)} />
       <Cell text={moneyText(item.avg_price, format.currency)} />
@@ -147,10 +179,10 @@ export function TableDefault({ index, item, type, handleTickersInfoNavigation, t
   );
 }
 
-export function TableTresure({ index, item, toggleModal }: RowProps) {
+export function TableTresure({ index, item, size, toggleModal }: RowProps) {
   const profitability = asReceived(item.profitability);
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} />
       <Cell text={profitability === MISSING ? MISSING : `${profitability}%`} />
       <Cell text={quantityText(item.quantity, false)} />
@@ -165,9 +197,9 @@ export function TableTresure({ index, item, toggleModal }: RowProps) {
 }
 
 /** Fixed income and other assets: amounts may come as text, and the shares go without "%". */
-export function TableFixed({ index, item, toggleModal }: RowProps) {
+export function TableFixed({ index, item, size, toggleModal }: RowProps) {
   return (
-    <View style={rowStyle(index)} testID="position-row">
+    <View style={rowStyle(index, size)} testID="position-row">
       <Asset item={item} />
       <Variation value={item.appreciation} />
       <Cell text={moneyText(item.applied, 'BRL')} />

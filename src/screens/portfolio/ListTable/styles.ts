@@ -16,6 +16,22 @@ export const TITLE_SIZE = u(12);
 const TITLE_INSET = u(2);
 /** The width a column title has inside its cell, kept off the next title. */
 export const TITLE_BOX_WIDTH = COLUMN_WIDTH - 2 * TITLE_INSET;
+const RATING_SIZE = width / 14;
+const BUY_WIDTH = width / 8;
+const BUY_HEIGHT = width / 13.5;
+const CELL_LINE_HEIGHT = u(16);
+/** Lines a cell's text may take; a longer one ends in "…". */
+export const CELL_LINES = 2;
+
+/**
+ * The height of every row: the tallest a row can be (two lines of text at the device's font scale, or
+ * on a wide window the rating and buy boxes), so the list knows where each row lies without measuring
+ * one, and its page is as long as all of them from the start.
+ */
+export const rowHeightFor = (fontScale: number) =>
+  Math.ceil(
+    Math.max(u(48), RATING_SIZE, BUY_HEIGHT, LOGO_SIZE, CELL_LINES * CELL_LINE_HEIGHT * fontScale + u(8)),
+  );
 
 export const styles = StyleSheet.create({
   table: { flex: 1, borderTopWidth: 1, borderTopColor: border.medium },
@@ -34,13 +50,22 @@ export const styles = StyleSheet.create({
     fontSize: TITLE_SIZE,
     color: text.primary,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: u(48) },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   rowEven: { backgroundColor: background.surface.secondary },
   rowOdd: { backgroundColor: background.surface.primary },
   cell: { width: COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   cellText: {
     fontFamily: theme.font_family.primary_regular,
     fontSize: u(12),
+    lineHeight: CELL_LINE_HEIGHT,
+    color: text.primary,
+    textAlign: 'center',
+  },
+  textCell: {
+    width: COLUMN_WIDTH,
+    fontFamily: theme.font_family.primary_regular,
+    fontSize: u(12),
+    lineHeight: CELL_LINE_HEIGHT,
     color: text.primary,
     textAlign: 'center',
   },
@@ -51,20 +76,27 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: u(4),
   },
-  assetName: { width: TICKER_BOX_WIDTH },
-  assetText: { fontFamily: theme.font_family.primary_bold, fontSize: TICKER_SIZE, color: text.primary },
+  assetText: {
+    width: TICKER_BOX_WIDTH,
+    fontFamily: theme.font_family.primary_bold,
+    fontSize: TICKER_SIZE,
+    color: text.primary,
+  },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  // The rating and buy boxes sit in the middle of their columns by their margins, with no cell around.
   rating: {
-    width: width / 14,
-    height: width / 14,
+    width: RATING_SIZE,
+    height: RATING_SIZE,
+    marginHorizontal: (COLUMN_WIDTH - RATING_SIZE) / 2,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: text.gray_scale.gray_200,
   },
   buy: {
-    width: width / 8,
-    height: width / 13.5,
+    width: BUY_WIDTH,
+    height: BUY_HEIGHT,
+    marginHorizontal: (COLUMN_WIDTH - BUY_WIDTH) / 2,
     borderRadius: 5,
     borderWidth: 1,
     alignItems: 'center',
@@ -122,3 +154,11 @@ export const styles = StyleSheet.create({
 });
 
 export const toneColor = { success: text.success, error: text.error } as const;
+export const toneTexts = StyleSheet.create({
+  success: { color: text.success },
+  error: { color: text.error },
+});
+export const toneBorders = StyleSheet.create({
+  success: { borderColor: text.success },
+  error: { borderColor: text.error },
+});

@@ -6,10 +6,10 @@ import { PatrimonyEvolutionChartRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
+import { walletIdOf } from '@/utils/ids';
 import { axisLabels, barLayout, labelTextBox, nearestBar } from '../chartLayout';
 import { EQUITY_BAR_SETTINGS, FollowingTouch } from './equityBarKit';
 import { FlyOut } from '../FlyOut';
-import { walletIdOf } from '../Home/homeModel';
 import {
   barWidthOf,
   foldMonths,

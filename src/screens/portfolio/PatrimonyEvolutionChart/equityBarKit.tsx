@@ -1,5 +1,7 @@
-import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
-import { kFormatter } from '@/utils';
+import { kFormatter } from '@/utils/numberFormatters';
+
+// The plot that follows the finger has a module of its own: charts outside the wallet use it too.
+export { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
 
 const axisLabel = (label: string) => String(kFormatter(Number(label)));
 
@@ -19,23 +21,3 @@ export const EQUITY_BAR_SETTINGS = {
   // The plot takes the finger (`FollowingTouch`): a bar of its own would hold a tap for itself.
   disablePress: true,
 } as const;
-
-/**
- * A plot that takes the finger from the first touch and keeps it while it moves, telling `follow`: a tap
- * shows the tooltip as a press-and-hold does.
- */
-export function FollowingTouch({
-  follow,
-  ...view
-}: ViewProps & { follow: (event: GestureResponderEvent) => void }) {
-  return (
-    <View
-      {...view}
-      onStartShouldSetResponderCapture={() => true}
-      onMoveShouldSetResponderCapture={() => true}
-      onResponderGrant={follow}
-      onResponderMove={follow}
-      onResponderTerminationRequest={() => false}
-    />
-  );
-}

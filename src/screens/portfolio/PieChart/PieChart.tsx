@@ -7,7 +7,7 @@ import { SelectInput } from '@/newComponents/SelectInput';
 import { homeRequestPieChart } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { walletIdOf } from '../Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   ALL_TYPES,
   donutSlicesOf,

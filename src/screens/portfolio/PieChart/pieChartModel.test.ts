@@ -52,6 +52,56 @@ describe('the filter options', () => {
   });
 });
 
+describe('the filter options of repeated and odd slices', () => {
+  const pairs = (slices: AllocationSlice[]) => filterOptionsOf(slices).map((o) => [o.name, o.type]);
+
+  it.each<[string, AllocationSlice[], string[][]]>([
+    [
+      'a repeated name keeps its first slice',
+      [slice('FIIs', 3, { type: 'Fii' }), slice('Ações', 2), slice('FIIs', 1, { type: 'Stock' })],
+      [
+        ['FIIs', 'fii'],
+        ['Ações', 'ticker'],
+      ],
+    ],
+    [
+      '"Etfs" and "ETFs" are one option',
+      [slice('ETFs', 2), slice('Etfs', 1, { type: 'Etf' })],
+      [['ETFs', 'etf']],
+    ],
+    ['a slice named as the whole wallet adds nothing', [slice('Todos os tipos', 1, { type: 'x' })], []],
+    [
+      'slices without a name are left out',
+      [slice('', 1), { value: 2, color: '#000' } as AllocationSlice, slice('Reits', 1)],
+      [['Reits', 'reit']],
+    ],
+    [
+      'a blank key leaves the name table to decide',
+      [slice('Fundos', 1, { type: '  ' }), slice('Bitcoin', 1, { type: ' Crypto ' })],
+      [
+        ['Fundos', 'fund'],
+        ['Bitcoin', 'crypto'],
+      ],
+    ],
+  ])('%s', (_case, slices, expected) => {
+    expect(pairs(slices)).toEqual([['Todos os tipos', 'all'], ...expected]);
+  });
+
+  it('list each of a thousand assets once, in the order of their first slice', () => {
+    const names = Array.from({ length: 1003 }, (_, i) => `ATV${i}`);
+    // Every asset twice, the second time under another key, and the first ten a third time at the end.
+    const slices = [
+      ...names.map((name) => slice(name, 1, { type: 'Ticker' })),
+      ...names.map((name) => slice(name, 1, { type: 'Fii' })),
+      ...names.slice(0, 10).map((name) => slice(name, 1, { type: 'Etf' })),
+    ];
+    const options = filterOptionsOf(slices);
+    expect(options).toHaveLength(1004);
+    expect(options.slice(1).map((o) => o.name)).toEqual(names);
+    expect(new Set(options.slice(1).map((o) => o.type))).toEqual(new Set(['ticker']));
+  });
+});
+
 describe('abreviarString', () => {
   it.each([
     ['Fundos de Investimento', 'Fund.\nde.'],

@@ -1,4 +1,5 @@
 import type { AllocationSlice } from '@/services/types/portfolio';
+import { formatBRL } from '@/utils/currency';
 import { textWidth } from '../chartLayout';
 
 export const ALL_TYPES = 'Todos os tipos';
@@ -38,11 +39,15 @@ const percentOf = (slice: AllocationSlice) =>
  */
 export function filterOptionsOf(slices: readonly AllocationSlice[]): FilterOption[] {
   const options: FilterOption[] = [{ value: ALL_TYPES, name: ALL_TYPES, type: 'all' }];
+  // A donut of a class may hold a thousand slices: looking each name up among the options found so far
+  // made the options quadratic in them.
+  const taken = new Set([ALL_TYPES]);
   for (const slice of slices) {
     const raw = nameOf(slice);
     if (!raw) continue;
     const name = raw === 'Etfs' ? 'ETFs' : raw;
-    if (options.some((o) => o.value === name)) continue;
+    if (taken.has(name)) continue;
+    taken.add(name);
     const key = typeof slice.type === 'string' && slice.type.trim() ? slice.type.trim().toLowerCase() : '';
     options.push({ value: name, name, type: key || REQUEST_TYPES[name] || 'all' });
   }
@@ -62,7 +67,6 @@ export function abreviarString(name: string): string {
   return parts.join('\n');
 }
 
-const brl = new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' });
 const percentText = (value: number) => `${value.toFixed(2)}%`;
 
 /** The label lines of one slice: short name and share above 6 %, or the whole figures of the pick. */
@@ -71,7 +75,7 @@ export function sliceLabel(slice: AllocationSlice, selection: string): string[] 
   const percent = percentOf(slice);
   if (selection) {
     if (name !== selection) return [];
-    return [name, percentText(percent), brl.format(typeof slice.quantity === 'number' ? slice.quantity : 0)];
+    return [name, percentText(percent), formatBRL(typeof slice.quantity === 'number' ? slice.quantity : 0)];
   }
   return percent > 6 ? [...abreviarString(name).split('\n'), percentText(percent)] : [];
 }

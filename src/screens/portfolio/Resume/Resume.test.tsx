@@ -41,14 +41,24 @@ afterEach(() => {
 });
 
 describe('Resume', () => {
-  it('shows the banner and the empty-wallet card before anything has loaded, and asks nothing without a wallet', async () => {
-    renderResume();
-    expect(screen.getByText('Valor investido')).toBeTruthy();
-    expect(screen.getByTestId('empty-data')).toBeTruthy();
-    expect(screen.queryByTestId('resume-content')).toBeNull();
-    await act(async () => undefined);
-    expect(summaryRequests()).toEqual([]);
-  });
+  it.each([
+    ['without a wallet', undefined],
+    ['with the wallet 0, which stands for none chosen yet', { id: 0 }],
+    ['with a wallet without an id', { id: '' }],
+  ])(
+    'shows the banner and the empty-wallet card before anything has loaded, and asks nothing %s',
+    async (_case, wallet) => {
+      useAuthStorage.getState().setWallet(wallet as never);
+      const { store } = renderResume();
+      expect(screen.getByText('Valor investido')).toBeTruthy();
+      expect(screen.getByTestId('empty-data')).toBeTruthy();
+      expect(screen.queryByTestId('resume-content')).toBeNull();
+      // Nothing was asked of the store either: a request it refused would have left its failure behind.
+      expect(store.getState().dataHome).toEqual(initialHomeState());
+      await act(async () => undefined);
+      expect(summaryRequests()).toEqual([]);
+    },
+  );
 
   it('lists a card per class held, in the summary order, once the reload of a full wallet has answered', async () => {
     setAuthToken(SECOND_SESSION_TOKEN);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
@@ -11,11 +11,11 @@ import { EmptyData } from '@/newComponents/EmptyData';
 import { LoadFailed } from '@/newComponents/LoadFailed';
 import { listAssetsRequest } from '@/store/slices/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
+import { walletIdOf } from '@/utils/ids';
 import { ActivesDropDown } from '../ActivesDropDown';
 import { BannerInteractive } from '../BannerInteractive';
 import { PatrimonyEvolutionChart } from '../PatrimonyEvolutionChart';
 import { PieChart } from '../PieChart';
-import { walletIdOf } from '../Home/homeModel';
 import { heldClasses, opensEditorByItself, showsContent, type ClassCardEntry } from './resumeModel';
 import { styles } from './styles';
 
@@ -26,26 +26,42 @@ const NEW_ENTRY: AddStocksParams = { id: null, tickerT: null, isEdit: false, tic
 const subscribeHydration = (notify: () => void) => useHistoryStorage.persist.onFinishHydration(notify);
 const historyHydrated = () => useHistoryStorage.persist.hasHydrated();
 
+// Each card follows the store by itself: the body drawing again (a loading flag, a failure, the list
+// of classes) need not draw the charts again, nor a class card whose class did not change.
+const Banner = memo(BannerInteractive);
+const EquityChart = memo(PatrimonyEvolutionChart);
+const Allocation = memo(PieChart);
+const ClassCard = memo(ActivesDropDown);
+
 function ClassCards({ entries }: { entries: ClassCardEntry[] }) {
   return entries.map(({ key, data, index }) => (
     <Fragment key={key}>
-      <ActivesDropDown data={data} index={index} />
+      <ClassCard data={data} index={index} />
       <Separator value={8} />
     </Fragment>
   ));
 }
 
-/** The body of the summary tab: banner, charts and one card per class held, or the empty-wallet card. */
-export function Resume() {
+/**
+ * The body of the summary tab: banner, charts and one card per class held, or the empty-wallet card. It
+ * follows only what it decides itself, so the summary's own redraws (a pull's spinner) pass it by.
+ */
+export const Resume = memo(function Resume() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const hasBalancing = useAppSelector((s) => s.dataHome.dataHome.hasBalancing);
-  const pieChart = useAppSelector((s) => s.dataHome.dataHome.pieChart);
+  // Whether the content block stands, not the slices and flags it is decided from: a new donut does
+  // not draw the body again.
+  const contentShown = useAppSelector(({ dataHome }) =>
+    showsContent(
+      dataHome.isLoadingChart,
+      dataHome.isLoadingPieChart,
+      dataHome.dataHome.pieChart,
+      dataHome.loadFailed.pie,
+    ),
+  );
   const tickers = useAppSelector((s) => s.dataHome.dataHome.tickers);
   const otherTickers = useAppSelector((s) => s.dataHome.dataHome.otherTickers);
-  const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
-  const isLoadingPieChart = useAppSelector((s) => s.dataHome.isLoadingPieChart);
-  const pieFailed = useAppSelector((s) => s.dataHome.loadFailed.pie);
   const classesFailed = useAppSelector((s) => s.dataHome.loadFailed.classes);
   const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const hydrated = useSyncExternalStore(subscribeHydration, historyHydrated);
@@ -71,12 +87,12 @@ export function Resume() {
   return (
     <View testID="summary-body">
       <Separator value={5} />
-      <BannerInteractive />
-      {showsContent(isLoadingChart, isLoadingPieChart, pieChart, pieFailed) ? (
+      <Banner />
+      {contentShown ? (
         <View style={styles.content} testID="resume-content">
-          <PatrimonyEvolutionChart />
+          <EquityChart />
           <Separator value={9} />
-          <PieChart />
+          <Allocation />
           <Separator value={9} />
           <View style={styles.listHeader}>
             <Text style={styles.listTitle}>Lista de ativos</Text>
@@ -102,4 +118,4 @@ export function Resume() {
       <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
     </View>
   );
-}
+});

@@ -4,6 +4,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { LoadFailed } from '@/newComponents/LoadFailed';
 import type { PositionRow } from '@/services/types/portfolio';
 import { designTokens } from '@/theme/designTokens';
+import { isWalletId } from '@/utils/ids';
 import { ListTable } from '../ListTable';
 import { fetchTickerTable } from './fetchTickerTable';
 import { ASSET_CLASSES, type TabEntry } from './stockListModel';
@@ -51,8 +52,7 @@ export function ListView({ activeTable, setTable, routes }: ListViewProps) {
       timers.current.delete(timer);
       const wallet = latest.current.walletId;
       setLoading(true);
-      const answer =
-        wallet === undefined || wallet === null ? undefined : await fetchTickerTable({ wallet, type });
+      const answer = isWalletId(wallet) ? await fetchTickerTable({ wallet, type }) : undefined;
       if (!alive.current) return;
       setCache((current) => ({ ...current, [type]: answer ? answer.fetchList : null }));
       setLoading(false);

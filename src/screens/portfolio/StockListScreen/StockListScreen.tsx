@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
@@ -91,7 +91,7 @@ export function StockListScreen({ navigation, route }: Props) {
           style={styles.plus}
           onPress={addEntry}
         >
-          <Feather name="plus" size={u(18)} color={theme.colors.white} />
+          <AppGlyph name="plus" size={u(18)} color={theme.colors.white} />
         </TouchableOpacity>
       </View>
       {building ? (

@@ -1,4 +1,5 @@
 import type { WalletClassSummary } from '@/services/types/portfolio';
+import { pathSegment } from '@/utils/pathSegment';
 
 /** One tab of the positions screen: the class key and the label shown on it. */
 export interface TabEntry {
@@ -35,8 +36,7 @@ const isOtherFamily = (key: string) => key === 'fixed' || key.toLowerCase() === 
 /** The table route of one class, with every dynamic segment encoded. */
 export function tablePath(wallet: number | string, key: string): string {
   const family = isOtherFamily(key) ? 'outrosativos' : 'ativos';
-  const segment = encodeURIComponent(key.toLowerCase());
-  return `carteiras/datatable/${family}/${encodeURIComponent(String(wallet))}/${segment}?raw=1&order_column=equity_total&order_dir=desc`;
+  return `carteiras/datatable/${family}/${pathSegment(wallet)}/${pathSegment(key.toLowerCase())}?raw=1&order_column=equity_total&order_dir=desc`;
 }
 
 const countOf = (entry: WalletClassSummary) => {

@@ -51,7 +51,9 @@ describe('wallet area navigation', () => {
     expect(screen.getByTestId('header-principal')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...WALLET_TABS]);
     for (const name of WALLET_TABS)
-      expect(screen.getAllByTestId(`tab-drawing-${name}`).length).toBeGreaterThan(0);
+      expect(
+        screen.getAllByTestId(`tab-drawing-${name}`, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
     for (const name of WALLET_TABS.slice(1)) expect(screen.queryByTestId(`wallet-tab-${name}`)).toBeNull();
     await waitFor(() => expect(requestsTo('/rest/home')).toBeGreaterThan(0));
   });

@@ -1,11 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph, type AppGlyphName } from '@/components/AppGlyph';
 import type { ComponentType } from 'react';
 import { designTokens } from '@/theme/designTokens';
 import type { WalletTabName } from './walletTabsModel';
 
 type Drawing = ComponentType<{ width?: number; height?: number }>;
 
-const GLYPHS: Record<WalletTabName, keyof typeof Feather.glyphMap> = {
+const GLYPHS: Record<WalletTabName, AppGlyphName> = {
   Resumo: 'pie-chart',
   Proventos: 'dollar-sign',
   Rentabilidade: 'trending-up',
@@ -20,7 +20,7 @@ const GLYPHS: Record<WalletTabName, keyof typeof Feather.glyphMap> = {
 function drawing(tab: WalletTabName): Drawing {
   function TabDrawing({ width = 17 }: { width?: number; height?: number }) {
     return (
-      <Feather
+      <AppGlyph
         testID={`tab-drawing-${tab}`}
         name={GLYPHS[tab]}
         size={width}

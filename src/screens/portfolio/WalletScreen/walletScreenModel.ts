@@ -1,4 +1,5 @@
 import type { WalletListEntry } from '@/services/types/portfolio';
+import { sameId } from '@/utils/ids';
 
 export const NAME_REQUIRED = 'Informe o Nome da Carteira';
 export const DELAY_REQUIRED = 'Informe o Delay da Carteira';
@@ -18,11 +19,6 @@ export interface WalletForm {
 }
 
 type Id = number | string | null | undefined;
-
-const sameId = (a: unknown, b: Id) =>
-  (typeof a === 'number' || typeof a === 'string') &&
-  (typeof b === 'number' || typeof b === 'string') &&
-  String(a) === String(b);
 
 const entriesOf = (list: unknown): WalletListEntry[] =>
   Array.isArray(list) ? list.filter((w): w is WalletListEntry => !!w && typeof w === 'object') : [];

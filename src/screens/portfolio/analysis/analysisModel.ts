@@ -68,7 +68,3 @@ export function cardsOf(list: unknown): WarningCard[] {
   }
   return cards;
 }
-
-/** A portfolio id that names a portfolio: 0, empty and missing stand for none. */
-export const hasWalletId = (id: unknown): id is number | string =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '' && Number(id) !== 0;

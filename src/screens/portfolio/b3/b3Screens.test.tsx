@@ -21,7 +21,7 @@ describe('B3WalletSelection', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Minha Carteira')).toBeNull();
     expect(screen.getByText('Carteira atual')).toBeOnTheScreen();
-    expect(screen.getByTestId('radio-on')).toBeOnTheScreen();
+    expect(screen.getByTestId('radio-on', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continuar'));
     expect(onContinue).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,7 @@ import {
   type ChartState,
   type ChartWalletPayload,
 } from '@/store/slices/chartSlice';
+import { formatBRL } from '@/utils/currency';
 
 /** The slices' palette; 10 and 11 repeat 1 and 2, and 12 is a near-copy of 3 on purpose. */
 export const colorsChart = [
@@ -57,8 +58,7 @@ export function abreviarString(name: string): string {
     .join('\n');
 }
 
-const brl = new Intl.NumberFormat('pt-br', { style: 'currency', currency: 'BRL' });
-export const money = (value: unknown) => brl.format(parseServerNumber(value) ?? 0);
+export const money = (value: unknown) => formatBRL(parseServerNumber(value) ?? 0);
 export const nameOf = (slice: AllocationSlice) => (typeof slice.name === 'string' ? slice.name : '');
 const percentNumber = (slice: AllocationSlice) => parseServerNumber(slice.percent) ?? 0;
 /** The share as the store holds it, unrounded. */

@@ -26,15 +26,28 @@ describe('progress of a goal', () => {
     ['past the target: full bar, 100%', '1500.00', '1000.00', 1, '100%', true],
     ['nothing reached', '0.00', '1000.00', 0, '0%', false],
     ['a loss counts as nothing reached', '-20.00', '1000.00', 0, '0%', false],
-    ['target 0 with an amount reached counts as reached', '6448.00', '0.00', 1, '100%', true],
-    ['target 0 with nothing reached: full bar, under way', '0.00', '0.00', 1, '100%', false],
-    ['a negative target with an amount reached', '10.00', '-5', 1, '100%', true],
-    ['texts that are no numbers read as 0', 'abc', null, 1, '100%', false],
+    ['an amount reached that is no number reads as nothing', 'abc', '1000.00', 0, '0%', false],
     ['numbers as numbers', 250, 1000, 0.25, '25%', false],
+    ['one cent is a target', '0.01', '0.01', 1, '100%', true],
   ])('%s', (_case, current, target, fill, label, complete) => {
     const progress = goalProgress(current, target);
     expect(progress).toEqual({ fill, label, complete });
     expect(Number.isFinite(progress.fill)).toBe(true);
+  });
+
+  // Nothing is reached against a target that is not one: no green bar, no "100%".
+  it.each([
+    ['0', '0.00', '6448.00'],
+    ['0 with nothing reached', '0.00', '0.00'],
+    ['the number 0', 0, 500],
+    ['-5', '-5', '10.00'],
+    ['null', null, '10.00'],
+    ['missing', undefined, '10.00'],
+    ['"abc"', 'abc', '10.00'],
+    ['the empty text', '', '10.00'],
+    ['less than a cent', '0.004', '10.00'],
+  ])('a target of %s shows "-" on an empty bar, under way', (_case, target, current) => {
+    expect(goalProgress(current, target)).toEqual({ fill: 0, label: '-', complete: false });
   });
 });
 
@@ -211,22 +224,36 @@ describe('changing the kind', () => {
 describe('saving a draft', () => {
   const draft = { ...startingDraft(null, 101), target_equity: '1500.00' };
 
+  const target = { field: 'target_equity', text: 'Informe um valor maior que zero.' };
   it.each([
-    ['a target of 0', { target_equity: '0.00' }, none, 'Informe o valor final da meta.'],
-    ['an empty target', { target_equity: '' }, none, 'Informe o valor final da meta.'],
-    ['an asset goal without an asset', { type: 'ticker', data: '0' }, none, 'Selecione o ativo da meta.'],
-    ['an income goal without a class', { type: 'payments' }, none, 'Selecione ao menos um tipo de ativo.'],
+    ['a target of 0', { target_equity: '0.00' }, none, target],
+    ['an empty target', { target_equity: '' }, none, target],
+    ['a negative target', { target_equity: '-5' }, none, target],
+    ['a target of less than a cent, which would travel as 0.00', { target_equity: 0.004 }, none, target],
+    [
+      'an asset goal without an asset',
+      { type: 'ticker', data: '0' },
+      none,
+      { field: 'data', text: 'Selecione o ativo da meta.' },
+    ],
+    [
+      'an income goal without a class',
+      { type: 'payments' },
+      none,
+      { field: 'types', text: 'Selecione ao menos um tipo de ativo.' },
+    ],
     [
       'an income goal without a target',
       { type: 'payments', target_equity: '0.00' },
       { ...none, Fii: true },
-      'Informe a média que deseja receber mensalmente.',
+      target,
     ],
     ['an equity goal with a target', {}, none, undefined],
+    ['a target of one cent', { target_equity: '0.01' }, none, undefined],
     ['an asset goal with its asset', { type: 'ticker', data: '2101' }, none, undefined],
     ['an income goal with a class', { type: 'payments' }, { ...none, Stock: true }, undefined],
   ])('%s', (_case, change, flags, problem) => {
-    expect(draftProblem({ ...draft, ...change }, flags)).toBe(problem);
+    expect(draftProblem({ ...draft, ...change }, flags)).toEqual(problem);
   });
 
   it.each([

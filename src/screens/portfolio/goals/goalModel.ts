@@ -1,4 +1,5 @@
 import { parseServerNumber } from '@/utils/brazilianNumber';
+import { formatBRL } from '@/utils/currency';
 import {
   classSearchKeys,
   classTypes,
@@ -62,7 +63,7 @@ export function currencyFieldValue(value: unknown): number {
 export interface GoalProgress {
   /** Share of the track the bar fills, 0 to 1. */
   fill: number;
-  /** "42%": whole per cent, cut, so that 99.5 % does not read as reached; "100%" once reached. */
+  /** "42%": whole per cent, cut, so that 99.5 % does not read as reached; "100%" once reached; "-" without a target. */
   label: string;
   complete: boolean;
 }
@@ -71,19 +72,26 @@ export interface GoalProgress {
 const centsOf = (value: unknown) => Math.round((parseServerNumber(value) ?? 0) * 100);
 
 /**
- * Progress of a goal from the amount reached and its target. A target of 0 or less is met by any amount
- * above 0; without one the bar shows full in the colours of a goal under way.
+ * Whether an amount can stand as a goal's target: at least one cent. Nothing is ever reached against a
+ * target of 0, a negative one or one that cannot be read, and a fraction of a cent travels as "0.00".
+ */
+export const isTarget = (value: unknown): boolean => centsOf(value) > 0;
+
+/** What a target field says while its amount cannot stand as one. */
+export const TARGET_REQUIRED = 'Informe um valor maior que zero.';
+
+/**
+ * Progress of a goal from the amount reached and its target. Without a target (none, 0, negative or
+ * unreadable) there is no progress to show: an empty bar with "-" in the colours of a goal under way.
  */
 export function goalProgress(current: unknown, target: unknown): GoalProgress {
+  if (!isTarget(target)) return { fill: 0, label: '-', complete: false };
   const reached = centsOf(current);
   const goal = centsOf(target);
-  if (goal <= 0) return { fill: 1, label: '100%', complete: reached > 0 };
   if (reached >= goal) return { fill: 1, label: '100%', complete: true };
   if (reached <= 0) return { fill: 0, label: '0%', complete: false };
   return { fill: reached / goal, label: `${Math.floor((reached * 100) / goal)}%`, complete: false };
 }
-
-const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
 const SCALES: readonly [number, string][] = [
   [1e12, 'T'],
@@ -98,7 +106,7 @@ const SCALES: readonly [number, string][] = [
 export function goalMoney(value: unknown): string {
   const amount = parseServerNumber(value);
   if (amount === undefined) return '-';
-  if (amount < 100_000) return brl.format(amount);
+  if (amount < 100_000) return formatBRL(amount);
   for (const [unit, mark] of SCALES) {
     if (amount >= unit) {
       const tenths = Math.floor(amount / (unit / 10));
@@ -243,16 +251,20 @@ export function typesOf(flags: EarningTypes): GoalIncomeTypes {
   return types;
 }
 
+/** Why a draft cannot be saved yet, and the draft member it is about (whose field shows it). */
+export interface DraftProblem {
+  field: 'target_equity' | 'data' | 'types';
+  text: string;
+}
+
 /** Why a draft cannot be saved yet, in the words the editor shows; undefined when it can. */
-export function draftProblem(draft: GoalDraft, flags: EarningTypes): string | undefined {
+export function draftProblem(draft: GoalDraft, flags: EarningTypes): DraftProblem | undefined {
   const kind = kindOf(draft.type);
-  if (!((parseServerNumber(draft.target_equity) ?? 0) > 0))
-    return kind === 'payments'
-      ? 'Informe a média que deseja receber mensalmente.'
-      : 'Informe o valor final da meta.';
-  if (kind === 'ticker' && !hasAsset(draft.data)) return 'Selecione o ativo da meta.';
+  if (!isTarget(draft.target_equity)) return { field: 'target_equity', text: TARGET_REQUIRED };
+  if (kind === 'ticker' && !hasAsset(draft.data))
+    return { field: 'data', text: 'Selecione o ativo da meta.' };
   if (kind === 'payments' && earningTypeNames.every((name) => !flags[name]))
-    return 'Selecione ao menos um tipo de ativo.';
+    return { field: 'types', text: 'Selecione ao menos um tipo de ativo.' };
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import type { ProceedsPaymentsResponse } from '@/services/types/proceeds';
-import { pathSegment } from '@/store/sagas/segments';
+import { pathSegment } from '@/utils/pathSegment';
 import { readProceedsAnswer, type ProceedsQuery } from './proceedsService';
 
 /**

@@ -8,7 +8,7 @@ import type {
   ProceedsYear,
   TickerOption,
 } from '@/services/types/proceeds';
-import { pathSegment } from '@/store/sagas/segments';
+import { pathSegment } from '@/utils/pathSegment';
 
 /** What every income payments request names: portfolio, period, kind and the two filters. */
 export interface ProceedsQuery {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import type { IncomeFilters } from './ModalFilterChart';
 import { emptyProceedsResult, fetchProceeds, type ProceedsFetchResult } from './proceedsService';
 
@@ -32,7 +32,7 @@ export function useProceedsLoad(order: 'together' | 'inTurn') {
   const fetchProceedsData = useCallback(
     async (filters: IncomeFilters, period: string) => {
       // The portfolio is read when the load starts.
-      const wallet = requestWalletId(useAuthStorage.getState().wallet);
+      const wallet = walletIdOf(useAuthStorage.getState().wallet);
       if (wallet === null) return;
       latest.current += 1;
       const load = latest.current;

@@ -11,6 +11,7 @@ import { startFakeTimers } from '@/test/timers';
 import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { listAssetsRequest } from '@/store/slices/homeSlice';
+import { CONNECTION_FAILED } from '@/store/sagas/writeAnswer';
 import { LOAD_FAILED, NO_WARNINGS, SECTION_CLEAR } from '../analysisModel';
 import { AnalisyScreen } from '.';
 
@@ -160,13 +161,13 @@ describe('a warning card', () => {
     });
     expect(panelHeight()).toBe(0);
     fireEvent.press(card('Mais de 30% da carteira está em ações'));
-    expect(screen.getByTestId('chevron-up')).toBeOnTheScreen();
+    expect(screen.getByTestId('chevron-up', { includeHiddenElements: true })).toBeOnTheScreen();
     await pass(200);
     expect(panelHeight()).toBe(421);
     fireEvent.press(card('Mais de 30% da carteira está em ações'));
     await pass(60);
     expect(panelHeight()).toBe(0);
-    expect(screen.queryByTestId('chevron-up')).toBeNull();
+    expect(screen.queryByTestId('chevron-up', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a tap while it opens turns it back to 0', async () => {
@@ -264,15 +265,47 @@ describe('reloads', () => {
   });
 
   it('a first load that fails says so instead of claiming there is nothing; a pull that works lists them', async () => {
-    server.use(
-      http.post(WARNINGS, () => HttpResponse.json({ message: 'Erro' }, { status: 500 }), { once: true }),
-    );
+    server.use(http.post(WARNINGS, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     draw();
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText(NO_WARNINGS)).toBeNull();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await loaded();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a server failure says the server’s message',
+      () => HttpResponse.json({ message: 'Relatório indisponível no momento.' }, { status: 500 }),
+      'Relatório indisponível no momento.',
+    ],
+    [
+      'a refusal says the server’s message',
+      () => HttpResponse.json({ message: 'Carteira sem análise.' }, { status: 422 }),
+      'Carteira sem análise.',
+    ],
+    ['a lost connection says so', () => HttpResponse.error(), CONNECTION_FAILED],
+    ['a page that is no report says the tab’s own line', () => HttpResponse.text('<html>'), LOAD_FAILED],
+    [
+      'a blank message says the tab’s own line',
+      () => HttpResponse.json({ message: ' ' }, { status: 500 }),
+      LOAD_FAILED,
+    ],
+  ])('%s; "Tentar novamente" asks again and lists the warnings', async (_case, answer, text) => {
+    server.use(http.post(WARNINGS, answer, { once: true }));
+    draw();
+    const failed = await screen.findByTestId('analysis-failed');
+    expect(within(failed).getByText(text)).toBeOnTheScreen();
+    expect(paths()).toEqual(['/component/client.user-wallet-warnings']);
+    fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
+    await loaded();
+    expect(screen.queryByTestId('analysis-failed')).toBeNull();
+    expect(paths()).toEqual([
+      '/component/client.user-wallet-warnings',
+      '/component/client.user-wallet-warnings',
+    ]);
+    expect(JSON.parse(log[1].body)).toEqual({ sync: true, wallet_id: 101, raw: true });
   });
 
   it('a failed load clears the spinners and keeps what was shown', async () => {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -12,8 +12,8 @@ import { describeError, logger } from '@/services/logger';
 import { getAnalysis, showAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import { Analysis } from '../Analysis';
-import { hasWalletId } from '../analysisModel';
 import { ShowBtn } from '../ShowBtn';
 import { styles } from './styles';
 
@@ -25,7 +25,7 @@ export function AnalisyScreen() {
 
   const fetchDataAnalisy = (id?: string | number) => {
     try {
-      if (hasWalletId(id)) dispatch(getAnalysis(id));
+      if (isWalletId(id)) dispatch(getAnalysis(id));
     } catch (error) {
       logger.error('erro no fetchDataAnalisy', describeError(error));
     }
@@ -34,7 +34,7 @@ export function AnalisyScreen() {
 
   const handleShow = () => {
     scroller.current?.scrollTo({ y: 0, animated: true });
-    if (hasWalletId(walletId)) dispatch(showAnalysis(walletId));
+    if (isWalletId(walletId)) dispatch(showAnalysis(walletId));
   };
 
   const doubts = Array.isArray(textDoubt) ? textDoubt : [];
@@ -56,7 +56,7 @@ export function AnalisyScreen() {
       <ShowBtn onShow={handleShow} />
       <View style={styles.doubts}>
         <View style={styles.doubtsTitleRow}>
-          <Feather name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
+          <AppGlyph name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
           <Text style={styles.doubtsTitle}>Dúvidas comuns</Text>
         </View>
         {doubts.map((item, index) => (

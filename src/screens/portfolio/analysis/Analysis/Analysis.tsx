@@ -9,9 +9,9 @@ import { holdsNothing } from '@/screens/portfolio/Resume/resumeModel';
 import { getAnalysis } from '@/store/slices/analysisSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import {
   cardsOf,
-  hasWalletId,
   LOAD_FAILED,
   NO_WARNINGS,
   SECTION_CLEAR,
@@ -77,20 +77,21 @@ export function Analysis() {
       cardsOf(s.analysis.analysisStockList).length === 0,
   );
   const loadFailed = useAppSelector((s) => s.analysis.loadFailed);
+  const failureText = useAppSelector((s) => s.analysis.failureText);
   const empty = useAppSelector((s) =>
     holdsNothing(s.dataHome.dataHome.tickers, s.dataHome.dataHome.otherTickers),
   );
   // Asked for before the first paint, so that a load not yet started never reads as "none yet".
   useLayoutEffect(() => {
-    if (hasWalletId(walletId)) dispatch(getAnalysis(walletId));
+    if (isWalletId(walletId)) dispatch(getAnalysis(walletId));
   }, [dispatch, walletId]);
   if (nothing && loadFailed) {
     return (
       <View>
         <View style={styles.section}>
           <LoadFailed
-            text={LOAD_FAILED}
-            onRetry={() => hasWalletId(walletId) && dispatch(getAnalysis(walletId))}
+            text={failureText ?? LOAD_FAILED}
+            onRetry={() => isWalletId(walletId) && dispatch(getAnalysis(walletId))}
             testID="analysis-failed"
           />
         </View>

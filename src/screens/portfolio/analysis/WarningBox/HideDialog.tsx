@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/theme/theme';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function HideDialog({ visible, onClose, onHide }: HideDialogProps) {
           <View style={styles.dialogHeader}>
             <Text style={styles.dialogTitle}>Ocultar o aviso por 3 meses?</Text>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={20} color={theme.colors.primary} />
+              <AppGlyph name="x" size={20} color={theme.colors.primary} />
             </TouchableOpacity>
           </View>
           <View style={styles.dialogButtons}>

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Animated, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -75,13 +74,13 @@ export function WarningBox({
         style={styles.row}
       >
         <View testID="warning-strip" style={[styles.strip, { backgroundColor: colorLeftColumn }]}>
-          <AntDesign name={iconLeftColumn} size={RFValue(15, 680)} color={iconLeftColor} />
+          <AppGlyph name={`ant-${iconLeftColumn}`} size={RFValue(15, 680)} color={iconLeftColor} />
         </View>
         <View testID="warning-body" style={[styles.body, { backgroundColor: colorRightColumn }]}>
           <Text style={styles.title}>{title}</Text>
         </View>
         <View style={[styles.chevron, { backgroundColor: colorRightColumn }]}>
-          <Feather
+          <AppGlyph
             name={expanded ? 'chevron-up' : 'chevron-down'}
             testID={expanded ? 'chevron-up' : 'chevron-down'}
             size={RFValue(18, 680)}

@@ -100,6 +100,13 @@ describe('B3', () => {
     ]);
   });
 
+  it.each([0, '', '0'])('asks nothing of the server for the wallet id %p', async (id) => {
+    useAuthStorage.setState({ wallet: { id, name: 'Carteira Principal' } as never });
+    renderWithProviders(<B3 />);
+    await settle();
+    expect(checks()).toEqual([]);
+  });
+
   it('links through the sign-in page: request, notice, web view, wait, status card', async () => {
     await approveAfter(4);
     renderWithProviders(<B3 />);
@@ -149,6 +156,33 @@ describe('B3', () => {
     await wait(60000);
     expect(checks()).toHaveLength(before);
     expect(screen.getByText('Integre com a B3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the return’s path on a host elsewhere',
+      (state: string) => `https://evil.example/investidor/VerifyCode?state=${state}`,
+    ],
+    [
+      'a page that names the return address in its query',
+      (state: string) => `${BASE}/sair?next=${encodeURIComponent(B3_SIGN_IN.redirectUri)}&state=${state}`,
+    ],
+  ])('the phone’s page reporting %s is no return: the page stays, nothing waits', async (_case, address) => {
+    await approveAfter(4);
+    renderWithProviders(<B3 />);
+    await settle();
+    await fillRequest();
+    const { view, state } = await openSignIn();
+    const before = checks().length;
+    await navigate(view, address(state!));
+    await settle();
+    expect(screen.UNSAFE_queryByType(WebView)).not.toBeNull();
+    expect(screen.queryByText(RETURN_REFUSED)).toBeNull();
+    expect(loading()).toBe(false);
+    expect(checks()).toHaveLength(before);
+    // The attempt is still the page's: its real return closes it.
+    await navigate(view, `${B3_SIGN_IN.redirectUri}?code=abc&state=${state}`);
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
   });
 
   it('five failed checks after the page closed: loading for 5 × 10 s, then the error screen 1 s later', async () => {

@@ -1,4 +1,5 @@
 import type { B3SignInSettings } from '@/services/config';
+import { secureRandomBytes } from '@/services/secureRandom';
 
 /** The step of the link flow; each but NONE shows its screen over the tab. */
 export const B3Step = {
@@ -21,23 +22,13 @@ export interface SignInAttempt {
   state: string;
 }
 
-type RandomSource = (bytes: Uint8Array) => Uint8Array;
-
-const systemRandom: RandomSource | undefined =
-  typeof globalThis.crypto?.getRandomValues === 'function'
-    ? (bytes) => globalThis.crypto.getRandomValues(bytes)
-    : undefined;
-
-/** 128 random bits as hex; the system's secure source where it has one. */
-export function randomToken(random: RandomSource | undefined = systemRandom): string {
-  const bytes = new Uint8Array(16);
-  if (random) random(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+/** 128 random bits as hex. */
+function randomToken(): string {
+  return Array.from(secureRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export function newSignInAttempt(random?: RandomSource): SignInAttempt {
-  return { nonce: randomToken(random), state: randomToken(random) };
+export function newSignInAttempt(): SignInAttempt {
+  return { nonce: randomToken(), state: randomToken() };
 }
 
 /** The identity provider's authorization address, its query in the order the provider documents. */
@@ -88,8 +79,23 @@ export function b3WebViewOrigins(settings: B3SignInSettings): string[] {
   return ['about:*', ...origins];
 }
 
-/** The exchange hands the user back through an address holding "VerifyCode" (this letter case only). */
-export const isB3Return = (url: string) => url.includes('VerifyCode');
+/**
+ * Whether the page has reached the exchange's return: the configured return address itself (scheme,
+ * host and path, the path in its own letter case, "VerifyCode"), on a host the web view admits. A page
+ * elsewhere that carries that address, or the word, in its query or fragment is no return.
+ */
+export function isB3Return(url: string, settings: Pick<B3SignInSettings, 'redirectUri' | 'hosts'>): boolean {
+  if (!isAllowedB3Address(url, settings.hosts)) return false;
+  const address = parse(url);
+  const expected = parse(settings.redirectUri);
+  return (
+    !!address &&
+    !!expected &&
+    address.protocol === expected.protocol &&
+    address.host === expected.host &&
+    address.pathname === expected.pathname
+  );
+}
 
 /** Whether a return address carries this attempt's `state`. */
 export function returnMatches(url: string, attempt: SignInAttempt | undefined): boolean {

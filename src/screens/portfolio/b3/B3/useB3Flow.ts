@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useB3Integration, type B3IntegrationRequest } from '@/hooks/useB3Integration';
+import { B3_SIGN_IN } from '@/services/config';
+import { isWalletId } from '@/utils/ids';
 import {
   APPROVAL_CHECKS,
   APPROVAL_INTERVAL_MS,
@@ -64,7 +66,7 @@ export function useB3Flow() {
   useEffect(() => {
     wallet.current = walletId;
     const mine = generation.current;
-    if (walletId !== undefined) void checkConnect(walletId);
+    if (isWalletId(walletId)) void checkConnect(walletId);
     const pending = timers.current;
     return () => {
       // A pause cleared here never resolves, so the wait it belonged to simply ends.
@@ -88,7 +90,7 @@ export function useB3Flow() {
     let active = false;
     do {
       const id = wallet.current;
-      if (id !== undefined) active = await checkConnect(id);
+      if (isWalletId(id)) active = await checkConnect(id);
       if (generation.current !== mine) return;
       if (!active) {
         await pause(APPROVAL_INTERVAL_MS);
@@ -137,7 +139,7 @@ export function useB3Flow() {
   const handleConnect = useCallback(async () => {
     setIsConnecting(true);
     const id = wallet.current;
-    if (id !== undefined) {
+    if (isWalletId(id)) {
       const active = await checkConnect(id);
       if (active) await waitForApproval();
       else {
@@ -162,7 +164,8 @@ export function useB3Flow() {
 
   const handleAddress = useCallback(
     (url: string) => {
-      if (!isB3Return(url) || !attemptRef.current) return;
+      // The same test on every platform: the browser's frame reports and the phone's web view alike.
+      if (!isB3Return(url, B3_SIGN_IN) || !attemptRef.current) return;
       if (returnMatches(url, attemptRef.current)) {
         handleCloseWeb();
         return;
@@ -177,7 +180,7 @@ export function useB3Flow() {
 
   const handleRetry = useCallback(() => {
     const id = wallet.current;
-    if (id !== undefined) void checkConnect(id);
+    if (isWalletId(id)) void checkConnect(id);
   }, [checkConnect]);
 
   return {

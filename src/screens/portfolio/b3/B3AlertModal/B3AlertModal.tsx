@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { designTokens } from '@/theme/designTokens';
@@ -22,7 +22,7 @@ export function B3AlertModal({ visible, text, onClose }: B3AlertModalProps) {
               Atenção
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
+              <AppGlyph name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
             </TouchableOpacity>
           </View>
           <Paragraph>{text}</Paragraph>

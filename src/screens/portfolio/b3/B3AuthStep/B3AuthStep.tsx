@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { B3Button } from '../B3Button';
@@ -20,7 +20,7 @@ export function B3AuthStep({ onClose, onContinue }: B3AuthStepProps) {
   return (
     <B3ModalCard title="Conectar com a B3" onClose={onClose} sheet>
       <View style={styles.notice}>
-        <Feather name="check-circle" size={18} color="#22C55E" testID="partner-check" />
+        <AppGlyph name="check-circle" size={18} color="#22C55E" testID="partner-check" />
         <Paragraph style={styles.noticeText}>
           O Quorimba é parceiro autorizado e homologado pela B3.
         </Paragraph>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -28,7 +28,7 @@ export function B3ConnectionStatus({ onToggle, lastUpdate }: B3ConnectionStatusP
     <View style={styles.column}>
       <View style={styles.success}>
         <View style={styles.successHead}>
-          <Feather name="check-circle" size={18} color={color.text.success} />
+          <AppGlyph name="check-circle" size={18} color={color.text.success} />
           <Paragraph weight="bold" color="success">
             Sua conta da B3 já está conectada!
           </Paragraph>

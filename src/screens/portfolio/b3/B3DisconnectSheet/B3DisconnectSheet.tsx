@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -42,7 +42,7 @@ export function B3DisconnectSheet({ isVisible, onClose, onDisconnect }: B3Discon
               Remover integração com a B3
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
+              <AppGlyph name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
             </TouchableOpacity>
           </View>
           <Paragraph weight="medium">Passos para remover a integração:</Paragraph>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
@@ -56,7 +56,7 @@ export function B3IntegrationStep2({ onClose, onContinue, sending = false }: B3I
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.body}>
           <View style={styles.notice}>
-            <Feather name="shield" size={18} color={color.text.label} />
+            <AppGlyph name="shield" size={18} color={color.text.label} />
             <Paragraph weight="bold" style={styles.noticeText}>
               O Quorimba é parceiro autorizado e homologado pela B3.
             </Paragraph>
@@ -67,7 +67,7 @@ export function B3IntegrationStep2({ onClose, onContinue, sending = false }: B3I
           <View style={styles.labelRow}>
             <Paragraph weight="medium">CPF </Paragraph>
             <TouchableOpacity accessibilityLabel="Sobre o CPF" accessibilityRole="button">
-              <Feather name="info" size={14} color={color.text.secondary} />
+              <AppGlyph name="info" size={14} color={color.text.secondary} />
             </TouchableOpacity>
           </View>
           <MaskInput

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import type { ReactNode } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -30,7 +30,7 @@ export function B3ModalCard({ title, onClose, children, sheet = false, visible =
               accessibilityLabel="Fechar"
               hitSlop={12}
             >
-              <Feather name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
+              <AppGlyph name="x" size={22} color={designTokens.color.text.gray_scale.gray_400} />
             </TouchableOpacity>
           </View>
           {children}

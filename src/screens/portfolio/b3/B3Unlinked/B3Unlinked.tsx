@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { ScrollView, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { textDoubt } from '@/screens/portfolio/textDoubt';
@@ -17,7 +17,7 @@ export function B3Unlinked({ onConnect }: { onConnect: () => void }) {
       <B3Integration onPress={onConnect} />
       <Separator value={8} />
       <View style={styles.heading}>
-        <Feather name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
+        <AppGlyph name="help-circle" size={RFValue(28, 680)} color={theme.colors.primary} />
         <Paragraph weight="bolder" style={styles.headingText}>
           Dúvidas comuns
         </Paragraph>

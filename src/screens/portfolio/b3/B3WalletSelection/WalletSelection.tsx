@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -27,7 +27,7 @@ export function WalletSelection() {
             onPress={() => setSelected(entry.key)}
             style={styles.row}
           >
-            <Feather
+            <AppGlyph
               testID={on ? 'radio-on' : 'radio-off'}
               name={on ? 'disc' : 'circle'}
               size={20}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useCallback, useMemo } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -21,13 +21,6 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
   const uri = useMemo(() => b3SignInUrl(B3_SIGN_IN, attempt), [attempt]);
   const origins = useMemo(() => b3WebViewOrigins(B3_SIGN_IN), []);
   const shouldOpen = useCallback((url: string) => isAllowedB3Address(url, B3_SIGN_IN.hosts), []);
-  // The sign-in page's own address names the return address in its query: it is never the return.
-  const report = useCallback(
-    (url: string) => {
-      if (url.split(/[?#]/)[0] !== uri.split('?')[0]) onAddressChange(url);
-    },
-    [uri, onAddressChange],
-  );
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top || RFValue(30, 680) }]}>
@@ -39,14 +32,14 @@ export function B3WebView({ attempt, onClose, onAddressChange }: B3WebViewProps)
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <Feather name="x" size={24} color={designTokens.color.text.primary} />
+            <AppGlyph name="x" size={24} color={designTokens.color.text.primary} />
           </TouchableOpacity>
         </View>
         <AppWebView
           uri={uri}
           originWhitelist={origins}
           shouldOpen={shouldOpen}
-          onAddressChange={report}
+          onAddressChange={onAddressChange}
           style={styles.web}
         />
       </View>

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { useAppSelector } from '@/store/store';
@@ -16,27 +17,23 @@ export interface HomeGraphicProps {
 
 const STRIP_SLOP = { top: 20, bottom: 50, left: 50, right: 50 };
 
-/** The position table's chart of its class, in a modal its host opens and closes. */
-export function HomeGraphic({ modalGraphicVisible, setModalGraphicVisible, typeList }: HomeGraphicProps) {
-  const charts = useAppSelector((s) => s.dataChart);
-  const loading = anyGraphicLoading(charts);
-  const row = graphicRowOf(charts, typeList);
-  // The box comes back after every load: it may ask by itself only once per opening, or a class that
-  // keeps answering empty would be asked for again and again.
+/**
+ * The position table's chart of its class, in a modal its host opens and closes. Closed, it draws
+ * nothing and follows nothing: every table holds one, and each followed every chart of the store.
+ */
+export const HomeGraphic = memo(function HomeGraphic(props: HomeGraphicProps) {
+  return props.modalGraphicVisible ? <ClassChart {...props} /> : null;
+});
+
+function ClassChart({ setModalGraphicVisible, typeList }: HomeGraphicProps) {
+  const loading = useAppSelector((s) => anyGraphicLoading(s.dataChart));
+  const row = useAppSelector((s) => graphicRowOf(s.dataChart, typeList), shallowEqual);
+  // The box comes back after every load: it may ask by itself only once per opening (each opening
+  // mounts the chart anew), or a class that keeps answering empty would be asked for again and again.
   const [requested, setRequested] = useState(false);
-  const [wasVisible, setWasVisible] = useState(modalGraphicVisible);
-  if (wasVisible !== modalGraphicVisible) {
-    setWasVisible(modalGraphicVisible);
-    if (modalGraphicVisible) setRequested(false);
-  }
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={modalGraphicVisible}
-      onRequestClose={() => setModalGraphicVisible(false)}
-    >
+    <Modal transparent animationType="slide" visible onRequestClose={() => setModalGraphicVisible(false)}>
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"

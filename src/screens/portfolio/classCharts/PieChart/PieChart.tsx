@@ -6,7 +6,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import type { AllocationSlice } from '@/services/types/charts';
 import { useAppDispatch } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { walletIdOf } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { functionMintoMax, requestsForTitle, type TypeBox } from '../classChartsModel';
 import { EmpityTicker } from '../EmpityTicker';
 import { PieBoxCharts } from '../PieBoxCharts';

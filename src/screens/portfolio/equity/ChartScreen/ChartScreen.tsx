@@ -7,7 +7,7 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { DoubtsFooter } from '@/screens/portfolio/Home/DoubtsFooter';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { Charts } from './Charts';
 import { CONSOLIDATED, refreshActionsOf } from './equityTabModel';
 import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
@@ -20,7 +20,7 @@ export function ChartScreen() {
 
   // Asks the store again for the chosen view's data; without a current wallet there is nothing to ask.
   const FetchChartsOnRefresh = () => {
-    const wallet = requestWalletId(useAuthStorage.getState().wallet);
+    const wallet = walletIdOf(useAuthStorage.getState().wallet);
     if (wallet === null) return;
     for (const action of refreshActionsOf(MenuSelected, wallet)) dispatch(action);
   };

@@ -1,5 +1,4 @@
 import { initialState } from '@/store/slices/chartSlice';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
 import {
   filterOptions,
   MENU_CATALOGUE,
@@ -73,22 +72,6 @@ describe('the pull-to-refresh asks for the selected view', () => {
         payload: { pickTimeEquityChart: '12', pickTypesEquityChart: 'all', wallet: '7' },
       },
     ]);
-  });
-});
-
-describe('requestWalletId', () => {
-  it.each([
-    [{ id: 101 }, 101],
-    [{ id: '102' }, '102'],
-    [{ id: 0 }, null],
-    [{ id: '0' }, null],
-    [{ id: '' }, null],
-    [{ id: Number.NaN }, null],
-    [{}, null],
-    [null, null],
-    [undefined, null],
-  ])('%p gives %p', (wallet, expected) => {
-    expect(requestWalletId(wallet)).toBe(expected);
   });
 });
 

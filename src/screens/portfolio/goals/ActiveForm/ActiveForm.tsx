@@ -16,6 +16,8 @@ export interface ActiveFormProps {
   /** Name of the picked asset; the goal record keeps only its id. */
   assetName?: string;
   setAssetName?: (name: string) => void;
+  /** Why the target cannot stand, shown under its field. */
+  targetError?: string;
 }
 
 const ASSET_PLACEHOLDER = 'Código ou nome do ativo';
@@ -35,6 +37,7 @@ export function ActiveForm({
   setModalSearchVisible,
   assetName = '',
   setAssetName,
+  targetError,
 }: ActiveFormProps) {
   const assetClass = classOf(active.class);
 
@@ -78,6 +81,7 @@ export function ActiveForm({
             precision={2}
             value={inputShown(active[field])}
             onChange={(text) => setActive({ ...active, [field]: canonicalAmount(text) })}
+            errorMessage={field === 'target_equity' ? targetError : undefined}
           />
         </View>
       ))}

@@ -2,6 +2,7 @@ import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { deleteGoal } from '@/store/slices/goalSlice';
 import { useAppDispatch } from '@/store/store';
+import { isWalletId } from '@/utils/ids';
 import { styles } from './styles';
 
 export interface DeleteModalProps {
@@ -17,7 +18,7 @@ export function DeleteModal({ showModal, setShowModal, id }: DeleteModalProps) {
   const walletId = useAuthStorage((s) => s.wallet?.id);
 
   const remove = () => {
-    if (walletId !== undefined && walletId !== null) dispatch(deleteGoal({ wallet: walletId, data: id }));
+    if (isWalletId(walletId)) dispatch(deleteGoal({ wallet: walletId, data: id }));
     setShowModal();
   };
 

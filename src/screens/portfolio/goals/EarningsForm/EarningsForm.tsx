@@ -12,6 +12,8 @@ export interface EarningsFormProps {
   setEarning: (draft: GoalDraft) => void;
   earningTypes: EarningTypes;
   setEarnings: (name: EarningTypeName) => void;
+  /** Why the target cannot stand, shown under its field. */
+  targetError?: string;
 }
 
 const COLUMNS: readonly (readonly [string, EarningTypeName])[][] = [
@@ -26,7 +28,13 @@ const COLUMNS: readonly (readonly [string, EarningTypeName])[][] = [
 ];
 
 /** The form of an income goal: the kinds of asset whose income counts and the monthly average wanted. */
-export function EarningsForm({ earning, setEarning, earningTypes, setEarnings }: EarningsFormProps) {
+export function EarningsForm({
+  earning,
+  setEarning,
+  earningTypes,
+  setEarnings,
+  targetError,
+}: EarningsFormProps) {
   const [on, setOn] = useState<EarningTypes>(() => ({ ...earningTypes }));
   const turn = (name: EarningTypeName) => {
     setOn((current) => ({ ...current, [name]: !current[name] }));
@@ -63,6 +71,7 @@ export function EarningsForm({ earning, setEarning, earningTypes, setEarnings }:
         precision={2}
         value={inputShown(earning.target_equity)}
         onChange={(text) => setEarning({ ...earning, target_equity: canonicalAmount(text) })}
+        errorMessage={targetError}
       />
     </View>
   );

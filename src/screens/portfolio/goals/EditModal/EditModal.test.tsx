@@ -10,6 +10,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { labelled } from '@/test/labelled';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { TARGET_REQUIRED } from '../goalModel';
 import { GoalScreen } from '../GoalScreen';
 
 const log = requestLog();
@@ -31,8 +32,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value;
 
 async function drawTab() {
-  renderWithProviders(<GoalScreen />);
+  const drawn = renderWithProviders(<GoalScreen />);
   await screen.findByTestId('goal-card-301');
+  return drawn;
 }
 function openNew() {
   fireEvent.press(screen.getByText('ADICIONAR META'));
@@ -121,7 +123,7 @@ describe('a new goal', () => {
   });
 
   it.each([
-    ['an untouched equity goal', [], 'Informe o valor final da meta.'],
+    ['an untouched equity goal', [], TARGET_REQUIRED],
     ['an asset goal without an asset', ['METAS DE ATIVOS', '1.000,00'], 'Selecione o ativo da meta.'],
     [
       'an income goal without a class',
@@ -129,7 +131,7 @@ describe('a new goal', () => {
       'Selecione ao menos um tipo de ativo.',
     ],
   ])('%s is not sent: the editor says what is missing', async (_case, [kind, target], message) => {
-    await drawTab();
+    const { store } = await drawTab();
     openNew();
     if (kind) pick('Tipo de Meta', kind);
     if (target) {
@@ -140,8 +142,37 @@ describe('a new goal', () => {
     fireEvent.press(button('Salvar'));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Criar Meta')).toBeOnTheScreen();
-    await new Promise((r) => setTimeout(r, 30));
+    // A save sent would be pending by now: the editor dispatches it in the tap itself.
+    expect(store.getState().goal.saveStatus).toBe('idle');
     expect(saves()).toEqual([]);
+  });
+
+  // The target's own field says what is wrong with it; the request goes only once it is mended, so the
+  // first save the server sees is the mended one.
+  it.each([
+    ['an equity goal', undefined, 'Valor final da meta em R$', '1.500,00'],
+    ['an asset goal', 'METAS DE ATIVOS', 'Valor final da meta', '150000'],
+    ['an income goal', 'METAS DE PROVENTOS', 'Média que deseja receber mensalmente', '150000'],
+  ])('%s with a target of 0 is refused under its field', async (_case, kind, label, typed) => {
+    await drawTab();
+    openNew();
+    if (kind) pick('Tipo de Meta', kind);
+    fireEvent.changeText(field(label), '0,00');
+    fireEvent.press(button('Salvar'));
+    const error = screen.getByText(TARGET_REQUIRED);
+    expect(error.parent?.parent).toContainElement(field(label));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(field(label), typed);
+    expect(screen.queryByText(TARGET_REQUIRED)).toBeNull();
+    if (kind === 'METAS DE PROVENTOS') fireEvent(field('Fiis'), 'valueChange', true);
+    if (kind === 'METAS DE ATIVOS') {
+      pick('Tipo de ativo', 'FIIS');
+      fireEvent.press(button(labelled('Ativo')));
+      fireEvent.changeText(field('pesquisar'), 'HGL');
+      fireEvent.press(await screen.findByText('HGLG11 - CSHG Logística FII'));
+    }
+    expect((await save()).target_equity).toBe('1500.00');
+    expect(saves()).toHaveLength(1);
   });
 });
 

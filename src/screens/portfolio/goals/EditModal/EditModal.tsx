@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { nanoid } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +22,7 @@ import { EarningsForm } from '../EarningsForm';
 import {
   draftProblem,
   draftToSave,
+  type DraftProblem,
   kindOf,
   startingAssetName,
   startingDraft,
@@ -50,16 +51,21 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
   const [flags, setFlags] = useState(() => startingFlags(goal));
   const [assetName, setAssetName] = useState(() => startingAssetName(goal));
   const [modalSearchVisible, setModalSearchVisible] = useState(false);
-  const [problem, setProblem] = useState<string>();
+  const [problem, setProblem] = useState<DraftProblem>();
   const [waiting, setWaiting] = useState(false);
   const savePending = useAppSelector((s) => s.goal.saveStatus === 'pending');
   const store = useAppStore();
   const following = useRef<(() => void) | undefined>(undefined);
+  const body = useRef<ScrollView>(null);
   const latest = useRef({ goal, walletId, modalVisible, handleModalVisible });
   useEffect(() => {
     latest.current = { goal, walletId, modalVisible, handleModalVisible };
   });
   useEffect(() => () => following.current?.(), []);
+  // Every form ends with its target: once its error is drawn, the end of the form brings both in view.
+  useEffect(() => {
+    if (problem?.field === 'target_equity') body.current?.scrollToEnd({ animated: true });
+  }, [problem]);
 
   /** Follows one save until the store reports its result; another save taking over ends it too. */
   const follow = (id: string) => {
@@ -111,6 +117,9 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
   };
 
   const kind = kindOf(draft.type);
+  // The target's problem stands under its field; the others, which no single field shows, under the form.
+  const targetError = problem?.field === 'target_equity' ? problem.text : undefined;
+  const formProblem = problem && !targetError ? problem.text : undefined;
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={handleModalVisible}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -123,10 +132,10 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
               accessibilityLabel="Fechar"
               onPress={handleModalVisible}
             >
-              <Feather name="x" size={20} color={theme.colors.primary} />
+              <AppGlyph name="x" size={20} color={theme.colors.primary} />
             </TouchableOpacity>
           </View>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={body} style={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.kindBox}>
               <SelectInput
                 label="Tipo de Meta"
@@ -136,7 +145,9 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
                 setValue={(value) => pickKind(String(value))}
               />
             </View>
-            {kind === 'EQUITY' ? <PatrimonyForm key={kind} patrimony={draft} setPatrimony={edit} /> : null}
+            {kind === 'EQUITY' ? (
+              <PatrimonyForm key={kind} patrimony={draft} setPatrimony={edit} targetError={targetError} />
+            ) : null}
             {kind === 'ticker' ? (
               <ActiveForm
                 key={kind}
@@ -146,6 +157,7 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
                 setModalSearchVisible={setModalSearchVisible}
                 assetName={assetName}
                 setAssetName={setAssetName}
+                targetError={targetError}
               />
             ) : null}
             {kind === 'payments' ? (
@@ -155,12 +167,13 @@ export function EditModal({ goal, modalVisible, handleModalVisible }: EditModalP
                 setEarning={edit}
                 earningTypes={flags}
                 setEarnings={turnFlag}
+                targetError={targetError}
               />
             ) : null}
           </ScrollView>
-          {problem ? (
+          {formProblem ? (
             <Text style={styles.problem} accessibilityRole="alert">
-              {problem}
+              {formProblem}
             </Text>
           ) : null}
           <View style={styles.footer}>

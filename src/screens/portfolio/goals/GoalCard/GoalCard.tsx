@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AppGlyph } from '@/components/AppGlyph';
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Separator } from '@/components/main';
@@ -27,7 +26,7 @@ function GoalCardView({ goal }: GoalCardProps) {
   return (
     <View style={styles.card} testID={`goal-card-${String(goal.id)}`}>
       <View style={[styles.badge, { backgroundColor: colour }]}>
-        <FontAwesome name="money" size={18} color={complete ? theme.colors.white : theme.colors.secondary} />
+        <AppGlyph name="fa-money" size={18} color={complete ? theme.colors.white : theme.colors.secondary} />
       </View>
       <View style={styles.column}>
         <Text style={styles.title}>{typeof goal.goal_name === 'string' ? goal.goal_name : ''}</Text>
@@ -46,7 +45,7 @@ function GoalCardView({ goal }: GoalCardProps) {
               {label}
             </Text>
             {complete ? (
-              <Feather testID="goal-reached" name="check-circle" size={12} color={theme.colors.white} />
+              <AppGlyph testID="goal-reached" name="check-circle" size={12} color={theme.colors.white} />
             ) : null}
           </View>
         </View>

@@ -7,6 +7,7 @@ import { captureToasts } from '@/test/captureToasts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { theme } from '@/theme/theme';
 import { SECOND_USER_EMPTY_WALLET } from '../../../../../sample-api/fixtures/secondInvestor';
 import { SAMPLE_SESSION_TOKEN, SECOND_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { state as sampleState } from '../../../../../sample-api/state';
@@ -66,23 +67,27 @@ describe('the goals tab', () => {
     expect(reached.getByText(`Valor atual: R$${NBSP}6.448,00`)).toBeOnTheScreen();
     expect(reached.getByText(`R$${NBSP}6.000,00`)).toBeOnTheScreen();
     expect(reached.getByText('100%')).toBeOnTheScreen();
-    expect(reached.getByTestId('goal-reached')).toBeOnTheScreen();
+    expect(reached.getByTestId('goal-reached', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(reached.getByText('-')).toBeOnTheScreen();
 
     const running = within(card(301));
     expect(running.getByText('R$ 500K')).toBeOnTheScreen();
-    expect(running.queryByTestId('goal-reached')).toBeNull();
+    expect(running.queryByTestId('goal-reached', { includeHiddenElements: true })).toBeNull();
     expect(running.getByText(/^\d{1,2}\/20\d\d$/)).toBeOnTheScreen();
     const fill = StyleSheet.flatten(running.getByTestId('goal-progress-fill').props.style);
     expect(fill.width).toMatch(/^\d+(\.\d+)?%$/);
   });
 
-  it('a goal with a target of 0 under way shows a full, reached card without NaN', async () => {
+  it('a goal stored with a target of 0 shows no progress: "-" on an empty bar, not a reached card', async () => {
     await drawLoaded();
     const zero = within(card(305));
-    expect(zero.getByText('100%')).toBeOnTheScreen();
-    expect(zero.getByTestId('goal-reached')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('100%');
+    const bar = zero.getByTestId('goal-progress');
+    expect(within(bar).getByText('-')).toBeOnTheScreen();
+    expect(zero.queryByText('100%')).toBeNull();
+    expect(zero.queryByTestId('goal-reached', { includeHiddenElements: true })).toBeNull();
+    expect(StyleSheet.flatten(zero.getByTestId('goal-progress-fill').props.style).width).toBe('0%');
+    expect(bar.props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(StyleSheet.flatten(within(bar).getByText('-').props.style).color).toBe(theme.colors.secondary);
   });
 
   it('a wallet without goals says so with its hint, in place of two empty headings', async () => {
@@ -117,6 +122,13 @@ describe('the goals tab', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText(NO_GOALS)).toBeOnTheScreen();
     expect(log).toEqual([]);
+  });
+
+  it('with the portfolio 0, which stands for none chosen yet, asks the store for nothing', () => {
+    useAuthStorage.setState({ wallet: { id: 0 } as never });
+    const { store } = renderWithProviders(<GoalScreen />);
+    expect(store.getState().goal).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(screen.getByText(NO_GOALS)).toBeOnTheScreen();
   });
 
   it('a first load that fails says so, not that there is no goal; a pull that works lists them', async () => {

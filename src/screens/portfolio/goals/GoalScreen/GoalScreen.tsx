@@ -9,6 +9,7 @@ import { useRefresh } from '@/hooks/useRefresh';
 import { goalGetList } from '@/store/slices/goalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
+import { isWalletId } from '@/utils/ids';
 import { EditModal } from '../EditModal';
 import { GoalList } from '../GoalList';
 import { styles } from './styles';
@@ -29,7 +30,7 @@ export function GoalScreen() {
 
   const fetchDataGoal = useCallback(
     (wallet?: number | string) => {
-      if (wallet !== undefined && wallet !== null && wallet !== '') dispatch(goalGetList(wallet));
+      if (isWalletId(wallet)) dispatch(goalGetList(wallet));
     },
     [dispatch],
   );

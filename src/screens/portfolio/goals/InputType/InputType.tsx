@@ -15,6 +15,8 @@ export interface InputTypeProps {
   /** Pixels when a number; any other width is used as given ("100%"). */
   width?: number | string;
   placeHolder?: string;
+  /** Why the amount cannot stand, shown under the field. */
+  errorMessage?: string;
 }
 
 /** A labelled amount field that reads every digit typed as hundredths (with precision 2). */
@@ -28,6 +30,7 @@ export function InputType({
   numeric = false,
   width,
   placeHolder = '',
+  errorMessage,
 }: InputTypeProps) {
   const unit = valueType ? (
     <View style={[styles.unit, reverse ? styles.unitRight : styles.unitLeft]}>
@@ -37,7 +40,7 @@ export function InputType({
   return (
     <View style={width === undefined ? null : { width: width as DimensionValue }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>
+      <View style={[styles.box, errorMessage ? styles.boxInvalid : null]}>
         {reverse ? null : unit}
         <TextInput
           style={styles.field}
@@ -49,6 +52,7 @@ export function InputType({
         />
         {reverse ? unit : null}
       </View>
+      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
 }

@@ -17,5 +17,12 @@ export const styles = StyleSheet.create({
   unitLeft: { borderRightWidth: 1, borderRightColor: theme.colors.border_input },
   unitRight: { borderLeftWidth: 1, borderLeftColor: theme.colors.border_input },
   unitText: { fontSize: 16, fontFamily: theme.font_family.primary_bold, color: theme.colors.primary },
+  boxInvalid: { borderWidth: 1.2, borderColor: theme.colors.error_base },
+  error: {
+    paddingTop: 2,
+    color: theme.colors.error_base,
+    fontSize: 12,
+    fontFamily: theme.font_family.primary_regular,
+  },
   field: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 16, color: theme.colors.primary },
 });

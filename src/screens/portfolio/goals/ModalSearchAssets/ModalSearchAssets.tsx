@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -55,7 +55,7 @@ export function ModalSearchAssets({
           onPress={() => setModalSearchVisible(false)}
           style={styles.back}
         >
-          <Feather name="arrow-left" size={22} color={theme.colors.primary} />
+          <AppGlyph name="arrow-left" size={22} color={theme.colors.primary} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <TextInput
@@ -72,7 +72,7 @@ export function ModalSearchAssets({
               accessibilityLabel="Limpar"
               onPress={() => setText('')}
             >
-              <Feather name="x" size={18} color={theme.colors.primary} />
+              <AppGlyph name="x" size={18} color={theme.colors.primary} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/theme/theme';
@@ -40,7 +40,7 @@ export function OptionModal({ handleEditModal, handleDeleteModal }: OptionModalP
         style={styles.button}
         onPress={show}
       >
-        <Feather name="more-horizontal" size={18} color={theme.colors.primary} />
+        <AppGlyph name="more-horizontal" size={18} color={theme.colors.primary} />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.outside} onPress={() => setOpen(false)} accessibilityLabel="Fechar opções" />
@@ -51,7 +51,7 @@ export function OptionModal({ handleEditModal, handleDeleteModal }: OptionModalP
             style={styles.option}
             onPress={() => choose(handleEditModal)}
           >
-            <Feather name="edit-2" size={16} color={theme.colors.primary} />
+            <AppGlyph name="edit-2" size={16} color={theme.colors.primary} />
             <Text style={styles.optionText}>Editar</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -60,7 +60,7 @@ export function OptionModal({ handleEditModal, handleDeleteModal }: OptionModalP
             style={styles.option}
             onPress={() => choose(handleDeleteModal)}
           >
-            <Feather name="trash-2" size={16} color={theme.colors.primary} />
+            <AppGlyph name="trash-2" size={16} color={theme.colors.primary} />
             <Text style={styles.optionText}>Excluir</Text>
           </TouchableOpacity>
         </View>

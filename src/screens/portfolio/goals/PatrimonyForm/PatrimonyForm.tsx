@@ -11,6 +11,8 @@ import { styles } from './styles';
 export interface PatrimonyFormProps {
   patrimony: GoalDraft;
   setPatrimony: (draft: GoalDraft) => void;
+  /** Why the target cannot stand, shown under its field. */
+  targetError?: string;
 }
 
 type AmountField = 'contribution_monthly' | 'appreciation_annual' | 'target_equity';
@@ -22,7 +24,7 @@ const FIELDS: readonly [string, AmountField][] = [
 const DEFAULT_TARGET = 'Equity';
 
 /** The form of an equity goal: what the goal counts and its three amounts. */
-export function PatrimonyForm({ patrimony, setPatrimony }: PatrimonyFormProps) {
+export function PatrimonyForm({ patrimony, setPatrimony, targetError }: PatrimonyFormProps) {
   const target = patrimonyOf(patrimony.data);
   // A draft without a known target (a new goal, or one just switched from another kind) counts the
   // whole portfolio; a stored target is left as it is.
@@ -54,6 +56,7 @@ export function PatrimonyForm({ patrimony, setPatrimony }: PatrimonyFormProps) {
             separator=","
             precision={2}
             minValue={0}
+            errorMessage={field === 'target_equity' ? targetError : undefined}
             value={currencyFieldValue(patrimony[field])}
             onChangeValue={(amount) => setPatrimony({ ...patrimony, [field]: canonicalAmount(amount ?? 0) })}
           />

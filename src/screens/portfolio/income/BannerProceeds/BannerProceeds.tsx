@@ -7,7 +7,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { usePagedCarousel } from '@/screens/portfolio/BannerInteractive/usePagedCarousel';
 import { theme } from '@/theme/theme';
 import { formatBRL } from '@/utils/currency';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import type { IncomeFilters } from '../ModalFilterChart';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { INCOME_FAILED, useProceedsLoad } from '../useProceedsLoad';
@@ -102,7 +102,7 @@ function BannerCards({ results }: { results: ProceedsResults }) {
  * A failed load says so in its place (zeros would read as a wallet without income).
  */
 export function BannerProceeds() {
-  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const { results, failed, fetchProceedsData } = useProceedsLoad('together');
 
   const fetchProceedsDataAll = useCallback(() => {

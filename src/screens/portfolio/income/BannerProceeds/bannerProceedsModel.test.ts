@@ -38,6 +38,12 @@ describe('calculateBannerValues: the month and the twelve months', () => {
       },
     ],
     [
+      'a month written with one digit counts in its month and its twelve months',
+      new Date(2026, 0, 20, 12),
+      { '2026-1': 40, '2025-12': 10, '2025-2': 5, '2025-1': 20 },
+      { last30Days: 40, last30DaysPercentage: 300, last12Months: 55, last12MonthsPercentage: 175 },
+    ],
+    [
       'with nothing received anywhere every figure and change is zero',
       new Date(2026, 11, 30, 10),
       {},

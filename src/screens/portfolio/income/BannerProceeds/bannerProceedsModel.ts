@@ -1,5 +1,6 @@
 import { numberOf, recordsOf } from '@/services/types/answer';
 import type { ProceedsMonth, ProceedsYear } from '@/services/types/proceeds';
+import { monthsBefore, readMonthKey } from '@/utils/monthKey';
 
 export type BannerCardKey = 'callendar' | '12Received' | 'TotalReceived' | 'proc';
 
@@ -31,21 +32,13 @@ interface Answer {
   dates?: unknown;
 }
 
-/** How many calendar months an entry ("YYYY-MM") lies before the current month; null when unreadable. */
-function monthsBack(month: unknown, now: Date): number | null {
-  const match = /^(\d{4})-(\d{1,2})$/.exec(typeof month === 'string' ? month.trim() : '');
-  if (!match) return null;
-  const [year, number] = [Number(match[1]), Number(match[2])];
-  if (number < 1 || number > 12) return null;
-  return (now.getFullYear() - year) * 12 + (now.getMonth() + 1 - number);
-}
-
 /** The sum of the month entries lying `from` to `to` calendar months before the current one, both included. */
 export function monthsSum(answer: Answer | undefined, now: Date, from: number, to: number): number {
   let sum = 0;
   for (const year of recordsOf<ProceedsYear>(answer?.dates) ?? []) {
     for (const entry of recordsOf<ProceedsMonth>(year.months) ?? []) {
-      const back = monthsBack(entry.month, now);
+      const month = readMonthKey(entry.month);
+      const back = month && monthsBefore(month, now);
       if (back !== null && back >= from && back <= to) sum += numberOf(entry.value);
     }
   }

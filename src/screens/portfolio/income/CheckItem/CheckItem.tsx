@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { styles } from './styles';
@@ -20,7 +20,7 @@ export function CheckItem({ ative, setAtive, name }: CheckItemProps) {
       accessibilityLabel={name}
     >
       <View style={[styles.box, ative ? styles.boxChecked : styles.boxEmpty]}>
-        {ative ? <Feather name="check" size={14} color="#FFFFFF" testID="check-mark" /> : null}
+        {ative ? <AppGlyph name="check" size={14} color="#FFFFFF" testID="check-mark" /> : null}
       </View>
       <Paragraph size="lg" color="black" weight="medium">
         {name}

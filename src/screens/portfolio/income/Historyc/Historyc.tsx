@@ -6,7 +6,7 @@ import { LoadFailed } from '@/newComponents/LoadFailed';
 import { TabChips, type TabChip } from '@/newComponents/TabChips';
 import { designTokens } from '@/theme/designTokens';
 import { formatBRL } from '@/utils/currency';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { useOnProceedsRefresh } from '../proceedsRefresh';
 import { INCOME_FAILED } from '../useProceedsLoad';
 import { historyMonths, YEAR_COLUMNS } from './historycModel';
@@ -27,7 +27,7 @@ const { onPositive, onNegative } = designTokens.color.text;
 
 /** "Histórico": the received income month by month over the latest twelve months, or year by year. */
 export function Historyc() {
-  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const { years, total, failed, load } = useHistoryLoad();
   const [view, setView] = useState<HistoryView>('Mensal');
 

@@ -83,6 +83,12 @@ describe('historyMonths', () => {
       NOW,
     ],
     [
+      'takes a month written with one digit in its place, and no thirteenth month',
+      [year(2026, { '2026-9': 1, '2026-10': 2, '2026-13': 3 }), year(2027, { '2027-1': 9 })],
+      ['2026-10 2', '2026-9 1'],
+      NOW,
+    ],
+    [
       'leaves out entries whose month cannot be read',
       [{ year: 2026, total: 0, months: [null, { month: 'dez', value: 1 }, { month: '2026-11', value: 5 }] }],
       ['2026-11 5'],
@@ -98,6 +104,8 @@ describe('formatMonth', () => {
     ['2024-05', 'Maio de 2024'],
     ['2026-03', 'Março de 2026'],
     ['2025-12', 'Dezembro de 2025'],
+    ['2025-4', 'Abril de 2025'],
+    ['2025-13', '2025-13'],
     ['maio', 'maio'],
   ])('%s reads "%s"', (month, text) => {
     expect(formatMonth(month)).toBe(text);

@@ -1,21 +1,15 @@
 import { numberOf, recordsOf } from '@/services/types/answer';
 import type { ProceedsMonth, ProceedsYear } from '@/services/types/proceeds';
+import { monthsBefore, readMonthKey } from '@/utils/monthKey';
 
 export const HISTORY_MONTHS = 12;
 export const YEAR_COLUMNS = ['Ano', 'Média mensal', 'Total'];
 
 const monthName = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 
-function readMonth(text: unknown): { year: number; month: number } | null {
-  const match = /^(\d{4})-(\d{1,2})$/.exec(typeof text === 'string' ? text.trim() : '');
-  if (!match) return null;
-  const [year, month] = [Number(match[1]), Number(match[2])];
-  return month >= 1 && month <= 12 ? { year, month } : null;
-}
-
 /** "2024-05" as "Maio de 2024"; an unreadable month as it came. */
 export function formatMonth(text: string): string {
-  const read = readMonth(text);
+  const read = readMonthKey(text);
   if (!read) return String(text ?? '');
   const name = monthName.format(new Date(read.year, read.month - 1, 1));
   return `${name.charAt(0).toUpperCase()}${name.slice(1)} de ${read.year}`;
@@ -37,13 +31,12 @@ export function historyYears(dates: unknown, now: Date): ProceedsYear[] | null {
  * answer leaves out is not drawn as zero; the rows then reach further back.
  */
 export function historyMonths(years: ProceedsYear[], now: Date): ProceedsMonth[] {
-  const current = now.getFullYear() * 12 + now.getMonth();
   const taken: ProceedsMonth[] = [];
   for (const year of years) {
     const months = recordsOf<ProceedsMonth>(year.months) ?? [];
     for (let i = months.length - 1; i >= 0; i -= 1) {
-      const read = readMonth(months[i].month);
-      if (!read || read.year * 12 + read.month - 1 > current) continue;
+      const read = readMonthKey(months[i].month);
+      if (!read || monthsBefore(read, now) < 0) continue;
       taken.push(months[i]);
       if (taken.length === HISTORY_MONTHS) return taken;
     }

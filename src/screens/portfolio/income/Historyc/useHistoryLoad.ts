@@ -3,7 +3,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { logger } from '@/services/logger';
 import { numberOf } from '@/services/types/answer';
 import type { ProceedsYear } from '@/services/types/proceeds';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { fetchProceeds } from '../olderProceedsService';
 import { historyYears } from './historycModel';
 
@@ -38,7 +38,7 @@ export function useHistoryLoad() {
 
   const load = useCallback(async () => {
     // A load without a wallet asks for nothing, yet still outdates any answer on its way.
-    const id = requestWalletId(useAuthStorage.getState().wallet);
+    const id = walletIdOf(useAuthStorage.getState().wallet);
     latest.current += 1;
     const mine = latest.current;
     setFailed(false);

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -110,7 +110,7 @@ export function ModalFilterChart({
               Filtros
             </Paragraph>
             <TouchableOpacity onPress={onCloseButton} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color="#2F3137" />
+              <AppGlyph name="x" size={22} color="#2F3137" />
             </TouchableOpacity>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -183,7 +183,7 @@ export function ModalFilterChart({
                 accessibilityRole="button"
               >
                 <Paragraph weight="medium">{expanded ? 'Ver menos' : 'Ver todos'}</Paragraph>
-                <Feather
+                <AppGlyph
                   name="chevron-up"
                   size={18}
                   color="#2F3137"

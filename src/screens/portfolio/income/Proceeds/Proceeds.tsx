@@ -4,7 +4,7 @@ import { Separator } from '@/components/Separator';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useAppDispatch, useAppStore } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { Historyc } from '../Historyc';
 import { ProceedsChart } from '../ProceedsChart';
 import { ReciverChart } from '../ReciverChart';
@@ -15,7 +15,7 @@ import { styles } from './styles';
 /** The tab's four cards under the banner: evolution chart, income by asset, payments table, history. */
 export function Proceeds() {
   const dispatch = useAppDispatch();
-  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const store = useAppStore();
   const loaded = useRef(false);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);

@@ -70,6 +70,27 @@ describe('buildChartRows: kinds against months that hold one amount, the other o
     });
   });
 
+  it('draws the bar of a month written with one digit, adding it to the same month written with two', () => {
+    const received = answer([
+      { year: 2026, total: 35, months: [month('2026-4', 10), month('2026-04', 5), month(' 2026-11 ', 20)] },
+    ]);
+    const rows = buildChartRows(received, undefined, 'received', NOW);
+    expect(rows.monthly).toEqual([
+      { month: '04', year: '2026', value: 15, value_future: 0 },
+      { month: '11', year: '2026', value: 20, value_future: 0 },
+    ]);
+    const bars = stacksOf(cutToPeriod(rows, '12', NOW), false, 'received', 10);
+    expect(bars.map((b) => [b.label, b.stacks[0].value])).toEqual([
+      ['04/2026', 15],
+      ['11/2026', 20],
+    ]);
+  });
+
+  it('leaves a month out of a year entry that is not its own, and a thirteenth month out of any', () => {
+    const received = answer([{ year: 2026, total: 9, months: [month('2025-4', 3), month('2026-13', 6)] }]);
+    expect(buildChartRows(received, undefined, 'all', NOW).monthly).toEqual([]);
+  });
+
   it.each([
     ['nothing', undefined, undefined],
     ['lists of the wrong kind', answer('x'), answer({ 2026: 1 })],

@@ -1,5 +1,6 @@
 import { isRecord, numberOf, recordsOf } from '@/services/types/answer';
 import { formatBRL } from '@/utils/currency';
+import { monthKeyOf, monthOfDate, readMonthKey } from '@/utils/monthKey';
 import { periodLabel as tablePeriodLabel } from '@/screens/portfolio/income/TableReceiver/tableReceiverModel';
 
 export type IncomeKind = 'all' | 'received' | 'future';
@@ -36,7 +37,10 @@ interface Totals {
   years: Map<string, number>;
 }
 
-/** The month amounts ("YYYY-MM") and year totals of one answer's `dates`; malformed entries are skipped. */
+/**
+ * The month amounts (by "YYYY-MM") and year totals of one answer's `dates`; malformed entries are skipped.
+ * Entries that name the same month add up, as they do in the totals of the other income cards.
+ */
 function totalsOf(dates: unknown): Totals {
   const totals: Totals = { months: new Map(), years: new Map() };
   for (const year of recordsOf(dates) ?? []) {
@@ -44,10 +48,11 @@ function totalsOf(dates: unknown): Totals {
     if (!/^\d{4}$/.test(yearText)) continue;
     totals.years.set(yearText, numberOf(year.total));
     for (const entry of recordsOf(year.months) ?? []) {
-      const key = String(entry.month ?? '');
+      const month = readMonthKey(entry.month);
       // A month belongs to the year entry that holds it.
-      if (!/^\d{4}-\d{2}$/.test(key) || !key.startsWith(`${yearText}-`)) continue;
-      totals.months.set(key, numberOf(entry.value));
+      if (!month || month.year !== Number(yearText)) continue;
+      const key = monthKeyOf(month);
+      totals.months.set(key, (totals.months.get(key) ?? 0) + numberOf(entry.value));
     }
   }
   return totals;
@@ -63,12 +68,13 @@ const datesOf = (result: unknown) =>
 export function buildChartRows(received: unknown, future: unknown, kind: string, now: Date): ChartRows {
   const got = totalsOf(datesOf(received));
   const next = totalsOf(datesOf(future));
-  const currentKey = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const currentKey = monthKeyOf(monthOfDate(now));
   const monthKeys = [...new Set([...got.months.keys(), ...next.months.keys()])].sort();
   const yearKeys = [...new Set([...got.years.keys(), ...next.years.keys()])].sort();
 
   const monthly: MonthlyRow[] = [];
   for (const key of monthKeys) {
+    // Keys are the "YYYY-MM" that totalsOf wrote.
     const [year, month] = key.split('-');
     const r = got.months.get(key) ?? 0;
     const f = next.months.get(key) ?? 0;

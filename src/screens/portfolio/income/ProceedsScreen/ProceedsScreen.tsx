@@ -5,7 +5,7 @@ import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useRefresh } from '@/hooks/useRefresh';
 import { DoubtsFooter } from '@/screens/portfolio/Home/DoubtsFooter';
 import { useAppDispatch, useAppSelector } from '@/store/store';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { BannerProceeds } from '../BannerProceeds';
 import { fetchDataProceedsFuture, Proceeds } from '../Proceeds';
 import { ProceedsRefreshContext } from '../proceedsRefresh';
@@ -14,7 +14,7 @@ import { styles } from './styles';
 /** The wallet's "Proventos" tab: the banner, the income cards and the common questions. */
 export function ProceedsScreen() {
   const dispatch = useAppDispatch();
-  const walletId = useAuthStorage((s) => requestWalletId(s.wallet));
+  const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const isLoadingProceeds = useAppSelector((s) => s.dataProceeds.isLoadingProceeds);
   const [pulls, setPulls] = useState(0);
   const loaded = useRef(false);

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { styles } from '@/screens/portfolio/income/ProceedsChart/styles';
@@ -20,11 +20,11 @@ export function FilterBoxes({ typeText, onPeriod, onType }: FilterBoxesProps) {
         accessibilityRole="button"
         accessibilityLabel="Período"
       >
-        <Feather name="calendar" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="calendar" size={16} color={theme.colors.primary_icon} />
         <Paragraph weight="medium" style={styles.buttonText}>
           Período
         </Paragraph>
-        <Feather name="chevron-down" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="chevron-down" size={16} color={theme.colors.primary_icon} />
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.button}
@@ -32,11 +32,11 @@ export function FilterBoxes({ typeText, onPeriod, onType }: FilterBoxesProps) {
         accessibilityRole="button"
         accessibilityLabel={`Tipo: ${typeText}`}
       >
-        <Feather name="layers" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="layers" size={16} color={theme.colors.primary_icon} />
         <Paragraph weight="medium" style={styles.buttonText} numberOfLines={1}>
           {typeText}
         </Paragraph>
-        <Feather name="chevron-down" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="chevron-down" size={16} color={theme.colors.primary_icon} />
       </TouchableOpacity>
     </View>
   );

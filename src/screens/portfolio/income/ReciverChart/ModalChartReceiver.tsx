@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Paragraph } from '@/components/Paragraph';
@@ -40,7 +40,7 @@ export function ModalChartReceiver({
               {title}
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color="#2F3137" />
+              <AppGlyph name="x" size={22} color="#2F3137" />
             </TouchableOpacity>
           </View>
           <FilterBoxes

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
@@ -160,7 +160,7 @@ export function ReciverChart() {
           accessibilityRole="button"
           accessibilityLabel="Ver todos os ativos"
         >
-          <Feather name="chevron-down" size={20} color={theme.colors.primary_icon} />
+          <AppGlyph name="chevron-down" size={20} color={theme.colors.primary_icon} />
         </TouchableOpacity>
       ) : null}
       {/* Mounted in this order so that, on the web, the two filter sheets open above the list. */}

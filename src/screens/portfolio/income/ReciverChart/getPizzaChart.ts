@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import { describeError, logger } from '@/services/logger';
-import { pathSegment } from '@/store/sagas/segments';
+import { pathSegment } from '@/utils/pathSegment';
 
 export interface PizzaChartQuery {
   walletId: number | string;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { describeError, logger } from '@/services/logger';
 import { isRecord } from '@/services/types/answer';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import { getPizzaChart } from './getPizzaChart';
 import { toAssetShares, type AssetShareItem } from './reciverChartModel';
 
@@ -33,7 +33,7 @@ export function useSharesLoad() {
 
   const getData = useCallback(async (type: string, startDate: string | null, endDate: string | null) => {
     // The wallet is read when each fetch starts; without one there is nothing to ask for.
-    const walletId = requestWalletId(useAuthStorage.getState().wallet);
+    const walletId = walletIdOf(useAuthStorage.getState().wallet);
     if (walletId === null) return;
     latest.current += 1;
     const fetch = latest.current;

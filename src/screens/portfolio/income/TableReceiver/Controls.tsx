@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { theme } from '@/theme/theme';
@@ -23,11 +23,11 @@ export function Controls({ period, badge, filterLabel, onPeriod, onFilter }: Con
         accessibilityRole="button"
         accessibilityLabel={`Período: ${periodLabel(period)}`}
       >
-        <Feather name="calendar" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="calendar" size={16} color={theme.colors.primary_icon} />
         <Paragraph weight="medium" style={styles.controlText}>
           {periodLabel(period)}
         </Paragraph>
-        <Feather name="chevron-down" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="chevron-down" size={16} color={theme.colors.primary_icon} />
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.control}
@@ -35,7 +35,7 @@ export function Controls({ period, badge, filterLabel, onPeriod, onFilter }: Con
         accessibilityRole="button"
         accessibilityLabel={filterLabel}
       >
-        <Feather name="filter" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="filter" size={16} color={theme.colors.primary_icon} />
         <Paragraph weight="medium" style={styles.controlText}>
           {filterLabel}
         </Paragraph>
@@ -46,7 +46,7 @@ export function Controls({ period, badge, filterLabel, onPeriod, onFilter }: Con
             </Paragraph>
           </View>
         ) : null}
-        <Feather name="chevron-down" size={16} color={theme.colors.primary_icon} />
+        <AppGlyph name="chevron-down" size={16} color={theme.colors.primary_icon} />
       </TouchableOpacity>
     </View>
   );

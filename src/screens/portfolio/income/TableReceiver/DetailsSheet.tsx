@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { theme } from '@/theme/theme';
@@ -36,7 +36,7 @@ export function DetailsSheet({
               Detalhes de Proventos
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color="#2F3137" />
+              <AppGlyph name="x" size={22} color="#2F3137" />
             </TouchableOpacity>
           </View>
           <Controls

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { RadioItem } from '../RadioItem';
@@ -23,7 +23,7 @@ export function PeriodSheet({ visible, period, onChoose, onClose }: PeriodSheetP
               Filtrar por período
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color="#2F3137" />
+              <AppGlyph name="x" size={22} color="#2F3137" />
             </TouchableOpacity>
           </View>
           {PERIODS.map((option) => (

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { colors } from '@/theme/designTokens';
@@ -15,7 +15,7 @@ export function StatusBadge({ status, full = false }: { status: PaymentStatus; f
         paid ? (
           <Received />
         ) : (
-          <Feather name="clock" size={14} color={colors.provisioned} testID="provisioned-icon" />
+          <AppGlyph name="clock" size={14} color={colors.provisioned} testID="provisioned-icon" />
         )
       ) : null}
       <Paragraph size="sm" weight="medium" color={paid ? 'success' : 'provisioned'}>

@@ -148,6 +148,61 @@ describe('TableReceiver: loading and the default order', () => {
     expect(card().getByText('R$\u00a00,00')).toBeOnTheScreen();
   });
 
+  it('on 10 March 2025 "12 meses" totals and lists up to March, not the April after it', async () => {
+    freezeClock(new Date(2025, 2, 10, 9));
+    const paid = (id: number, ticker: string, date: string, value: number) => ({
+      id,
+      ticker,
+      category: 'Ações',
+      type: 'Dividendo',
+      date_with: date,
+      date_payment: date,
+      qty: 1,
+      value,
+      total: value,
+      net_total: value,
+    });
+    server.use(
+      http.get(PAYMENTS, ({ params }) =>
+        HttpResponse.json(
+          params.kind === 'received'
+            ? {
+                assets: ['A', 'B', 'C', 'D'],
+                types: [],
+                items: [
+                  paid(1, 'MAR24', '15/03/2024', 100),
+                  paid(2, 'ABR24', '15/04/2024', 10),
+                  paid(3, 'MAR25', '05/03/2025', 5),
+                  paid(4, 'ABR25', '07/04/2025', 7),
+                ],
+                dates: [
+                  {
+                    year: 2024,
+                    total: 110,
+                    months: [
+                      { month: '2024-03', value: 100 },
+                      { month: '2024-04', value: 10 },
+                    ],
+                  },
+                  {
+                    year: 2025,
+                    total: 12,
+                    months: [
+                      { month: '2025-03', value: 5 },
+                      { month: '2025-04', value: 7 },
+                    ],
+                  },
+                ],
+              }
+            : { assets: [], types: [], items: [], dates: [] },
+        ),
+      ),
+    );
+    await drawLoaded();
+    expect(card().getByText('R$\u00a015,00')).toBeOnTheScreen();
+    expect(tickersOf('compact-row')).toEqual(['ABR24', 'MAR25']);
+  });
+
   it('a failed load says so, with no spinner, total or rows left; "Tentar novamente" asks again', async () => {
     await drawLoaded();
     server.use(http.get(PAYMENTS, () => HttpResponse.json({ message: 'Falhou' }, { status: 500 })));

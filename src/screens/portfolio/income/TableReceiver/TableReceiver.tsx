@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -163,7 +163,7 @@ export function TableReceiver() {
               )}
               <TouchableOpacity style={styles.details} onPress={openDetails} accessibilityRole="button">
                 <Paragraph weight="medium">Ver detalhes</Paragraph>
-                <Feather
+                <AppGlyph
                   name="arrow-left"
                   size={16}
                   color={theme.colors.primary_icon}

@@ -74,9 +74,9 @@ describe('the period window, the same for rows and total', () => {
   ];
 
   it.each([
-    ['12', [2, 3, 5]],
-    ['24', [1, 2, 3, 5]],
-    ['60', [1, 2, 3, 4, 5]],
+    ['12', [2, 3]],
+    ['24', [1, 2, 3]],
+    ['60', [1, 2, 3, 4]],
     ['all', [1, 2, 3, 4, 5, 6]],
   ])('period %s in March 2025 lists the received rows %p', (period, kept) => {
     expect(ids(filterDataByPeriod(received, period, MARCH_2025))).toEqual(kept);
@@ -89,14 +89,17 @@ describe('the period window, the same for rows and total', () => {
       months: [
         { month: '2024-03', value: 10 },
         { month: '2024-04', value: 20 },
+        // No thirteenth month: not January of the next year.
+        { month: '2024-13', value: 1000 },
       ],
     },
     {
       year: 2025,
       total: 0,
       months: [
-        { month: '2025-03', value: 30 },
-        { month: '2025-4', value: 0.5 },
+        { month: '2025-2', value: 0.25 },
+        { month: ' 2025-03 ', value: 30 },
+        { month: '2025-04', value: 0.5 },
       ],
     },
     {
@@ -110,12 +113,48 @@ describe('the period window, the same for rows and total', () => {
   ];
 
   it.each([
-    ['12', 50.5],
-    ['24', 60.5],
-    ['60', 160.5],
-    ['all', 160.5],
+    ['12', 50.25],
+    ['24', 60.25],
+    ['60', 160.25],
+    ['all', 160.75],
   ])('period %s in March 2025 totals %d', (period, total) => {
     expect(getLastMonthsSum(dates, period, MARCH_2025)).toBe(total);
+  });
+
+  describe('on 10 March 2025 with payments in March and April of 2024 and 2025, period "12"', () => {
+    const now = new Date(2025, 2, 10, 12);
+    const payments = [
+      row(1, '15/03/2024', { value: 100 }),
+      row(2, '15/04/2024', { value: 10 }),
+      row(3, '05/03/2025', { value: 5 }),
+      row(4, '07/04/2025', { value: 7 }),
+    ];
+    const monthTotals = [
+      {
+        year: 2024,
+        total: 110,
+        months: [
+          { month: '2024-03', value: 100 },
+          { month: '2024-04', value: 10 },
+        ],
+      },
+      {
+        year: 2025,
+        total: 12,
+        months: [
+          { month: '2025-03', value: 5 },
+          { month: '2025-04', value: 7 },
+        ],
+      },
+    ];
+
+    it('totals the twelve months up to March 2025, not the month after it', () => {
+      expect(moneyText(getLastMonthsSum(monthTotals, '12', now))).toBe('R$\u00a015,00');
+    });
+
+    it('lists the received rows of the same twelve months', () => {
+      expect(ids(filterDataByPeriod(payments, '12', now))).toEqual([2, 3]);
+    });
   });
 
   it.each([

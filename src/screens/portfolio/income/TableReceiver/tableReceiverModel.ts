@@ -3,6 +3,7 @@ import { sitePage } from '@/services/config';
 import { numberOf, recordsOf } from '@/services/types/answer';
 import type { ProceedsMonth, ProceedsPaymentItem, ProceedsYear } from '@/services/types/proceeds';
 import { formatBRL } from '@/utils/currency';
+import { monthsBefore, readMonthKey, type CalendarMonth } from '@/utils/monthKey';
 
 export type Period = '12' | '24' | '60' | '120' | 'all';
 
@@ -51,15 +52,15 @@ export const STATUS_TEXT: Record<PaymentStatus, { full: string; short: string }>
 };
 
 /**
- * The period's window: the current month and the N − 1 months before it ("all": everything). Later months
- * stay in. Rows and the total use this one window, so the total adds up the rows received in it.
+ * The period's window: the current month and the N − 1 months before it ("all": everything). Rows and the
+ * total use this one window, so the total adds up the rows received in it.
  */
-export function inWindow(year: number, month: number, period: string, now: Date): boolean {
+export function inWindow(month: CalendarMonth, period: string, now: Date): boolean {
   if (period === 'all') return true;
   const months = parseInt(period, 10);
   if (!Number.isFinite(months) || months <= 0) return true;
-  const back = (now.getFullYear() - year) * 12 + (now.getMonth() + 1 - month);
-  return back <= months - 1;
+  const back = monthsBefore(month, now);
+  return back >= 0 && back <= months - 1;
 }
 
 /** The received rows of the period; a row whose payment day cannot be read has no place in a window. */
@@ -71,7 +72,7 @@ export function filterDataByPeriod<T extends Pick<ProceedsPaymentItem, 'date_pay
   if (period === 'all') return items;
   return items.filter((item) => {
     const day = readDay(item.date_payment);
-    return day !== null && inWindow(day.year, day.month, period, now);
+    return day !== null && inWindow(day, period, now);
   });
 }
 
@@ -99,9 +100,8 @@ export function getLastMonthsSum(dates: unknown, period: string, now: Date): num
   let sum = 0;
   for (const year of recordsOf<ProceedsYear>(dates) ?? []) {
     for (const entry of recordsOf<ProceedsMonth>(year.months) ?? []) {
-      const match = /^(\d{4})-(\d{1,2})$/.exec(String(entry.month ?? ''));
-      if (!match) continue;
-      if (inWindow(Number(match[1]), Number(match[2]), period, now)) sum += numberOf(entry.value);
+      const month = readMonthKey(entry.month);
+      if (month && inWindow(month, period, now)) sum += numberOf(entry.value);
     }
   }
   return Math.round(sum * 100) / 100;

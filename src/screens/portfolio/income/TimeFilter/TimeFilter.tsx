@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { AppGlyph } from '@/components/AppGlyph';
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
@@ -53,7 +53,7 @@ export function TimeFilter({ periodList, datesList, visible, handlePeriod, onClo
               Filtrar período
             </Paragraph>
             <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar">
-              <Feather name="x" size={22} color="#2F3137" />
+              <AppGlyph name="x" size={22} color="#2F3137" />
             </TouchableOpacity>
           </View>
           <ScrollView>
@@ -77,7 +77,7 @@ export function TimeFilter({ periodList, datesList, visible, handlePeriod, onClo
                 accessibilityRole="button"
                 accessibilityLabel="Ano anterior"
               >
-                <Feather name="chevron-left" size={22} color={theme.colors.primary_icon} />
+                <AppGlyph name="chevron-left" size={22} color={theme.colors.primary_icon} />
               </TouchableOpacity>
               <Paragraph weight="bold" testID="shown-year">
                 {shownYear}
@@ -87,7 +87,7 @@ export function TimeFilter({ periodList, datesList, visible, handlePeriod, onClo
                 accessibilityRole="button"
                 accessibilityLabel="Próximo ano"
               >
-                <Feather name="chevron-right" size={22} color={theme.colors.primary_icon} />
+                <AppGlyph name="chevron-right" size={22} color={theme.colors.primary_icon} />
               </TouchableOpacity>
             </View>
             {months.map((option, i) => (

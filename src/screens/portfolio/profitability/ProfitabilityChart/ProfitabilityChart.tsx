@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store/store';
 import { PickerPair } from '@/screens/portfolio/PickerPair';
 import { theme } from '@/theme/theme';
 import { EmpityTicker } from '@/screens/portfolio/classCharts';
+import { isWalletId } from '@/utils/ids';
 import { LineChart } from '../LineChart';
 import {
   ALL_TYPES,
@@ -33,8 +34,6 @@ export interface ProfitabilityChartProps {
 }
 
 export const PROFITABILITY_FAILED = 'Não foi possível carregar a rentabilidade da carteira.';
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
 /**
  * The profitability card: period and type pickers, the series chips, the chart and the yearly table.
@@ -57,19 +56,19 @@ export function ProfitabilityChart({ dataChart }: ProfitabilityChartProps) {
   const askTable = useCallback(async () => {
     ticket.current += 1;
     const mine = ticket.current;
-    const answer = await fetchRentabilityByWallet(hasId(walletId) ? walletId : 0, type, Number(period));
+    const answer = await fetchRentabilityByWallet(walletId, type, Number(period));
     if (mine !== ticket.current) return;
     setRows(answer.table ?? []);
     setTypes(answer.types ?? []);
   }, [walletId, type, period]);
 
   const askSeries = useCallback(() => {
-    if (!hasId(walletId)) return;
+    if (!isWalletId(walletId)) return;
     dispatch(
       chartProfitabilityRequest({
         pickTimeEquityChart: period,
         pickTypesEquityChart: storeType(type),
-        wallet: walletId!,
+        wallet: walletId,
       }),
     );
   }, [dispatch, walletId, period, type]);

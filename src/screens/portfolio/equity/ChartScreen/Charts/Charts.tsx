@@ -8,7 +8,7 @@ import type { AllocationSlice } from '@/services/types/charts';
 import { PieChart } from '@/screens/portfolio/classCharts';
 import { useAppSelector } from '@/store/store';
 import { theme } from '@/theme/theme';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   EVOLUTION,
   FIXED_MENU,
@@ -52,7 +52,7 @@ function Panel({ panel }: { panel: PanelEntry }) {
 
 /** The view chips, built from the portfolio's asset types, and the panels of the selected view. */
 export function Charts({ MenuSelected, setMenuSelected }: ChartsProps) {
-  const wallet = useAuthStorage((s) => requestWalletId(s.wallet));
+  const wallet = useAuthStorage((s) => walletIdOf(s.wallet));
   const [answer, setAnswer] = useState<{ wallet: number | string; menu: MenuEntry[] } | null>(null);
 
   // An answer for a wallet that is no longer current, or that arrives once the menu is gone, is dropped.

@@ -101,7 +101,7 @@ describe('PatrimonyEvolution', () => {
     expect(screen.queryByText('Você ainda não tem dados para exibirmos.')).toBeNull();
   });
 
-  it('a touch shows the nearest month in reais, the box kept within the window’s bounds', async () => {
+  it('a touch shows the nearest month in reais, the box kept within the window’s width and the plot’s height', async () => {
     server.use(
       http.get(EQUITY, () =>
         HttpResponse.json([
@@ -114,6 +114,8 @@ describe('PatrimonyEvolution', () => {
     await chartShown();
     const plot = screen.getByTestId('equity-evolution-plot');
     const W = Dimensions.get('window').width;
+    // A plot far lower than the window is wide: a finger dragged below it keeps the box above its foot.
+    fireEvent(plot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 400 } } });
     fireEvent(plot, 'responderGrant', { nativeEvent: { locationX: 5 * W, locationY: 5 * W } });
     const box = screen.getByTestId('fly-out');
     expect(within(box).getByText('02/2026')).toBeTruthy();
@@ -122,7 +124,7 @@ describe('PatrimonyEvolution', () => {
     expect(within(box).getByText('-R$\u00a049,50')).toBeTruthy();
     expect(within(box).getByText('R$\u00a01.200,00')).toBeTruthy();
     const { left, top } = StyleSheet.flatten(box.props.style);
-    expect({ left, top }).toEqual({ left: W - 2 * RFValue(60, 680), top: W - 2 * RFValue(120, 680) });
+    expect({ left, top }).toEqual({ left: W - 2 * RFValue(60, 680), top: 400 - RFValue(120, 680) });
     fireEvent(plot, 'responderMove', { nativeEvent: { locationX: 0, locationY: 0 } });
     expect(within(screen.getByTestId('fly-out')).getByText('01/2026')).toBeTruthy();
   });

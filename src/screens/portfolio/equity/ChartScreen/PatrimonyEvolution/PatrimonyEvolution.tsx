@@ -17,7 +17,7 @@ import {
   EQUITY_BAR_SETTINGS,
   FollowingTouch,
 } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
-import { requestWalletId } from '@/screens/portfolio/Home/homeModel';
+import { walletIdOf } from '@/utils/ids';
 import {
   equityAxisOf,
   equityBarsOf,
@@ -37,6 +37,7 @@ import {
   PAD_BOTTOM,
   PAD_LEFT,
   PAD_RIGHT,
+  PAD_TOP,
   PLOT_HEIGHT,
   ROOM_ABOVE,
   styles,
@@ -58,12 +59,14 @@ export function PatrimonyEvolution() {
   const window = useWindowDimensions();
   const rows = useAppSelector((s) => s.dataHome.dataHome.equityChart);
   const isLoadingChart = useAppSelector((s) => s.dataHome.isLoadingChart);
-  const wallet = useAuthStorage((s) => requestWalletId(s.wallet));
+  const wallet = useAuthStorage((s) => walletIdOf(s.wallet));
   const [period, setPeriod] = useState<string>(INITIAL_PERIOD);
   const [type, setType] = useState<string>(INITIAL_TYPE);
   const [waiting, setWaiting] = useState(true);
   const [width, setWidth] = useState(window.width - 16);
   const [touch, setTouch] = useState<Touch | null>(null);
+  // The tooltip stays within the plot's drawn height; until it is laid out, within its bars' height.
+  const [plotHeight, setPlotHeight] = useState(PAD_TOP + PLOT_HEIGHT);
 
   // Without a current wallet the address would name no portfolio: nothing is asked.
   useEffect(() => {
@@ -154,6 +157,7 @@ export function PatrimonyEvolution() {
         testID="equity-evolution-plot"
         style={[styles.plot, { paddingBottom: Math.max(0, PAD_BOTTOM - labelsRoom) }]}
         follow={follow}
+        onLayout={(e) => setPlotHeight(e.nativeEvent.layout.height)}
       >
         <BarChart
           {...EQUITY_BAR_SETTINGS}
@@ -174,6 +178,7 @@ export function PatrimonyEvolution() {
             x={touch.x}
             y={touch.y}
             datum={Array.isArray(rows) ? rows[touch.index] : undefined}
+            bounds={{ width, height: plotHeight }}
             placement="window"
           />
         ) : null}

@@ -1,4 +1,4 @@
-import { moneyChangeOf } from './moneyFieldModel';
+import { moneyChangeOf } from './moneyChange';
 
 describe('moneyChangeOf', () => {
   it.each([

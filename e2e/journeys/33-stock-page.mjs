@@ -1,0 +1,118 @@
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+
+const pathOf = (page) => new URL(page.url()).pathname;
+async function expectPath(page, path, what) {
+  await page
+    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
+    .catch(() => {
+      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
+    });
+}
+
+async function expectSelectedTab(page, name) {
+  const tab = visible(page.getByRole('tab', { name, exact: true }));
+  await tab.waitFor({ timeout: 10000 });
+  if ((await tab.getAttribute('aria-selected')) !== 'true')
+    throw new Error(`a aba ${name} não está selecionada`);
+}
+
+/** The stand-in of a tab body, with one of the lines it shows of what it was handed. */
+async function expectBody(page, body, line) {
+  const shown = visible(page.getByTestId(`pending-tab-${body}`));
+  await shown.waitFor({ timeout: 15000 });
+  if (line) await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
+async function closeConnectionSheet(page) {
+  const close = page.getByRole('button', { name: 'Fechar aviso' });
+  await close.waitFor({ timeout: 10000 });
+  await close.click();
+  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+// The forced failure's own lines: the browser's for the failed answer and the page's log of it.
+const EXPECTED_ERRORS = ['Failed to load resource', 'error GET /rest/assets/tickers/petr4 500'];
+
+// A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
+// only), so the page is reached as a user reaches it, and then again by its address in the history.
+export const journeys = [
+  {
+    name: 'stock-page-by-address',
+    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
+      await sampleApi(API_URL, '__sample/stock-page', { slowTicker: 'PETR4', ms: 1500 });
+      await signIn(page, WEB_URL);
+      await openWallet(page);
+      await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
+      const row = visible(
+        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
+      );
+      await row.click({ timeout: 15000 });
+
+      // The route's address; a spinner until the page model, then the header and the chips.
+      await expectPath(page, '/ativos/acao/PETR4', 'página da ação');
+      await visible(page.getByTestId('stock-page-loading')).waitFor({ timeout: 10000 });
+      await expectExactText(page, 'PETR4');
+      await expectExactText(page, 'Petrobras');
+      await expectSelectedTab(page, 'Visão Geral');
+      await expectBody(page, 'Resume', 'data: página de PETR4');
+      await shot(page, 'stock-page');
+
+      // Each chip shows its own tab; the results tab gets the data sets loaded after the page model.
+      await visible(page.getByRole('tab', { name: 'Indicadores', exact: true })).click();
+      await expectSelectedTab(page, 'Indicadores');
+      await visible(page.getByTestId('indicators-grid')).waitFor({ timeout: 15000 });
+      await visible(page.getByRole('tab', { name: 'Resultados', exact: true })).click();
+      await expectBody(page, 'Results', 'tickerName: "PETR4"');
+      await expectBody(page, 'Results', 'tableBalanceDataReult: lista de 5');
+      await expectBody(page, 'Results', 'chartData: lista de 10');
+      await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
+      await expectSelectedTab(page, 'Comunicados');
+      await expectBody(page, 'Comunications', 'data: página de PETR4');
+      if (await visible(page.getByTestId('pending-tab-Results')).count())
+        throw new Error('a aba anterior continua montada');
+      await shot(page, 'stock-page-last-tab');
+
+      // Back to the positions; forward opens the page again by its address, and its first load fails.
+      await page.goBack();
+      await row.waitFor({ timeout: 10000 });
+      await sampleApi(API_URL, '__sample/stock-page', { failFirst: 'PETR4' });
+      const asked = () =>
+        apiRequests.filter((r) => new URL(r.url()).pathname === '/rest/assets/tickers/petr4').length;
+      const before = asked();
+      await page.goForward();
+      await expectPath(page, '/ativos/acao/PETR4', 'avançar para a ação');
+      const failed = visible(page.getByTestId('stock-page-failed'));
+      await failed.waitFor({ timeout: 15000 });
+      await closeConnectionSheet(page);
+      await expectExactText(page, 'PETR4');
+      await shot(page, 'stock-page-failed');
+
+      // "Tentar novamente" asks for the page model once more, and the page opens.
+      await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expectExactText(page, 'Petrobras');
+      await expectBody(page, 'Resume', 'data: página de PETR4');
+      if (asked() !== before + 2) throw new Error(`pedidos da ação: ${asked() - before}, esperados 2`);
+
+      // Back leaves the page for the positions.
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await row.waitFor({ timeout: 10000 });
+      await visible(page.getByTestId('stock-page')).waitFor({ state: 'hidden', timeout: 10000 });
+
+      expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
+      return 'PETR4 das posições em /ativos/acao/PETR4, abas trocadas; pelo endereço falha e abre com "Tentar novamente"';
+    },
+  },
+];

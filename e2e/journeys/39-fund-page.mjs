@@ -1,0 +1,184 @@
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+
+const pathOf = (page) => new URL(page.url()).pathname;
+async function expectPath(page, path, what) {
+  await page
+    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
+    .catch(() => {
+      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
+    });
+}
+
+const fundPage = (page) => visible(page.getByTestId('fund-page'));
+
+async function expectSelectedTab(page, name) {
+  const tab = visible(page.getByRole('tab', { name, exact: true }));
+  await tab.waitFor({ timeout: 10000 });
+  if ((await tab.getAttribute('aria-selected')) !== 'true')
+    throw new Error(`a aba ${name} não está selecionada`);
+}
+
+/** The chips of the page on view, in their order. */
+async function expectChips(page, names) {
+  const shownPage = fundPage(page);
+  await shownPage.waitFor({ timeout: 15000 });
+  const shown = await shownPage.getByRole('tab').allTextContents();
+  if (shown.join('|') !== names.join('|'))
+    throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
+}
+
+/** The stand-in of a tab body, alone on the page, with one of the lines it shows of what it was handed. */
+async function expectBody(page, body, line) {
+  const shown = visible(page.getByTestId(`pending-tab-${body}`));
+  await shown.waitFor({ timeout: 15000 });
+  await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
+  const bodies = await fundPage(page)
+    .getByTestId(/^pending-tab-/)
+    .count();
+  if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
+}
+
+/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
+async function closeConnectionSheet(page) {
+  const close = page.getByRole('button', { name: 'Fechar aviso' });
+  await close.waitFor({ timeout: 10000 });
+  await close.click();
+  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+async function switchWallet(page, name) {
+  await visible(page.getByRole('button', { name: 'Trocar de carteira' })).click();
+  const sheet = page.getByTestId('wallet-switcher');
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByText(name, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page.getByTestId('summary-body')).waitFor({ timeout: 15000 });
+}
+
+const fundRow = (page, code) =>
+  visible(page.getByTestId('position-table-Fii').getByRole('button', { name: `Abrir ${code}` }));
+
+// Each chip, the stand-in body it shows and one line of what the body was handed.
+const CHIPS = [
+  ['Visão Geral', 'Resume', 'ticker: "HGLG11"'],
+  ['Indicadores', 'Indicators', 'ticker: "HGLG11"'],
+  ['Proventos', 'Proceeds', 'ticker: "HGLG11"'],
+  ['Comparadores', 'Comparations', 'ticker: "HGLG11"'],
+  ['Portfólio', 'Portfolio', 'data: registro'],
+  ['Sobre', 'About', 'ticker: "HGLG11"'],
+  ['Comunicados', 'Comunications', 'data: lista de 10'],
+];
+const ALL_CHIPS = CHIPS.map(([name]) => name);
+
+// The forced failure's own lines: the browser's for the failed answer, and the page's log of it and of
+// the answer it cannot build a page from.
+const EXPECTED_ERRORS = [
+  'Failed to load resource',
+  'error GET /rest/assets/fiis/mxrf11 500',
+  'error Resposta do fundo sem charts.payments_paid',
+];
+
+// A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
+// only), so the funds are opened from the wallet's positions, and again through the history.
+export const journeys = [
+  {
+    name: 'fund-page-from-positions',
+    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
+      await sampleApi(API_URL, '__sample/fund-page', { slowTicker: 'HGLG11', ms: 1500 });
+      await signIn(page, WEB_URL);
+      await openWallet(page);
+      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
+      await fundRow(page, 'HGLG11').click({ timeout: 15000 });
+
+      // The route's address; a spinner until the page model, then the header, the chips and the overview.
+      await expectPath(page, '/ativos/fii/HGLG11', 'página do fundo');
+      await visible(page.getByTestId('fund-page-loading')).waitFor({ timeout: 10000 });
+      await expectExactText(page, 'HGLG11');
+      await expectExactText(page, 'Cshg Logística Fii');
+      await expectChips(page, ALL_CHIPS);
+      await expectSelectedTab(page, 'Visão Geral');
+      await expectBody(page, 'Resume', 'ticker: "HGLG11"');
+      await shot(page, 'fund-page');
+
+      // Every chip shows its own tab alone.
+      for (const [chip, body, line] of [...CHIPS.slice(1), CHIPS[0]]) {
+        await visible(page.getByRole('tab', { name: chip, exact: true })).click();
+        await expectSelectedTab(page, chip);
+        await expectBody(page, body, line);
+      }
+      await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
+      await expectBody(page, 'Comunications', 'name: "HGLG11"');
+      await shot(page, 'fund-page-last-tab');
+
+      // The header's back arrow leaves for the positions; a fund without properties has six chips.
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await fundRow(page, 'MXRF11').click({ timeout: 15000 });
+      await expectPath(page, '/ativos/fii/MXRF11', 'fundo sem imóveis');
+      await expectExactText(page, 'Maxi Renda Fii');
+      await expectChips(
+        page,
+        ALL_CHIPS.filter((name) => name !== 'Portfólio'),
+      );
+      await expectBody(page, 'Resume', 'ticker: "MXRF11"');
+      await shot(page, 'fund-page-without-properties');
+
+      // Back to the positions; forward opens the fund again by its address, and its first load fails.
+      await page.goBack();
+      await fundRow(page, 'MXRF11').waitFor({ timeout: 10000 });
+      await sampleApi(API_URL, '__sample/fund-page', { failFirst: 'MXRF11' });
+      const asked = () =>
+        apiRequests.filter((r) => new URL(r.url()).pathname === '/rest/assets/fiis/mxrf11').length;
+      const before = asked();
+      await page.goForward();
+      await expectPath(page, '/ativos/fii/MXRF11', 'avançar para o fundo');
+      const failed = visible(page.getByTestId('fund-page-failed'));
+      await failed.waitFor({ timeout: 15000 });
+      await closeConnectionSheet(page);
+      await expectExactText(page, 'MXRF11');
+      await shot(page, 'fund-page-failed');
+
+      // "Tentar novamente" asks for the page model once more, and the page opens.
+      await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expectExactText(page, 'Maxi Renda Fii');
+      await expectBody(page, 'Resume', 'ticker: "MXRF11"');
+      if (asked() !== before + 2) throw new Error(`pedidos do fundo: ${asked() - before}, esperados 2`);
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await fundPage(page).waitFor({ state: 'hidden', timeout: 10000 });
+
+      // The other wallet's fund answers without a part the page is built from: the page says so, and a
+      // retry, answered the same, says so again; back leaves it.
+      await page.goBack();
+      await switchWallet(page, 'Aposentadoria');
+      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
+      await fundRow(page, 'KNRI11').click({ timeout: 15000 });
+      await expectPath(page, '/ativos/fii/KNRI11', 'fundo de resposta incompleta');
+      const broken = visible(page.getByTestId('fund-page-failed'));
+      await broken.waitFor({ timeout: 15000 });
+      await expectExactText(page, 'KNRI11');
+      const isBroken = (r) => new URL(r.url()).pathname === '/rest/assets/fiis/knri11';
+      const askedBroken = () => apiRequests.filter(isBroken).length;
+      const answered = page.waitForResponse(isBroken);
+      await broken.getByRole('button', { name: 'Tentar novamente' }).click();
+      await answered;
+      await broken.waitFor({ timeout: 15000 });
+      if (askedBroken() !== 2) throw new Error(`pedidos do fundo incompleto: ${askedBroken()}, esperados 2`);
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await fundRow(page, 'KNRI11').waitFor({ timeout: 10000 });
+
+      expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
+      return 'HGLG11 das posições em /ativos/fii/HGLG11, sete abas visitadas; MXRF11 com seis abas, falha e abre com "Tentar novamente"; KNRI11 incompleto mostra a falha';
+    },
+  },
+];

@@ -1,0 +1,120 @@
+import { api, SESSION_OR_CONNECTION_ERROR, setAuthToken } from '@/services/api';
+import { startFakeTimers } from '@/test/timers';
+import { sampleWallets } from '../fixtures/wallets';
+import { SAMPLE_SESSION_TOKEN } from '../settings';
+import { sampleFundPages } from '../fixtures/fundPages';
+
+beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+afterEach(() => setAuthToken(undefined));
+
+const statusOf = (send: Promise<{ status: number }>) =>
+  send.then(
+    (r) => r.status,
+    (e: { response?: { status?: number } }) => e.response?.status,
+  );
+const control = (body: object) => statusOf(api.post('__sample/fund-page', body));
+const pageModel = (code: string) => statusOf(api.get(`/rest/assets/fiis/${code}`));
+/** The answer's text as the server wrote it, before any parse reorders a record's keys. */
+const rawPage = async (code: string) =>
+  (await api.get<string>(`/rest/assets/fiis/${code}`, { responseType: 'text', transformResponse: (t) => t }))
+    .data;
+
+const FUNDS = [
+  ['HGLG11', 2101],
+  ['MXRF11', 2103],
+  ['KNRI11', 2102],
+] as const;
+
+describe('sample API: the fund pages', () => {
+  it('has a page for each fund the sample investor holds', () => {
+    const held = sampleWallets.flatMap((wallet) =>
+      wallet.positions.filter((position) => position.type === 'fii').map((position) => position.ticker),
+    );
+    expect(sampleFundPages.map((fund) => fund.ticker).sort()).toEqual([...new Set(held)].sort());
+  });
+
+  it.each(FUNDS)('answers every read of the page of %s', async (code, id) => {
+    const lower = code.toLowerCase();
+    const reads = [
+      `/rest/assets/fiis/${lower}`,
+      `/rest/assets/fiis/${code}/charts/quotation/365/0`,
+      `/rest/assets/fiis/${code}/charts/compare/10`,
+      `/rest/assets/fiis/${code}/charts/payments/365/1/mes`,
+      `/rest/assets/fiis/${code}/charts/payments/1825/0/ano`,
+      `/rest/assets/fiis/${code}/avg-indicators/segment_type`,
+      `/fii/comparador/table/${id}/segment`,
+    ];
+    const statuses = await Promise.all(reads.map((path) => statusOf(api.get(path))));
+    expect(statuses).toEqual(reads.map(() => 200));
+  });
+
+  it('sends the yield chart of the whole fund as a record, the running year first, the years falling', async () => {
+    const text = await rawPage('hglg11');
+    const payments = /"payments":\{(.*?)\},"payments_paid"/.exec(text)?.[1] ?? '';
+    expect([...payments.matchAll(/"(\w+)":\{"created_at"/g)].map((m) => m[1])).toEqual([
+      'Atual',
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+      '2020',
+    ]);
+  });
+
+  it.each([
+    ['MXRF11', 'without', 'properties', false],
+    ['KNRI11', 'without', 'payments_paid', false],
+    ['HGLG11', 'with', 'properties', true],
+  ])('answers %s %s %s', async (code, _with, member, present) => {
+    expect((await rawPage(code)).includes(`"${member}":`)).toBe(present);
+  });
+
+  it.each([
+    ['HGLG11', 200],
+    ['hglg11', 200],
+    ['XPTO11', 404],
+  ])('answers the page model of %s with %s', async (code, status) => {
+    expect(await pageModel(code)).toBe(status);
+  });
+
+  it('refuses a request without a session', async () => {
+    setAuthToken(undefined);
+    await expect(api.get('/rest/assets/fiis/hglg11')).rejects.toBe(SESSION_OR_CONNECTION_ERROR);
+  });
+
+  it('fails the next page model of the fund named, once, and leaves its other reads alone', async () => {
+    expect(await control({ failFirst: 'mxrf11' })).toBe(200);
+    expect(await statusOf(api.get('/rest/assets/fiis/MXRF11/charts/compare/5'))).toBe(200);
+    expect(await pageModel('hglg11')).toBe(200);
+    expect(await pageModel('mxrf11')).toBe(500);
+    expect(await pageModel('mxrf11')).toBe(200);
+  });
+
+  it('holds the reads of the slow fund while the others answer', async () => {
+    expect(await control({ slowTicker: 'HGLG11', ms: 5000 })).toBe(200);
+    startFakeTimers();
+    try {
+      let slowDone = false;
+      const slow = api.get('/rest/assets/fiis/HGLG11/avg-indicators/all').then(() => {
+        slowDone = true;
+      });
+      expect((await api.get('/rest/assets/fiis/mxrf11')).status).toBe(200);
+      expect(slowDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      await slow;
+      expect(slowDone).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no member', {}],
+    ['a fund of no page', { failFirst: 'XPTO11' }],
+    ['a slow fund without ms', { slowTicker: 'HGLG11' }],
+    ['a negative delay', { slowTicker: 'HGLG11', ms: -1 }],
+  ])('refuses %s', async (_case, body) => {
+    expect(await control(body)).toBe(422);
+    expect(await pageModel('hglg11')).toBe(200);
+  });
+});

@@ -1,0 +1,191 @@
+import { api, SESSION_OR_CONNECTION_ERROR, setAuthToken } from '@/services/api';
+import * as requests from '@/screens/assets/AcaoInfo/stockRequests';
+import { startFakeTimers } from '@/test/timers';
+import { SLOW_HISTORY } from '../fixtures/stockPages';
+import { SAMPLE_SESSION_TOKEN } from '../settings';
+import { state } from '../state';
+
+beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+afterEach(() => setAuthToken(undefined));
+
+const statusOf = (send: Promise<{ status: number }>) =>
+  send.then(
+    (r) => r.status,
+    (e: { response?: { status?: number } }) => e.response?.status,
+  );
+const control = (body: object) => statusOf(api.post('__sample/stock-page', body));
+const pageModel = (code: string) => statusOf(api.get(`/rest/assets/tickers/${code}`));
+
+// The three stocks as their pages ask for them: the route's code, the company id and the ticker id.
+const STOCKS = [
+  ['PETR4', 9, 1101],
+  ['VALE3', 4, ''],
+  ['ITUB4', 12, 1104],
+] as const;
+
+describe('sample API: the stock pages', () => {
+  it.each(STOCKS)('answers every read of the page of %s', async (code, company, tickerId) => {
+    const lower = code.toLowerCase();
+    const reads = [
+      requests.fetchHistoryByTickerName(code, 5),
+      requests.fetchHistoryByTickerName(code, 0),
+      requests.fetchCompareChart(lower, 5),
+      requests.fetchComunications(company),
+      requests.fetchNews(lower),
+      requests.fetchAcionario(company),
+      requests.fetchFilterQuotation(365, code, '1'),
+      requests.fetchFilterQuotation(7, code, '0'),
+      requests.fetchChartBalanceLiquid(3650, code, '0'),
+      requests.fetchChartBalanceLiquid(1825, code, '1'),
+      requests.fetchChartBalancePassive(3650, code),
+      requests.fetchTableBalance(3650, code),
+      requests.fetchTableBalance(90, code),
+      requests.fetchTableBalanceResult(5, code),
+      requests.fetchFilterPayment(1825, '0', code),
+      requests.fetchDividendsRadarPayment(company, 'date_with'),
+      requests.fetchPayOut(company, tickerId, code, 3650),
+      requests.fetchRevenuePerRegion(lower, '2024'),
+      requests.fetchRevenuePerBusiness(lower, '2024'),
+    ];
+    const answers = await Promise.all(reads);
+    answers.forEach((answer) => expect(answer).toBeTruthy());
+  });
+
+  it.each([
+    ['PETR4', 200],
+    ['petr4', 200],
+    ['VALE3', 200],
+    ['ITUB4', 200],
+    ['XPTO3', 404],
+  ])('answers the page model of %s with %s', async (code, status) => {
+    expect(await pageModel(code)).toBe(status);
+  });
+
+  it('refuses a request without a session', async () => {
+    setAuthToken(undefined);
+    // The client turns the 401 into its session text.
+    await expect(api.get('/rest/assets/tickers/petr4')).rejects.toBe(SESSION_OR_CONNECTION_ERROR);
+  });
+
+  it('fails the next page model of the stock named, once, and leaves its other reads alone', async () => {
+    expect(await control({ failFirst: 'vale3' })).toBe(200);
+    expect(await statusOf(api.get('/rest/assets/tickers/vale3/news-by-ticker/'))).toBe(200);
+    expect(await pageModel('petr4')).toBe(200);
+    expect(await pageModel('vale3')).toBe(500);
+    expect(await pageModel('vale3')).toBe(200);
+  });
+
+  it('holds the reads of the slow stock while the others answer', async () => {
+    expect(await control({ slowTicker: 'PETR4', ms: 5000 })).toBe(200);
+    startFakeTimers();
+    try {
+      let slowDone = false;
+      const slow = api.get('/rest/assets/tickers/petr4').then(() => {
+        slowDone = true;
+      });
+      expect((await api.get('/rest/assets/tickers/vale3')).status).toBe(200);
+      expect(slowDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      await slow;
+      expect(slowDone).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no member', {}],
+    ['a stock of no page', { failFirst: 'XPTO3' }],
+    ['a slow stock without ms', { slowTicker: 'PETR4' }],
+    ['a negative delay', { slowTicker: 'PETR4', ms: -1 }],
+  ])('refuses %s', async (_case, body) => {
+    expect(await control(body)).toBe(422);
+    expect(await pageModel('petr4')).toBe(200);
+  });
+});
+
+describe('sample API: the indicators of a stock', () => {
+  type Entry = { year: number; value: unknown; type: string };
+  type HistoryAnswer = Record<string, Record<string, unknown>> & {
+    indicators_history: Record<string, Entry[]>;
+  };
+  const history = (years: number) =>
+    api.get<HistoryAnswer>(`/rest/assets/tickers/petr4/indicatorshistory/${years}`).then((r) => r.data);
+  const running = new Date().getFullYear();
+
+  it('sends the page model of PETR4 with the labels, zeros, "-" and group order of the platform', async () => {
+    const { data } = await api.get('/rest/assets/tickers/petr4');
+    const own = data.indicators.original;
+    expect(own['DIVIDEND YIELD  - PETR4']).toEqual({
+      key: 'dividend_yield_last_12_months',
+      value: 14.2,
+      type: 'percent',
+    });
+    expect(own.DY).toBeUndefined();
+    expect(own['P/RECEITA (PSR)'].key).toBe('psr');
+    expect(own['P/ATIVO CIRC LIQ'].value).toBe(0);
+    expect(own['GIRO ATIVOS'].value).toBe(0);
+    expect(own['P/CAP.GIRO'].value).toBe('-');
+    expect(Object.keys(data.sector)).toEqual(['subsector', 'sector', 'segment']);
+    expect(Object.keys(data.indicators.compare)).toEqual(['subsector', 'sector', 'segment']);
+    expect(data.indicators.compare.sector.payout).toBe(0);
+    expect(data.indicators.compare.subsector).not.toHaveProperty('roic');
+    expect(Object.keys(data.indicators_history)).toContain('PSR');
+    expect(Object.keys(data.indicators_history)).toContain('DIVIDEND YIELD (DY)');
+  });
+
+  it.each([
+    [5, running - 5],
+    [10, running - 10],
+    [0, 2005],
+  ])('answers %s years from %s to the running year, two of them out of order', async (years, first) => {
+    state.stockPage.slowHistory = null;
+    const answer = await history(years);
+    const pl = answer.indicators_history['P/L'];
+    const shown = pl.map((entry) => entry.year);
+    expect(Math.min(...shown)).toBe(first);
+    expect(Math.max(...shown)).toBe(running);
+    expect(shown).not.toEqual([...shown].sort((a, b) => a - b));
+    expect(Object.keys(answer.indicators_history)).toContain('PSR');
+  });
+
+  it('sends "-" for the first year, texts for the oldest, and negative figures in years of losses', async () => {
+    state.stockPage.slowHistory = null;
+    const pl = (await history(0)).indicators_history['P/L'];
+    const of = (year: number) => pl.find((entry) => entry.year === year)?.value;
+    expect(of(2005)).toBe('-');
+    expect(typeof of(2006)).toBe('string');
+    expect(of(2015)).toBeLessThan(0);
+    expect(of(2016)).toBeLessThan(0);
+    expect(of(2020)).toBeGreaterThan(0);
+    expect(pl.every((entry) => entry.type === 'number')).toBe(true);
+    expect((await history(0)).indicators_history.ROE[0].type).toBe('percent');
+  });
+
+  it('sends the group averages by indicator key, as numbers and as texts', async () => {
+    state.stockPage.slowHistory = null;
+    const answer = await history(5);
+    expect(typeof answer.sector_indicators.p_l).toBe('number');
+    expect(answer.subsector_indicators.p_l).toMatch(/^\d+\.\d\d$/);
+    expect(typeof answer.segment_indicators.p_l).toBe('number');
+    expect(answer.segment_indicators).not.toHaveProperty('roic');
+  });
+
+  it('answers the 10-year history late, and the others meanwhile', async () => {
+    startFakeTimers();
+    try {
+      let slowDone = false;
+      const slow = history(10).then(() => {
+        slowDone = true;
+      });
+      await history(0);
+      await history(5);
+      expect(slowDone).toBe(false);
+      await jest.advanceTimersByTimeAsync(SLOW_HISTORY.ms);
+      await slow;
+      expect(slowDone).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,427 @@
+import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
+import {
+  CHECKLIST_CRITERIA,
+  LAST_FISCAL_YEAR,
+  sampleStockPages,
+  type SampleStockPage,
+} from '../fixtures/stockPages';
+import { json, notFound, readJson, route, withSession } from '../http';
+import { state } from '../state';
+import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stockIndicators';
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const YEARS = Array.from({ length: 10 }, (_, i) => LAST_FISCAL_YEAR - 9 + i);
+// The last day the sample series reach; fixed, so every run serves the same data.
+const SERIES_END = Date.UTC(2025, 5, 30);
+const DAY = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const stockByCode = (code: unknown) =>
+  sampleStockPages.find((s) => s.ticker.toLowerCase() === String(code).toLowerCase());
+const stockByCompany = (id: unknown) => sampleStockPages.find((s) => String(s.companyId) === String(id));
+
+/** A figure of the stock that grows towards its last value over the ten sample years. */
+const yearly = (last: number, index: number, wave = 0.08) =>
+  round2(last * (0.55 + 0.05 * index) * (1 + wave * Math.sin(index * 1.7)));
+
+/** A price series of `days` ending on the sample's last day: "1" adjusted prices, "0" plain ones. */
+function quotationSeries(stock: SampleStockPage, days: number, kind: string) {
+  const count = Math.max(2, Math.min(days, 60));
+  const step = Math.max(1, Math.round(days / count));
+  const plain = kind === '0' ? 1.06 : 1;
+  const start = stock.price / (1 + stock.variation / 100);
+  const real = Array.from({ length: count }, (_, i) => {
+    const date = new Date(SERIES_END - (count - 1 - i) * step * DAY);
+    const day = `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+    const progress = i / (count - 1);
+    const price = (start + (stock.price - start) * progress) * (1 + 0.02 * Math.sin(i)) * plain;
+    // The shortest period comes by the hour, as the platform sends it.
+    return {
+      created_at: days <= 7 ? `${day} 17:00` : day,
+      price: round2(i === count - 1 ? stock.price * plain : price),
+    };
+  });
+  return { real };
+}
+
+/** Yearly income bars, the running year last as "Atual": kind "0" dividend yield, "1" paid per share. */
+function incomeBars(stock: SampleStockPage, kind: string) {
+  const last = kind === '1' ? round2((stock.price * stock.dy) / 100) : stock.dy;
+  return [
+    ...YEARS.map((year, i) => ({ created_at: year, price: yearly(last, i, 0.2) })),
+    { created_at: 'Atual', price: round2(last * 0.4) },
+  ];
+}
+
+// In the platform's own order, the subsector first.
+const sectorOf = (stock: SampleStockPage) =>
+  stock.sector && {
+    subsector: { name: stock.sector.subsector },
+    sector: { name: stock.sector.sector },
+    segment: { name: stock.sector.segment },
+  };
+
+function incomeEvents(stock: SampleStockPage) {
+  const perShare = round2((stock.price * stock.dy) / 400);
+  return stock.payMonths.date_payment.slice(0, 4).map((month, i) => ({
+    id: stock.companyId * 100 + i,
+    type: i % 2 === 0 ? 'Dividendos' : 'JCP',
+    base_date: `${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
+    date_with: `15/${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
+    payment_date: `20/${pad(month)}/${LAST_FISCAL_YEAR}`,
+    price: perShare,
+  }));
+}
+
+/** The answer of GET "rest/assets/tickers/{ticker}": the whole page model of the stock. */
+export function stockPageBody(stock: SampleStockPage) {
+  const sector = sectorOf(stock);
+  const ticker: Record<string, unknown> = {
+    name: stock.ticker,
+    image: stock.image,
+    company_id: stock.companyId,
+    free_float: 63.4,
+    tag_along: 100,
+    daily_avg_liquidity: 1_512_000_000,
+  };
+  if (stock.tickerId !== undefined) ticker.id = stock.tickerId;
+  const body: Record<string, unknown> = {
+    currentQuotation: stock.price,
+    variation_twelve: stock.variation,
+    averageRating: 4.3,
+    balance: {
+      net_worth: stock.netWorth,
+      total_assets: stock.netWorth * 2.6,
+      current_assets: stock.netWorth * 0.4,
+      gross_debt: stock.netWorth * 0.8,
+      net_debt: stock.netWorth * 0.55,
+      availability: stock.netWorth * 0.25,
+    },
+    indicators: indicatorsOf(stock),
+    return: Object.fromEntries(
+      [30, 90, 365, 730, 1825, 3650].map((days, i) => [
+        String(days),
+        {
+          nominal: round2(stock.variation * (0.1 + i * 0.6)),
+          ipca: round2(stock.variation * (0.1 + i * 0.6) - i * 3.9),
+        },
+      ]),
+    ),
+    charts: {
+      quotations: quotationSeries(stock, 365, '1'),
+      quotations_profit: Object.fromEntries(
+        YEARS.map((year, i) => [
+          String(year),
+          { net_profit: yearly(stock.profit, i), quotation: yearly(stock.price, i) },
+        ]),
+      ),
+      payments: incomeBars(stock, '0'),
+      payments_paid: incomeBars(stock, '1'),
+    },
+    checklist: Object.fromEntries(
+      CHECKLIST_CRITERIA.map((criterion, i) => [criterion, (i + stock.companyId) % 3 === 0 ? 0 : 1]),
+    ),
+    company: {
+      simple_name: stock.simpleName,
+      full_name: stock.fullName,
+      image: stock.image,
+      cnpj: stock.cnpj,
+      year_debut: stock.debut,
+      foundation_year: stock.founded,
+      total_employees: stock.employees,
+      segment_list: 'Nível 2',
+      biography: stock.biography,
+      biography_markdown: `## ${stock.simpleName}\n\n${stock.biography}`,
+    },
+    ticker,
+    tickers: [{ name: stock.ticker.replace(/\d+$/, '3') }, { name: stock.ticker.replace(/\d+$/, '4') }],
+    tickers_to_compare: sampleStockPages.map((peer) => ({
+      ticker: peer.ticker,
+      p_l: peer.pl,
+      p_vp: peer.pvp,
+      roe: peer.roe,
+      dividend_yield: peer.dy,
+      net_margin: round2((peer.profit / peer.revenue) * 100),
+      variation_twelve: peer.variation,
+    })),
+    graham: stock.graham,
+    bazin: stock.bazin,
+    payments: incomeEvents(stock),
+    indicators_history: indicatorsHistoryOf(stock),
+    dy: stock.dy.toFixed(2).replace('.', ','),
+    dy_avg_5y: round2(stock.dy * 0.9),
+  };
+  if (sector) body.sector = sector;
+  return body;
+}
+
+/** A statement matrix: the header row, then one row per line title, each cell a list led by its value. */
+function statement(lines: [string, number][], columns: string[], withAnalysis: boolean) {
+  const header = ['#', ...columns.flatMap((c) => (withAnalysis ? [c, `AV % ${c}`, `AH % ${c}`] : [c]))];
+  const rows = lines.map(([title, last]) => [
+    title,
+    ...columns.flatMap((_c, i) => {
+      const value = [yearly(last, i + 10 - columns.length)];
+      return withAnalysis ? [value, [`${round2(40 + i)}%`], [`${round2(3 + i)}%`]] : [value];
+    }),
+  ]);
+  return [header, ...rows];
+}
+
+const quarterColumns = () =>
+  [1, 2, 3, 4]
+    .flatMap((q) => [`${q}T${LAST_FISCAL_YEAR - 1}`])
+    .concat([1, 2].map((q) => `${q}T${LAST_FISCAL_YEAR}`));
+
+/** Requests of one stock answered late (`slow`), or a page model answered with a failure (`failFirst`). */
+async function controlled(stock: SampleStockPage, pageModel: boolean) {
+  const { slow, failFirst } = state.stockPage;
+  if (slow && slow.ticker === stock.ticker) await delay(slow.ms);
+  const failing = failFirst.indexOf(stock.ticker);
+  if (pageModel && failing >= 0) {
+    failFirst.splice(failing, 1);
+    return json({ message: 'Falha ao carregar o ativo.' }, 500);
+  }
+  return undefined;
+}
+
+type Info = Parameters<HttpResponseResolver<PathParams>>[0];
+
+/** A sub-resource of a stock's page, named by its ticker code in any case. */
+const ofTicker = (path: string, answer: (stock: SampleStockPage, info: Info) => unknown) =>
+  http.get(
+    route(`rest/assets/tickers/:ticker/${path}`),
+    withSession(async (info) => {
+      const stock = stockByCode(info.params.ticker);
+      if (!stock) return notFound('Ativo não encontrado.');
+      return (await controlled(stock, false)) ?? json((await answer(stock, info)) as never);
+    }),
+  );
+
+const ofCompany = (path: string, answer: (stock: SampleStockPage, info: Info) => unknown) =>
+  http.get(
+    route(`${path}/:companyId`),
+    withSession(async (info) => {
+      const stock = stockByCompany(info.params.companyId);
+      if (!stock) return notFound('Empresa não encontrada.');
+      return (await controlled(stock, false)) ?? json(answer(stock, info) as never);
+    }),
+  );
+
+const number = (value: unknown) => Number(value);
+
+export const stockPageHandlers = [
+  /**
+   * POST __sample/stock-page {slowTicker, ms, failFirst}: every request of the stock `slowTicker` waits
+   * `ms` until the next __sample/reset, and the next page model of the stock `failFirst` answers 500
+   * (once; the stock's page model answers as usual after that).
+   */
+  http.post(route('__sample/stock-page'), async ({ request }) => {
+    const body = await readJson(request);
+    const { slowTicker, ms, failFirst } = body;
+    if (slowTicker !== undefined) {
+      const stock = stockByCode(slowTicker);
+      if (!stock || typeof ms !== 'number' || ms < 0)
+        return json({ message: 'Informe slowTicker (uma das ações) e ms.' }, 422);
+      state.stockPage.slow = { ticker: stock.ticker, ms };
+    }
+    if (failFirst !== undefined) {
+      const stock = stockByCode(failFirst);
+      if (!stock) return json({ message: 'failFirst deve ser uma das ações.' }, 422);
+      state.stockPage.failFirst.push(stock.ticker);
+    }
+    if (slowTicker === undefined && failFirst === undefined)
+      return json({ message: 'Informe slowTicker e ms, ou failFirst.' }, 422);
+    return json({ ok: true });
+  }),
+
+  http.get(
+    route('rest/assets/tickers/:ticker'),
+    withSession(async ({ params }) => {
+      const stock = stockByCode(params.ticker);
+      if (!stock) return notFound('Ativo não encontrado.');
+      return (await controlled(stock, true)) ?? json(stockPageBody(stock));
+    }),
+  ),
+
+  ofTicker('indicatorshistory/:years', async (stock, { params }) => {
+    const years = number(params.years);
+    const { slowHistory } = state.stockPage;
+    if (slowHistory && slowHistory.years === years) await delay(slowHistory.ms);
+    return indicatorHistoryBody(stock, years);
+  }),
+
+  ofTicker('charts/compare/:years', (stock, { params }) => {
+    const years = Math.max(1, number(params.years) || 10);
+    const points = (yearlyReturn: number) =>
+      Array.from({ length: years * 12 + 1 }, (_, i) => {
+        const date = new Date(SERIES_END - (years * 12 - i) * 30.4 * DAY);
+        return {
+          created_at: `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`,
+          value: round2(((1 + yearlyReturn / 100) ** (i / 12) - 1) * 100),
+        };
+      });
+    return {
+      series: [
+        { name: stock.ticker, data: points(stock.variation) },
+        { name: 'IBOV', data: points(6.1) },
+        { name: 'CDI', data: points(10.4) },
+        { name: 'IPCA', data: points(4.6) },
+      ],
+    };
+  }),
+
+  ofTicker('news-by-ticker/', (stock) =>
+    [1, 2, 3].map((n) => ({
+      news_id: stock.companyId * 1000 + n,
+      title: `${stock.simpleName}: notícia ${n} do ativo ${stock.ticker}`,
+      main_image: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}.jpg`,
+      main_thumbnail: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}-thumb.jpg`,
+      news_categories: [{ name: 'Ações' }],
+    })),
+  ),
+
+  ofTicker('charts/quotation/:days/:kind', (stock, { params }) =>
+    quotationSeries(stock, number(params.days) || 365, String(params.kind)),
+  ),
+
+  ofTicker('balancos/receitaliquida/chart/:days/:period', (stock, { params }) => {
+    const years = Math.max(1, Math.round((number(params.days) || 3650) / 365));
+    const shown = YEARS.slice(-Math.min(years, YEARS.length));
+    if (params.period === '1')
+      return shown.flatMap((year) =>
+        [1, 2, 3, 4].map((quarter) => ({
+          year,
+          quarter,
+          net_revenue: yearly(stock.revenue / 4, YEARS.indexOf(year)),
+          net_profit: yearly(stock.profit / 4, YEARS.indexOf(year), 0.3),
+        })),
+      );
+    return shown.map((year) => ({
+      year,
+      net_revenue: yearly(stock.revenue, YEARS.indexOf(year)),
+      net_profit: yearly(stock.profit, YEARS.indexOf(year), 0.3),
+    }));
+  }),
+
+  ofTicker('balancos/ativospassivos/chart/:days', (stock, { params }) => {
+    const years = Math.max(1, Math.round((number(params.days) || 3650) / 365));
+    return YEARS.slice(-Math.min(years, YEARS.length)).map((year) => ({
+      year,
+      net_worth: yearly(stock.netWorth, YEARS.indexOf(year)),
+      net_revenue: yearly(stock.revenue, YEARS.indexOf(year)),
+      net_profit: yearly(stock.profit, YEARS.indexOf(year), 0.3),
+    }));
+  }),
+
+  ofTicker('balancos/balancopatrimonial/chart/:annual', (stock, { params }) =>
+    statement(
+      [
+        ['Ativo Total - (R$)', stock.netWorth * 2.6],
+        ['Ativo Circulante - (R$)', stock.netWorth * 0.4],
+        ['Passivo Total - (R$)', stock.netWorth * 1.6],
+        ['Patrimônio Líquido - (R$)', stock.netWorth],
+      ],
+      params.annual === 'true' ? YEARS.map(String) : quarterColumns(),
+      true,
+    ),
+  ),
+
+  ofTicker('balancos/balancoresultados/chart/:years/yearly', (stock, { params }) => {
+    const years = Math.min(Math.max(1, number(params.years) || 5), YEARS.length);
+    return statement(
+      [
+        ['Receita Líquida - (R$)', stock.revenue],
+        ['Lucro Bruto - (R$)', stock.revenue * 0.5],
+        ['EBIT - (R$)', stock.profit * 1.4],
+        ['Lucro Líquido - (R$)', stock.profit],
+      ],
+      [...YEARS.slice(-years).map(String), 'ÚLT. 12M'],
+      true,
+    );
+  }),
+
+  ofTicker('charts/payments/:days/:kind', (stock, { params }) => {
+    const years = Math.max(1, Math.round((number(params.days) || 1825) / 365));
+    const bars = incomeBars(stock, String(params.kind));
+    return bars.slice(-(Math.min(years, YEARS.length) + 1));
+  }),
+
+  ofTicker('company-revenues/:year/', (stock, { params }) => ({
+    year: String(params.year),
+    regions: [
+      { name: 'Brasil', value: round2(stock.revenue * 0.62), percent: 62 },
+      { name: 'América do Norte', value: round2(stock.revenue * 0.18), percent: 18 },
+      { name: 'Ásia', value: round2(stock.revenue * 0.14), percent: 14 },
+      { name: 'Europa', value: round2(stock.revenue * 0.06), percent: 6 },
+    ],
+  })),
+
+  ofTicker('company-bussines-revenues/:year/', (stock, { params }) => ({
+    year: String(params.year),
+    business: [
+      { name: 'Principal', value: round2(stock.revenue * 0.71), percent: 71 },
+      { name: 'Serviços', value: round2(stock.revenue * 0.21), percent: 21 },
+      { name: 'Outros', value: round2(stock.revenue * 0.08), percent: 8 },
+    ],
+  })),
+
+  ofCompany('acoes/relevant-facts', (stock) =>
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({
+      date_comunication: `${pad(28 - n * 2)}/${pad(((n - 1) % 12) + 1)}/${LAST_FISCAL_YEAR}`,
+      title: `${stock.simpleName} - Fato relevante ${n}`,
+      url: `https://quorimba.com.br/comunicados/${stock.ticker.toLowerCase()}/${n}.pdf`,
+    })),
+  ),
+
+  ofCompany('company-shareholding/list', () => [
+    { name: 'Controlador', percent_total: 50.26 },
+    { name: 'BNDESPar', percent_total: '7.94' },
+    { name: 'Ações em Tesouraria', percent_total: 0.4 },
+    { name: 'Outros', percent_total: 41.4 },
+  ]),
+
+  // The company's dividend months: one `filter` holds "companies=ID&date_with=1" (or date_payment=1).
+  http.get(
+    route('rest/acoes/dividends-map/'),
+    withSession(async ({ request }) => {
+      const filter = new URLSearchParams(new URL(request.url).searchParams.get('filter') ?? '');
+      const stock = stockByCompany(filter.get('companies'));
+      if (!stock) return json({ dividendMaps: [] });
+      const kind = filter.get('date_with') === '1' ? 'date_with' : 'date_payment';
+      return (
+        (await controlled(stock, false)) ??
+        json({ dividendMaps: [{ company_id: stock.companyId, months: stock.payMonths[kind] }] })
+      );
+    }),
+  ),
+
+  // Company, ticker id, ticker and days; a ticker without an id leaves its segment empty.
+  http.get(
+    route('acoes/payout-chart/*'),
+    withSession(async ({ request }) => {
+      const parts = new URL(request.url).pathname.split('/acoes/payout-chart/')[1]?.split('/') ?? [];
+      const [companyId, , code, days] = parts;
+      const stock = stockByCompany(companyId);
+      if (!stock || !stockByCode(decodeURIComponent(code ?? ''))) return notFound('Empresa não encontrada.');
+      const years = YEARS.slice(-Math.min(YEARS.length, Math.max(1, Math.round(number(days) / 365) || 10)));
+      return (
+        (await controlled(stock, false)) ??
+        json({
+          dyTickerIndicators: years.map((year, i) => ({
+            year: String(year),
+            value: String(yearly(stock.dy, i, 0.2)),
+          })),
+          payOutCompanyIndicators: years.map((year, i) => ({
+            year: String(year),
+            value: yearly(45, i, 0.25),
+          })),
+          profitabilityArray: years.map((year, i) => ({
+            year: String(year),
+            value: yearly(stock.profit, i, 0.3),
+          })),
+        })
+      );
+    }),
+  ),
+];

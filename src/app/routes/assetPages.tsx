@@ -1,0 +1,13 @@
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The asset pages that have landed, as every stack that holds them mounts them. Each comes in a script
+ * of its own, fetched when it is first opened.
+ */
+export const { Screen: AcaoInfo, preload: preloadAcaoInfo } = lazyScreen(() =>
+  import('@/screens/assets/AcaoInfo').then((module) => module.AcaoInfo),
+);
+
+export const { Screen: FiisInfo } = lazyScreen(() =>
+  import('@/screens/assets/FiisInfo').then((module) => module.FiisInfo),
+);

@@ -1,0 +1,1 @@
+export { BAZIN_NOTICE, GRAHAM_NOTICE, InfoView, type InfoViewProps } from './InfoView';

@@ -1,0 +1,2 @@
+export { ListPreView } from './ListPreView';
+export type { ListPreViewProps } from './ListPreView';

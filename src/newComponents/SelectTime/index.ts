@@ -1,0 +1,1 @@
+export { SelectTime, type PeriodChip, type SelectTimeProps } from './SelectTime';

@@ -1,0 +1,2 @@
+export { SyncedScrollView } from './SyncedScrollView';
+export type { SyncedScrollViewProps } from './SyncedScrollView';

@@ -1,0 +1,1 @@
+export { AcaoInfo } from './AcaoInfo';

@@ -1,0 +1,46 @@
+import { lazyScreen } from '@/app/routes/lazyScreen';
+import type { FiiPageData } from '@/services/types/fundPage';
+import type { FiiPageTabId } from './fundPageTabs';
+
+// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
+// not landed are the stand-ins of the route table.
+const standIns = () => import('@/app/routes/pendingFundTabs');
+const bodies = {
+  resume: lazyScreen(() => standIns().then((module) => module.FundResume)),
+  indicators: lazyScreen(() => standIns().then((module) => module.FundIndicators)),
+  proceeds: lazyScreen(() => standIns().then((module) => module.FundProceeds)),
+  comparations: lazyScreen(() => standIns().then((module) => module.FundComparations)),
+  portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
+  about: lazyScreen(() => standIns().then((module) => module.FundAbout)),
+  comunications: lazyScreen(() => standIns().then((module) => module.FundComunications)),
+} satisfies Record<FiiPageTabId, unknown>;
+
+/** The first tab's script, fetched beside the page's own so that the page opens on it at once. */
+export const preloadFirstTab = () => bodies.resume.preload();
+
+export interface FundTabBodyProps {
+  tab: string;
+  data: FiiPageData;
+  /** The code the route gave for this model, as it came. */
+  ticker: string;
+}
+
+/** The body of the chosen tab with what the tab table hands it; an id of no tab shows the overview. */
+export function FundTabBody({ tab, data, ticker }: FundTabBodyProps) {
+  switch (tab) {
+    case 'indicators':
+      return <bodies.indicators.Screen data={data} ticker={ticker} />;
+    case 'proceeds':
+      return <bodies.proceeds.Screen data={data} ticker={ticker} />;
+    case 'comparations':
+      return <bodies.comparations.Screen data={data} ticker={ticker} />;
+    case 'portfolio':
+      return <bodies.portfolio.Screen data={data} />;
+    case 'about':
+      return <bodies.about.Screen data={data} ticker={ticker} />;
+    case 'comunications':
+      return <bodies.comunications.Screen data={data.comunications} name={ticker} />;
+    default:
+      return <bodies.resume.Screen data={data} ticker={ticker} />;
+  }
+}

@@ -1,0 +1,1 @@
+export { FiisInfo } from './FiisInfo';

@@ -1,0 +1,1 @@
+export { BarChartCalculate, type BarChartCalculateProps } from './BarChartCalculate';

@@ -1,0 +1,11 @@
+export {
+  FieldMessage,
+  MoneyInput,
+  PercentInput,
+  PERIOD_UNITS,
+  PeriodInput,
+  RATE_PERIODS,
+  RateInput,
+  ResultBox,
+  type Amount,
+} from './CalculatorInputs';

@@ -1,0 +1,2 @@
+export { CalculatorScreen, FormButtons, type CalculatorScreenProps } from './CalculatorScreen';
+export { useCalculation } from './useCalculation';

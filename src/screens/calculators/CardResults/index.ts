@@ -1,0 +1,1 @@
+export { CardResults, type CardResultsProps } from './CardResults';

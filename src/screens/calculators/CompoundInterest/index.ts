@@ -1,0 +1,1 @@
+export { CompoundInterest } from './CompoundInterest';

@@ -1,0 +1,1 @@
+export { FirstMilion } from './FirstMilion';

@@ -1,0 +1,1 @@
+export { FlyOut, flyOutSize, type FlyOutProps } from './FlyOut';

@@ -1,0 +1,7 @@
+export {
+  PercentageCalculation,
+  PercentageIncrease,
+  PercentageReduction,
+  PercentCalculator,
+  Proportion,
+} from './PercentCalculator';

@@ -1,0 +1,1 @@
+export { PieChartCalculate, type PieChartCalculateProps } from './PieChartCalculate';

@@ -1,0 +1,8 @@
+export {
+  CardColumn,
+  CardPairs,
+  Heading,
+  ResultDisplay,
+  type ResultDisplayProps,
+  type ResultView,
+} from './ResultDisplay';

@@ -1,0 +1,1 @@
+export { SimpleInterest } from './SimpleInterest';

@@ -1,0 +1,2 @@
+export { renderTableHeader, renderTableRow, TableResults, type TableResultsProps } from './TableResults';
+export { getTableTitles } from './tableResultsModel';

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '@/theme/theme';
+
+export const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: theme.colors.white },
+});

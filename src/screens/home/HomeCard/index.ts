@@ -1,0 +1,1 @@
+export { CardRow, HomeCard, IconWell, type CardRowProps, type HomeCardProps } from './HomeCard';

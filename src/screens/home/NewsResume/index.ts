@@ -1,0 +1,1 @@
+export { ALL_NEWS_LABEL, firstCategoryTag, NewsResume } from './NewsResume';

@@ -1,0 +1,1 @@
+export { OtherLinks, RESOURCE_LINKS, type ResourceLink } from './OtherLinks';

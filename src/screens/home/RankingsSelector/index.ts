@@ -1,0 +1,1 @@
+export { RANKING_ROWS, RankingsSelector } from './RankingsSelector';

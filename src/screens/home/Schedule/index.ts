@@ -1,0 +1,1 @@
+export { AGENDA_CHIPS, Schedule } from './Schedule';

@@ -1,0 +1,3 @@
+export { markDownStyles } from './markDownStyles';
+export { NewsDetails } from './NewsDetails';
+export { publicationLines } from './newsDetailsModel';

@@ -1,0 +1,1 @@
+export { NewsNavigationStack } from './NewsNavigationStack';

@@ -1,0 +1,2 @@
+export { BottomSheetMenuFilter } from './BottomSheetMenuFilter';
+export type { BottomSheetMenuFilterProps } from './BottomSheetMenuFilter';

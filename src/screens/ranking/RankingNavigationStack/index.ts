@@ -1,0 +1,1 @@
+export { RankingNavigationStack } from './RankingNavigationStack';

@@ -1,0 +1,2 @@
+export { RankingScreen } from './RankingScreen';
+export type { RankingScreenProps } from './RankingScreen';
