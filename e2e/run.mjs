@@ -93,7 +93,11 @@ function serveDist() {
     let file = join(DIST, path);
     if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
       file = join(DIST, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    // As a host serves an export: the scripts' names carry a hash of their content, so they are kept.
+    // The page fetches its later scripts ahead into the cache and runs them from there.
+    if (path.startsWith('/_expo/static/')) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     res.end(readFileSync(file));
   });
   return new Promise((ok, fail) => {

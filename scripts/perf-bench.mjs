@@ -225,7 +225,7 @@ async function typeCredentials(page) {
 
 async function tapSignIn(page) {
   await page.getByText('ENTRAR', { exact: true }).click({ timeout: TIMEOUT });
-  await page.getByTestId('pending-Home').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 }
 
 async function signIn(page, url) {
@@ -325,7 +325,7 @@ async function signedInScript(browser, url, dist, api) {
     await answered;
     const signedOut = new Set([...scripts].filter((path) => !heldPaths.has(path)));
     release();
-    await page.getByTestId('pending-Home').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     const added = [...scripts].filter((path) => !signedOut.has(path));
     return { bytes: added.reduce((sum, path) => sum + gzipBytes(dist, path), 0), files: added.length };
   } finally {

@@ -23,6 +23,7 @@ import { FirstScreenGate } from './FirstScreenGate';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
 import { ToastLayer } from './ToastLayer';
+import { initialSafeArea } from './safeAreaMetrics';
 
 export const SPLASH_DELAY_MS = 1200;
 
@@ -61,7 +62,7 @@ export function App() {
     <FirstScreenGate>
       <GestureRoot>
         <StatusBar style="dark" />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <Provider store={store}>
             <BannerHost>
               <ThemeProvider>

@@ -3,15 +3,14 @@ import { Text } from 'react-native';
 import { renderOnWeb } from '@/test/webRoot';
 import { FirstScreenGate } from './FirstScreenGate.web';
 
+// The browser's font set, whose faces arrive when the test says.
 let facesIn: () => void = () => undefined;
-jest.mock('expo-font', () => ({
-  loadAsync: jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        facesIn = resolve;
-      }),
-  ),
-}));
+const arrival = new Promise<void>((resolve) => {
+  facesIn = resolve;
+});
+Object.defineProperty(document, 'fonts', {
+  value: { load: jest.fn(() => arrival.then(() => [])), [Symbol.iterator]: () => [][Symbol.iterator]() },
+});
 
 describe('FirstScreenGate in the browser', () => {
   it('builds the screen hidden under a spinner while the faces arrive, then shows it without drawing it again', async () => {
@@ -39,6 +38,22 @@ describe('FirstScreenGate in the browser', () => {
     expect(frame().getAttribute('aria-hidden')).toBeNull();
     expect(spinner()).toBeNull();
     expect(drawn).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('draws the spinner before it starts building the screen, so that building never holds up the first drawing', () => {
+    const spinnerDrawnFirst: boolean[] = [];
+    function Welcome() {
+      spinnerDrawnFirst.push(document.querySelector('[data-testid="first-screen-wait"]') !== null);
+      return <Text>Bem-vindo</Text>;
+    }
+    const view = renderOnWeb(
+      <FirstScreenGate>
+        <Welcome />
+      </FirstScreenGate>,
+    );
+    expect(view.container.textContent).toBe('Bem-vindo');
+    expect(spinnerDrawnFirst).toEqual([true]);
     view.unmount();
   });
 });

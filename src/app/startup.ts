@@ -1,3 +1,4 @@
+import { loadSharedScriptFirst } from '@/app/routes/fetchAhead';
 import { guarded } from '@/services/guarded';
 import { DEFAULT_CHANNEL } from '@/services/localNotifications.types';
 import { localNotifications } from '@/services/localNotifications';
@@ -11,6 +12,8 @@ import { holdSplash } from '@/services/systemUi';
  * a native service that fails (at once or later) is logged and the app still starts.
  */
 export function startUp() {
+  // Before any screen can ask for a lazy script.
+  loadSharedScriptFirst();
   guarded('Erro ao manter a tela de abertura:', holdSplash);
   guarded(
     'Erro ao criar o canal de notificações:',

@@ -3,8 +3,6 @@ import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 type Handler = ((value: unknown) => unknown) | null | undefined;
 type Pair = [Handler, Handler];
 
-let preload: (() => Promise<unknown>) | undefined;
-
 /**
  * The browser build fetches the HTTP library in a script of its own: the welcome screen sends no
  * request, and evaluating the library was a noticeable part of the first screen's wait. This stands
@@ -35,7 +33,6 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
     );
     return client;
   };
-  preload = load;
 
   // A library that could not be fetched is a request lost on the way: the client's failure handlers
   // read it as such, as they would a request the library had sent.
@@ -66,9 +63,4 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
     patch: send('patch'),
     request: send('request'),
   } as unknown as AxiosInstance;
-}
-
-/** Fetches the HTTP library ahead of the first request. */
-export function preloadHttpClient(): Promise<unknown> {
-  return preload ? preload().catch(() => undefined) : Promise.resolve();
 }

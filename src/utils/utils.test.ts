@@ -21,7 +21,7 @@ const {
   syncedScrollViewState,
 } = utilities;
 
-jest.mock('expo-device', () => ({ osName: 'iOS', modelName: 'iPhone 15 Pro' }));
+jest.mock('expo-device', () => ({ __esModule: true, osName: 'iOS', modelName: 'iPhone 15 Pro' }));
 const device = Device as { osName: string | null; modelName: string | null };
 
 describe('capitalizeWords', () => {

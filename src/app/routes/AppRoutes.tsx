@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useAppSelector } from '@/store/store';
 // The area's saga modules join its script and start when it loads, before any of its screens mounts.
 import '@/store/signedInSagas';
-import { AddStocks } from '@/screens/entries/AddStocks';
-import { StockListScreen } from '@/screens/portfolio/StockListScreen';
+import { LazyAddStocks, LazyStockListScreen, preloadWalletArea } from './LazyWalletArea';
 import { ModalBiometria } from './ModalBiometria';
 import { NewsNavigationStack } from '@/screens/news/NewsNavigationStack';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
@@ -16,6 +15,12 @@ import type { AppStackParamList } from './types';
 import { useBiometricOffer } from './useBiometricOffer';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/**
+ * How long after the first signed-in screen has drawn (effects run after its paint) the wallet area's
+ * code runs behind it: at once, so that "Carteira" is ready as early as it can be.
+ */
+const WALLET_PRELOAD_DELAY_MS = 0;
 
 /**
  * Counts the changes of the session store, the sign-in slice and the biometrics offer's own `visible`.
@@ -35,15 +40,20 @@ function useShellGeneration(visible: boolean) {
 export function AppRoutes() {
   const offer = useBiometricOffer();
   const generation = useShellGeneration(offer.visible);
+  useEffect(() => {
+    // Ready before "Carteira" is first opened, but after the first signed-in screen has drawn.
+    const timer = setTimeout(() => preloadWalletArea().catch(() => undefined), WALLET_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }}>
         <Stack.Screen name="Main">{() => <TabNavRoutes key={generation} />}</Stack.Screen>
-        <Stack.Screen name="Ticker" component={StockListScreen} />
+        <Stack.Screen name="Ticker" component={LazyStockListScreen} />
         <Stack.Screen name="Calculator" component={CalculatorRoutes} />
         <Stack.Screen name="NewScreen" component={NewsNavigationStack} />
         <Stack.Screen name="SearchStack">{() => <SearchStack key={generation} />}</Stack.Screen>
-        <Stack.Screen name="AddStocks" component={AddStocks} />
+        <Stack.Screen name="AddStocks" component={LazyAddStocks} />
         <Stack.Screen name="Agenda" component={ScheduleScreen} />
       </Stack.Navigator>
       <ModalBiometria

@@ -14,11 +14,6 @@ const loadForms = () =>
 const login = lazyScreen(() => loadForms().then((module) => module.Login));
 const createAccount = lazyScreen(() => loadForms().then((module) => module.CreateAccountScreen));
 
-/** Fetches the forms of the signed-out stack ahead of their first opening. */
-export function preloadLoginForms() {
-  return Promise.all([login.preload(), createAccount.preload()]);
-}
-
 export function LoginRoutes() {
   return (
     <Stack.Navigator initialRouteName="LoginOptions" screenOptions={{ headerShown: false }}>

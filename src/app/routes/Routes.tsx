@@ -9,10 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { loadLaterFonts } from '@/app/fonts';
-import { preloadHttpClient } from '@/services/httpClient';
+import { useAppStore } from '@/store/store';
+import { fetchLaterScriptsAhead } from './laterScripts';
 import { LazyAppRoutes, preloadAppRoutes } from './LazyAppRoutes';
 import { linking } from './linking';
-import { LoginRoutes, preloadLoginForms } from './LoginRoutes';
+import { LoginRoutes } from './LoginRoutes';
 import { markNavigationReady, navigationRef } from './navigationRef';
 
 const PRELOAD_DELAY_MS = 1500;
@@ -44,15 +45,23 @@ const RoutesComponent = memo(function RoutesComponent({ isLogged }: { isLogged: 
 
 export function Routes() {
   const isLogged = useAuthStorage((state) => state.isLogged === true);
+  const store = useAppStore();
   useEffect(() => {
-    // What the later screens need, once the first screen has drawn and not before it.
+    // What the later screens need, once the first screen has drawn and not before it: their faces
+    // and their scripts download now; the scripts run when their screens are needed (the signed-in
+    // area's when a sign-in starts, while its answer is awaited).
     const timer = setTimeout(() => {
-      Promise.all([loadLaterFonts(), preloadLoginForms(), preloadHttpClient()])
-        .then(preloadAppRoutes)
-        .catch(() => undefined);
+      void loadLaterFonts();
+      fetchLaterScriptsAhead();
     }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().user.isLoading) preloadAppRoutes().catch(() => undefined);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [store]);
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.page}>

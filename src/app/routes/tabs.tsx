@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
-import { WalletNavigationStack } from '@/screens/portfolio/WalletNavigationStack';
 import { HomeNavigationStack } from '@/screens/home/HomeNavigationStack';
 import { AccountMenuRoutes } from '@/screens/menu/AccountMenuRoutes';
+import { LazyWalletNavigationStack } from './LazyWalletArea';
 import { RankingNavigationStack } from './pending';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
@@ -75,7 +75,7 @@ export function TabNavRoutes() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
       <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Carteira" component={WalletNavigationStack} />
+      <Tab.Screen name="Carteira" component={LazyWalletNavigationStack} />
       <Tab.Screen name="Busca" component={SearchTab} />
       <Tab.Screen
         name="Ranking"

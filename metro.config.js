@@ -1,0 +1,23 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedScriptHeldBack } = require('./metro.sharedScript');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * The saga library ships each entry as CommonJS and as an ES module. Metro reads `redux-saga` through
+ * its package's exports but `redux-saga/effects` through the small package.json of that folder, so the
+ * bundle held the library's core twice, one build from each. Every saga entry resolves as Node resolves
+ * it instead: the CommonJS builds, which share one core.
+ */
+const SAGA_ENTRY = /^(redux-saga|@redux-saga\/[^/]+)(\/[^/]+)?$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (SAGA_ENTRY.test(moduleName)) {
+    const from = path.dirname(context.originModulePath);
+    return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = withSharedScriptHeldBack(config);
