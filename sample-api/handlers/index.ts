@@ -16,6 +16,7 @@ import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
+import { searchHandlers } from './search';
 import { stockPageHandlers } from './stockPage';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
@@ -39,6 +40,7 @@ export const handlers = [
   ...earningsHandlers,
   ...walletAreaHandlers,
   ...rankingHandlers,
+  ...searchHandlers,
   ...marketHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
