@@ -43,7 +43,8 @@ export function assetItem(asset: SampleAsset) {
   const abroad = ['stock', 'reit', 'etf-international'].includes(asset.list);
   return {
     type: SERVER_TYPE[asset.list],
-    name: asset.name,
+    // The server names an asset by its code; the company comes second.
+    name: asset.ticker,
     simple_name: asset.list === 'crypto' ? asset.name.toLowerCase() : asset.name,
     ticker: asset.ticker,
     symbol: abroad ? 'US$' : 'R$',

@@ -36,12 +36,6 @@ const assetPages = (Stack: AssetStack) => [
   )),
 ];
 
-// The search and the class lists arrive together in a script of their own, when the tab is first shown.
-const searchScreens = () => import('@/screens/search');
-export const { Screen: SearchScrean } = lazyScreen(() =>
-  searchScreens().then((module) => module.SearchScrean),
-);
-export const { Screen: AllStocks } = lazyScreen(() => searchScreens().then((module) => module.AllStocks));
 // Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
 export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { Header } from '@/components/Header';
 import { CardItem } from '@/newComponents/CardItem/CardItem';
@@ -77,9 +78,12 @@ export function SearchScrean() {
   const [selectedItem, setSelectedItem] = useState(ALL_CHIP);
   const hasHistoric = useAppSelector((state) => state.search.historic.length > 0);
 
-  useEffect(() => {
-    dispatch(getStocksHistoric());
-  }, [dispatch]);
+  // Asked each time the screen comes into view, so an asset page just opened is in the history on return.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getStocksHistoric());
+    }, [dispatch]),
+  );
 
   // Every change of 3 characters or more asks at once: a new search starts on "todos".
   const handleSearch = useCallback(
