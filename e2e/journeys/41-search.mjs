@@ -59,7 +59,7 @@ export const journeys = [
         async () => (await historicCodes(page)).length === 9,
       );
       const firstCodes = await historicCodes(page);
-      if (firstCodes[0] !== 'PETR4' || firstCodes.includes('BBDC4'))
+      if (firstCodes[0] !== 'MXRF11' || firstCodes.includes('BBDC4') || firstCodes.includes('PETR4'))
         throw new Error(`histórico: ${firstCodes.join(', ')}`);
       await shot(page, 'search-history');
 
@@ -91,11 +91,11 @@ export const journeys = [
       await shot(page, 'search-results-stocks');
 
       // The stock opens, and is first in the history on return.
-      await button(page, 'PRIO3, PetroRio').click();
+      await button(page, 'PETR4, Petrobras').click();
       await visible(page.getByTestId('stock-page')).waitFor({ timeout: 20000 });
       await page.goBack();
       await visible(page.getByRole('button', { name: 'Limpar busca' })).click();
-      await until('PRIO3 não entrou no histórico', async () => (await historicCodes(page))[0] === 'PRIO3');
+      await until('PETR4 não entrou no histórico', async () => (await historicCodes(page))[0] === 'PETR4');
 
       // A removed entry leaves at once and stays gone once the history comes again.
       await button(page, 'Remover MXRF11 do histórico').click();
@@ -145,7 +145,7 @@ export const journeys = [
       await shot(page, 'search-all-fiis-cleared');
 
       expectNoConsoleErrors(consoleErrors);
-      return 'petr com Ações, PRIO3 no histórico, MXRF11 removido, FIIs em 3 páginas, filtro Tijolo aplicado e limpo';
+      return 'petr com Ações, PETR4 no histórico, MXRF11 removido, FIIs em 3 páginas, filtro Tijolo aplicado e limpo';
     },
   },
 ];

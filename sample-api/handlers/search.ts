@@ -124,7 +124,7 @@ function searchHits(text: string): SearchHit[] {
   }
   const wanted = fold(text);
   const matches = (hit: SearchHit) =>
-    fold(hit.ticker ?? '').includes(wanted) || fold(hit.name ?? '').includes(wanted);
+    [hit.ticker, hit.name, hit.simple_name].some((t) => fold(t ?? '').includes(wanted));
   return [...sampleAssets.map(assetItem), ...OTHER_HITS].filter(matches);
 }
 
@@ -340,7 +340,7 @@ export const searchHandlers = [
       const matches = rows
         .filter(
           ({ item, filters }) =>
-            (!query || fold(item.ticker).includes(query) || fold(item.name).includes(query)) &&
+            (!query || [item.ticker, item.simple_name].some((t) => fold(t).includes(query))) &&
             chosen.every(([key, value]) => filters[key] === value),
         )
         .map(({ item }) => item);

@@ -152,7 +152,7 @@ describe('recently opened assets', () => {
         .slice(0, 4),
     ).toEqual(['PETR4', 'MXRF11', 'BTC', 'IVVB11']);
     expect(store.getState().search.historic).toHaveLength(15);
-    expect(store.getState().search.historic[1]).toMatchObject({ type: 'fiis', url: '/fiis/mxrf11/' });
+    expect(store.getState().search.historic[0]).toMatchObject({ type: 'fiis', url: '/fiis/mxrf11/' });
 
     store.dispatch(deletHistoric('MXRF11'));
     await settle((s) => s.search.historic.length === 14);
