@@ -15,7 +15,13 @@ const navigate = navigationRef.navigate as (name: string, params?: object) => vo
 const focused = () => navigationRef.getCurrentRoute()?.name;
 /** What a route draws: the screens that have landed, or a stand-in named after the route. */
 const screenOf = (route?: string) =>
-  route === 'Home' ? 'home-screen' : route === 'AcaoInfo' ? /^stock-page/ : `pending-${route}`;
+  route === 'Home'
+    ? 'home-screen'
+    : route === 'Busca'
+      ? 'search-screen'
+      : route === 'AcaoInfo'
+        ? /^stock-page/
+        : `pending-${route}`;
 
 async function signedInShell() {
   render(
@@ -41,7 +47,7 @@ describe('tab stacks whose first route bears the tab name', () => {
   it('"Home" and "Busca" open without the warning of a route nested in its own name', async () => {
     await signedInShell();
     fireEvent.press(screen.getByText('Busca'));
-    expect(await screen.findByTestId('pending-Busca')).toBeOnTheScreen();
+    expect(await screen.findByTestId('search-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
     await screen.findByTestId('home-screen');
     expect(nestedNameWarnings()).toEqual([]);

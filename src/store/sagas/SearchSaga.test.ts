@@ -149,8 +149,8 @@ describe('recently opened assets', () => {
       store
         .getState()
         .search.historic.map((h) => h.ticker)
-        .slice(0, 4),
-    ).toEqual(['PETR4', 'MXRF11', 'BTC', 'IVVB11']);
+        .slice(0, 3),
+    ).toEqual(['MXRF11', 'BTC', 'IVVB11']);
     expect(store.getState().search.historic).toHaveLength(15);
     expect(store.getState().search.historic[0]).toMatchObject({ type: 'fiis', url: '/fiis/mxrf11/' });
 
