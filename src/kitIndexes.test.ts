@@ -22,6 +22,7 @@ import * as newerKit from '@/newComponents';
 import { BoxInfoNew } from '@/newComponents/BoxInfoNew';
 import { ButtonIcon } from '@/newComponents/ButtonIcon';
 import { ButtonSimpleText } from '@/newComponents/ButtonSimpleText';
+import { CardItem } from '@/newComponents/CardItem';
 import { CardRanking } from '@/newComponents/CardRanking';
 import { EmptyData } from '@/newComponents/EmptyData';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
@@ -37,7 +38,9 @@ import { ModalComponent } from '@/newComponents/ModalComponent';
 import { ModalInfo } from '@/newComponents/ModalInfo';
 import { RankingCard } from '@/newComponents/RankingCard';
 import { LOAD_FAILED_TEXT, LoadFailed, RETRY_LABEL } from '@/newComponents/LoadFailed';
+import { SearchInput } from '@/newComponents/SearchInput';
 import { SelectInput } from '@/newComponents/SelectInput';
+import { StockSquareCard } from '@/newComponents/StockSquareCard';
 import { SelectTime } from '@/newComponents/SelectTime';
 import { StockIconImg } from '@/newComponents/StockIconImg';
 import { SyncedScrollView } from '@/newComponents/SyncedScrollView';
@@ -108,6 +111,9 @@ const MEMBERS: [index: string, name: string, own: unknown][] = [
     own,
   ]),
   ['@/newComponents', 'IdealPercentageModal', IdealPercentageModal],
+  ['@/newComponents', 'CardItem', CardItem],
+  ['@/newComponents', 'SearchInput', SearchInput],
+  ['@/newComponents', 'StockSquareCard', StockSquareCard],
 ];
 
 describe('the kit indexes', () => {

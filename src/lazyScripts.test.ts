@@ -84,8 +84,14 @@ describe('the browser build’s scripts', () => {
         'screens/home/HomeScreen/HomeScreen.tsx',
       ]),
     );
+    // A tab's stack and the loaders of its lazy screens are a few lines each and ride along; the
+    // screens they name do not.
+    const stackOrLoader = (name: string) => /\/(\w+Routes\/\w+\.tsx?|lazy\w+\.ts)$/.test(name);
     expect(
-      own.filter((name) => name.startsWith('screens/') && !/^screens\/(home|news)\//.test(name)),
+      own.filter(
+        (name) =>
+          name.startsWith('screens/') && !/^screens\/(home|news)\//.test(name) && !stackOrLoader(name),
+      ),
     ).toEqual([]);
     expect(own).not.toContain('package react-native-gifted-charts');
   });

@@ -17,6 +17,7 @@ import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
+import { searchHandlers } from './search';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
@@ -42,6 +43,7 @@ export const handlers = [
   ...earningsHandlers,
   ...walletAreaHandlers,
   ...rankingHandlers,
+  ...searchHandlers,
   ...marketHandlers,
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,

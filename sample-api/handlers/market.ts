@@ -1,12 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import {
-  SERVER_TYPE,
-  SITE_SECTION,
-  sampleAssets,
-  sampleFilters,
-  type ListType,
-  type SampleAsset,
-} from '../fixtures/assets';
+import { sampleAssets, sampleFilters, type SampleAsset } from '../fixtures/assets';
 import { sampleNews, type SampleNews } from '../fixtures/news';
 import {
   RANKING_COLUMNS,
@@ -19,7 +12,6 @@ import { json, notFound, readJson, route, withSession } from '../http';
 import { findAccountById, state, walletRecord } from '../state';
 
 const SITE = 'https://quorimba.com.br';
-const LIST_TYPES = new Set(Object.keys(SERVER_TYPE));
 
 /** A page of a list from `limit` and `offset`; bad or missing values give the whole first page. */
 function page<T>(list: T[], url: URL, defaultLimit = 20): T[] {
@@ -72,41 +64,6 @@ const fold = (text: string) =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-
-export function assetItem(asset: SampleAsset) {
-  const abroad = ['stock', 'reit', 'etf-international'].includes(asset.list);
-  return {
-    type: SERVER_TYPE[asset.list],
-    name: asset.name,
-    simple_name: asset.list === 'crypto' ? asset.name.toLowerCase() : asset.name,
-    ticker: asset.ticker,
-    symbol: abroad ? 'US$' : 'R$',
-    price: asset.price,
-    variation: Math.abs(asset.variation),
-    variation_direction: asset.variation >= 0 ? 'up' : 'down',
-    thumbnail: `img/ativos/${asset.ticker.toLowerCase()}.png`,
-    url: `${SITE}/${SITE_SECTION[asset.list]}/${asset.ticker.toLowerCase()}/`,
-  };
-}
-
-function historicEntry(asset: SampleAsset) {
-  return {
-    type: SITE_SECTION[asset.list] === 'acoes' ? 'ticker' : SITE_SECTION[asset.list],
-    name: asset.name,
-    ticker: asset.ticker,
-    title: asset.list === 'crypto' ? asset.name : `${asset.ticker} - ${asset.name}`,
-    thumbnail: `${SITE}/img/ativos/${asset.ticker.toLowerCase()}.png`,
-    url: `${SITE_SECTION[asset.list]}/${asset.ticker.toLowerCase()}/`,
-  };
-}
-
-const FILTER_KEYS: [string, keyof SampleAsset][] = [
-  ['filters_sector', 'sector'],
-  ['filters_subsector', 'subsector'],
-  ['filters_segment', 'segment'],
-  ['filters_type', 'fiiType'],
-  ['filters_industries', 'industry'],
-];
 
 function sectorNameOf(asset: SampleAsset): string {
   const sectors = sampleFilters[asset.list];
@@ -181,68 +138,6 @@ export const marketHandlers = [
   http.get(
     route('img/:folder/:file'),
     () => new HttpResponse(PICTURE, { headers: { 'content-type': 'image/png' } }),
-  ),
-
-  // The asset search: the text is one path segment.
-  http.get(
-    route('search/:text'),
-    withSession(({ request, params }) => {
-      const wanted = fold(String(params.text));
-      const hits = sampleAssets.filter(
-        (a) => fold(a.ticker).includes(wanted) || fold(a.name).includes(wanted),
-      );
-      return json(page(hits, new URL(request.url), 100).map(assetItem));
-    }),
-  ),
-
-  http.get(
-    route('user/listar-ultimos-acessados'),
-    withSession((_info, userId) => {
-      const tickers = state.recentAssets.get(userId) ?? [];
-      const assets = tickers
-        .map((t) => sampleAssets.find((a) => a.ticker === t))
-        .filter(Boolean) as SampleAsset[];
-      return json({ historic: assets.map(historicEntry) });
-    }),
-  ),
-
-  http.post(
-    route('user/deletar-ultimo-acessado'),
-    withSession(async ({ request }, userId) => {
-      const { ticker } = await readJson(request);
-      if (typeof ticker !== 'string' || !ticker) return json({ message: 'Informe o ativo.' }, 422);
-      const tickers = state.recentAssets.get(userId) ?? [];
-      state.recentAssets.set(
-        userId,
-        tickers.filter((t) => t !== ticker),
-      );
-      return json({ status: true });
-    }),
-  ),
-
-  // All assets of a class, with the class's filter options when asked.
-  http.get(
-    route('listar-ativos'),
-    withSession(({ request }) => {
-      const url = new URL(request.url);
-      const type = url.searchParams.get('type') ?? '';
-      if (!LIST_TYPES.has(type)) return json({ message: 'Tipo de ativo inválido.' }, 422);
-      const query = fold(url.searchParams.get('query') ?? '');
-      const chosen = FILTER_KEYS.flatMap(([param, member]) => {
-        const value = url.searchParams.get(param);
-        return value ? [[member, Number(value)] as const] : [];
-      });
-      const matches = sampleAssets.filter(
-        (a) =>
-          a.list === type &&
-          (!query || fold(a.ticker).includes(query) || fold(a.name).includes(query)) &&
-          chosen.every(([member, value]) => a[member] === value),
-      );
-      const body: Record<string, unknown> = { results: page(matches, url, 60).map(assetItem) };
-      const filters = sampleFilters[type as ListType];
-      if (url.searchParams.get('filter') === 'true' && filters) body.filters = filters;
-      return json(body);
-    }),
   ),
 
   http.get(

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
-import { AcaoInfo, AllStocks, CryptoInfo, EtfsInfo, FiisInfo, SearchScrean, StockInfo } from './pending';
+import { AllStocks, SearchScrean } from '@/screens/search/lazySearchScreens';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from './pending';
 import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();

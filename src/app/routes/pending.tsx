@@ -20,8 +20,6 @@ export function Pending({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export const SearchScrean = Pending;
-export const AllStocks = Pending;
 // Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
 export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;

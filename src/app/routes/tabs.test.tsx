@@ -18,6 +18,7 @@ const LANDED: Record<string, string | RegExp> = {
   Home: 'home-screen',
   AcaoInfo: /^stock-page/,
   MenuOptions: 'menu-home',
+  Busca: 'search-screen',
 };
 const screenOf = (route?: string) => (route && LANDED[route]) || `pending-${route}`;
 
@@ -45,7 +46,7 @@ describe('tab stacks whose first route bears the tab name', () => {
   it('"Home" and "Busca" open without the warning of a route nested in its own name', async () => {
     await signedInShell();
     fireEvent.press(screen.getByText('Busca'));
-    expect(await screen.findByTestId('pending-Busca')).toBeOnTheScreen();
+    expect(await screen.findByTestId('search-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
     await screen.findByTestId('home-screen');
     expect(nestedNameWarnings()).toEqual([]);

@@ -56,6 +56,19 @@ describe('asset search', () => {
     expect(log.map((r) => r.url)).toEqual(['/search/ita%C3%BA?limit=100&offset=0']);
   });
 
+  it.each([
+    ['hits', 'petr', 'done', 4],
+    ['nothing found', 'zzzz', 'done', 0],
+    ['a failure', 'falha', 'failed', 0],
+  ])('a search that ends with %s tells it apart from one under way', async (_case, text, status, hits) => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getSearch({ search: text, limit: 100, start: 0 }));
+    expect(store.getState().search.searchStatus).toBe('loading');
+    await settle((s) => s.search.searchStatus !== 'loading');
+    expect(store.getState().search.searchStatus).toBe(status);
+    expect(store.getState().search.SearchList.filter((a) => a.name)).toHaveLength(hits);
+  });
+
   it('an empty text empties the results without a request', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(getSearch({ search: '', limit: 100, start: 0 }));
@@ -132,16 +145,17 @@ describe('recently opened assets', () => {
     store.dispatch(getStocksHistoric());
     expect(store.getState().search.isLoading).toBe(true);
     await settle((s) => !s.search.isLoading);
-    expect(store.getState().search.historic.map((h) => h.ticker)).toEqual([
-      'PETR4',
-      'MXRF11',
-      'BTC',
-      'IVVB11',
-    ]);
-    expect(store.getState().search.historic[1]).toMatchObject({ type: 'fiis', url: 'fiis/mxrf11/' });
+    expect(
+      store
+        .getState()
+        .search.historic.map((h) => h.ticker)
+        .slice(0, 3),
+    ).toEqual(['MXRF11', 'BTC', 'IVVB11']);
+    expect(store.getState().search.historic).toHaveLength(15);
+    expect(store.getState().search.historic[0]).toMatchObject({ type: 'fiis', url: '/fiis/mxrf11/' });
 
     store.dispatch(deletHistoric('MXRF11'));
-    await settle((s) => s.search.historic.length === 3);
+    await settle((s) => s.search.historic.length === 14);
     expect(log.slice(1).map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/user/deletar-ultimo-acessado', '{"ticker":"MXRF11"}'],
       ['GET', '/user/listar-ultimos-acessados', ''],
@@ -155,7 +169,7 @@ describe('recently opened assets', () => {
     server.use(http.get('*/user/listar-ultimos-acessados', () => HttpResponse.json({ status: true })));
     store.dispatch(getStocksHistoric());
     await settle((s) => !s.search.isLoading);
-    expect(store.getState().search.historic).toHaveLength(4);
+    expect(store.getState().search.historic).toHaveLength(15);
     expect(toasts).toEqual([]);
   });
 
@@ -196,25 +210,71 @@ describe('recently opened assets', () => {
 });
 
 describe('all assets of a class', () => {
-  it('pages through a class and ends on a short page', async () => {
+  it('pages through a class from offsets 0, 60 and 120, and ends on the short third page', async () => {
     const { store, settle } = storeHarness();
     store.dispatch(setLoading());
     store.dispatch(cleanStockList());
-    store.dispatch(getAllStockType(list({ limit: 10 })));
+    store.dispatch(getAllStockType(list()));
+    expect(store.getState().search.pageLoading).toBe(true);
     await settle((s) => !s.search.isLoading);
-    expect(store.getState().search.allStockList).toHaveLength(10);
+    expect(store.getState().search).toMatchObject({ pageLoading: false, listEnded: false });
+    expect(store.getState().search.allStockList).toHaveLength(60);
     expect(store.getState().search.filters).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'Financeiro' })]),
     );
-    store.dispatch(getAllStockType(list({ limit: 10, offset: 10, filter: false })));
-    await settle((s) => s.search.listEnded);
+    for (const offset of [60, 120]) {
+      store.dispatch(getAllStockType(list({ offset, filter: false })));
+      await settle((s) => !s.search.pageLoading);
+    }
     const tickers = store.getState().search.allStockList.map((a) => a.ticker);
-    expect(tickers).toHaveLength(16);
-    expect(new Set(tickers).size).toBe(16);
+    expect(tickers).toHaveLength(150);
+    expect(new Set(tickers).size).toBe(150);
+    expect(store.getState().search.listEnded).toBe(true);
     expect(log.map((r) => r.url)).toEqual([
-      '/listar-ativos?type=ticker&limit=10&offset=0&filter=true&query=',
-      '/listar-ativos?type=ticker&limit=10&offset=10&filter=false&query=',
+      '/listar-ativos?type=ticker&limit=60&offset=0&filter=true&query=',
+      '/listar-ativos?type=ticker&limit=60&offset=60&filter=false&query=',
+      '/listar-ativos?type=ticker&limit=60&offset=120&filter=false&query=',
     ]);
+  });
+
+  it('a page whose offset is not the number of rows held is dropped, so a page asked twice joins once', async () => {
+    const { held, hold } = heldAnswers();
+    server.use(
+      http.get('*/listar-ativos', ({ request }) => {
+        const offset = new URL(request.url).searchParams.get('offset');
+        return hold(request, () => HttpResponse.json({ results: rows(60, `@${offset}:`) }));
+      }),
+    );
+    const { store, settle } = storeHarness();
+    store.dispatch(getAllStockType(list()));
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0].release();
+    await settle((s) => s.search.allStockList.length === 60);
+    store.dispatch(getAllStockType(list({ offset: 60 })));
+    store.dispatch(getAllStockType(list({ offset: 60 })));
+    await waitFor(() => expect(held).toHaveLength(3));
+    held[1].release();
+    await settle((s) => s.search.allStockList.length === 120);
+    held[2].release();
+    await settleAnswers();
+    await settle((s) => !s.search.pageLoading);
+    expect(store.getState().search.allStockList).toHaveLength(120);
+    expect(store.getState().search.allStockList[119].ticker).toBe('@60:59');
+  });
+
+  it('a failed page clears the page mark and sets the failure mark; the next request clears it', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getAllStockType(list()));
+    await settle((s) => !s.search.pageLoading);
+    server.use(http.get('*/listar-ativos', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    store.dispatch(getAllStockType(list({ offset: 60 })));
+    await settle((s) => !s.search.pageLoading);
+    expect(store.getState().search).toMatchObject({ listFailed: true, listEnded: false });
+    expect(store.getState().search.allStockList).toHaveLength(60);
+    server.resetHandlers();
+    store.dispatch(getAllStockType(list({ offset: 60 })));
+    expect(store.getState().search.listFailed).toBe(false);
+    await settle((s) => s.search.allStockList.length === 120);
   });
 
   it.each([
@@ -230,7 +290,7 @@ describe('all assets of a class', () => {
 
   it('clearing the list also clears the end mark, so another class can page again', async () => {
     const { store, settle } = storeHarness();
-    store.dispatch(getAllStockType(list({ type: 'crypto' })));
+    store.dispatch(getAllStockType(list({ type: 'crypto', limit: 200 })));
     await settle((s) => s.search.listEnded);
     store.dispatch(cleanStockList());
     expect(store.getState().search).toMatchObject({ allStockList: [], listEnded: false });
@@ -248,7 +308,12 @@ describe('all assets of a class', () => {
     store.dispatch(cleanStockList());
     store.dispatch(getAllStockType(list({ type: 'fii', filter: false, filters: parts })));
     await settle((s) => !s.search.isLoading);
-    expect(store.getState().search.allStockList.map((a) => a.ticker)).toEqual(['HGLG11', 'XPLG11', 'BTLG11']);
+    expect(store.getState().search.allStockList.map((a) => a.ticker)).toEqual([
+      'HGLG11',
+      'XPLG11',
+      'BTLG11',
+      ...[22, 42, 62, 82, 102, 122, 142].map((n) => `FUND${String(n).padStart(3, '0')}`),
+    ]);
     expect(store.getState().search.filters).toEqual(options);
     expect(store.getState().search).toMatchObject({
       selectedFilters: parts,
@@ -288,7 +353,7 @@ describe('all assets of a class', () => {
     expect(store.getState().search.allStockList).toHaveLength(5);
   });
 
-  it('a list from the start drops the answers of earlier lists, but keeps its own next pages', async () => {
+  it('a list from the start drops the answers of earlier lists, and its next page joins only after its first', async () => {
     const { held, hold } = heldAnswers();
     server.use(
       http.get('*/listar-ativos', ({ request }) => {
@@ -306,12 +371,17 @@ describe('all assets of a class', () => {
     await waitFor(() => expect(held).toHaveLength(5));
     [4, 3, 2, 1, 0].forEach((i) => held[i].release());
     await settleAnswers();
+    await settle((s) => s.search.allStockList.length === 2);
+    expect(store.getState().search.allStockList.map((a) => a.ticker)).toEqual(['@0:0', '@0:1']);
+    store.dispatch(getAllStockType(list({ limit: 2, query: '', offset: 2 })));
+    await waitFor(() => expect(held).toHaveLength(6));
+    held[5].release();
     await settle((s) => s.search.allStockList.length === 4);
     expect(store.getState().search.allStockList.map((a) => a.ticker)).toEqual([
-      '@2:0',
-      '@2:1',
       '@0:0',
       '@0:1',
+      '@2:0',
+      '@2:1',
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { pathSegment } from '@/utils/pathSegment';
 import {
   deletHistoric,
   getAllStockType,
+  getAllStockTypeFailed,
   getAllStockTypeSuccess,
   getHistoricFailed,
   getHistoricSuccess,
@@ -15,7 +16,6 @@ import {
   getSearchFailed,
   getSearchSuccess,
   getStocksHistoric,
-  setStocksListtEnd,
 } from '../slices/searchSlice';
 import { watchEveryLatestAnswer, type IsCurrent } from './latestAnswer';
 import { errorText } from './segments';
@@ -68,7 +68,7 @@ export function* getHistoric(
     if (!isCurrent()) return;
     logger.warn('Erro ao buscar o histórico', describeError(error));
     toast.show(HISTORIC_FAILED);
-    yield put(getSearchFailed(errorText(error)));
+    yield put(getHistoricFailed(errorText(error)));
   }
 }
 
@@ -112,17 +112,19 @@ export function* fetchAllStockType(
     if (!isCurrent()) return;
     const results = isRecord(data) ? data.results : undefined;
     if (!Array.isArray(results)) throw new Error('resposta inválida do servidor');
-    if (results.length < Number(action.payload.limit)) yield put(setStocksListtEnd());
-    yield put(getAllStockTypeSuccess(data as never));
+    const { offset, limit } = action.payload;
+    yield put(getAllStockTypeSuccess({ reply: data as never, offset: Number(offset), limit: Number(limit) }));
   } catch (error) {
     if (!isCurrent()) return;
     logger.warn('Erro ao listar ativos', describeError(error));
     toast.show(`${LIST_FAILED}${errorText(error)}`);
-    yield put(getSearchFailed(errorText(error)));
+    yield put(getAllStockTypeFailed(errorText(error)));
   }
 }
 
 const searchFailed = () => getSearchFailed(null);
+const historicFailed = () => getHistoricFailed(null);
+const listFailed = () => getAllStockTypeFailed(null);
 /** A list from its first row starts anew; the pages after it belong to it. */
 const fromTheStart = (action: ReturnType<typeof getAllStockType>) => !(Number(action.payload?.offset) > 0);
 
@@ -132,7 +134,7 @@ const fromTheStart = (action: ReturnType<typeof getAllStockType>) => !(Number(ac
  */
 export const SearchSaga: Watcher[] = [
   watchEveryLatestAnswer(getSearch, searchAssets, searchFailed),
-  watchEveryLatestAnswer(getStocksHistoric, getHistoric, searchFailed),
+  watchEveryLatestAnswer(getStocksHistoric, getHistoric, historicFailed),
   watchLeading(deletHistoric, removeHistoric, undefined, (action) => String(action.payload)),
-  watchEveryLatestAnswer(getAllStockType, fetchAllStockType, searchFailed, fromTheStart),
+  watchEveryLatestAnswer(getAllStockType, fetchAllStockType, listFailed, fromTheStart),
 ];

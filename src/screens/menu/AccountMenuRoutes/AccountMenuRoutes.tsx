@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { CalculatorRoutes } from '@/app/routes/LazyCalculatorRoutes';
 import {
   AcaoInfo,
-  AllStocks,
   CryptoInfo,
   EtfsInfo,
   FiisInfo,
@@ -19,6 +18,7 @@ import type { AccountMenuParamList } from '@/app/routes/types';
 import { Header } from '@/components/Header';
 import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
+import { AllStocks } from '@/screens/search/lazySearchScreens';
 import { theme } from '@/theme/theme';
 import { MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
 
@@ -37,7 +37,7 @@ const baseHeader = (title: string, haveBack: boolean) => () => (
 
 /**
  * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
- * "RankingList", "AboutQuorimba", "HelpSupport", "Starter", "Agenda", "AllStocks" and the foreign, ETF and
+ * "RankingList", "AboutQuorimba", "HelpSupport", "Starter", "Agenda" and the foreign, ETF and
  * crypto pages are still stand-ins.
  */
 export const MENU_ROUTES: readonly MenuRoute[] = [

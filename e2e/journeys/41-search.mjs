@@ -1,0 +1,151 @@
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+const visible = (locator) => locator.locator('visible=true').first();
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const chip = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
+const searches = (apiRequests) =>
+  apiRequests
+    .filter((r) => new URL(r.url()).pathname.startsWith('/search/'))
+    .map((r) => new URL(r.url()).pathname);
+const listPages = (apiRequests) =>
+  apiRequests
+    .filter((r) => new URL(r.url()).pathname === '/listar-ativos')
+    .map((r) => Object.fromEntries(new URL(r.url()).searchParams));
+
+/** The codes of the history rows on view, in order. */
+async function historicCodes(page) {
+  const rows = visible(page.getByTestId('historic-view')).getByRole('button', { name: /^Abrir / });
+  return (await rows.allTextContents()).map((t) => t.trim());
+}
+
+async function until(what, check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(what);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Scrolls the class list to its end, as a finger would, until `done` holds. */
+async function scrollToEnd(page, done) {
+  const list = visible(page.getByTestId('all-stocks-rows'));
+  await list.hover();
+  await until(
+    'a lista não chegou ao fim',
+    async () => {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+      return done();
+    },
+    30000,
+  );
+}
+
+export const journeys = [
+  {
+    name: 'search',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
+      await signIn(page, WEB_URL);
+      await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
+      await expectExactText(page, 'ACESSADOS RECENTEMENTE');
+
+      // Ten of the fifteen entries, the untitled one among them, so nine rows.
+      await until(
+        'o histórico não mostrou nove linhas',
+        async () => (await historicCodes(page)).length === 9,
+      );
+      const firstCodes = await historicCodes(page);
+      if (firstCodes[0] !== 'MXRF11' || firstCodes.includes('BBDC4') || firstCodes.includes('PETR4'))
+        throw new Error(`histórico: ${firstCodes.join(', ')}`);
+      await shot(page, 'search-history');
+
+      // Two letters ask nothing; the third and the fourth one request each.
+      const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
+      await typeInto(field, 'pe');
+      await page.waitForTimeout(300);
+      if (searches(apiRequests).length !== 0) throw new Error('duas letras já buscaram');
+      await typeInto(field, 'tr');
+      await chip(page, 'Todos (4)').waitFor({ timeout: 15000 });
+      if (searches(apiRequests).join('|') !== '/search/pet|/search/petr')
+        throw new Error(`buscas: ${searches(apiRequests).join(', ')}`);
+      await chip(page, 'Índice (1)').waitFor();
+      await button(page, 'Índice Petróleo, Petróleo e Gás').waitFor();
+
+      // "Ações" narrows the rows to the two stocks.
+      await chip(page, 'Ações (2)').click();
+      await until(
+        'o chip Ações não filtrou',
+        async () =>
+          (await page
+            .getByRole('button', { name: 'Índice Petróleo, Petróleo e Gás' })
+            .locator('visible=true')
+            .count()) === 0,
+      );
+      await button(page, 'PRIO3, PetroRio').waitFor();
+      if ((await chip(page, 'Ações (2)').getAttribute('aria-selected')) !== 'true')
+        throw new Error('o chip Ações não está selecionado');
+      await shot(page, 'search-results-stocks');
+
+      // The stock opens, and is first in the history on return.
+      await button(page, 'PETR4, Petrobras').click();
+      await visible(page.getByTestId('stock-page')).waitFor({ timeout: 20000 });
+      await page.goBack();
+      await visible(page.getByRole('button', { name: 'Limpar busca' })).click();
+      await until('PETR4 não entrou no histórico', async () => (await historicCodes(page))[0] === 'PETR4');
+
+      // A removed entry leaves at once and stays gone once the history comes again.
+      await button(page, 'Remover MXRF11 do histórico').click();
+      await until(
+        'MXRF11 continua no histórico',
+        async () => !(await historicCodes(page)).includes('MXRF11'),
+      );
+      await until('o histórico não foi pedido de novo', async () => (await historicCodes(page)).length === 9);
+      await shot(page, 'search-history-trimmed');
+
+      // The class list of FIIs: two more pages, then its end.
+      await button(page, 'FIIs').click();
+      await expectExactText(page, 'Lista de FIIs');
+      await button(page, 'MXRF11, Maxi Renda').waitFor({ timeout: 15000 });
+      await scrollToEnd(page, async () => listPages(apiRequests).length >= 3);
+      await expectExactText(page, 'Sem mais ativos', 20000);
+      const offsets = listPages(apiRequests).map((p) => `${p.offset}:${p.filter}`);
+      if (offsets.join('|') !== '0:true|60:false|120:false')
+        throw new Error(`páginas: ${offsets.join(', ')}`);
+      await shot(page, 'search-all-fiis-end');
+
+      // Filtered by type: a tag and a badge, and the list from its first page.
+      await button(page, 'Filtrar').click();
+      await visible(page.getByTestId('filter-sheet')).waitFor({ timeout: 10000 });
+      await visible(page.getByRole('button', { name: /^Tipo(: |$)/ })).click();
+      await button(page, 'Tijolo').click();
+      await button(page, 'Salvar').click();
+      await button(page, 'Filtrar: 1').waitFor({ timeout: 15000 });
+      await visible(page.getByTestId('filter-tag')).getByText('Tijolo', { exact: true }).waitFor();
+      const filtered = listPages(apiRequests).at(-1);
+      if (filtered.filters_type !== '2' || filtered.offset !== '0')
+        throw new Error(`o filtro pediu ${JSON.stringify(filtered)}`);
+      await button(page, 'HGLG11, CSHG Logística').waitFor({ timeout: 15000 });
+      await shot(page, 'search-all-fiis-filtered');
+
+      // "Limpar filtros" takes the tag and the badge away and lists the whole class again.
+      await button(page, 'Filtrar: 1').click();
+      await visible(page.getByTestId('filter-sheet')).waitFor({ timeout: 10000 });
+      await button(page, 'Limpar filtros').click();
+      await button(page, 'Filtrar').waitFor({ timeout: 15000 });
+      if (await page.getByTestId('filter-tag').locator('visible=true').count())
+        throw new Error('a etiqueta do filtro continua');
+      const cleared = listPages(apiRequests).at(-1);
+      if ('filters_type' in cleared || cleared.offset !== '0')
+        throw new Error(`limpar pediu ${JSON.stringify(cleared)}`);
+      await button(page, 'MXRF11, Maxi Renda').waitFor({ timeout: 15000 });
+      await shot(page, 'search-all-fiis-cleared');
+
+      expectNoConsoleErrors(consoleErrors);
+      return 'petr com Ações, PETR4 no histórico, MXRF11 removido, FIIs em 3 páginas, filtro Tijolo aplicado e limpo';
+    },
+  },
+];

@@ -1,0 +1,2 @@
+export { CardItem, type CardItemProps } from './CardItem';
+export { CARD_ITEM_HEIGHT } from './styles';

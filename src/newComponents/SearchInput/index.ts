@@ -1,0 +1,1 @@
+export { SearchInput, SEARCH_PLACEHOLDER, CLEAR_LABEL, type SearchInputProps } from './SearchInput';

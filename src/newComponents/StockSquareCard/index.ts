@@ -1,0 +1,1 @@
+export { StockSquareCard, type StockSquareCardProps } from './StockSquareCard';
