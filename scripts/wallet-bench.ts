@@ -1,5 +1,6 @@
 /**
- * How long the wallet screens' models, and the stock page's quotation chart and statement tables, take
+ * How long the wallet screens' models, the stock's and the fund's quotation charts and the stock page's
+ * statement tables take
  * on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints one row per case with the median of its runs
  * and the time it is meant to stay under. It only reports: timings depend on the machine and what else
  * runs on it, so no test asserts them.
@@ -22,6 +23,8 @@ import {
   scaleOf,
   thinToWidth,
 } from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationDrawingModel';
+import { simulatorResult } from '@/screens/assets/AcaoInfo/Resume/CardChart/simulatorModel';
+import { FUND_TICK_PARTS } from '@/screens/assets/FiisInfo/Resume/CardChart/fundQuotationModel';
 import {
   filterBalanceData,
   filterResultData,
@@ -67,7 +70,7 @@ const entriesPage = Array.from({ length: 100 }, (_, i) => ({
   total: `R$ ${(i * 7919) % 100000},00`,
 }));
 
-// The stock's "10 A" quotation series as the server sends it: some 2 500 trading days, oldest first.
+// The "10 A" quotation series as the server sends it (the stock's and the fund's alike): some 2 500 trading days, oldest first.
 const tenYearsOfQuotes = {
   real: Array.from({ length: 2500 }, (_, i) => {
     const day = new Date(2015, 6, 1 + Math.floor((i * 7) / 5));
@@ -157,6 +160,25 @@ const CASES: Case[] = [
     aimMs: FRAME_MS / 2,
     run: () => {
       const chart = quotationChartOf(tenYearsOfQuotes);
+      const scale = scaleOf(chart, quotePlot);
+      return quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot);
+    },
+  },
+  {
+    name: 'fund quotation: points, ticks, domains and result',
+    input: `${tenYearsOfQuotes.real.length} days`,
+    aimMs: FRAME_MS / 2,
+    run: () => {
+      const chart = quotationChartOf(tenYearsOfQuotes, FUND_TICK_PARTS);
+      return [chart, simulatorResult(100, chart.points)];
+    },
+  },
+  {
+    name: 'fund quotation: the drawing, thinned to the width',
+    input: `${tenYearsOfQuotes.real.length} days, ${quotePlot.width} wide`,
+    aimMs: FRAME_MS / 2,
+    run: () => {
+      const chart = quotationChartOf(tenYearsOfQuotes, FUND_TICK_PARTS);
       const scale = scaleOf(chart, quotePlot);
       return quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot);
     },

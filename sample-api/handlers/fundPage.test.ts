@@ -118,3 +118,44 @@ describe('sample API: the fund pages', () => {
     expect(await pageModel('hglg11')).toBe(200);
   });
 });
+
+describe('sample API: the fund quotations', () => {
+  type Series = { real: { created_at: string; price: number | null }[] };
+  const quotation = async (path: string) => (await api.get<Series>(`/rest/assets/fiis/${path}`)).data.real;
+
+  it.each([
+    ['7', /^\d\d\/\d\d\/\d{4} \d\d:00$/, 30],
+    ['30', /^\d\d\/\d\d\/\d{4}$/, 20],
+    ['182', /^\d\d\/\d\d\/\d{4}$/, 120],
+    ['365', /^\d\d\/\d\d\/\d{4}$/, 250],
+    ['1825', /^\d\d\/\d\d\/\d{4}$/, 1250],
+    ['3650', /^\d\d\/\d\d\/\d{4}$/, 2500],
+  ])(
+    'sends %s days of both kinds, one point per trading day (by the hour for a week)',
+    async (days, date, least) => {
+      for (const kind of ['0', '1']) {
+        const real = await quotation(`HGLG11/charts/quotation/${days}/${kind}`);
+        expect(real.length).toBeGreaterThanOrEqual(least);
+        expect(real.every((point) => date.test(point.created_at) && typeof point.price === 'number')).toBe(
+          true,
+        );
+        expect(real[real.length - 1].price).toBe(kind === '0' ? 167.65 : 161.2);
+      }
+    },
+  );
+
+  it("starts MXRF11's 30 days of adjusted prices at 0, and only those", async () => {
+    expect((await quotation('MXRF11/charts/quotation/30/1'))[0].price).toBe(0);
+    expect((await quotation('MXRF11/charts/quotation/30/0'))[0].price).toBeGreaterThan(0);
+  });
+
+  it('answers MXRF11 without a magic number, with a null price and returns that lack a period', async () => {
+    const text = await rawPage('mxrf11');
+    expect(text.includes('"magic_number":')).toBe(false);
+    expect(text).toContain('"last_quotation":{"price":null,');
+    const { data } = await api.get<{ return: Record<string, unknown> }>('/rest/assets/fiis/mxrf11');
+    expect(Object.keys(data.return)).toEqual(['30', '90', '365', '1825', '3650']);
+    expect(data.return['90']).toEqual({ nominal: -0.001, ipca: -1.25 });
+    expect(data.return['1825']).toEqual({ nominal: 1234.5, ipca: 'n/d' });
+  });
+});

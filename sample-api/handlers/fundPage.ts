@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type HttpResponseResolver, type PathParams }
 import { sampleFundPages, type SampleFundPage } from '../fixtures/fundPages';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
+import { tradingMoments } from './stockPage';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 // The last day the sample series reach; fixed, so every run serves the same data.
@@ -41,20 +42,22 @@ const fundByCode = (code: unknown) =>
   sampleFundPages.find((fund) => fund.ticker.toLowerCase() === String(code).toLowerCase());
 const fundById = (id: unknown) => sampleFundPages.find((fund) => String(fund.id) === String(id));
 
-/** A price series of `days` ending on the sample's last day: "1" adjusted prices, "0" plain ones. */
+/**
+ * A price series of `days` ending on the sample's last day, one point per trading day (ten years hold
+ * some 2 600), by the hour with a time of day for a week: "1" adjusted prices, "0" plain ones. MXRF11's
+ * 30-day adjusted series starts at a price of 0.
+ */
 function quotationSeries(fund: SampleFundPage, days: number, kind: string) {
-  const count = Math.max(2, Math.min(days, 60));
-  const step = Math.max(1, Math.round(days / count));
+  const moments = tradingMoments(days);
+  const count = moments.length;
   const plain = kind === '0' ? 1.04 : 1;
-  const start = fund.price / (1 + fund.variation / 100);
-  const real = Array.from({ length: count }, (_, i) => {
-    const day = dayText(SERIES_END - (count - 1 - i) * step * DAY);
-    const price = (start + ((fund.price - start) * i) / (count - 1)) * (1 + 0.015 * Math.sin(i)) * plain;
-    return {
-      created_at: days <= 7 ? `${day} 17:00` : day,
-      price: round2(i === count - 1 ? fund.price * plain : price),
-    };
+  const start = fund.price / (1 + fund.variation / 100) ** (days / 365);
+  const real = moments.map((created_at, i) => {
+    const progress = count > 1 ? i / (count - 1) : 1;
+    const price = (start + (fund.price - start) * progress) * (1 + 0.015 * Math.sin(i / 3)) * plain;
+    return { created_at, price: round2(i === count - 1 ? fund.price * plain : price) };
   });
+  if (fund.ticker === 'MXRF11' && days === 30 && kind === '1') real[0] = { ...real[0], price: 0 };
   return { real };
 }
 
@@ -145,7 +148,7 @@ export function fundPageBody(fund: SampleFundPage) {
   };
   if (!fund.withoutPaymentsPaid) charts.payments_paid = monthlyPoints(fund, '1', 12);
   const body: Record<string, unknown> = {
-    last_quotation: { price: fund.price, created_at: dayText(SERIES_END) },
+    last_quotation: { price: fund.nullPrice ? null : fund.price, created_at: dayText(SERIES_END) },
     fii: {
       id: fund.id,
       ticker: fund.ticker,
@@ -167,18 +170,22 @@ export function fundPageBody(fund: SampleFundPage) {
       twelveMonths: yieldWindow(fund, 12),
     },
     charts,
-    return: Object.fromEntries(
-      [30, 90, 365, 730, 1825, 3650].map((days, i) => [
-        String(days),
-        { nominal: round2(fund.variation * 0.2 + i * 4.1), ipca: round2(fund.variation * 0.2 + i * 1.3) },
-      ]),
-    ),
-    magic_number: {
-      current_quotation: fund.price,
-      last_dividend: lastDividend,
-      magic_number: magicNumber,
-      total_investiment: round2(magicNumber * fund.price),
-    },
+    return:
+      fund.returns ??
+      Object.fromEntries(
+        [30, 90, 365, 730, 1825, 3650].map((days, i) => [
+          String(days),
+          { nominal: round2(fund.variation * 0.2 + i * 4.1), ipca: round2(fund.variation * 0.2 + i * 1.3) },
+        ]),
+      ),
+    magic_number: fund.withoutMagicNumber
+      ? undefined
+      : {
+          current_quotation: fund.price,
+          last_dividend: lastDividend,
+          magic_number: magicNumber,
+          total_investiment: round2(magicNumber * fund.price),
+        },
     avg_indicators: [
       { key: 'dividend_yield', label: 'Dividend Yield', value: fund.dy },
       { key: 'p_vp', label: 'P/VP', value: pvp },

@@ -20,7 +20,7 @@ const yearly = (last: number, index: number, wave = 0.08) =>
   round2(last * (0.55 + 0.05 * index) * (1 + wave * Math.sin(index * 1.7)));
 
 /** The trading moments of `days` ending on the sample's last day: weekdays, by the hour for a week. */
-function tradingMoments(days: number): string[] {
+export function tradingMoments(days: number): string[] {
   const moments: string[] = [];
   for (let back = Math.max(1, days) - 1; back >= 0; back -= 1) {
     const date = new Date(SERIES_END - back * DAY);

@@ -9,7 +9,7 @@ import type { ResultsPreload } from './useStockPageLoad';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pending');
 const bodies = {
-  resume: lazyScreen(() => import('./Resume').then((module) => module.Resume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.StockResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
   proceeds: lazyScreen(() => standIns().then((module) => module.Proceeds)),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { FundAbout, FundComunications, FundResume } from '@/app/routes/pendingFundTabs';
+import { FundAbout, FundComunications } from '@/app/routes/pendingFundTabs';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
@@ -19,6 +19,7 @@ import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FiisInfo } from '.';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
+import { Resume as FundResume } from './Resume';
 
 type Params = { Lista: undefined; FiisInfo: { name?: string } };
 const Stack = createNativeStackNavigator<Params>();
@@ -89,8 +90,13 @@ const holdPage = (path = `*${F}/:ticker`) => {
   return held;
 };
 
-const chip = (name: string) => screen.getByRole('tab', { name });
-const chipNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+/** The page's own chips: the first row of tabs (the overview's period chips are another). */
+const pageChips = () => within(screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })[0]);
+const chip = (name: string) => pageChips().getByRole('tab', { name });
+const chipNames = () =>
+  pageChips()
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel as string);
 const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
 /** The prop lines a stand-in tab body shows. */
 const propsShown = async (name: string) =>
@@ -98,6 +104,11 @@ const propsShown = async (name: string) =>
     .getAllByText(/: /)
     .map((line) => line.props.children as string);
 const loaded = () => screen.findByTestId('fund-page');
+/** The code the overview was handed, once it shows. */
+const overviewTicker = async () => {
+  await screen.findByTestId('fund-overview');
+  return screen.UNSAFE_getByType(FundResume).props.ticker;
+};
 /** The name of the fund whose page model a body was handed. */
 const fundOf = (body: React.ComponentType<never>) =>
   (screen.UNSAFE_getByType(body).props.data as FiiPageData).description?.name;
@@ -119,10 +130,10 @@ describe('the fund page', () => {
     expect(screen.getByText('HGLG11')).toBeOnTheScreen();
     expect(screen.getByText('Cshg Logística Fii')).toBeOnTheScreen();
     // On the phones the row is no element of its own, so each tab stays reachable.
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })[0]).toBeTruthy();
     expect(chipNames()).toEqual(ALL_CHIPS);
     expect(chip('Visão Geral')).toBeSelected();
-    expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "HGLG11"']);
+    expect(await overviewTicker()).toBe('HGLG11');
     expect(fundOf(FundResume)).toBe('CSHG Logística FII');
     expect(sent()).toEqual([`${F}/hglg11`]);
   });
@@ -166,7 +177,7 @@ describe('the fund page', () => {
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
       expect(chipNames()).toEqual(SIX_CHIPS);
       expect(chip('Visão Geral')).toBeSelected();
-      expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(await overviewTicker()).toBe('MXRF11');
       expect(fundOf(FundResume)).toBe('Maxi Renda FII');
 
       act(() => ref.navigate('FiisInfo', { name: 'HGLG11' }));
@@ -178,7 +189,6 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Visão Geral', 'Resume', ['data: registro', 'ticker: "HGLG11"']],
       ['Indicadores', 'Indicators', ['data: registro', 'ticker: "HGLG11"']],
       ['Proventos', 'Proceeds', ['data: registro', 'ticker: "HGLG11"']],
       ['Comparadores', 'Comparations', ['data: registro', 'ticker: "HGLG11"']],
@@ -195,11 +205,23 @@ describe('the fund page', () => {
       expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
     });
 
+    it('the chip "Visão Geral" brings the overview back alone, handed the model and the code', async () => {
+      openPage();
+      await loaded();
+      fireEvent.press(chip('Sobre'));
+      await standIn('About');
+      fireEvent.press(chip('Visão Geral'));
+      expect(chip('Visão Geral')).toBeSelected();
+      expect(await overviewTicker()).toBe('HGLG11');
+      expect(fundOf(FundResume)).toBe('CSHG Logística FII');
+      expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
+    });
+
     it('hands the bodies the code as the route gives it; the header shows it in capitals', async () => {
       openPage({ name: 'hglg11' });
       await loaded();
       expect(screen.getByText('HGLG11')).toBeOnTheScreen();
-      expect(screen.UNSAFE_getByType(FundResume).props.ticker).toBe('hglg11');
+      expect(await overviewTicker()).toBe('hglg11');
       fireEvent.press(chip('Comunicados'));
       await standIn('Comunications');
       expect(screen.UNSAFE_getByType(FundComunications).props).toEqual({
@@ -245,7 +267,7 @@ describe('the fund page', () => {
       renders.reset();
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
-        await screen.findAllByTestId(/^pending-tab-/);
+        await screen.findAllByTestId(/^(pending-tab-|fund-overview$)/);
       }
       expect(renders.of(HeaderAssets)).toBe(0);
       // The count sees the taps: the chip row itself was drawn again for each.
@@ -265,7 +287,7 @@ describe('the fund page', () => {
     openPage({});
     await loaded();
     expect(sent()).toEqual([`${F}/`]);
-    expect(screen.UNSAFE_getByType(FundResume).props.ticker).toBe('');
+    expect(await overviewTicker()).toBe('');
   });
 
   describe('a failed first load', () => {
@@ -335,7 +357,7 @@ describe('the fund page', () => {
       await act(async () => undefined);
       expect(screen.getByText('MXRF11')).toBeOnTheScreen();
       expect(screen.queryByText('HGLG11')).toBeNull();
-      expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(await overviewTicker()).toBe('MXRF11');
       expect(fundOf(FundResume)).toBe('Maxi Renda FII');
       expect(sent()).toEqual([`${F}/hglg11`, `${F}/mxrf11`]);
     });

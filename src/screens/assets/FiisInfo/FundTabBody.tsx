@@ -6,7 +6,7 @@ import type { FiiPageTabId } from './fundPageTabs';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pendingFundTabs');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.FundResume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.FundResume)),
   indicators: lazyScreen(() => standIns().then((module) => module.FundIndicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.FundProceeds)),
   comparations: lazyScreen(() => standIns().then((module) => module.FundComparations)),

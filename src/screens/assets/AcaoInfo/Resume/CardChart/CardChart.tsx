@@ -8,7 +8,8 @@ import { SelectTime } from '@/newComponents/SelectTime';
 import { theme } from '@/theme/theme';
 import { AmountDialog } from './AmountDialog';
 import { QuotationChart } from './QuotationChart';
-import { buildQuotationChart, type ChartPoint } from './quotationChartModel';
+import { fetchFilterQuotation } from '../../stockRequests';
+import { buildQuotationChart } from './quotationChartModel';
 import {
   amountText,
   FIRST_AMOUNT,
@@ -16,11 +17,11 @@ import {
   periodWords,
   PRICE_KINDS,
   QUOTATION_PERIODS,
-  simulatorResult,
   type PriceKind,
 } from './simulatorModel';
 import { styles } from './styles';
 import { useQuotationSeries } from './useQuotationSeries';
+import { useSimulatedResult } from './useSimulatedResult';
 
 export interface CardChartProps {
   /** The series shown first: the page model's, one year of adjusted prices. */
@@ -32,31 +33,13 @@ export interface CardChartProps {
 const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) => kind.value === value);
 
 /**
- * The simulator's result for the applied amount and the series on show. A series without points leaves
- * the result as it was (0 before any).
- */
-function useSimulatedResult(amount: number, points: readonly ChartPoint[]): number | null {
-  const [kept, setKept] = useState<{ amount: number; points: readonly ChartPoint[]; result: number | null }>(
-    () => {
-      const first = simulatorResult(amount, points);
-      return { amount, points, result: first === undefined ? 0 : first };
-    },
-  );
-  if (kept.amount === amount && kept.points === points) return kept.result;
-  const next = simulatorResult(amount, points);
-  const updated = { amount, points, result: next === undefined ? kept.result : next };
-  setKept(updated);
-  return updated.result;
-}
-
-/**
  * The stock's price history by period and price kind, and under it what an amount invested at the start
  * of the period would be worth today.
  */
 export function CardChart({ data, name }: CardChartProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 32);
-  const quotes = useQuotationSeries(data, name);
+  const quotes = useQuotationSeries(data, name, fetchFilterQuotation);
   const chart = useMemo(() => buildQuotationChart(quotes.series), [quotes.series]);
   const [applied, setApplied] = useState(FIRST_AMOUNT);
   const [dialogOpen, setDialogOpen] = useState(false);

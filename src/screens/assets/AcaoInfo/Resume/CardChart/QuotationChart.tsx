@@ -20,6 +20,10 @@ export interface QuotationChartProps {
   width: number;
   /** The period is longer than 182 days. */
   anual: boolean;
+  /** How the time axis writes a tick's year: "25" (the stock's) or "2025" (the fund's). */
+  tickYear?: 'short' | 'full';
+  /** The room right of the plot: 45 (scaled) on the stock's chart, 40 on the fund's. */
+  rightPadding?: number;
 }
 
 export const CHART_HEIGHT = RFValue(250, 680);
@@ -28,8 +32,8 @@ const PAD = {
   top: RFValue(30, 680) + RFValue(15, 680),
   bottom: RFValue(30, 680),
   left: RFValue(50, 680),
-  right: RFValue(45, 680),
 };
+const RIGHT = RFValue(45, 680);
 
 const { gray_400: AXIS, graphYellow: FILL, graphYellowDark: OUTLINE } = theme.colors;
 
@@ -37,15 +41,21 @@ const { gray_400: AXIS, graphYellow: FILL, graphYellowDark: OUTLINE } = theme.co
  * The price series as an area over a time axis. The drawing keeps at most a point per unit of width;
  * a touch shows the point of the whole series nearest in time to the finger, with a cursor line.
  */
-export function QuotationChart({ chart, width, anual }: QuotationChartProps) {
+export function QuotationChart({
+  chart,
+  width,
+  anual,
+  tickYear = 'short',
+  rightPadding = RIGHT,
+}: QuotationChartProps) {
   const plot: PlotBox = useMemo(
     () => ({
       left: PAD.left,
       top: PAD.top,
-      width: Math.max(1, width - PAD.left - PAD.right),
+      width: Math.max(1, width - PAD.left - rightPadding),
       height: Math.max(1, CHART_HEIGHT - PAD.top - PAD.bottom),
     }),
-    [width],
+    [width, rightPadding],
   );
   const scale = useMemo(() => scaleOf(chart, plot), [chart, plot]);
   const paths = useMemo(
@@ -95,7 +105,7 @@ export function QuotationChart({ chart, width, anual }: QuotationChartProps) {
             { left: scale.x(tick.time) - TICK_LABEL_WIDTH / 2, top: bottom + 6 },
           ]}
         >
-          {dayText(tick.x, 'short')}
+          {dayText(tick.x, tickYear)}
         </Text>
       ))}
       {prices.map((price) => (

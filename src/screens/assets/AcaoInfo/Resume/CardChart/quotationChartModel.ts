@@ -54,11 +54,14 @@ export function pointsOf(series: unknown): ChartPoint[] {
   return points;
 }
 
-/** Every ceil(n / 4)-th point from the first, and the last one when it is not among them. */
-export function ticksOf(points: readonly ChartPoint[]): ChartPoint[] {
+/**
+ * Every ceil(n / parts)-th point from the first, and the last one when it is not among them: the stock's
+ * axis in four parts, the fund's in three.
+ */
+export function ticksOf(points: readonly ChartPoint[], parts = 4): ChartPoint[] {
   const n = points.length;
   if (n === 0) return [];
-  const step = Math.ceil(n / 4);
+  const step = Math.ceil(n / parts);
   const ticks: ChartPoint[] = [];
   for (let index = 0; index < n; index += step) ticks.push(points[index]);
   const last = points[n - 1];
@@ -89,33 +92,37 @@ function priceDomainOf(points: readonly ChartPoint[]): [number, number] {
   return domain[1] > domain[0] ? domain : [domain[0], domain[0] + 1];
 }
 
-/** Points, ticks and both domains of a series. */
-export function quotationChartOf(series: unknown): QuotationChart {
+/** Points, ticks (the axis in `parts` parts) and both domains of a series. */
+export function quotationChartOf(series: unknown, parts = 4): QuotationChart {
   const points = pointsOf(series);
   return {
     points,
-    ticks: ticksOf(points),
+    ticks: ticksOf(points, parts),
     timeDomain: timeDomainOf(points),
     priceDomain: priceDomainOf(points),
   };
 }
 
-const built = new WeakMap<object, QuotationChart>();
-const EMPTY = quotationChartOf(undefined);
-
 /**
- * `quotationChartOf`, kept for every series object it was given: a series is built once however often
- * the card is drawn again (a tooltip, the simulator) or shown again.
+ * `quotationChartOf` with the axis in `parts` parts, kept for every series object it was given: a series
+ * is built once however often the card is drawn again (a tooltip, the simulator) or shown again.
  */
-export function buildQuotationChart(series: unknown): QuotationChart {
-  if (!series || typeof series !== 'object') return EMPTY;
-  let chart = built.get(series);
-  if (!chart) {
-    chart = quotationChartOf(series);
-    built.set(series, chart);
-  }
-  return chart;
+export function chartBuilder(parts: number): (series: unknown) => QuotationChart {
+  const built = new WeakMap<object, QuotationChart>();
+  const empty = quotationChartOf(undefined, parts);
+  return (series) => {
+    if (!series || typeof series !== 'object') return empty;
+    let chart = built.get(series);
+    if (!chart) {
+      chart = quotationChartOf(series, parts);
+      built.set(series, chart);
+    }
+    return chart;
+  };
 }
+
+/** The stock's chart of a series: its axis in four parts. */
+export const buildQuotationChart = chartBuilder(4);
 
 /** The index of the point nearest in time to `time` (-1 without points). */
 export function nearestPoint(points: readonly ChartPoint[], time: number): number {

@@ -72,4 +72,8 @@ export const dialogStyles = StyleSheet.create({
   box: { width: '95%', backgroundColor: colors.white, borderRadius: 8, padding: 16 },
   rule: { height: 1, backgroundColor: colors.background_surface_tertiary, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  screenCentred: { justifyContent: 'center', paddingBottom: 0 },
+  boxCentred: { width: '90%' },
+  titleCentred: { textAlign: 'left', marginBottom: 12 },
+  buttonsCentred: { flexDirection: 'column', alignItems: 'center', gap: 8 },
 });

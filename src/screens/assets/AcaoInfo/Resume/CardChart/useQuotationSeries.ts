@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeError, logger } from '@/services/logger';
-import { fetchFilterQuotation } from '../../stockRequests';
 import { FIRST_KIND, FIRST_PERIOD, type PriceKind } from './simulatorModel';
 
 export interface QuotationPick {
@@ -24,6 +23,9 @@ export interface QuotationSeriesState {
   retry: () => void;
 }
 
+/** The page's request of a series: days, ticker code and price kind, resolving to the answer's body. */
+export type FetchQuotation = (days: number, ticker: string, kind: PriceKind) => Promise<unknown>;
+
 const samePick = (a: QuotationPick, b: QuotationPick) => a.period === b.period && a.kind === b.kind;
 
 /**
@@ -32,7 +34,11 @@ const samePick = (a: QuotationPick, b: QuotationPick) => a.period === b.period &
  * drawn, so a slow answer to an earlier pick never replaces a later one. When the latest request fails,
  * the picks return to those of the series on show, which stays.
  */
-export function useQuotationSeries(first: unknown, ticker: unknown): QuotationSeriesState {
+export function useQuotationSeries(
+  first: unknown,
+  ticker: unknown,
+  fetchQuotation: FetchQuotation,
+): QuotationSeriesState {
   const [picked, setPicked] = useState<QuotationPick>({ period: FIRST_PERIOD, kind: FIRST_KIND });
   const [shown, setShown] = useState<{ pick: QuotationPick; series: unknown }>(() => ({
     pick: { period: FIRST_PERIOD, kind: FIRST_KIND },
@@ -61,7 +67,7 @@ export function useQuotationSeries(first: unknown, ticker: unknown): QuotationSe
       setPicked(pick);
       setLoading(true);
       setFailed(null);
-      fetchFilterQuotation(pick.period, typeof ticker === 'string' ? ticker : '', pick.kind).then(
+      fetchQuotation(pick.period, typeof ticker === 'string' ? ticker : '', pick.kind).then(
         (series) => {
           if (sequence !== latest.current) return;
           shownPick.current = pick;
@@ -78,7 +84,7 @@ export function useQuotationSeries(first: unknown, ticker: unknown): QuotationSe
         },
       );
     },
-    [ticker],
+    [ticker, fetchQuotation],
   );
 
   const pick = useCallback(

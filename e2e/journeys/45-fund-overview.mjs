@@ -1,0 +1,168 @@
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+} from '../lib.mjs';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+
+/** HGLG11's page, opened as a user opens it: from the wallet's fund positions. */
+async function openHglg11(page) {
+  await openWallet(page);
+  await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
+  await visible(page.getByTestId('position-table-Fii').getByRole('button', { name: 'Abrir HGLG11' })).click({
+    timeout: 15000,
+  });
+  await visible(page.getByTestId('fund-overview')).waitFor({ timeout: 20000 });
+}
+
+async function expectSelected(locator, what) {
+  await locator.waitFor({ timeout: 10000 });
+  if ((await locator.getAttribute('aria-selected')) !== 'true')
+    throw new Error(`${what} não está selecionado`);
+}
+
+const box = (page, title) => visible(page.getByTestId(`fund-box-${title}`));
+async function expectBoxValue(page, title, value) {
+  await box(page, title).getByText(value, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** A help icon's tooltip: its first line, then a touch outside it closes it. */
+async function openHelp(page, title, heading, line) {
+  await visible(page.getByRole('button', { name: `Ajuda: ${title}`, exact: true })).click();
+  const help = visible(page.getByTestId('fund-box-help'));
+  await help.getByText(heading, { exact: true }).waitFor({ timeout: 10000 });
+  await help.getByText(line).waitFor({ timeout: 5000 });
+  const shown = await page.getByTestId('fund-box-help').locator('visible=true').count();
+  if (shown !== 1) throw new Error(`${shown} dicas abertas`);
+}
+async function closeHelp(page) {
+  await page.mouse.click(4, 4);
+  await page.getByTestId('fund-box-help').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+const quotationAnswer = (page, days, kind) =>
+  page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/rest/assets/fiis/HGLG11/charts/quotation/${days}/${kind}`,
+    { timeout: 15000 },
+  );
+
+const simulatorLine = (page) => visible(page.getByRole('button', { name: /^Se você tivesse investido/ }));
+async function expectSimulator(page, amount, since) {
+  const expected = `Se você tivesse investido R$\u00a0${amount} há ${since}, hoje você teria: R$`;
+  await page
+    .waitForFunction(
+      ([start]) =>
+        [...document.querySelectorAll('[aria-label^="Se você tivesse investido"]')].some(
+          (node) => node.offsetParent && node.getAttribute('aria-label').startsWith(start),
+        ),
+      [expected],
+      { timeout: 10000 },
+    )
+    .catch(async () => {
+      throw new Error(`simulador: ${await simulatorLine(page).getAttribute('aria-label')}`);
+    });
+}
+
+/** The "Valor investido" modal: an amount typed key by key (`shown` once typed), then one of its buttons. */
+async function typeAmount(page, digits, shown, button) {
+  await simulatorLine(page).click();
+  const dialog = visible(page.getByTestId('amount-dialog'));
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText('Valor investido', { exact: true }).waitFor({ timeout: 5000 });
+  const field = dialog.getByLabel('Valor investido');
+  await typeInto(field, digits, { clear: true });
+  const typed = await field.inputValue();
+  if (typed !== shown) throw new Error(`valor digitado: ${typed}, esperado ${shown}`);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('amount-dialog').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function expectReturn(page, key, text) {
+  const cell = visible(page.getByTestId(`return-${key}`));
+  await cell.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+export const journeys = [
+  {
+    name: 'fund-overview',
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
+      await signIn(page, WEB_URL);
+      await openHglg11(page);
+
+      // The grid, the chart on the model's series (no request), the returns and the magic number.
+      await expectBoxValue(page, 'Cotação', 'R$ 161,20');
+      await expectBoxValue(page, 'Variação (12 meses)', '2,50%');
+      await expectBoxValue(page, 'Dividend Yield', '8,6');
+      await expectBoxValue(page, 'Número de cotistas', '412530');
+      await visible(page.getByTestId('quotation-chart')).waitFor({ timeout: 10000 });
+      await expectSimulator(page, '100,00', '1 ano');
+      await expectExactText(page, 'Magic Number do Fiis');
+      await expectExactText(page, 'Com este investimento, compra-se 1 nova cota deste ativo todos os meses.');
+      const sent = () => apiRequests.filter((r) => r.url().includes('/charts/quotation/')).length;
+      if (sent() !== 0) throw new Error(`pedidos de cotação ao abrir: ${sent()}`);
+      await shot(page, 'fund-overview-first');
+
+      // Two help tooltips, one after the other.
+      await openHelp(page, 'Cotação', 'Cotação', /^Ultíma atualização: \d\d-\d\d-\d{4}$/);
+      await shot(page, 'fund-overview-help');
+      await closeHelp(page);
+      await openHelp(
+        page,
+        'Dividend Yield',
+        'DY - Dividend Yield',
+        'Cálculo: prov. pagos no período de 12 meses / preço atual da ação',
+      );
+      await closeHelp(page);
+
+      // Another period, then the plain prices of it: one request each, the code as the route gave it.
+      const fiveYears = quotationAnswer(page, 1825, 1);
+      const fiveChip = visible(page.getByRole('tab', { name: '5 A', exact: true }));
+      await fiveChip.click();
+      await fiveYears;
+      await expectSelected(fiveChip, 'o período 5 A');
+      await expectSimulator(page, '100,00', '5 anos');
+      const plain = quotationAnswer(page, 1825, 0);
+      await visible(page.getByRole('button', { name: 'Tipo de cotação: Cotação ajustada' })).click();
+      await visible(page.getByRole('button', { name: 'Cotação padrão', exact: true })).click();
+      await page.getByLabel('Fechar lista de opções').waitFor({ state: 'detached', timeout: 5000 });
+      await plain;
+      await visible(page.getByRole('button', { name: 'Tipo de cotação: Cotação padrão' })).waitFor({
+        timeout: 10000,
+      });
+      if (sent() !== 2) throw new Error(`pedidos de cotação: ${sent()}, esperados 2`);
+
+      // A touch shows the day and price of the nearest point.
+      const touch = visible(page.getByTestId('quotation-touch'));
+      const area = await touch.boundingBox();
+      await page.mouse.click(area.x + area.width * 0.6, area.y + area.height / 2);
+      const flyOut = visible(page.getByTestId('quotation-fly-out'));
+      await flyOut.getByText(/^\d\d\/\d\d\/\d{4}$/).waitFor({ timeout: 5000 });
+
+      // One amount applied, another cancelled.
+      await typeAmount(page, '150000', '1.500,00', 'Aplicar');
+      await expectSimulator(page, '1.500,00', '5 anos');
+      await typeAmount(page, '99900', '999,00', 'Cancelar');
+      await expectSimulator(page, '1.500,00', '5 anos');
+      await shot(page, 'fund-overview-simulator');
+
+      // The returns, nominal and then real.
+      await expectReturn(page, '90', '4,60%');
+      await visible(page.getByRole('button', { name: 'Tipo de rentabilidade: Rentabilidade' })).click();
+      await visible(page.getByRole('button', { name: 'Rentabilidade Real', exact: true })).click();
+      await page.getByLabel('Fechar lista de opções').waitFor({ state: 'detached', timeout: 5000 });
+      await expectReturn(page, '90', '1,80%');
+      await visible(page.getByTestId('magic-card')).scrollIntoViewIfNeeded();
+      await shot(page, 'fund-overview-cards');
+
+      expectNoConsoleErrors(consoleErrors);
+      return 'HGLG11: grade com duas dicas, 5 A e cotação padrão, um valor aplicado e outro cancelado, rentabilidade real, Magic Number';
+    },
+  },
+];

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+import { AppGlyph } from '@/components/AppGlyph';
+import { theme } from '@/theme/theme';
+import {
+  boxValue,
+  helpTable,
+  helpText,
+  indicatorTitle,
+  indicatorValue,
+  liquidityText,
+  priceText,
+  shareholdersText,
+  variationPill,
+} from './fundBoxModel';
+import { InfoBox } from './InfoBox';
+import { CORNER, HELP_SIZE, PILL_COLORS, styles } from './styles';
+
+export interface BoxInfoNewProps {
+  /** The last quotation, in reais. */
+  price: unknown;
+  /** The price variation over 12 months, in per cent. */
+  variation: unknown;
+  /** The fund's indicator entries {key, label, value}: a list or a record of them. */
+  data: unknown;
+  dailyLiquidity: unknown;
+  /** The number of shareholders. */
+  cotes: unknown;
+  /** Written before the price. */
+  currency: string;
+}
+
+const TREND_ICON = { up: 'trending-up', down: 'trending-down' } as const;
+
+/** The five boxes with help, by place: two boxes may share a title (two indicators without a label). */
+type HelpSlot = 'quotation' | 'variation' | 'dy' | 'pvp' | 'liquidity';
+
+/**
+ * The fund's summary grid: quotation, 12-month variation, dividend yield, price to book value, daily
+ * liquidity and shareholders, each box but the last with a help tooltip under its icon. One tooltip is
+ * open at a time: the box whose icon was pressed last.
+ */
+export function BoxInfoNew({ price, variation, data, dailyLiquidity, cotes, currency }: BoxInfoNewProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [selected, setSelected] = useState<HelpSlot | null>(null);
+  // The server's labels are the match texts, so the table follows every drawing.
+  const table = helpTable(data);
+
+  const toggleHelp = (slot: HelpSlot) => {
+    setIsOpen(!(isOpen && selected === slot));
+    setSelected(slot);
+  };
+  const closeHelp = () => {
+    setIsOpen(false);
+    setSelected(null);
+  };
+
+  const helpIcon = (slot: HelpSlot, title: string) => {
+    const text = helpText(table, title);
+    return (
+      <Tooltip
+        isVisible={isOpen && selected === slot}
+        placement="bottom"
+        onClose={closeHelp}
+        showChildInTooltip={false}
+        closeOnContentInteraction={false}
+        backgroundColor="transparent"
+        contentStyle={styles.tip}
+        content={
+          <View testID="fund-box-help">
+            <Text style={styles.tipTitle}>{text.title}</Text>
+            <Text style={styles.tipText}>{text.content}</Text>
+            {text.calculation ? <Text style={styles.tipCalculation}>{text.calculation}</Text> : null}
+          </View>
+        }
+      >
+        <Pressable
+          onPress={() => toggleHelp(slot)}
+          accessibilityRole="button"
+          accessibilityLabel={`Ajuda: ${title}`}
+          hitSlop={8}
+        >
+          <AppGlyph name="alert-circle" size={HELP_SIZE} color={theme.colors.menu_title} />
+        </Pressable>
+      </Tooltip>
+    );
+  };
+
+  const dyTitle = indicatorTitle('dividend_yield', data);
+  const pvpTitle = indicatorTitle('p_vp', data);
+  const trend = variationPill(variation);
+  const pill = trend.trend === 'none' ? null : PILL_COLORS[trend.trend];
+
+  return (
+    <View style={styles.grid} testID="fund-summary-grid">
+      <View style={styles.row}>
+        <InfoBox
+          title="Cotação"
+          leftTop={CORNER}
+          help={helpIcon('quotation', 'Cotação')}
+          value={priceText(currency, price)}
+        />
+        <InfoBox
+          title="Variação (12 meses)"
+          rightTop={CORNER}
+          help={helpIcon('variation', 'Variação (12 meses)')}
+          value={
+            pill ? (
+              <View testID="variation-pill" style={[styles.pill, { backgroundColor: pill.background }]}>
+                <Text style={[styles.pillText, { color: pill.ink }]}>{trend.text}</Text>
+                <AppGlyph
+                  testID={`trend-${trend.trend}`}
+                  name={TREND_ICON[trend.trend as keyof typeof TREND_ICON]}
+                  size={10}
+                  color={pill.ink}
+                />
+              </View>
+            ) : (
+              '-'
+            )
+          }
+        />
+      </View>
+      <View style={styles.row}>
+        <InfoBox
+          title={dyTitle}
+          help={helpIcon('dy', dyTitle)}
+          value={boxValue(indicatorValue('dividend_yield', data), dyTitle)}
+        />
+        <InfoBox
+          title={pvpTitle}
+          help={helpIcon('pvp', pvpTitle)}
+          value={boxValue(indicatorValue('p_vp', data), pvpTitle)}
+        />
+      </View>
+      <View style={styles.row}>
+        <InfoBox
+          title="Liquidez Diária"
+          leftBottom={CORNER}
+          help={helpIcon('liquidity', 'Liquidez Diária')}
+          value={liquidityText(dailyLiquidity)}
+        />
+        <InfoBox title="Número de cotistas" rightBottom={CORNER} value={shareholdersText(cotes)} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { CardMagicSimulator } from './CardMagicSimulator';
