@@ -5,6 +5,7 @@ import {
   sampleApi,
   signIn,
   stubLogoHosts,
+  typeInto,
 } from '../lib.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
@@ -33,19 +34,24 @@ async function expectSelectedTab(page, name) {
 async function expectChips(page, names) {
   const shownPage = fundPage(page);
   await shownPage.waitFor({ timeout: 15000 });
-  const shown = await shownPage.getByRole('tab').allTextContents();
+  // The page's own row is the first: the overview's period chips are tabs too.
+  const shown = await shownPage.getByRole('tablist').first().getByRole('tab').allTextContents();
   if (shown.join('|') !== names.join('|'))
     throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
 }
 
-/** The stand-in of a tab body, alone on the page, with one of the lines it shows of what it was handed. */
+// The bodies that have landed, by their own test ids; the others are stand-ins.
+const LANDED = { Resume: 'fund-overview' };
+const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
+
+/**
+ * A tab body alone on the page; for a stand-in, with one of the lines it shows of what it was handed.
+ */
 async function expectBody(page, body, line) {
-  const shown = visible(page.getByTestId(`pending-tab-${body}`));
+  const shown = visible(page.getByTestId(LANDED[body] ?? `pending-tab-${body}`));
   await shown.waitFor({ timeout: 15000 });
-  await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
-  const bodies = await fundPage(page)
-    .getByTestId(/^pending-tab-/)
-    .count();
+  if (!LANDED[body]) await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
+  const bodies = await fundPage(page).getByTestId(ANY_BODY).count();
   if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
 }
 
@@ -71,7 +77,7 @@ const fundRow = (page, code) =>
 
 // Each chip, the stand-in body it shows and one line of what the body was handed.
 const CHIPS = [
-  ['Visão Geral', 'Resume', 'ticker: "HGLG11"'],
+  ['Visão Geral', 'Resume'],
   ['Indicadores', 'Indicators', 'ticker: "HGLG11"'],
   ['Proventos', 'Proceeds', 'ticker: "HGLG11"'],
   ['Comparadores', 'Comparations', 'ticker: "HGLG11"'],
@@ -90,20 +96,27 @@ const EXPECTED_ERRORS = [
 ];
 
 // A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
-// only), so the funds are opened from the wallet's positions, and again through the history.
+// only), so the funds are opened from the search, from the wallet's positions, and again through the
+// history.
 export const journeys = [
   {
-    name: 'fund-page-from-positions',
+    name: 'fund-page-from-search-and-positions',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
       await sampleApi(API_URL, '__sample/fund-page', { slowTicker: 'HGLG11', ms: 1500 });
       await signIn(page, WEB_URL);
-      await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
-      await fundRow(page, 'HGLG11').click({ timeout: 15000 });
+
+      // The search finds the fund by its code and opens its page.
+      await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
+      const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
+      await field.waitFor({ timeout: 15000 });
+      await typeInto(field, 'hglg');
+      await visible(page.getByRole('button', { name: 'HGLG11, CSHG Logística', exact: true })).click({
+        timeout: 15000,
+      });
 
       // The route's address; a spinner until the page model, then the header, the chips and the overview.
-      await expectPath(page, '/ativos/fii/HGLG11', 'página do fundo');
+      await expectPath(page, '/busca/fii/HGLG11', 'página do fundo');
       await visible(page.getByTestId('fund-page-loading')).waitFor({ timeout: 10000 });
       await expectExactText(page, 'HGLG11');
       await expectExactText(page, 'Cshg Logística Fii');
@@ -122,8 +135,12 @@ export const journeys = [
       await expectBody(page, 'Comunications', 'name: "HGLG11"');
       await shot(page, 'fund-page-last-tab');
 
-      // The header's back arrow leaves for the positions; a fund without properties has six chips.
+      // The header's back arrow leaves for the search; from the positions, a fund without properties
+      // has six chips.
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+      await field.waitFor({ timeout: 10000 });
+      await openWallet(page);
+      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
       await fundRow(page, 'MXRF11').click({ timeout: 15000 });
       await expectPath(page, '/ativos/fii/MXRF11', 'fundo sem imóveis');
       await expectExactText(page, 'Maxi Renda Fii');
@@ -178,7 +195,7 @@ export const journeys = [
       await fundRow(page, 'KNRI11').waitFor({ timeout: 10000 });
 
       expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
-      return 'HGLG11 das posições em /ativos/fii/HGLG11, sete abas visitadas; MXRF11 com seis abas, falha e abre com "Tentar novamente"; KNRI11 incompleto mostra a falha';
+      return 'HGLG11 da busca em /busca/fii/HGLG11, sete abas visitadas; MXRF11 com seis abas, falha e abre com "Tentar novamente"; KNRI11 incompleto mostra a falha';
     },
   },
 ];
