@@ -6,7 +6,8 @@
 //
 //   RUNS=7          runs per measure (5), interleaved with the blank's and with the other measures
 //   ONLY=scroll,... only these measures: welcome-tasks, signed-in-script, scroll, resumo, renders,
-//                   paint, first-download, lighthouse
+//                   paint, first-download, lighthouse, and per asset page (ASSET_PAGES) its opening
+//                   and its chip switch: stock-page-open, stock-page-chip
 //   CHROMIUM_PATH   the browser (Debian's chromium by default)
 //
 // Lighthouse is no dependency: `npm i --no-save -E lighthouse@12.2.3` makes its row measurable.
@@ -42,6 +43,26 @@ import {
 } from './webBuilds.mjs';
 
 const RUNS = Math.max(1, Number(process.env.RUNS || 5));
+
+/**
+ * The asset pages measured alike, each in one signed-in session with the CPU slowed: from the tap that
+ * opens it to the frame that shows its header and first tab (`<key>-open`), and from the tap on `chip`
+ * to the commit that draws that chip's tab (`<key>-chip`). `reach(page)` takes the signed-in app to
+ * where the page is opened and returns what to tap; `firstTab` and `chip.body` are selectors of the
+ * bodies shown.
+ */
+const ASSET_PAGES = [
+  {
+    key: 'stock-page',
+    what: 'página da ação',
+    from: 'nas posições da carteira',
+    reach: (page) => positionRow(page, 'Ações', 'PETR4'),
+    firstTab: '[data-testid="stock-page"] [data-testid="stock-overview"]',
+    chip: { name: 'Indicadores', body: '[data-testid="stock-page"] [data-testid="indicators-grid"]' },
+  },
+];
+const assetMeasures = (asset) => [`${asset.key}-open`, `${asset.key}-chip`];
+
 const MEASURES = [
   'welcome-tasks',
   'signed-in-script',
@@ -51,6 +72,7 @@ const MEASURES = [
   'paint',
   'first-download',
   'lighthouse',
+  ...ASSET_PAGES.flatMap(assetMeasures),
 ];
 const only = (process.env.ONLY ?? '').split(',').filter(Boolean);
 const unknown = only.filter((name) => !MEASURES.includes(name));
@@ -115,6 +137,7 @@ function pageProbes({ hook, names }) {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       counts.total += 1;
+      window.__afterCommit?.();
       if (!watched.size) return;
       for (const [name, renders] of visit(root.current)) {
         counts.renders[name] = (counts.renders[name] ?? 0) + renders;
@@ -137,6 +160,22 @@ function watchShown({ selector, key }) {
     requestAnimationFrame(() => setTimeout(() => (window[key] = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** The page time of the first commit after which `selector` is in the page, into window[`key`]. */
+function watchCommitted({ selector, key }) {
+  window[key] = null;
+  window.__afterCommit = () => {
+    if (!document.querySelector(selector)) return;
+    window.__afterCommit = null;
+    window[key] = performance.now();
+  };
+}
+
+/** From now on, window.__tap holds the time of the next click in the page. */
+function stampNextTap() {
+  window.__tap = null;
+  document.addEventListener('click', (e) => (window.__tap ??= e.timeStamp), { capture: true, once: true });
 }
 
 const longTasks = (page) => page.evaluate(() => window.__longTasks);
@@ -243,6 +282,19 @@ async function tapWallet(page) {
       .getByRole('tab', { name: 'Carteira', exact: true })
       .or(page.getByRole('button', { name: 'Carteira', exact: true })),
   ).click({ timeout: TIMEOUT });
+}
+
+/** The wallet's positions of one class, and the row of `ticker` in them. */
+async function positionRow(page, assetClass, ticker) {
+  await tapWallet(page);
+  await visible(page.getByRole('button', { name: `Ver ativos de ${assetClass}` })).click({
+    timeout: TIMEOUT,
+  });
+  const row = visible(
+    page.getByTestId('position-table-Ticker').getByRole('button', { name: `Abrir ${ticker}` }),
+  );
+  await row.waitFor({ timeout: TIMEOUT });
+  return row;
 }
 
 /**
@@ -398,6 +450,36 @@ async function resumoContent(browser, url, api) {
   }
 }
 
+/** One run of an asset page's two measures (ASSET_PAGES): the opening and the chip switch, in ms. */
+async function assetPage(browser, url, api, { reach, firstTab, chip }) {
+  await api.post('__sample/reset');
+  const { context, page, throttle } = await throttledPage(browser, { slowdown: 1 });
+  try {
+    await page.addInitScript(pageProbes, { hook: true, names: [] });
+    await stubLogoHosts(page);
+    await signIn(page, url);
+    const opener = await reach(page);
+    await throttle(CPU_SLOWDOWN);
+    const until = (key) =>
+      page
+        .waitForFunction((k) => window[k], key, { timeout: TIMEOUT, polling: 50 })
+        .then((h) => h.jsonValue());
+
+    await page.evaluate(watchShown, { selector: firstTab, key: '__opened' });
+    await page.evaluate(stampNextTap);
+    await opener.click({ timeout: TIMEOUT });
+    const opened = (await until('__opened')) - (await page.evaluate(() => window.__tap));
+
+    await page.evaluate(watchCommitted, { selector: chip.body, key: '__switched' });
+    await page.evaluate(stampNextTap);
+    await visible(page.getByRole('tab', { name: chip.name, exact: true })).click({ timeout: TIMEOUT });
+    const switched = (await until('__switched')) - (await page.evaluate(() => window.__tap));
+    return { opened, switched };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Renders counted in an unminified build, with the CPU slowed: the commits in which the login and
  * its closed recovery dialog render between the sign-in tap and the tabs, and the renders of the
@@ -521,7 +603,13 @@ process.on('exit', () => {
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 const startLoad = loadavg();
 try {
-  const needsApi = ['signed-in-script', 'scroll', 'resumo', 'renders'].some(wanted);
+  const needsApi = [
+    'signed-in-script',
+    'scroll',
+    'resumo',
+    'renders',
+    ...ASSET_PAGES.flatMap(assetMeasures),
+  ].some(wanted);
   const needsBlank = ['welcome-tasks', 'signed-in-script', 'paint', 'first-download', 'lighthouse'].some(
     wanted,
   );
@@ -583,6 +671,15 @@ try {
       results.resumo.app.push(await measured('resumo', () => resumoContent(browser, url.app, api)));
     if (wanted('renders'))
       results.renders.app.push(await measured('renders', () => renders(browser, url.named, api)));
+    for (const asset of ASSET_PAGES) {
+      const keys = assetMeasures(asset);
+      if (!keys.some(wanted)) continue;
+      // Both figures come from the one session; each measure's row keeps its own.
+      const run = await measured(keys[0], () => assetPage(browser, url.app, api, asset));
+      results[keys[0]].app.push(run.failed ? run : run.opened);
+      results[keys[1]].app.push(run.failed ? run : run.switched);
+      (loads[keys[1]] ??= []).push(loads[keys[0]].at(-1));
+    }
     if (wanted('paint')) {
       results.paint.blank.push(await measured('paint', () => paintTime(browser, url.blank)));
       results.paint.app.push(await measured('paint', () => paintTime(browser, url.app, WELCOME_TEXT)));
@@ -712,6 +809,31 @@ try {
       '≤ 2',
       runs.length ? median(of('recovery')) <= 2 : null,
     );
+  }
+  for (const asset of ASSET_PAGES) {
+    const [open, chip] = assetMeasures(asset);
+    if (wanted(open)) {
+      const runs = ok(results[open].app);
+      row(
+        open,
+        `${asset.what}: toque ${asset.from} → cabeçalho e 1ª aba na tela`,
+        runs.length ? spread(runs, ms) : 'falhou',
+        '',
+        '≤ 1 s',
+        runs.length ? median(runs) <= 1000 : null,
+      );
+    }
+    if (wanted(chip)) {
+      const runs = ok(results[chip].app);
+      row(
+        chip,
+        `${asset.what}: toque no chip "${asset.chip.name}" → commit da nova aba`,
+        runs.length ? spread(runs, ms) : 'falhou',
+        '',
+        '≤ 100 ms',
+        runs.length ? median(runs) <= 100 : null,
+      );
+    }
   }
   if (wanted('paint')) {
     const app = ok(results.paint.app);

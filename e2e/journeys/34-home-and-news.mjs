@@ -22,20 +22,29 @@ async function expectPath(page, path, what) {
     });
 }
 
-/** Scrolls the news list with the mouse wheel until the page starting at `offset` has been asked for. */
+/**
+ * Scrolls the news list down with the mouse wheel once, to its end, and expects the page starting at
+ * `offset` to be asked for without scrolling again: a list that reached its end while a page was still
+ * on its way asks when that page has landed.
+ */
 async function scrollUntilAsked(page, apiRequests, offset) {
   const rows = visible(page.getByTestId('news-list-rows'));
   await rows.hover();
   const asked = () => newsPages(apiRequests).includes(`20@${offset}`);
+  const atEnd = () => rows.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
   // Each step waits for the page to draw, so a slow machine takes longer steps, not fewer.
-  // A list asks for its next page once per arrival at its end; one that arrived there while it could not
-  // ask yet asks again, as for a user, after a scroll back up and down.
-  for (let turn = 0; turn < 200 && !asked(); turn += 1) {
-    await page.mouse.wheel(0, turn % 20 === 19 ? -3000 : 1200);
+  for (let turn = 0; turn < 200 && !asked() && !(await atEnd()); turn += 1) {
+    await page.mouse.wheel(0, 1200);
     await drawn(page);
   }
-  if (!asked())
+  if (asked()) return;
+  const next = (request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/rest/news' && url.searchParams.get('offset') === String(offset);
+  };
+  await page.waitForRequest(next, { timeout: 15000 }).catch(() => {
     throw new Error(`a lista não pediu a página a partir de ${offset}: ${newsPages(apiRequests).join(', ')}`);
+  });
 }
 
 /** Two animation frames: the list has handled the wheel and drawn what it brought. */

@@ -43,17 +43,16 @@ function drawList(preloadedState?: Partial<RootState>) {
 const entries = (n: number, from = 0): NewsItem[] =>
   Array.from({ length: n }, (_, i) => ({ news_id: 9000 + from + i, title: `Notícia ${from + i}` }));
 
-/** The server's news as a list of `total` entries, paged by limit and offset as the platform does. */
-function serveNews(total: number) {
-  server.use(
-    http.get('*/rest/news', ({ request }) => {
-      const url = new URL(request.url);
-      const offset = Number(url.searchParams.get('offset'));
-      const limit = Number(url.searchParams.get('limit'));
-      return HttpResponse.json(entries(Math.max(0, Math.min(limit, total - offset)), offset));
-    }),
-  );
+/** The page a request asks of a list of `total` entries, paged by limit and offset as the platform does. */
+function pageOf(request: Request, total: number) {
+  const url = new URL(request.url);
+  const offset = Number(url.searchParams.get('offset'));
+  const limit = Number(url.searchParams.get('limit'));
+  return HttpResponse.json(entries(Math.max(0, Math.min(limit, total - offset)), offset));
 }
+
+const serveNews = (total: number) =>
+  server.use(http.get('*/rest/news', ({ request }) => pageOf(request, total)));
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
@@ -129,7 +128,7 @@ describe('NewsList paging', () => {
     expect(log.map((r) => r.url.replace('/rest/news?', ''))).toEqual(asked);
   });
 
-  it('a second end-reached event while a page is out asks for the same start, and one page is appended', async () => {
+  it('a second end-reached event while a page is out asks for nothing more, and one page is appended', async () => {
     serveNews(100);
     const { store } = drawList();
     await untilState(store, (s) => !s.news.isLoading);
@@ -138,15 +137,68 @@ describe('NewsList paging', () => {
     endReached();
     await whenHeld(1);
     endReached();
-    await whenHeld(2);
-    held[1].release();
     held[0].release();
     await untilState(store, (s) => !s.news.isLoading);
     expect(store.getState().news.NewsList).toHaveLength(35);
-    expect(log.map((r) => r.url)).toEqual([
-      '/rest/news?limit=15&offset=0',
-      '/rest/news?limit=20&offset=15',
-      '/rest/news?limit=20&offset=15',
+    expect(log.map((r) => r.url)).toEqual(['/rest/news?limit=15&offset=0', '/rest/news?limit=20&offset=15']);
+  });
+
+  // The list tells its end once per content length, and not while its last rows are still to be drawn:
+  // an end reached while a page was out is not told again when that page lands with the list still at
+  // its end, so the landing itself must ask.
+  it.each<[string, number, string]>([['a next page', 1, 'limit=20&offset=35']])(
+    'an end reached while %s was out asks for the next once it lands with the list still at its end',
+    async (_case, pagesBefore, next) => {
+      const { held, hold, whenHeld } = heldAnswers();
+      server.use(http.get('*/rest/news', ({ request }) => hold(request, () => pageOf(request, 100))));
+      const { store } = drawList();
+      await whenHeld(1);
+      const scroller = () => screen.getByTestId('news-list-rows');
+      // Short rows: 35 of them still fit the window, so the list stays at its end as pages land.
+      const ROW = 15;
+      const VIEW = 700;
+      fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW } } });
+      fireEvent(scroller(), 'contentSizeChange', 390, 80);
+      for (let page = 0; page < pagesBefore; page += 1) {
+        held[page].release();
+        await untilState(store, (s) => !s.news.isLoading);
+        endReached();
+        await whenHeld(page + 2);
+      }
+      // At its end while the page is out, the list tells it; the answer then lands.
+      endReached();
+      held[pagesBefore].release();
+      await untilState(store, (s) => s.news.NewsList.length === 15 + 20 * pagesBefore);
+      fireEvent(scroller(), 'contentSizeChange', 390, ROW * store.getState().news.NewsList.length + 80);
+      expect(store.getState().news.isLoading).toBe(true);
+      await whenHeld(pagesBefore + 2);
+      expect(held.map((h) => h.url.replace(/.*\/rest\/news\?/, ''))).toEqual([
+        'limit=15&offset=0',
+        ...(pagesBefore ? ['limit=20&offset=15'] : []),
+        next,
+      ]);
+      held.forEach((h) => h.release());
+      await untilState(store, (s) => !s.news.isLoading);
+    },
+  );
+
+  it('an end reached while a page was out asks nothing once that page, laid out, pushes the end out of the window', async () => {
+    serveNews(100);
+    const { store } = drawList();
+    await untilState(store, (s) => !s.news.isLoading);
+    const scroller = screen.getByTestId('news-list-rows');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(scroller, 'contentSizeChange', 390, 15 * 120 + 80);
+    endReached();
+    endReached();
+    await untilState(store, (s) => s.news.NewsList.length === 35 && !s.news.isLoading);
+    // Before the landed page is laid out, the height of 15 rows does not count as the end.
+    expect(store.getState().news.isLoading).toBe(false);
+    fireEvent(scroller, 'contentSizeChange', 390, 35 * 120 + 80);
+    expect(store.getState().news.isLoading).toBe(false);
+    expect(log.map((r) => r.url.replace('/rest/news?', ''))).toEqual([
+      'limit=15&offset=0',
+      'limit=20&offset=15',
     ]);
   });
 
