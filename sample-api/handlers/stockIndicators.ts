@@ -10,7 +10,17 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 /** The platform's history reaches back this far; its first year has no figures ("-"). */
 const FIRST_YEAR = LAST_FISCAL_YEAR - 19;
 // Indicators of profit: negative in a year of losses.
-const OF_PROFIT = new Set(['p_l', 'net_margin', 'ebit_margin', 'roe', 'roic', 'roa', 'lpa', 'p_ebit', 'ev_ebit']);
+const OF_PROFIT = new Set([
+  'p_l',
+  'net_margin',
+  'ebit_margin',
+  'roe',
+  'roic',
+  'roa',
+  'lpa',
+  'p_ebit',
+  'ev_ebit',
+]);
 const PROFIT_GROWTH = 'growth_net_profit_last_5_years';
 
 /** The indicator's current value. */
