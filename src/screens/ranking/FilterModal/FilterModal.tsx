@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import type { TableRankingColumn } from '@/newComponents/TableRanking/tableRankingModel';
@@ -18,7 +18,15 @@ export interface FilterModalProps {
 
 const TRACK = { false: '#E3E6ED', true: '#2C3A53' };
 
-function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (v: boolean) => void }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <View style={styles.switchRow}>
       <Paragraph size="label-lg">{label}</Paragraph>
@@ -52,9 +60,12 @@ export function FilterModal({
   const [main, setMain] = useState(mainValue);
   const [working, setWorking] = useState(() => columns.map((c) => ({ ...c })));
 
-  useEffect(() => {
+  // The screen's list taken again whenever it hands over a new one.
+  const [source, setSource] = useState(columns);
+  if (source !== columns) {
+    setSource(columns);
     setWorking(columns.map((c) => ({ ...c })));
-  }, [columns]);
+  }
 
   const restore = () => {
     setCaps(false);

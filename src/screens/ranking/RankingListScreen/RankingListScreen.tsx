@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { AppGlyph } from '@/components/AppGlyph';
 import { Header } from '@/components/Header';
@@ -9,11 +9,7 @@ import { LoadFailed } from '@/newComponents/LoadFailed';
 import { TableRanking } from '@/newComponents/TableRanking/TableRanking';
 import type { TableRankingColumn } from '@/newComponents/TableRanking/tableRankingModel';
 import type { RankingStackParamList } from '@/app/routes/types';
-import {
-  getListRanking,
-  getListRankingFirst,
-  type RankingListQuery,
-} from '@/store/slices/rankingSlice';
+import { getListRanking, getListRankingFirst, type RankingListQuery } from '@/store/slices/rankingSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/store';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';
@@ -82,15 +78,23 @@ export function RankingListScreen({ route, navigation }: RankingListScreenProps)
     }, [id, open, store]),
   );
 
-  useEffect(() => {
+  // Built again whenever the slice's columns change; the chooser's earlier choices are dropped.
+  // (A new opening empties them into a new list, so a change of route brings a rebuild as well.)
+  const [columnsFrom, setColumnsFrom] = useState<unknown>(null);
+  if (columnsFrom !== serverColumns) {
+    setColumnsFrom(serverColumns);
     setColumns(buildColumns(serverColumns, titleKey, type));
-  }, [serverColumns, titleKey, type]);
+  }
 
   // Once per opening, from the first answer: later saves of the sheet replace them.
-  useEffect(() => {
-    if (firstLoad === 'done') setSectorOptions(sectorOptionsOf(sectors));
-    else if (firstLoad === 'loading') setSectorOptions([]);
-  }, [firstLoad, sectors]);
+  const [sectorsFrom, setSectorsFrom] = useState<unknown>(null);
+  if (firstLoad === 'done' && sectorsFrom !== sectors) {
+    setSectorsFrom(sectors);
+    setSectorOptions(sectorOptionsOf(sectors));
+  } else if (firstLoad === 'loading' && sectorsFrom !== null) {
+    setSectorsFrom(null);
+    setSectorOptions([]);
+  }
 
   const handlePage = (step: '+' | '-') => {
     const from = current();

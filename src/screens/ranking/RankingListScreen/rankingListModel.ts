@@ -241,7 +241,8 @@ export function tapSector(options: SectorOption[], at: number): SectorOption[] {
 export const checkAllSectors = (options: SectorOption[]) => options.map((o) => ({ ...o, active: true }));
 
 /** The ids sent for the checked sectors, in list order; an id two of them share goes twice. */
-export const checkedIds = (options: SectorOption[]) => options.filter((o) => o.active).flatMap((o) => o.value);
+export const checkedIds = (options: SectorOption[]) =>
+  options.filter((o) => o.active).flatMap((o) => o.value);
 
 /** What a ranking's list is first asked with: one ticker per company for Brazilian stocks only. */
 export const startingQuery = (type: string): RankingListQuery => ({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
 import { CheckRow, RankingSheet, sheetStyles as styles } from '../RankingSheet';
@@ -20,9 +20,11 @@ export interface SectorModalProps {
 export function SectorModal({ tickerIds, isOpen, handleOpen, handleSectors }: SectorModalProps) {
   const [options, setOptions] = useState(tickerIds);
 
-  useEffect(() => {
+  const [source, setSource] = useState(tickerIds);
+  if (source !== tickerIds) {
+    setSource(tickerIds);
     setOptions(tickerIds);
-  }, [tickerIds]);
+  }
 
   return (
     <RankingSheet
