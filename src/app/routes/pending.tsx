@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
-import type { WalletSummary } from '@/services/types/market';
 import { AcaoInfo, FiisInfo } from './assetPages';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import type { AccountMenuParamList, AssetPagesParamList } from './types';
@@ -86,25 +85,6 @@ export const News = pendingTab('News');
 export const About = pendingTab('About');
 export const Comunications = pendingTab('Comunications');
 
-/** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
-export function WalletSelector({
-  walletList,
-  currentWallet,
-}: {
-  walletList: readonly WalletSummary[];
-  currentWallet?: { id: number | string; name?: string };
-  handleWallet: (wallet: WalletSummary) => void;
-}) {
-  return (
-    <View style={styles.card} testID="pending-WalletSelector">
-      <Text style={styles.name}>WalletSelector</Text>
-      <Text style={styles.params}>
-        {`${currentWallet?.name ?? 'sem carteira'} · ${walletList.length} carteira(s)`}
-      </Text>
-    </View>
-  );
-}
-
 // The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
 // first shown.
 export const { Screen: RankingNavigationStack } = lazyScreen(() =>
@@ -144,5 +124,4 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 8, padding: 24 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
-  card: { alignItems: 'center', gap: 4, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

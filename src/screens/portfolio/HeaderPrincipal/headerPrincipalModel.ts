@@ -32,15 +32,21 @@ const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, m
 
 const PREFIX: Record<string, string> = { BRL: 'R$ ', USD: 'U$ ' };
 
+/** The money prefix of a wallet's figures: "R$ " for reais, "U$ " for dollars, nothing otherwise. */
+export const moneyPrefixOf = (currency: unknown) =>
+  typeof currency === 'string' ? (PREFIX[currency] ?? '') : '';
+
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** "R$ 1.234.567,89", "U$ 1.234,50", or the bare figure for another currency; "-" without a figure. */
-export function equityText(wallet: WalletSummary): string {
-  const equity = finite(wallet.resume?.equity);
-  if (equity === undefined) return '-';
-  const prefix = typeof wallet.currency === 'string' ? (PREFIX[wallet.currency] ?? '') : '';
-  return `${prefix}${twoDecimals.format(equity)}`;
+/**
+ * "R$ 1.234.567,89", "U$ 1.234,50", or the bare figure for another currency; `missing` ("-" unless
+ * given) without a figure.
+ */
+export function equityText(wallet: WalletSummary, missing = '-'): string {
+  const equity = finite(wallet?.resume?.equity);
+  if (equity === undefined) return missing;
+  return `${moneyPrefixOf(wallet.currency)}${twoDecimals.format(equity)}`;
 }
 
 export type BadgeTone = 'up' | 'flat' | 'down';
