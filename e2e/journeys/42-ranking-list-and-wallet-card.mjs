@@ -85,18 +85,24 @@ export const journeys = [
       const other = visible(sheet.getByTestId(/^wallet-row-/));
       const otherName = (await other.getAttribute('aria-label')) ?? '';
       await other.click();
-      await visible(sheet.getByTestId('current-wallet').getByText(otherName, { exact: true })).waitFor();
-      await shot(page, 'home-wallet-sheet');
+      // A new current wallet rebuilds the signed-in tabs, the home card with them.
+      await visible(
+        page.getByRole('button', { name: `${otherName}, trocar de carteira`, exact: true }),
+      ).waitFor({
+        timeout: 15000,
+      });
+      await shot(page, 'home-wallet-switched');
 
       // Creates a wallet and sees it current.
+      await visible(page.getByRole('button', { name: /trocar de carteira$/ })).click();
       await button(page, 'Criar nova carteira').click();
       await typeInto(visible(page.getByLabel('Nome da Carteira')), 'Viagem 2027');
       await button(page, 'Criar').click();
-      await visible(sheet.getByTestId('current-wallet').getByText('Viagem 2027', { exact: true })).waitFor({
+      await visible(
+        page.getByRole('button', { name: 'Viagem 2027, trocar de carteira', exact: true }),
+      ).waitFor({
         timeout: 20000,
       });
-      await visible(sheet.getByRole('button', { name: 'Fechar', exact: true })).click();
-      await visible(card.getByText('Viagem 2027', { exact: true })).waitFor();
 
       // Toggles the blur.
       await visible(page.getByRole('switch', { name: 'Ocultar valores' })).click();

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { AppGlyph } from '@/components/AppGlyph';
+import { Glyph } from '@/components/Glyph';
 import { Header } from '@/components/Header';
 import { Paragraph } from '@/components/Paragraph';
 import { LoadFailed } from '@/newComponents/LoadFailed';
@@ -28,6 +28,8 @@ import { styles } from './styles';
 
 export type RankingListScreenProps = StackScreenProps<RankingStackParamList, 'RankingList'>;
 
+// Drawn from the first screen's table: the signed-in area's own drawings would move to the first download
+// once this screen's script shared them.
 const ICON = normalize(20);
 const iconColor = designTokens.color.text.primary;
 
@@ -148,11 +150,11 @@ export function RankingListScreen({ route, navigation }: RankingListScreenProps)
               style={styles.button}
               onPress={() => setSectorsOpen((o) => !o)}
             >
-              <AppGlyph name="layers" size={ICON} color={iconColor} />
+              <Glyph name="bar-chart-2" size={ICON} color={iconColor} />
               <Paragraph size="sm" weight="medium">
                 Todos os setores
               </Paragraph>
-              <AppGlyph name="chevron-down" size={ICON} color={iconColor} />
+              <Glyph name="chevron-down" size={ICON} color={iconColor} />
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -160,11 +162,11 @@ export function RankingListScreen({ route, navigation }: RankingListScreenProps)
               style={styles.button}
               onPress={() => setChooserOpen((o) => !o)}
             >
-              <AppGlyph name="filter" size={ICON} color={iconColor} />
+              <Glyph name="menu" size={ICON} color={iconColor} />
               <Paragraph size="sm" weight="medium">
                 Filtros e Colunas
               </Paragraph>
-              <AppGlyph name="chevron-down" size={ICON} color={iconColor} />
+              <Glyph name="chevron-down" size={ICON} color={iconColor} />
             </TouchableOpacity>
           </View>
           <TableRanking

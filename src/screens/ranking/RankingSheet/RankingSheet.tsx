@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { AppGlyph } from '@/components/AppGlyph';
+import { Glyph } from '@/components/Glyph';
 import { Paragraph } from '@/components/Paragraph';
 import { designTokens } from '@/theme/designTokens';
 import { normalize } from '@/theme/normalize';
@@ -43,7 +43,7 @@ export function RankingSheet({
               {title}
             </Paragraph>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose}>
-              <AppGlyph name="x" size={normalize(20)} color={designTokens.color.text.primary} />
+              <Glyph name="x" size={normalize(20)} color={designTokens.color.text.primary} />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />
@@ -82,7 +82,7 @@ export function CheckRow({ label, checked, onPress, size }: CheckRowProps) {
       onPress={onPress}
     >
       <View style={[styles.box, checked ? styles.boxChecked : styles.boxEmpty]}>
-        {checked ? <AppGlyph name="check" size={normalize(12)} color="#FFFFFF" /> : null}
+        {checked ? <View style={styles.tick} /> : null}
       </View>
       <Paragraph size={size}>{label}</Paragraph>
     </TouchableOpacity>

@@ -41,6 +41,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: '#52607A' },
+  // A check mark drawn as the two sides of a turned corner.
+  tick: {
+    width: normalize(5),
+    height: normalize(9),
+    marginTop: -normalize(2),
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
   boxEmpty: { borderWidth: 1, borderColor: color.border.strong },
   heading: { marginTop: style.spacing.xs, marginBottom: normalize(4) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
