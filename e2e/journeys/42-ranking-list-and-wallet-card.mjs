@@ -96,6 +96,8 @@ export const journeys = [
       // Creates a wallet and sees it current.
       await visible(page.getByRole('button', { name: /trocar de carteira$/ })).click();
       await button(page, 'Criar nova carteira').click();
+      await visible(page.getByTestId('create-wallet-dialog')).waitFor();
+      await page.getByTestId('change-wallet').waitFor({ state: 'detached', timeout: 10000 });
       await typeInto(visible(page.getByLabel('Nome da Carteira')), 'Viagem 2027');
       await button(page, 'Criar').click();
       await visible(

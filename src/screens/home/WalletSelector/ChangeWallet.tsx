@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppGlyph } from '@/components/AppGlyph';
 import { NunitoBold, NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { CreateWalletModal } from '@/screens/portfolio/HeaderPrincipal/CreateWalletModal';
@@ -49,6 +49,17 @@ export function ChangeWallet({
   const [name, setName] = useState('');
   const [locked, setLocked] = useState(false);
   const cooldown = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // In the browser two open modals fight over the focus and the name field loses it: there the dialog
+  // opens once the sheet has slid away, as in the wallet area's switcher.
+  const createOnDismiss = useRef(false);
+  const openCreate = () => {
+    if (Platform.OS !== 'web') {
+      setCreateOpen(true);
+      return;
+    }
+    createOnDismiss.current = true;
+    handleOpen();
+  };
   useEffect(() => () => clearTimeout(cooldown.current), []);
 
   const others = otherWalletsOf(walletList, currentWallet);
@@ -80,7 +91,17 @@ export function ChangeWallet({
 
   return (
     <>
-      <Modal transparent animationType="slide" visible={isOpen} onRequestClose={handleOpen}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isOpen}
+        onRequestClose={handleOpen}
+        onDismiss={() => {
+          if (!createOnDismiss.current) return;
+          createOnDismiss.current = false;
+          setCreateOpen(true);
+        }}
+      >
         <View style={styles.sheetScreen}>
           <Pressable style={styles.outside} accessibilityLabel="Fechar" onPress={handleOpen} />
           <View style={styles.sheet} testID="change-wallet">
@@ -117,7 +138,7 @@ export function ChangeWallet({
                 accessibilityRole="button"
                 accessibilityLabel="Criar nova carteira"
                 style={styles.createRow}
-                onPress={() => setCreateOpen(true)}
+                onPress={openCreate}
               >
                 <AppGlyph name="plus" size={ICON} color={iconColor} />
                 <NunitoRegular>Criar nova carteira</NunitoRegular>
