@@ -76,6 +76,18 @@ export interface SampleState {
   stockPage: StockPageControls;
   /** How the sample stock's results answer, set through __sample/stock-results (handlers/stockResults.ts). */
   stockResults: StockResultsControls;
+  /** Ranking list requests a test wants refused (see handlers/rankings.ts), used up one at a time. */
+  rankingListFailures: RankingListFailure[];
+}
+
+export interface RankingListFailure {
+  id: string;
+  /** Only requests under this kind ("tickers" is the first load's), any kind when absent. */
+  kind?: string;
+  /** Only requests for this page, any page when absent. */
+  page?: number;
+  status: number;
+  times: number;
 }
 
 /** The results tab's four data sets, by the name their paths carry. */
@@ -100,6 +112,8 @@ export interface StockPageControls {
 export interface HomeFeedControls {
   /** Serve the feed with no wallets, as for a user who has none. */
   emptyWallets: boolean;
+  /** Add wallets known only to the feed: equities at the borders of the compact figure, and none. */
+  bandWallets: boolean;
 }
 
 export interface FundPageControls {
@@ -163,7 +177,8 @@ function seed(): SampleState {
     forcedFailures: [],
     forcedDelays: [],
     fundPage: { failFirst: [] },
-    homeFeed: { emptyWallets: false },
+    homeFeed: { emptyWallets: false, bandWallets: false },
+    rankingListFailures: [],
     stockPage: { failFirst: [], slowHistory: { ...SLOW_HISTORY } },
     stockResults: { failures: [], slow: {} },
   };

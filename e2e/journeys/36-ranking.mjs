@@ -64,12 +64,12 @@ export const journeys = [
       // A tile opens its ranking's table, with the class and the slug.
       await chip(page, 'FIIs').click();
       await tile(page, 'Maiores liquidez Tijolo').click();
-      const table = visible(page.getByTestId('pending-RankingList'));
-      await table.waitFor({ timeout: 15000 });
-      const params = JSON.parse(await table.getByText(/^\{/).textContent());
+      // The table's address carries the ranking's parameters.
+      await visible(page.getByTestId('ranking-list-screen')).waitFor({ timeout: 15000 });
+      const query = new URL(page.url()).searchParams;
+      const params = { title: query.get('title'), type: query.get('type'), titleKey: query.get('titleKey') };
       const expected = {
         title: 'FIIs de Maiores Liquidez - Tijolo',
-        id: 24,
         type: 'fiis',
         titleKey: 'maior-liquidez',
       };
@@ -77,7 +77,7 @@ export const journeys = [
         throw new Error(`a tabela abriu com ${JSON.stringify(params)}`);
       if (new URL(page.url()).pathname !== '/ranking/lista/24')
         throw new Error(`endereço da tabela: ${page.url()}`);
-      await shot(page, 'ranking-list-stand-in');
+      await shot(page, 'ranking-list-opened');
 
       // Back on the overview: the same class, without asking again.
       const asked = rankingsAsked(apiRequests, 'fiis');

@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { sampleAssets, sampleFilters, type SampleAsset } from '../fixtures/assets';
 import { sampleNews, type SampleNews } from '../fixtures/news';
-import {
-  RANKING_COLUMNS,
-  RANKING_FILTERS,
-  RANKING_HIDDEN_COLUMNS,
-  RANKING_KINDS,
-  sampleRankings,
-} from '../fixtures/rankings';
-import { json, notFound, readJson, route, withSession } from '../http';
+import { homeBandWallets } from '../fixtures/wallets';
+import { RANKING_FILTERS, sampleRankings } from '../fixtures/rankings';
+import { json, notFound, route, withSession } from '../http';
 import { findAccountById, state, walletRecord } from '../state';
 
 const SITE = 'https://quorimba.com.br';
@@ -65,37 +59,13 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-function sectorNameOf(asset: SampleAsset): string {
-  const sectors = sampleFilters[asset.list];
-  const list = Array.isArray(sectors)
-    ? sectors
-    : ((sectors as { sectors?: unknown[] } | undefined)?.sectors ?? []);
-  const found = (list as { id: number; name: string }[]).find((s) => s.id === asset.sector);
-  return found?.name ?? '';
-}
-
-function rankingRow(asset: SampleAsset) {
-  return {
-    id: asset.id,
-    ticker: asset.ticker,
-    image: `img/ativos/${asset.ticker.toLowerCase()}.png`,
-    current_price: asset.price,
-    dividend_yield_last_12_months: asset.dividendYield ?? 0,
-    p_l: asset.pl ?? null,
-    roe: asset.roe ?? null,
-    variation_12_months: asset.variation,
-    enterprise_value: asset.marketCap ? asset.marketCap * 1e9 : null,
-    name_sector: sectorNameOf(asset),
-  };
-}
-
 export const marketHandlers = [
   // The home feed: today's news, the user's portfolios and the user.
   http.get(
     route('rest/home'),
     withSession(({ request }, userId) => {
       const { id, name, email } = findAccountById(userId)!.user;
-      const wallets = state.wallets
+      const wallets: Record<string, unknown>[] = state.wallets
         .filter((w) => w.user === userId && !state.homeFeed.emptyWallets)
         .map(walletRecord)
         .map((w) => ({
@@ -105,6 +75,7 @@ export const marketHandlers = [
           count_tickers: w.count_tickers,
           resume: { equity: w.equity, profit_twr: w.profit_twr, profit: w.resume.profit },
         }));
+      if (state.homeFeed.bandWallets && !state.homeFeed.emptyWallets) wallets.push(...homeBandWallets);
       const news = sampleNews.slice(0, 4).map(newsItem(request));
       return json({ news, wallets, user: { id, name, email } });
     }),
@@ -149,47 +120,6 @@ export const marketHandlers = [
       return json({
         rankings: rankings.map(({ id, short_name, url }) => ({ id, short_name, url })),
         filters: RANKING_FILTERS.filter((f) => f.key === 'all' || groups.has(f.key as never)),
-      });
-    }),
-  ),
-
-  // A page of a ranking. The first page is always asked under "tickers", whatever the ranking's kind.
-  http.post(
-    route('rest/rankings/:kind/:id'),
-    withSession(async ({ params, request }) => {
-      const ranking = Object.entries(sampleRankings)
-        .flatMap(([kind, list]) => list.map((r) => ({ kind, ...r })))
-        .find((r) => String(r.id) === params.id);
-      if (!ranking || !RANKING_KINDS[String(params.kind)]) return notFound('Ranking não encontrado.');
-      const body = await readJson(request);
-      const pageNumber = Number.isInteger(body.page) && (body.page as number) > 0 ? (body.page as number) : 1;
-      const perPage =
-        Number.isInteger(body.per_page) && (body.per_page as number) > 0 ? (body.per_page as number) : 30;
-      const ids = Array.isArray(body.ticker_ids) ? new Set(body.ticker_ids.map(Number)) : new Set<number>();
-      const ofKind = sampleAssets.filter((a) => a.list === RANKING_KINDS[ranking.kind]);
-      const rows = ofKind
-        .filter((a) => !body.only_main_tickers || a.main)
-        .filter((a) => !body.only_small_mid_caps || (a.marketCap ?? 0) < 20)
-        .filter((a) => ids.size === 0 || ids.has(a.id))
-        .map(rankingRow)
-        .filter((row) => ranking.field !== 'p_l' || (row.p_l ?? 0) > 0)
-        .sort((a, b) => {
-          const diff = Number(a[ranking.field] ?? 0) - Number(b[ranking.field] ?? 0);
-          return ranking.ascending ? diff : -diff;
-        });
-      const sectorNames = [...new Set(ofKind.map(sectorNameOf).filter(Boolean))];
-      return json({
-        items: rows.slice((pageNumber - 1) * perPage, pageNumber * perPage),
-        total: rows.length,
-        columns: RANKING_COLUMNS,
-        hidden_columns: RANKING_HIDDEN_COLUMNS,
-        sectors: [
-          { name: 'Todos', ids: [] },
-          ...sectorNames.map((name) => ({
-            name,
-            ids: ofKind.filter((a) => sectorNameOf(a) === name).map((a) => a.id),
-          })),
-        ],
       });
     }),
   ),

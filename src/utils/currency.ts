@@ -14,3 +14,9 @@ export function formatBRL(amount: number): string {
   // A loss of a fraction of a cent, or -0 from a subtraction, would read "-R$ 0,00".
   return /[1-9]/.test(text) ? text : brl.format(0);
 }
+
+const PREFIX: Record<string, string> = { BRL: 'R$ ', USD: 'U$ ' };
+
+/** The money prefix of a wallet's figures: "R$ " for reais, "U$ " for dollars, nothing otherwise. */
+export const moneyPrefixOf = (currency: unknown) =>
+  typeof currency === 'string' ? (PREFIX[currency] ?? '') : '';

@@ -66,7 +66,7 @@ describe('the signed-in area’s code', () => {
     // Behind the first signed-in screen, ahead of "Carteira".
     await idle();
     expect(mockRan).toEqual(['signed-in area', 'wallet area']);
-    fireEvent.press(screen.getByRole('button', { name: /^Carteira/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Carteira, tab/ }));
     expect(await screen.findByTestId('header-principal')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,6 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import type { WalletSummary } from '@/services/types/market';
 import { AcaoInfo, FiisInfo } from './assetPages';
 import { lazyScreen } from './lazyScreen';
 
@@ -64,25 +63,6 @@ export const ProfitQuote = pendingTab('ProfitQuote');
 export const News = pendingTab('News');
 export const Comunications = pendingTab('Comunications');
 
-/** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
-export function WalletSelector({
-  walletList,
-  currentWallet,
-}: {
-  walletList: readonly WalletSummary[];
-  currentWallet?: { id: number | string; name?: string };
-  handleWallet: (wallet: WalletSummary) => void;
-}) {
-  return (
-    <View style={styles.card} testID="pending-WalletSelector">
-      <Text style={styles.name}>WalletSelector</Text>
-      <Text style={styles.params}>
-        {`${currentWallet?.name ?? 'sem carteira'} · ${walletList.length} carteira(s)`}
-      </Text>
-    </View>
-  );
-}
-
 // The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
 // first shown.
 export const { Screen: RankingNavigationStack } = lazyScreen(() =>
@@ -101,5 +81,4 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 8, padding: 24 },
   name: { fontSize: 20, fontFamily: 'Figtree_700Bold', color: '#293038' },
   params: { fontSize: 14, fontFamily: 'Figtree_400Regular', color: '#6f7892', textAlign: 'center' },
-  card: { alignItems: 'center', gap: 4, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

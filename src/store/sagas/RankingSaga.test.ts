@@ -111,20 +111,18 @@ describe('pages of a ranking', () => {
     const { store, settle } = storeHarness();
     store.dispatch(getListRankingFirst(pageOf({ filterMain: true })));
     await settle((s) => !s.ranking.isLoading);
-    const { rankingList, columns, hiddenCollumns, sectors } = store.getState().ranking;
-    expect(rankingList?.map((r) => r.ticker)).toEqual([
-      'PETR4',
-      'VALE3',
-      'BBAS3',
-      'BBDC4',
-      'ITUB4',
-      'ABEV3',
-      'B3SA3',
-      'WEGE3',
-    ]);
+    const { rankingList, columns, hiddenCollumns, sectors, firstLoad, listShown } = store.getState().ranking;
+    expect(rankingList).toHaveLength(30);
+    // Ordered by the ranking's own figure, the largest dividend yield first.
+    const yields = rankingList!.map((r) => Number(r.dividend_yield_last_12_months));
+    expect(yields).toEqual([...yields].sort((a, b) => b - a));
     expect(columns.map((c) => c.field)).toContain('dividend_yield_last_12_months');
     expect(hiddenCollumns).toEqual(['roe', 'enterprise_value']);
-    expect(sectors?.[0]).toEqual({ name: 'Todos', ids: [] });
+    expect(sectors?.[0]).toEqual({ name: 'Todos', ids: expect.arrayContaining([1001]) });
+    expect({ firstLoad, listShown }).toEqual({
+      firstLoad: 'done',
+      listShown: { page: 1, filterMain: true, filterCaps: false, tickerIds: [] },
+    });
     expect(log.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
       [
         '/rest/rankings/tickers/11',
@@ -171,18 +169,58 @@ describe('pages of a ranking', () => {
     });
   });
 
-  it.each([
-    ['the first page', 'Erro ao buscar lista Ranking não encontrado.', getListRankingFirst],
-    ['a next page', 'Erro ao buscar lista ', getListRanking],
-  ] as const)('a failure of %s shows "%s" and keeps what is stored', async (_case, text, action) => {
+  it('a failed first load says so, and leaves no other ranking’s rows, columns or sectors', async () => {
+    const { store, toasts, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    store.dispatch(getListRankingFirst(pageOf({ id: 999 })));
+    expect(store.getState().ranking).toMatchObject({ rankingList: null, columns: [], sectors: [], listId: 999 });
+    await settle((s) => !s.ranking.isLoading);
+    expect(store.getState().ranking).toMatchObject({
+      firstLoad: 'failed',
+      rankingList: null,
+      columns: [],
+      hiddenCollumns: [],
+      sectors: [],
+      listShown: null,
+    });
+    expect(toasts).toEqual(['Erro ao buscar lista Ranking não encontrado.']);
+  });
+
+  it('a failed next page shows "Erro ao buscar lista " and keeps the rows with what they were asked with', async () => {
     const { store, toasts, settle } = storeHarness();
     store.dispatch(getListRankingFirst(pageOf()));
     await settle((s) => !s.ranking.isLoading);
     const before = store.getState().ranking;
-    store.dispatch(action(pageOf({ id: 999 })));
+    await api.post('__sample/ranking-list-fail', { id: 11, page: 2 });
+    store.dispatch(getListRanking(pageOf({ page: 2, filterCaps: true, tickerIds: [1001] })));
+    expect(store.getState().ranking.listAsked).toEqual({
+      page: 2,
+      filterMain: false,
+      filterCaps: true,
+      tickerIds: [1001],
+    });
     await settle((s) => !s.ranking.isLoading);
-    expect(store.getState().ranking).toEqual(before);
-    expect(toasts).toEqual([text]);
+    expect(store.getState().ranking).toEqual({ ...before, listAsked: before.listShown });
+    expect(store.getState().ranking.listShown).toEqual({
+      page: 1,
+      filterMain: false,
+      filterCaps: false,
+      tickerIds: [],
+    });
+    expect(toasts).toEqual(['Erro ao buscar lista ']);
+  });
+
+  it('a page that lands commits its page, switches and sectors', async () => {
+    const { store, settle } = storeHarness();
+    store.dispatch(getListRankingFirst(pageOf()));
+    await settle((s) => !s.ranking.isLoading);
+    store.dispatch(getListRanking(pageOf({ page: 3, filterCaps: true, tickerIds: [1001, 1002] })));
+    // Asked, not shown: the rows on screen are still those of page 1.
+    expect(store.getState().ranking.listShown?.page).toBe(1);
+    await settle((s) => !s.ranking.isLoading);
+    const wanted = { page: 3, filterMain: false, filterCaps: true, tickerIds: [1001, 1002] };
+    expect(store.getState().ranking).toMatchObject({ listShown: wanted, listAsked: wanted, rankingList: [] });
   });
 
   it('a request without page, switches or sectors asks for page 1 of every company', async () => {
@@ -196,7 +234,20 @@ describe('pages of a ranking', () => {
       only_main_tickers: false,
       ticker_ids: [],
     });
-    expect(store.getState().ranking.rankingList).toHaveLength(16);
+    expect(store.getState().ranking.rankingList).toHaveLength(30);
+  });
+
+  it.each([
+    ['every company', {}, 3, 4],
+    ['one ticker per company', { only_main_tickers: true }, 2, 10],
+    ['small and mid caps', { only_small_mid_caps: true }, 1, 18],
+  ])('pages %s by 30, the last one short', async (_case, switches, pages, last) => {
+    const sizes: number[] = [];
+    for (let page = 1; page <= pages + 1; page += 1) {
+      const { data } = await api.post('/rest/rankings/tickers/11', { page, per_page: 30, ...switches });
+      sizes.push((data as { items: unknown[] }).items.length);
+    }
+    expect(sizes).toEqual([...Array<number>(pages - 1).fill(30), last, 0]);
   });
 
   it('the id and the kind reach the server as one path segment each', async () => {

@@ -8,7 +8,9 @@ import type { RankingListRequest } from '@/services/types/market';
 import { pathSegment } from '@/utils/pathSegment';
 import {
   getListRanking,
+  getListRankingFailed,
   getListRankingFirst,
+  getListRankingFirstFailed,
   getListRankingFirstSuccess,
   getListRankingSuccess,
   getRanking,
@@ -69,11 +71,11 @@ export function* fetchFirstPage(action: ReturnType<typeof getListRankingFirst>):
       `/rest/rankings/tickers/${pathSegment(action.payload.id)}`,
       action.payload,
     );
-    yield put(getListRankingFirstSuccess(data));
+    yield put(getListRankingFirstSuccess(data, action.payload));
   } catch (error) {
     logger.warn('Erro ao buscar a primeira página do ranking', describeError(error));
     toast.show(`${RANKING_PAGE_FAILED}${errorText(error)}`);
-    yield put(getRankingFailed(errorText(error)));
+    yield put(getListRankingFirstFailed());
   }
 }
 
@@ -85,11 +87,11 @@ export function* fetchPage(action: ReturnType<typeof getListRanking>): SagaItera
       `/rest/rankings/${pathSegment(type)}/${pathSegment(id)}`,
       action.payload,
     );
-    yield put(getListRankingSuccess(data));
+    yield put(getListRankingSuccess(data, action.payload));
   } catch (error) {
     logger.warn('Erro ao buscar página do ranking', describeError(error));
     toast.show(RANKING_PAGE_FAILED);
-    yield put(getRankingFailed(errorText(error)));
+    yield put(getListRankingFailed(errorText(error)));
   }
 }
 
@@ -98,6 +100,6 @@ const failed = () => getRankingFailed(null);
 /** Watchers of the slice "Ranking"; the latest call of each type wins. */
 export const RankingSaga: Watcher[] = [
   watchLatest(getRanking, fetchRankings, failed),
-  watchLatest(getListRankingFirst, fetchFirstPage, failed),
-  watchLatest(getListRanking, fetchPage, failed),
+  watchLatest(getListRankingFirst, fetchFirstPage, () => getListRankingFirstFailed()),
+  watchLatest(getListRanking, fetchPage, () => getListRankingFailed(null)),
 ];

@@ -21,6 +21,14 @@ export interface RankingState {
   hiddenCollumns: string[] | undefined;
   sectors: SectorChoice[] | undefined;
   isLoading: boolean;
+  /** The ranking whose rows, columns and sectors these are: an opening list shows no other's. */
+  listId: number | string | null;
+  /** How the latest first load ended: after a failure the list offers to try again. */
+  firstLoad: 'idle' | 'loading' | 'done' | 'failed';
+  /** What the rows shown were asked with, committed when they land: the pager and switches show it. */
+  listShown: RankingListQuery | null;
+  /** What the latest page load asks for; back to `listShown` once it has ended. */
+  listAsked: RankingListQuery | null;
 }
 
 const initialState: RankingState = {
@@ -32,6 +40,10 @@ const initialState: RankingState = {
   hiddenCollumns: [],
   sectors: [],
   isLoading: false,
+  listId: null,
+  firstLoad: 'idle',
+  listShown: null,
+  listAsked: null,
 };
 
 export interface RankingPageRequest {
@@ -42,6 +54,25 @@ export interface RankingPageRequest {
   tickerIds: (number | string)[];
   type: string;
 }
+
+/** The choices a page of a ranking is asked with. */
+export type RankingListQuery = Pick<RankingPageRequest, 'page' | 'filterMain' | 'filterCaps' | 'tickerIds'>;
+
+const queryOf = (request: RankingPageRequest | undefined): RankingListQuery | null =>
+  request
+    ? {
+        page: request.page,
+        filterMain: request.filterMain,
+        filterCaps: request.filterCaps,
+        tickerIds: Array.isArray(request.tickerIds) ? [...request.tickerIds] : [],
+      }
+    : null;
+
+type Answered = PayloadAction<RankingPageReply, string, { request?: RankingPageRequest }>;
+const answered = (reply: RankingPageReply, request?: RankingPageRequest) => ({
+  payload: reply,
+  meta: { request },
+});
 
 const rowsOf = (reply: unknown) => (isRecord(reply) ? recordsOf<RankingRow>(reply.items) : null) ?? [];
 
@@ -74,28 +105,54 @@ export const RankingSlice = createSlice({
       },
       prepare: (error: unknown, type: string | null = null) => ({ payload: error, meta: { type } }),
     },
-    getListRankingFirst: (state, _action: PayloadAction<RankingPageRequest>) => {
+    // A list opens empty: what another ranking left must not show as this one's while it loads.
+    getListRankingFirst: (state, action: PayloadAction<RankingPageRequest>) => {
       state.isLoading = true;
+      state.listId = action.payload?.id ?? null;
+      state.firstLoad = 'loading';
+      state.rankingList = null;
+      state.columns = [];
+      state.hiddenCollumns = [];
+      state.sectors = [];
+      state.listShown = null;
+      state.listAsked = null;
     },
-    getListRankingFirstSuccess: (state, action: PayloadAction<RankingPageReply>) => {
-      const reply = isRecord(action.payload) ? action.payload : {};
-      state.rankingList = rowsOf(reply);
-      state.columns = recordsOf<RankingColumn>(reply.columns) ?? [];
-      state.hiddenCollumns = Array.isArray(reply.hidden_columns)
-        ? reply.hidden_columns.filter((f): f is string => typeof f === 'string')
-        : undefined;
-      state.sectors = recordsOf<SectorChoice>(reply.sectors) ?? undefined;
+    getListRankingFirstSuccess: {
+      reducer: (state, action: Answered) => {
+        const reply = isRecord(action.payload) ? action.payload : {};
+        state.rankingList = rowsOf(reply);
+        state.columns = recordsOf<RankingColumn>(reply.columns) ?? [];
+        state.hiddenCollumns = Array.isArray(reply.hidden_columns)
+          ? reply.hidden_columns.filter((f): f is string => typeof f === 'string')
+          : undefined;
+        state.sectors = recordsOf<SectorChoice>(reply.sectors) ?? undefined;
+        state.isLoading = false;
+        state.firstLoad = 'done';
+        state.listShown = queryOf(action.meta.request) ?? state.listShown;
+      },
+      prepare: answered,
+    },
+    getListRankingFirstFailed: (state) => {
       state.isLoading = false;
+      state.firstLoad = 'failed';
     },
-    getListRanking: (state, _action: PayloadAction<RankingPageRequest>) => {
+    getListRanking: (state, action: PayloadAction<RankingPageRequest>) => {
       state.isLoading = true;
+      state.listAsked = queryOf(action.payload);
     },
-    getListRankingSuccess: (state, action: PayloadAction<RankingPageReply>) => {
-      state.rankingList = rowsOf(action.payload);
-      state.isLoading = false;
+    getListRankingSuccess: {
+      reducer: (state, action: Answered) => {
+        state.rankingList = rowsOf(action.payload);
+        state.isLoading = false;
+        state.listShown = queryOf(action.meta.request) ?? state.listShown;
+        state.listAsked = state.listShown;
+      },
+      prepare: answered,
     },
+    // The page, switches and sectors stay those of the rows still shown.
     getListRankingFailed: (state, _action: PayloadAction<unknown>) => {
       state.isLoading = false;
+      state.listAsked = state.listShown;
     },
     changeLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = Boolean(action.payload);
@@ -109,6 +166,7 @@ export const {
   getRankingFailed,
   getListRankingFirst,
   getListRankingFirstSuccess,
+  getListRankingFirstFailed,
   getListRanking,
   getListRankingSuccess,
   getListRankingFailed,

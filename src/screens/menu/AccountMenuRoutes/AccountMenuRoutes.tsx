@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { CalculatorRoutes } from '@/app/routes/LazyCalculatorRoutes';
+import { RankingList } from '@/app/routes/rankingList';
 import {
   AcaoInfo,
   CryptoInfo,
@@ -37,14 +38,14 @@ const baseHeader = (title: string, haveBack: boolean) => () => (
 
 /**
  * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
- * "RankingList", "AboutQuorimba", "HelpSupport", "Starter", "Agenda" and the foreign, ETF and
+ * "AboutQuorimba", "HelpSupport", "Starter", "Agenda" and the foreign, ETF and
  * crypto pages are still stand-ins.
  */
 export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'MenuOptions', component: MenuOptions },
   { name: 'News', component: NewsList },
   { name: 'NewsDetails', component: newsDetailsScreen.Screen },
-  { name: 'RankingList', component: Pending },
+  { name: 'RankingList', component: RankingList },
   {
     name: 'MenuMyAccount',
     component: MenuMyAccount,

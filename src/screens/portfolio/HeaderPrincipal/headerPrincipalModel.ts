@@ -1,4 +1,5 @@
 import type { WalletSummary } from '@/services/types/market';
+import { moneyPrefixOf } from '@/utils/currency';
 import { sameId } from '@/utils/ids';
 
 /** What the bar shows while no wallet of the list is current. */
@@ -30,17 +31,18 @@ export function walletToSwitchTo(list: unknown, chosenId: string): WalletSummary
 
 const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-const PREFIX: Record<string, string> = { BRL: 'R$ ', USD: 'U$ ' };
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** "R$ 1.234.567,89", "U$ 1.234,50", or the bare figure for another currency; "-" without a figure. */
-export function equityText(wallet: WalletSummary): string {
-  const equity = finite(wallet.resume?.equity);
-  if (equity === undefined) return '-';
-  const prefix = typeof wallet.currency === 'string' ? (PREFIX[wallet.currency] ?? '') : '';
-  return `${prefix}${twoDecimals.format(equity)}`;
+/**
+ * "R$ 1.234.567,89", "U$ 1.234,50", or the bare figure for another currency; `missing` ("-" unless
+ * given) without a figure.
+ */
+export function equityText(wallet: WalletSummary, missing = '-'): string {
+  const equity = finite(wallet?.resume?.equity);
+  if (equity === undefined) return missing;
+  return `${moneyPrefixOf(wallet.currency)}${twoDecimals.format(equity)}`;
 }
 
 export type BadgeTone = 'up' | 'flat' | 'down';

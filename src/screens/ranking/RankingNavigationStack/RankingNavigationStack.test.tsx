@@ -112,7 +112,7 @@ describe('the rankings overview', () => {
     fireEvent.press(chip('FIIs'));
     await untilState(store, (s) => s.ranking.rankingsType === 'fiis' && !s.ranking.isLoading);
     fireEvent.press(tile('Maiores liquidez Tijolo'));
-    expect(await screen.findByTestId('pending-RankingList')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ranking-list-screen')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.params).toEqual({
       title: 'FIIs de Maiores Liquidez - Tijolo',
       id: 24,
@@ -122,7 +122,13 @@ describe('the rankings overview', () => {
     act(() => ref.goBack());
     expect(chip('FIIs')).toBeSelected();
     expect(tile('Maiores liquidez Tijolo')).toBeOnTheScreen();
-    expect(requested()).toEqual(['/rest/rankings/tickers', '/rest/rankings/fiis']);
+    // The table asked its first load and its page 1; the overview asked nothing more.
+    expect(requested()).toEqual([
+      '/rest/rankings/tickers',
+      '/rest/rankings/fiis',
+      '/rest/rankings/tickers/24',
+      '/rest/rankings/fiis/24',
+    ]);
   });
 
   it('takes the class a route brings when it changes, and leaves the user’s pick for a repeated one', async () => {

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, Pending, StockInfo } from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/pending';
+import { RankingList } from '@/app/routes/rankingList';
 import type { RankingStackParamList } from '@/app/routes/types';
 import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
@@ -15,7 +16,7 @@ export function RankingNavigationStack() {
   return (
     <Stack.Navigator initialRouteName="Ranking" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Ranking" component={RankingScreen} />
-      <Stack.Screen name="RankingList" component={Pending} />
+      <Stack.Screen name="RankingList" component={RankingList} />
       <Stack.Screen name="AcaoInfo" component={AcaoInfo} />
       <Stack.Screen name="FiisInfo" component={FiisInfo} />
       <Stack.Screen name="StockInfo" component={StockInfo} />

@@ -1,0 +1,1 @@
+export { WalletSelector, type WalletSelectorProps } from './WalletSelector';

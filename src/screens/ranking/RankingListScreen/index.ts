@@ -1,0 +1,1 @@
+export { RankingListScreen, type RankingListScreenProps } from './RankingListScreen';

@@ -1,0 +1,2 @@
+export { RankingSheet, CheckRow } from './RankingSheet';
+export { styles as sheetStyles } from './styles';

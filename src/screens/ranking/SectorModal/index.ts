@@ -1,0 +1,1 @@
+export { SectorModal, type SectorModalProps } from './SectorModal';
