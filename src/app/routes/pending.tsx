@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextBottomLineButton } from '@/components/TextBottomLineButton';
 import { signOut } from '@/app/signOut';
 import type { WalletSummary } from '@/services/types/market';
-import { AcaoInfo, FiisInfo } from './assetPages';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from './assetPages';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import type { AccountMenuParamList, AssetPagesParamList } from './types';
 import { lazyScreen } from './lazyScreen';
@@ -31,18 +31,15 @@ type AssetStack = ReturnType<typeof createNativeStackNavigator<AssetPagesParamLi
 const assetPages = (Stack: AssetStack) => [
   <Stack.Screen key="AcaoInfo" name="AcaoInfo" component={AcaoInfo} />,
   <Stack.Screen key="FiisInfo" name="FiisInfo" component={FiisInfo} />,
-  ...(['StockInfo', 'EtfsInfo', 'CryptoInfo'] as const).map((name) => (
-    <Stack.Screen key={name} name={name} component={Pending} />
-  )),
+  <Stack.Screen key="StockInfo" name="StockInfo" component={StockInfo} />,
+  <Stack.Screen key="EtfsInfo" name="EtfsInfo" component={EtfsInfo} />,
+  <Stack.Screen key="CryptoInfo" name="CryptoInfo" component={CryptoInfo} />,
 ];
 
 export const SearchScrean = Pending;
 export const AllStocks = Pending;
-// Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
-export { AcaoInfo, FiisInfo };
-export const StockInfo = Pending;
-export const EtfsInfo = Pending;
-export const CryptoInfo = Pending;
+// Landed: every stack takes the asset pages from here, as it took the stand-ins.
+export { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo };
 export const ScheduleScreen = Pending;
 export const StarterScreen = Pending;
 
