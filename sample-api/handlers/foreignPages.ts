@@ -7,8 +7,7 @@ import {
   type SampleEtf,
   type SampleForeignStock,
 } from '../fixtures/foreignPages';
-import { json, notFound, readJson, route, withSession } from '../http';
-import { state } from '../state';
+import { json, notFound, route, withSession } from '../http';
 
 /**
  * The pages of foreign stocks and BDRs ("stocks", "bdrs"), ETFs ("etfs", "etfs-global") and
@@ -102,7 +101,7 @@ export function foreignStockBody(stock: SampleForeignStock) {
         },
         { text: 'Negociada na bolsa desde 1980.' },
       ],
-      bdrs: stock.family === 'stocks' ? [{ id: 71, ticker: 'AAPL34' }] : [],
+      bdrs: stock.family === 'stocks' ? [{ id: 71, ticker: `${stock.ticker}34` }] : [],
     },
     sector: { name: stock.sector },
     industry: { name: stock.industry },
@@ -233,26 +232,6 @@ const number = (value: unknown) => Number(value) || 365;
 const quotationPoints = (price: number, variation: number, days: number) =>
   priceSeries(price, variation, days).map(({ time, price: point }) => ({ time, price: point }));
 
-/** The sample's foreign holdings, added by __sample/foreign-positions to a wallet that lacks them. */
-const FOREIGN_POSITIONS = [
-  {
-    ticker: 'AAPL',
-    name: 'Apple Inc.',
-    type: 'stock',
-    quantity: 10,
-    average_price: 182.3,
-    current_price: 229.87,
-  },
-  {
-    ticker: 'AAPL34',
-    name: 'Apple BDR',
-    type: 'stockbdr',
-    quantity: 40,
-    average_price: 51.2,
-    current_price: 62.4,
-  },
-] as const;
-
 const foreignStock = (
   family: 'stocks' | 'bdrs',
   path: string,
@@ -289,20 +268,6 @@ const crypto = (path: string, answer: (asset: SampleCrypto, info: Info) => unkno
   );
 
 export const foreignPageHandlers = [
-  /**
-   * POST __sample/foreign-positions {wallet?}: the wallet (101 unless given) holds a foreign stock
-   * (AAPL) and its BDR (AAPL34) until the next __sample/reset.
-   */
-  http.post(route('__sample/foreign-positions'), async ({ request }) => {
-    const { wallet: id = 101 } = await readJson(request);
-    const wallet = state.wallets.find((each) => each.id === Number(id));
-    if (!wallet) return json({ message: 'Carteira não encontrada.' }, 422);
-    for (const position of FOREIGN_POSITIONS)
-      if (!wallet.positions.some((held) => held.ticker === position.ticker))
-        wallet.positions.push({ ...position });
-    return json({ ok: true });
-  }),
-
   ...(['stocks', 'bdrs'] as const).flatMap((family) => [
     // The record's path ends with "/", as the app sends it.
     foreignStock(family, '', (stock) => foreignStockBody(stock)),
