@@ -91,20 +91,27 @@ const EXPECTED_ERRORS = [
 ];
 
 // A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
-// only): the assets open from the wallet's positions, and the international fund, whose positions open
-// no page, through an address entering the browser's history.
+// only): the assets open from the wallet's positions.
 export const journeys = [
   {
     name: 'foreign-etf-crypto-pages',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
+      // The ideal-percentage editor has opened by itself on an earlier visit.
+      await page.goto(WEB_URL);
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'History-storage',
+          JSON.stringify({ state: { seePercent: true, historycList: [] }, version: 0 }),
+        ),
+      );
       await signIn(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD);
       await openDiversifiedWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Stocks' })).click();
 
       // A foreign stock: its header, five chips, the overview; a chip shows its own tab alone.
       await openRow(page, 'Stocks', 'Stock', 'AAPL');
-      await expectAddress(page, '/carteira/stock/AAPL', 'página da stock');
+      await expectAddress(page, '/ativos/stock/AAPL', 'página da stock');
       await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
       await expectExactText(page, 'AAPL');
       await expectExactText(page, 'Apple');
@@ -116,7 +123,7 @@ export const journeys = [
 
       // A BDR, its flag in the address.
       await openRow(page, 'BDRs', 'StockBdr', 'MSFT34');
-      await expectAddress(page, '/carteira/stock/MSFT34?isBdr=true', 'página do BDR');
+      await expectAddress(page, '/ativos/stock/MSFT34?isBdr=true', 'página do BDR');
       await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
       await expectExactText(page, 'MSFT34');
       await expectExactText(page, 'Microsoft');
@@ -125,7 +132,7 @@ export const journeys = [
 
       // A national ETF: its own header with the fund's name as it comes, and two chips.
       await openRow(page, 'ETFs', 'Etf', 'BOVA11');
-      await expectAddress(page, '/carteira/etf/BOVA11', 'página do ETF');
+      await expectAddress(page, '/ativos/etf/BOVA11', 'página do ETF');
       await expectChips(page, 'etf-page', ['Visão Geral', 'Sobre']);
       await expectExactText(page, 'BOVA11');
       await expectExactText(page, 'iShares Ibovespa Fundo de Índice');
@@ -135,7 +142,7 @@ export const journeys = [
 
       // A crypto-asset: the record's code and name, two chips.
       await openRow(page, 'Criptomoedas', 'Crypto', 'ETH');
-      await expectAddress(page, '/carteira/cripto/ETH', 'página da criptomoeda');
+      await expectAddress(page, '/ativos/cripto/ETH', 'página da criptomoeda');
       await expectChips(page, 'crypto-page', ['Visão Geral', 'Sobre']);
       await expectExactText(page, 'ETH');
       await expectExactText(page, 'Ethereum');
@@ -144,11 +151,9 @@ export const journeys = [
       await shot(page, 'crypto-page');
       await back(page);
 
-      // An international ETF by its address in the history: three chips, "Proventos" among them.
-      await page.evaluate(() => {
-        window.history.pushState(null, '', '/carteira/etf/VOO?isInternational=true');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      // An international ETF: three chips, "Proventos" among them, its flag in the address.
+      await openRow(page, 'ETFs Intern.', 'EtfInternational', 'VOO');
+      await expectAddress(page, '/ativos/etf/VOO?isInternational=true', 'página do ETF internacional');
       await expectChips(page, 'etf-page', ['Visão Geral', 'Proventos', 'Sobre']);
       await expectExactText(page, 'VOO');
       await expectExactText(page, 'Vanguard S&P 500 ETF');
@@ -174,7 +179,7 @@ export const journeys = [
       if (asked() !== before + 2) throw new Error(`pedidos da stock: ${asked() - before}, esperados 2`);
 
       expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
-      return 'AAPL, MSFT34, BOVA11 e ETH das posições, VOO pelo histórico, cada um com cabeçalho e abas; AAPL falha e abre com "Tentar novamente"';
+      return 'AAPL, MSFT34, BOVA11, ETH e VOO das posições, cada um com cabeçalho e abas; AAPL falha e abre com "Tentar novamente"';
     },
   },
 ];
