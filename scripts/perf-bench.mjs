@@ -529,7 +529,8 @@ async function foreignPagesOpen(browser, url, api) {
     await openLoginForm(page);
     await typeInto(page.getByPlaceholder('Email'), DIVERSIFIED.email, { clear: true });
     await typeInto(page.getByPlaceholder('Senha'), DIVERSIFIED.password, { clear: true });
-    await tapSignIn(page);
+    await page.getByText('ENTRAR', { exact: true }).click({ timeout: TIMEOUT });
+    // The tabs tell that the session started.
     await tapWallet(page);
     await visible(
       page.getByRole('button', { name: 'Primeira Carteira, trocar de carteira', exact: true }),
