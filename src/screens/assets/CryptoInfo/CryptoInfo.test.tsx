@@ -56,12 +56,20 @@ describe('the crypto page', () => {
     expect(sent()).toEqual(['/rest/assets/criptomoedas/btc']);
   });
 
-  it('opens a record whose 24-hour variation is 0, and one without a crypto member under the asked code', async () => {
-    server.use(http.get('*/rest/assets/criptomoedas/xyz', () => HttpResponse.json({ lastQuotation: {} })));
+  it('opens a record whose 24-hour variation is 0', async () => {
     open({ name: 'ETH' });
     expect(await screen.findByText('Ethereum')).toBeOnTheScreen();
+  });
+
+  it('draws both tabs of an empty record, under the code it was asked by', async () => {
+    server.use(http.get('*/rest/assets/criptomoedas/xyz', () => HttpResponse.json({})));
     open({ name: 'xyz' });
-    expect(await screen.findByText('XYZ')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getByText('XYZ')).toBeOnTheScreen();
+    for (const name of ['Sobre', 'Visão Geral']) {
+      fireEvent.press(chip(name));
+      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    }
   });
 
   it('swaps the body on a chip, without a request and without scrolling back', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 import { EtfAbout, EtfResume } from '@/app/routes/pendingAssetTabs';
@@ -8,6 +9,7 @@ import type { EtfPageData } from '@/services/types/etfPage';
 import { chip, chipNames, holdAnswers, openAssetPage, propsShown, standIn } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { HeaderAssets } from './HeaderAssets';
 import { EtfsInfo } from '.';
@@ -94,6 +96,19 @@ describe('the ETF page', () => {
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('draws every tab of a record that holds only its income bars, without the fund or its quotation', async () => {
+    server.use(
+      http.get('*/rest/assets/etfs-global/spy', () => HttpResponse.json({ charts: { payments: [] } })),
+    );
+    open({ name: 'SPY', isInternational: true });
+    await loaded();
+    expect(screen.getByText('SPY')).toBeOnTheScreen();
+    for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
+      fireEvent.press(chip(name));
+      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    }
   });
 
   describe('a failed first load', () => {
