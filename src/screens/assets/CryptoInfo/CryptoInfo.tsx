@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
 import type { ChipValue } from '@/components/ScrollMenu';
@@ -10,7 +10,7 @@ import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/
 import { useAssetPageLoad } from '../assetPage/useAssetPageLoad';
 import { CRYPTO_PAGE_TABS, FIRST_TAB } from './cryptoPageTabs';
 import { fetchCryptoByTickerName } from './cryptoRequests';
-import { CryptoTabBody, preloadFirstTab } from './CryptoTabBody';
+import { CryptoTabBody, preloadFirstTab, preloadOtherTabs } from './CryptoTabBody';
 
 void preloadFirstTab().catch(() => undefined);
 
@@ -31,6 +31,10 @@ export function CryptoInfo() {
   const route = useRoute<RouteProp<AssetPagesParamList, 'CryptoInfo'>>();
   const name = route.params?.name;
   const { shown, failed, retry } = useAssetPageLoad(name, readCrypto);
+  const opened = shown !== null;
+  useEffect(() => {
+    if (opened) void preloadOtherTabs().catch(() => undefined);
+  }, [opened]);
   const [tab, setTab] = useState<string>(FIRST_TAB);
   const body = useRef<ScrollView>(null);
 

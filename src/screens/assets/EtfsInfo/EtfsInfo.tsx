@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
 import type { ChipValue } from '@/components/ScrollMenu';
@@ -9,7 +9,7 @@ import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/
 import { useAssetPageLoad } from '../assetPage/useAssetPageLoad';
 import { etfChipsFor, FIRST_TAB, shownEtfTab } from './etfPageTabs';
 import { fetchEtfsByTickerName } from './etfRequests';
-import { EtfTabBody, preloadFirstTab } from './EtfTabBody';
+import { EtfTabBody, preloadFirstTab, preloadOtherTabs } from './EtfTabBody';
 import { HeaderAssets } from './HeaderAssets';
 
 void preloadFirstTab().catch(() => undefined);
@@ -43,6 +43,10 @@ export function EtfsInfo() {
     [isInternational],
   );
   const { shown, failed, retry } = useAssetPageLoad(name, read);
+  const opened = shown !== null;
+  useEffect(() => {
+    if (opened) void preloadOtherTabs().catch(() => undefined);
+  }, [opened]);
   const [chosen, setChosen] = useState<string>(FIRST_TAB);
   const body = useRef<ScrollView>(null);
   const chips = etfChipsFor(shown?.model.isInternational);

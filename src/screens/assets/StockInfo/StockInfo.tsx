@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
 import type { ChipValue } from '@/components/ScrollMenu';
@@ -9,7 +9,7 @@ import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/
 import { useAssetPageLoad } from '../assetPage/useAssetPageLoad';
 import { fetchStockByTickerName } from './foreignStockRequests';
 import { FIRST_TAB, FOREIGN_STOCK_TABS, HISTORY_TAB } from './foreignStockTabs';
-import { ForeignTabBody, preloadFirstTab } from './ForeignTabBody';
+import { ForeignTabBody, preloadFirstTab, preloadOtherTabs } from './ForeignTabBody';
 
 void preloadFirstTab().catch(() => undefined);
 
@@ -38,6 +38,10 @@ export function StockInfo() {
     [isBdr],
   );
   const { shown, failed, retry } = useAssetPageLoad(name, read);
+  const opened = shown !== null;
+  useEffect(() => {
+    if (opened) void preloadOtherTabs().catch(() => undefined);
+  }, [opened]);
   const [tab, setTab] = useState<string>(FIRST_TAB);
   const [isHistory, setIsHistory] = useState(false);
   const body = useRef<ScrollView>(null);
