@@ -6,8 +6,8 @@
 //
 //   RUNS=7          runs per measure (5), interleaved with the blank's and with the other measures
 //   ONLY=scroll,... only these measures: welcome-tasks, signed-in-script, scroll, resumo, renders,
-//                   paint, first-download, lighthouse, and per asset page (ASSET_PAGES) its opening
-//                   and its chip switch: stock-page-open, stock-page-chip
+//                   paint, first-download, lighthouse, foreign-pages, and per asset page (ASSET_PAGES)
+//                   its opening and its chip switch: stock-page-open, stock-page-chip
 //   CHROMIUM_PATH   the browser (Debian's chromium by default)
 //
 // Lighthouse is no dependency: `npm i --no-save -E lighthouse@12.2.3` makes its row measurable.
@@ -74,6 +74,8 @@ const MEASURES = [
   'lighthouse',
   ...ASSET_PAGES.flatMap(assetMeasures),
 ];
+// The foreign stock, ETF and crypto pages: opening each from its position, and a chip's switch.
+MEASURES.push('foreign-pages');
 const only = (process.env.ONLY ?? '').split(',').filter(Boolean);
 const unknown = only.filter((name) => !MEASURES.includes(name));
 if (unknown.length) throw new Error(`ONLY desconhecido: ${unknown.join(', ')} (há ${MEASURES.join(', ')})`);
@@ -541,6 +543,110 @@ async function lighthouseRun(lighthouse, chromeLauncher, url) {
   }
 }
 
+// ——— the foreign stock, ETF and crypto pages ———
+
+// The investor whose "Carteira Diversificada" holds an asset of each of these pages.
+const DIVERSIFIED = { email: 'rafael.tavares@quorimba.com.br', password: 'quorimba456' };
+const FOREIGN_PAGES = [
+  {
+    what: 'stock',
+    classTab: 'Stocks',
+    table: 'Stock',
+    code: 'AAPL',
+    page: 'foreign-stock-page',
+    chip: 'Indicadores',
+    body: 'Indicators',
+  },
+  {
+    what: 'ETF',
+    classTab: 'ETFs',
+    table: 'Etf',
+    code: 'BOVA11',
+    page: 'etf-page',
+    chip: 'Sobre',
+    body: 'About',
+  },
+  {
+    what: 'cripto',
+    classTab: 'Criptomoedas',
+    table: 'Crypto',
+    code: 'ETH',
+    page: 'crypto-page',
+    chip: 'Sobre',
+    body: 'About',
+  },
+];
+
+/** From the tap to the frame after `selector` shows, with the CPU slowed. */
+async function tapUntilShown(page, target, selector) {
+  await page.evaluate(watchShown, { selector, key: '__shown' });
+  await page.evaluate(() => {
+    window.__tap = null;
+    document.addEventListener('click', (e) => (window.__tap ??= e.timeStamp), { capture: true, once: true });
+  });
+  await target.click({ timeout: TIMEOUT });
+  const shownAt = await page
+    .waitForFunction(() => window.__shown, null, { timeout: TIMEOUT, polling: 50 })
+    .then((h) => h.jsonValue());
+  return shownAt - (await page.evaluate(() => window.__tap));
+}
+
+/**
+ * Each page opened from its position, with the CPU slowed: from the tap on the row to the header and
+ * the first tab on the screen, then from the tap on a chip to its tab on the screen.
+ */
+async function foreignPagesOpen(browser, url, api) {
+  await api.post('__sample/reset');
+  const { context, page, throttle } = await throttledPage(browser, { slowdown: 1 });
+  try {
+    await page.goto(url);
+    // The ideal-percentage editor would open by itself on the first visit.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'History-storage',
+        JSON.stringify({ state: { seePercent: true, historycList: [] }, version: 0 }),
+      ),
+    );
+    await page.goto(url);
+    await openLoginForm(page);
+    await typeInto(page.getByPlaceholder('Email'), DIVERSIFIED.email, { clear: true });
+    await typeInto(page.getByPlaceholder('Senha'), DIVERSIFIED.password, { clear: true });
+    await page.getByText('ENTRAR', { exact: true }).click({ timeout: TIMEOUT });
+    // The tabs tell that the session started.
+    await tapWallet(page);
+    await visible(
+      page.getByRole('button', { name: 'Primeira Carteira, trocar de carteira', exact: true }),
+    ).click({
+      timeout: TIMEOUT,
+    });
+    const sheet = page.getByTestId('wallet-switcher');
+    await sheet.getByText('Carteira Diversificada', { exact: true }).click({ timeout: TIMEOUT });
+    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await visible(page.getByRole('button', { name: 'Ver ativos de Stocks' })).click({ timeout: TIMEOUT });
+    const result = {};
+    for (const asset of FOREIGN_PAGES) {
+      await visible(page.getByRole('tab', { name: asset.classTab, exact: true })).click({ timeout: TIMEOUT });
+      const row = visible(page.getByTestId(`position-table-${asset.table}`)).getByRole('button', {
+        name: `Abrir ${asset.code}`,
+      });
+      await row.waitFor({ timeout: TIMEOUT });
+      await throttle(CPU_SLOWDOWN);
+      const inPage = (testID) => `[data-testid="${asset.page}"] [data-testid="${testID}"]`;
+      // The header comes with the page's frame; the first tab's script may come after it.
+      const open = await tapUntilShown(page, row, inPage('pending-tab-Resume'));
+      const chip = visible(page.getByTestId(asset.page).getByRole('tab', { name: asset.chip, exact: true }));
+      const chipSwitch = await tapUntilShown(page, chip, inPage(`pending-tab-${asset.body}`));
+      await throttle(1);
+      result[asset.what] = { open, chipSwitch };
+      await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click({ timeout: TIMEOUT });
+      await page.getByTestId(asset.page).waitFor({ state: 'detached', timeout: TIMEOUT });
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
 // ——— the table ———
 
 const loads = {};
@@ -608,6 +714,7 @@ try {
     'scroll',
     'resumo',
     'renders',
+    'foreign-pages',
     ...ASSET_PAGES.flatMap(assetMeasures),
   ].some(wanted);
   const needsBlank = ['welcome-tasks', 'signed-in-script', 'paint', 'first-download', 'lighthouse'].some(
@@ -680,6 +787,10 @@ try {
       results[keys[1]].app.push(run.failed ? run : run.switched);
       (loads[keys[1]] ??= []).push(loads[keys[0]].at(-1));
     }
+    if (wanted('foreign-pages'))
+      results['foreign-pages'].app.push(
+        await measured('foreign-pages', () => foreignPagesOpen(browser, url.app, api)),
+      );
     if (wanted('paint')) {
       results.paint.blank.push(await measured('paint', () => paintTime(browser, url.blank)));
       results.paint.app.push(await measured('paint', () => paintTime(browser, url.app, WELCOME_TEXT)));
@@ -858,6 +969,28 @@ try {
       '≤ 2.8x',
       ours / firstDownload <= 2.8,
     );
+  }
+  if (wanted('foreign-pages')) {
+    const runs = ok(results['foreign-pages'].app);
+    for (const { what } of FOREIGN_PAGES) {
+      const of = (member) => runs.map((r) => r[what][member]);
+      row(
+        'foreign-pages',
+        `página ${what}: cabeçalho e primeira aba após tocar na posição`,
+        runs.length ? spread(of('open'), ms) : 'falhou',
+        '',
+        '≤ 1 s',
+        runs.length ? median(of('open')) <= 1000 : null,
+      );
+      row(
+        'foreign-pages',
+        `  … troca de aba (toque até a aba na tela)`,
+        runs.length ? spread(of('chipSwitch'), ms) : 'falhou',
+        '',
+        '≤ 100 ms',
+        runs.length ? median(of('chipSwitch')) <= 100 : null,
+      );
+    }
   }
   if (wanted('lighthouse')) {
     const app = ok(results.lighthouse.app);

@@ -7,6 +7,7 @@ import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
 import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
+import { foreignPageHandlers } from './foreignPages';
 import { fundPageHandlers } from './fundPage';
 import { goalsHandlers } from './goals';
 import { incomeHandlers } from './income';
@@ -49,6 +50,7 @@ export const handlers = [
   ...stockResultsHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
+  ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
   ...chartHandlers,

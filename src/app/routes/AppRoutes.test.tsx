@@ -137,8 +137,9 @@ describe('signed-in shell', () => {
       'an asset page through the search stack',
       'SearchStack',
       { screen: 'StockInfo', params: { name: 'AAPL34', isBdr: true } },
-      'pending-StockInfo',
-      '{"name":"AAPL34","isBdr":true}',
+      // The BDR's page, under its code; this shell's session is none the sample API knows.
+      'foreign-stock-page-failed',
+      'AAPL34',
     ],
     ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {

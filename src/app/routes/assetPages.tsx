@@ -11,3 +11,15 @@ export const { Screen: AcaoInfo, preload: preloadAcaoInfo } = lazyScreen(() =>
 export const { Screen: FiisInfo } = lazyScreen(() =>
   import('@/screens/assets/FiisInfo').then((module) => module.FiisInfo),
 );
+
+export const { Screen: StockInfo } = lazyScreen(() =>
+  import('@/screens/assets/StockInfo').then((module) => module.StockInfo),
+);
+
+export const { Screen: EtfsInfo } = lazyScreen(() =>
+  import('@/screens/assets/EtfsInfo').then((module) => module.EtfsInfo),
+);
+
+export const { Screen: CryptoInfo } = lazyScreen(() =>
+  import('@/screens/assets/CryptoInfo').then((module) => module.CryptoInfo),
+);

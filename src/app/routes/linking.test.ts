@@ -40,6 +40,14 @@ describe('screen addresses', () => {
     ['/calculadoras/juros-compostos', 'Calculator > CompoundInterest', undefined],
     ['/calculadoras/primeiro-milhao', 'Calculator > FirstMilion', undefined],
     ['/ativos/etf/IVVB11', 'SearchStack > EtfsInfo', { name: 'IVVB11' }],
+    [
+      '/carteira/etf/SPY?isInternational=true',
+      'Main > Carteira > EtfsInfo',
+      { name: 'SPY', isInternational: true },
+    ],
+    ['/ranking/stock/AAPL34?isBdr=true', 'Main > Ranking > StockInfo', { name: 'AAPL34', isBdr: true }],
+    ['/menu/stock/AAPL?isBdr=false', 'Main > Menu > StockInfo', { name: 'AAPL', isBdr: false }],
+    ['/busca/cripto/BTC', 'Main > Busca > SearchTabStack > CryptoInfo', { name: 'BTC' }],
     ['/noticias', 'NewScreen > NewsList', undefined],
     ['/agenda?initialTag=fiis', 'Agenda', { initialTag: 'fiis' }],
   ])('%s opens %s, and that screen has this address', (path, names, params) => {

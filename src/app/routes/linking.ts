@@ -2,12 +2,16 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { RankingStackParamList, RootStackParamList, WalletTabsParamList } from './types';
 
+// An address holds only texts: a page's flag comes back from it as the flag, or the page would take
+// the text "false" for a BDR or an international fund.
+const flag = (text: string) => text === 'true';
+
 // The asset pages stand in several stacks under the same names; each stack's own address comes first.
 const assetPages = {
   AcaoInfo: 'acao/:name',
   FiisInfo: 'fii/:name',
-  StockInfo: 'stock/:name',
-  EtfsInfo: 'etf/:name',
+  StockInfo: { path: 'stock/:name', parse: { isBdr: flag } },
+  EtfsInfo: { path: 'etf/:name', parse: { isInternational: flag } },
   CryptoInfo: 'cripto/:name',
 } as const;
 

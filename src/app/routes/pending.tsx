@@ -5,7 +5,7 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { AcaoInfo, FiisInfo } from './assetPages';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from './assetPages';
 import { lazyScreen } from './lazyScreen';
 
 export function Pending({ children }: { children?: React.ReactNode }) {
@@ -19,11 +19,8 @@ export function Pending({ children }: { children?: React.ReactNode }) {
   );
 }
 
-// Landed: every stack takes the stock and fund pages from here, as it took the stand-ins.
-export { AcaoInfo, FiisInfo };
-export const StockInfo = Pending;
-export const EtfsInfo = Pending;
-export const CryptoInfo = Pending;
+// Landed: every stack takes the asset pages from here, as it took the stand-ins.
+export { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo };
 export const ScheduleScreen = Pending;
 export const StarterScreen = Pending;
 

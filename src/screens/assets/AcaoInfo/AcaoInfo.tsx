@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
-import ScrollMenu, { type ChipValue } from '@/components/ScrollMenu';
+import type { ChipValue } from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
-import { LoadFailed } from '@/newComponents/LoadFailed';
-import { theme } from '@/theme/theme';
+import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/AssetPageShell';
 import { FIRST_TAB, HISTORY_TAB, STOCK_PAGE_TABS } from './stockPageTabs';
 import { preloadFirstTab, StockTabBody } from './StockTabBody';
-import { styles } from './styles';
 import { useStockPageLoad } from './useStockPageLoad';
 
 void preloadFirstTab().catch(() => undefined);
@@ -45,26 +42,15 @@ export function AcaoInfo() {
     setIndicationAction('');
   }, []);
 
-  if (page.failed) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.page} testID="stock-page-failed">
-        <HeaderAssets ticker={name} />
-        <LoadFailed onRetry={page.retry} />
-      </SafeAreaView>
-    );
-  }
-  if (!page.data || (page.loading && !page.data.variation_twelve)) {
-    return (
-      <View style={styles.loading} testID="stock-page-loading">
-        <ActivityIndicator size="large" color={theme.colors.black} />
-      </View>
-    );
-  }
+  if (page.failed) return <AssetPageFailed ticker={name} onRetry={page.retry} testID="stock-page-failed" />;
+  if (!page.data || (page.loading && !page.data.variation_twelve))
+    return <AssetPageLoading testID="stock-page-loading" />;
 
   const { companyDescription } = page.data;
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="stock-page">
-      <View style={styles.header}>
+    <AssetPageFrame
+      testID="stock-page"
+      header={
         <HeaderAssets
           tickerName={textOf(companyDescription.simpleName)}
           ticker={textOf(companyDescription.name)}
@@ -72,28 +58,28 @@ export function AcaoInfo() {
           isHistory={isHistory}
           setSelectedHistory={leaveHistory}
         />
-        <View style={styles.chips}>
-          <ScrollMenu data={STOCK_PAGE_TABS} selectedItem={tab} pickerItem={pickChip} radiusFull />
-        </View>
-      </View>
-      <ScrollView ref={body} style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <StockTabBody
-          key={tab}
-          tab={tab}
-          data={page.data}
-          tickerName={name ?? ''}
-          chartData={page.chartData}
-          chartDataBalance={page.chartDataBalance}
-          tableBalanceData={page.tableBalanceData}
-          tableBalanceDataReult={page.tableBalanceDataReult}
-          scrollViewRef={body}
-          setMenuSelected={selectTab}
-          setIndicationAction={setIndicationAction}
-          selectedHistory={isHistory}
-          setSelectedHistory={setIsHistory}
-          indicationAction={indicationAction}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      }
+      chips={STOCK_PAGE_TABS}
+      tab={tab}
+      pickChip={pickChip}
+      bodyRef={body}
+    >
+      <StockTabBody
+        key={tab}
+        tab={tab}
+        data={page.data}
+        tickerName={name ?? ''}
+        chartData={page.chartData}
+        chartDataBalance={page.chartDataBalance}
+        tableBalanceData={page.tableBalanceData}
+        tableBalanceDataReult={page.tableBalanceDataReult}
+        scrollViewRef={body}
+        setMenuSelected={selectTab}
+        setIndicationAction={setIndicationAction}
+        selectedHistory={isHistory}
+        setSelectedHistory={setIsHistory}
+        indicationAction={indicationAction}
+      />
+    </AssetPageFrame>
   );
 }

@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
-import ScrollMenu, { type ChipValue } from '@/components/ScrollMenu';
+import type { ChipValue } from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
-import { LoadFailed } from '@/newComponents/LoadFailed';
-import { theme } from '@/theme/theme';
+import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/AssetPageShell';
 import { chipsFor, FIRST_TAB, shownTab } from './fundPageTabs';
 import { FundTabBody, preloadFirstTab } from './FundTabBody';
-import { styles } from './styles';
 import { useFundPageLoad } from './useFundPageLoad';
 
 void preloadFirstTab().catch(() => undefined);
@@ -39,41 +36,29 @@ export function FiisInfo() {
     body.current?.scrollTo({ y: 0, animated: true });
   };
 
-  if (failed) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.page} testID="fund-page-failed">
-        <HeaderAssets ticker={name ?? ''} />
-        <LoadFailed onRetry={retry} />
-      </SafeAreaView>
-    );
-  }
+  if (failed) return <AssetPageFailed ticker={name} onRetry={retry} testID="fund-page-failed" />;
   // Only a successful load stores a model, and later loads keep the one shown: the spinner shows until
   // the first success, whatever the model's 12-month variation.
-  if (!shown) {
-    return (
-      <View style={styles.loading} testID="fund-page-loading">
-        <ActivityIndicator size="large" color={theme.colors.black} />
-      </View>
-    );
-  }
+  if (!shown) return <AssetPageLoading testID="fund-page-loading" />;
 
   const { model, ticker, serial } = shown;
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="fund-page">
-      <View style={styles.header}>
+    <AssetPageFrame
+      testID="fund-page"
+      header={
         <HeaderAssets
           ticker={ticker}
           tickerName={textOf(model.description?.name)}
           image={textOf(model.description?.image)}
         />
-        <View style={styles.chips}>
-          <ScrollMenu data={chips} selectedItem={tab} pickerItem={pickChip} radiusFull />
-        </View>
-      </View>
-      <ScrollView ref={body} style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {/* Each model gets bodies of its own: a new fund's tab starts from its first state. */}
-        <FundTabBody key={`${tab}:${serial}`} tab={tab} data={model} ticker={ticker} />
-      </ScrollView>
-    </SafeAreaView>
+      }
+      chips={chips}
+      tab={tab}
+      pickChip={pickChip}
+      bodyRef={body}
+    >
+      {/* Each model gets bodies of its own: a new fund's tab starts from its first state. */}
+      <FundTabBody key={`${tab}:${serial}`} tab={tab} data={model} ticker={ticker} />
+    </AssetPageFrame>
   );
 }

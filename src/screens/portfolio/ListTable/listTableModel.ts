@@ -110,7 +110,13 @@ const FORMATS: Record<string, ClassFormat> = {
   Reit: { titles: TickersTitleAcoesFiisStocksReits, withDy: true, currency: 'USD', fourDecimals: true },
   StockBdr: { ...DEFAULT_FORMAT, page: (name) => ({ screen: 'StockInfo', params: { name, isBdr: true } }) },
   Etf: { ...DEFAULT_FORMAT, page: (name) => ({ screen: 'EtfsInfo', params: { name } }) },
-  EtfInternational: { ...DEFAULT_FORMAT, currency: 'USD', fourDecimals: true },
+  EtfInternational: {
+    ...DEFAULT_FORMAT,
+    currency: 'USD',
+    fourDecimals: true,
+    // The ETF page serves funds listed abroad too, by their own family of paths.
+    page: (name) => ({ screen: 'EtfsInfo', params: { name, isInternational: true } }),
+  },
   Crypto: {
     ...DEFAULT_FORMAT,
     fourDecimals: true,

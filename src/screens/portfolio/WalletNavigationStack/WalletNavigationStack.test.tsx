@@ -126,8 +126,8 @@ describe('wallet area navigation', () => {
     useAuthStorage.setState({ wallet: wallet(101) });
     const { ref } = renderArea();
     await screen.findByTestId('summary-body');
-    act(() => ref.navigate('EtfsInfo', { name: 'IVVB11', isInternational: true }));
-    expect(await screen.findByTestId('pending-EtfsInfo')).toHaveTextContent(/"name":"IVVB11"/);
+    act(() => ref.navigate('EtfsInfo', { name: 'VOO', isInternational: true }));
+    expect(await screen.findByTestId('etf-page')).toHaveTextContent(/Vanguard S&P 500 ETF/);
     expect(screen.queryByTestId('header-principal')).toBeNull();
   });
 });

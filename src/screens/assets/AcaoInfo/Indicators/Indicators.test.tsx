@@ -78,10 +78,9 @@ describe('the indicators grid', () => {
   it('keeps the table order and gives every card half the line', () => {
     draw(pageWith({ ROE: 27.5, 'P/L': 4.1 }));
     expect(cardTitles()).toEqual(['P/L', 'ROE']);
-    expect(screen.getAllByTestId('indicator-card').map((c) => StyleSheet.flatten(c.props.style).width)).toEqual([
-      '50%',
-      '50%',
-    ]);
+    expect(
+      screen.getAllByTestId('indicator-card').map((c) => StyleSheet.flatten(c.props.style).width),
+    ).toEqual(['50%', '50%']);
   });
 
   it('shows a "-" and leaves out the zeros of the platform, with the dividend yield labelled by the ticker', () => {
@@ -110,7 +109,9 @@ describe('the comparison', () => {
     draw(samplePage());
     fireEvent.press(screen.getByRole('button', { name: 'Comparação: Sem Comparativo' }));
     // The field's own text, then the options.
-    expect(screen.getAllByText(/^(Sem Comparativo|Comparativo por .*)$/).map((t) => t.props.children)).toEqual([
+    expect(
+      screen.getAllByText(/^(Sem Comparativo|Comparativo por .*)$/).map((t) => t.props.children),
+    ).toEqual([
       'Sem Comparativo',
       'Sem Comparativo',
       'Comparativo por Subsetor (Petróleo)',
@@ -123,20 +124,29 @@ describe('the comparison', () => {
     ['Comparativo por Setor (Petróleo, Gás e Biocombustíveis)', 'Setor: ', 'PAYOUT'],
     ['Comparativo por Subsetor (Petróleo)', 'Subsetor: ', 'ROIC'],
     ['Comparativo por Segmento (Exploração)', 'Segmento: ', null],
-  ])('by %s puts the group beneath each card, except where it is 0 or absent', async (label, caption, bare) => {
-    draw(samplePage());
-    const before = cardTitles();
-    expect(screen.queryByText(/^(Setor|Subsetor|Segmento): /)).toBeNull();
-    await chooseComparison(label);
-    expect(cardTitles()).toEqual(before);
-    const compared = screen.getAllByTestId('indicator-card').filter((c) => within(c).queryByText(caption, { exact: false }));
-    // The "-" of P/CAP.GIRO has its group's figure too; only a 0 or a missing group figure has none.
-    expect(compared).toHaveLength(bare ? 28 : 29);
-    if (bare) expect(within(card(bare)).queryByText(caption, { exact: false })).toBeNull();
-    expect(within(card('P/L')).getByText(caption, { exact: false })).toHaveTextContent(
-      caption === 'Setor: ' ? 'Setor: 3,77' : caption === 'Subsetor: ' ? 'Subsetor: 4,43' : 'Segmento: 4,22',
-    );
-  });
+  ])(
+    'by %s puts the group beneath each card, except where it is 0 or absent',
+    async (label, caption, bare) => {
+      draw(samplePage());
+      const before = cardTitles();
+      expect(screen.queryByText(/^(Setor|Subsetor|Segmento): /)).toBeNull();
+      await chooseComparison(label);
+      expect(cardTitles()).toEqual(before);
+      const compared = screen
+        .getAllByTestId('indicator-card')
+        .filter((c) => within(c).queryByText(caption, { exact: false }));
+      // The "-" of P/CAP.GIRO has its group's figure too; only a 0 or a missing group figure has none.
+      expect(compared).toHaveLength(bare ? 28 : 29);
+      if (bare) expect(within(card(bare)).queryByText(caption, { exact: false })).toBeNull();
+      expect(within(card('P/L')).getByText(caption, { exact: false })).toHaveTextContent(
+        caption === 'Setor: '
+          ? 'Setor: 3,77'
+          : caption === 'Subsetor: '
+            ? 'Subsetor: 4,43'
+            : 'Segmento: 4,22',
+      );
+    },
+  );
 });
 
 describe('a tap on a card', () => {

@@ -20,7 +20,10 @@ function openPage() {
   renderWithProviders(
     <NavigationContainer
       ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Lista' }, { name: 'AcaoInfo', params: { name: 'PETR4' } }] }}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'Lista' }, { name: 'AcaoInfo', params: { name: 'PETR4' } }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Lista">{() => <Text>lista</Text>}</Stack.Screen>
@@ -146,7 +149,10 @@ describe('the indicators tab keeps its mode in step with the page', () => {
 
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
-    ['the logo', () => fireEvent.press(screen.getByTestId('header-assets-logo', { includeHiddenElements: true }))],
+    [
+      'the logo',
+      () => fireEvent.press(screen.getByTestId('header-assets-logo', { includeHiddenElements: true })),
+    ],
   ])('%s leaves the history for the grid first, and the page at the second tap', async (_case, back) => {
     const ref = await pageOpen();
     await pressBox('P/VP');

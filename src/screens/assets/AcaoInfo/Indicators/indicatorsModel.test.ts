@@ -27,7 +27,12 @@ const compare = {
 describe('findIndicatorValueByKey', () => {
   it.each([
     ['the own value, first entry of the key', 'p_l', 'Sem Comparativo', 4.1],
-    ['the own value under the label that names the ticker', 'dividend_yield_last_12_months', 'Sem Comparativo', 14.2],
+    [
+      'the own value under the label that names the ticker',
+      'dividend_yield_last_12_months',
+      'Sem Comparativo',
+      14.2,
+    ],
     ['a text kept as it is', 'p_working_capital', 'Sem Comparativo', '-'],
     ['an own 0', 'active_turns', 'Sem Comparativo', 0],
     ['an own value that is null', 'lpa', 'Sem Comparativo', 0],
@@ -62,13 +67,21 @@ describe('comparisonOptions', () => {
     });
     expect(options).toEqual([
       { key: 'noComparative', name: 'Sem Comparativo', value: 'Sem Comparativo' },
-      { key: 'subsector', name: 'Comparativo por Subsetor (Petróleo)', value: 'Comparativo por Subsetor (Petróleo)' },
+      {
+        key: 'subsector',
+        name: 'Comparativo por Subsetor (Petróleo)',
+        value: 'Comparativo por Subsetor (Petróleo)',
+      },
       {
         key: 'sector',
         name: 'Comparativo por Setor (Petróleo, Gás e Biocombustíveis)',
         value: 'Comparativo por Setor (Petróleo, Gás e Biocombustíveis)',
       },
-      { key: 'segment', name: 'Comparativo por Segmento (Exploração)', value: 'Comparativo por Segmento (Exploração)' },
+      {
+        key: 'segment',
+        name: 'Comparativo por Segmento (Exploração)',
+        value: 'Comparativo por Segmento (Exploração)',
+      },
     ]);
     expect(comparisonKeyOf(options, 'Comparativo por Segmento (Exploração)')).toBe('segment');
     expect(comparisonKeyOf(options, 'Sem Comparativo')).toBe('noComparative');

@@ -25,7 +25,9 @@ describe('the history chart, viewed on 25 December 2019', () => {
     render(<HistoryChart points={points} width={WIDTH} percent={false} tooltipPercent={tooltipPercent} />);
   };
   const touch = (kind: 'responderGrant' | 'responderMove', locationX: number) =>
-    fireEvent(screen.getByTestId('indicator-history-plot'), kind, { nativeEvent: { locationX, locationY: 100 } });
+    fireEvent(screen.getByTestId('indicator-history-plot'), kind, {
+      nativeEvent: { locationX, locationY: 100 },
+    });
 
   it.each([
     [true, 'Porcentagem:', '12.50%'],

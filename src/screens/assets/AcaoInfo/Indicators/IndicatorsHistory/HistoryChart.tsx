@@ -59,24 +59,58 @@ export function HistoryChart({ points, width, percent, tooltipPercent }: History
 
   return (
     <View style={[styles.chart, { width, height: HEIGHT }]} testID="indicator-history-chart">
-      <Svg width={width} height={HEIGHT} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={width}
+        height={HEIGHT}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {geometry.yTicks.map((tick) => (
-          <Rect key={`y${tick.text}`} x={plot.left} y={tick.at} width={plot.right - plot.left} height={0.5} fill={colors.gray_200} />
+          <Rect
+            key={`y${tick.text}`}
+            x={plot.left}
+            y={tick.at}
+            width={plot.right - plot.left}
+            height={0.5}
+            fill={colors.gray_200}
+          />
         ))}
         {geometry.xTicks.map((tick) => (
-          <Rect key={`x${tick.text}`} x={tick.at} y={plot.top} width={0.5} height={plot.bottom - plot.top} fill={colors.gray_200} />
+          <Rect
+            key={`x${tick.text}`}
+            x={tick.at}
+            y={plot.top}
+            width={0.5}
+            height={plot.bottom - plot.top}
+            fill={colors.gray_200}
+          />
         ))}
         {geometry.area ? <Path d={geometry.area} fill={colors.graphYellow} stroke="none" /> : null}
         {geometry.line ? (
-          <Path d={geometry.line} fill="none" stroke={colors.graphYellowDark} strokeWidth={2} strokeLinejoin="round" />
+          <Path
+            d={geometry.line}
+            fill="none"
+            stroke={colors.graphYellowDark}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
         ) : null}
         <Rect x={plot.left} y={plot.top} width={1} height={plot.bottom - plot.top} fill={colors.gray_400} />
-        <Rect x={plot.left} y={plot.bottom} width={plot.right - plot.left} height={1} fill={colors.gray_400} />
+        <Rect
+          x={plot.left}
+          y={plot.bottom}
+          width={plot.right - plot.left}
+          height={1}
+          fill={colors.gray_400}
+        />
       </Svg>
       {geometry.yTicks.map((tick) => (
         <Text
           key={`y${tick.text}`}
-          style={[styles.tick, { top: tick.at - TICK_LINE / 2, right: width - plot.left + Y_LABEL_ROOM, textAlign: 'right' }]}
+          style={[
+            styles.tick,
+            { top: tick.at - TICK_LINE / 2, right: width - plot.left + Y_LABEL_ROOM, textAlign: 'right' },
+          ]}
         >
           {tick.text}
         </Text>
@@ -84,7 +118,10 @@ export function HistoryChart({ points, width, percent, tooltipPercent }: History
       {geometry.xTicks.map((tick) => (
         <Text
           key={`x${tick.text}`}
-          style={[styles.tick, { top: plot.bottom + 4, left: tick.at - frame.left / 2, width: frame.left, textAlign: 'center' }]}
+          style={[
+            styles.tick,
+            { top: plot.bottom + 4, left: tick.at - frame.left / 2, width: frame.left, textAlign: 'center' },
+          ]}
         >
           {tick.text}
         </Text>
@@ -94,7 +131,14 @@ export function HistoryChart({ points, width, percent, tooltipPercent }: History
         <>
           <View
             pointerEvents="none"
-            style={[styles.cursor, { left: Math.min(Math.max(touched.x, plot.left), plot.right), top: plot.top, height: plot.bottom - plot.top }]}
+            style={[
+              styles.cursor,
+              {
+                left: Math.min(Math.max(touched.x, plot.left), plot.right),
+                top: plot.top,
+                height: plot.bottom - plot.top,
+              },
+            ]}
           />
           <FlyOut
             x={at.x}

@@ -85,7 +85,11 @@ async function choose(select: string, option: string) {
 const rowsOf = (table: string) =>
   within(screen.getByTestId(table))
     .getAllByTestId('item-table')
-    .map((row) => within(row).getAllByText(/.*/).map((text) => text.props.children as string));
+    .map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string),
+    );
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

@@ -102,7 +102,10 @@ export function IndicatorsHistory({ data, indicator }: IndicatorsHistoryProps) {
             <MediaComparator data={averages} indicator={selection} name={ticker} />
           </Section>
           <Section title={`${selection} de ${ticker} ao longo do tempo`}>
-            <LongTimeIndicator data={yearsOf(load.full, data.indicatorsHistory, label)} indicator={selection} />
+            <LongTimeIndicator
+              data={yearsOf(load.full, data.indicatorsHistory, label)}
+              indicator={selection}
+            />
             <InfoView isSmall type="none" text="Consideramos a cotação do último dia do ano" />
           </Section>
         </View>

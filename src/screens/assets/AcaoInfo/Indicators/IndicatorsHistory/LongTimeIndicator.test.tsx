@@ -8,9 +8,11 @@ const YEARS = [2027, ...Array.from({ length: 26 }, (_, i) => 2026 - i)];
 const list = YEARS.map((year) => ({ year, value: year - 2000 + 0.5, type: 'percent' }));
 
 const rows = () =>
-  screen
-    .getAllByTestId('item-table')
-    .map((row) => within(row).getAllByText(/.*/).map((text) => text.props.children as string));
+  screen.getAllByTestId('item-table').map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((text) => text.props.children as string),
+  );
 
 describe('LongTimeIndicator with the clock in 2026', () => {
   beforeEach(() => {
@@ -57,6 +59,10 @@ describe('ItemTable', () => {
   ])('shows %p of type %s as %p beside its label', (value, type, text) => {
     render(<ItemTable firstValue="P/L do Setor" secondValue={value} type={type} />);
     const row = screen.getByTestId('item-table');
-    expect(within(row).getAllByText(/.*/).map((t) => t.props.children)).toEqual(['P/L do Setor', text]);
+    expect(
+      within(row)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    ).toEqual(['P/L do Setor', text]);
   });
 });

@@ -64,7 +64,14 @@ describe('chartGeometry', () => {
   });
 
   it('ticks years apart enough to stand whole, and values with their prefix', () => {
-    const { xTicks, yTicks } = chartGeometry(yearly(Array.from({ length: 22 }, (_, i) => i + 1), 2005), frame, true);
+    const { xTicks, yTicks } = chartGeometry(
+      yearly(
+        Array.from({ length: 22 }, (_, i) => i + 1),
+        2005,
+      ),
+      frame,
+      true,
+    );
     const years = xTicks.map((tick) => Number(tick.text));
     expect(years[0]).toBe(2005);
     const steps = new Set(years.slice(1).map((year, i) => year - years[i]));
@@ -76,7 +83,13 @@ describe('chartGeometry', () => {
   });
 
   it('draws nothing and ticks nothing without points', () => {
-    expect(chartGeometry([], frame, false)).toMatchObject({ drawn: [], area: '', line: '', xTicks: [], yTicks: [] });
+    expect(chartGeometry([], frame, false)).toMatchObject({
+      drawn: [],
+      area: '',
+      line: '',
+      xTicks: [],
+      yTicks: [],
+    });
   });
 
   it('puts a single point in the middle', () => {

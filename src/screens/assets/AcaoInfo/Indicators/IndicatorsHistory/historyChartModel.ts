@@ -39,7 +39,11 @@ const GAP = 8;
  * Where an indicator's history is drawn: time across (the points where their dates fall), values up,
  * over the padded domain, with round value ticks and as many year ticks as stand whole side by side.
  */
-export function chartGeometry(points: readonly HistoryPoint[], frame: ChartFrame, percent: boolean): ChartGeometry {
+export function chartGeometry(
+  points: readonly HistoryPoint[],
+  frame: ChartFrame,
+  percent: boolean,
+): ChartGeometry {
   const plot = {
     left: frame.left,
     right: frame.width - frame.right,

@@ -105,9 +105,18 @@ describe('the chart points', () => {
   });
 
   it.each([
-    [[-12, -3.8], [-12, -10, -8, -6, -4]],
-    [[3.2, 10.5], [4, 6, 8, 10]],
-    [[-6, 21], [0, 10, 20]],
+    [
+      [-12, -3.8],
+      [-12, -10, -8, -6, -4],
+    ],
+    [
+      [3.2, 10.5],
+      [4, 6, 8, 10],
+    ],
+    [
+      [-6, 21],
+      [0, 10, 20],
+    ],
   ])('tick the domain %p at round values %p', (domain, ticks) => {
     expect(yTicks(domain as [number, number])).toEqual(ticks);
   });

@@ -36,10 +36,12 @@ const TOOLTIP_PERCENT = new Set([
 ]);
 
 /** The cards' indicators under their history labels: the dividend yield in full. */
-export const HISTORY_INDICATOR_TABLE: readonly HistoryIndicatorRow[] = INDICATOR_TABLE.map(({ title, key }) => {
-  const label = title === 'DY' ? DY_LABEL : title;
-  return { label, key, tooltipPercent: TOOLTIP_PERCENT.has(label) };
-});
+export const HISTORY_INDICATOR_TABLE: readonly HistoryIndicatorRow[] = INDICATOR_TABLE.map(
+  ({ title, key }) => {
+    const label = title === 'DY' ? DY_LABEL : title;
+    return { label, key, tooltipPercent: TOOLTIP_PERCENT.has(label) };
+  },
+);
 
 export const historyRowOf = (selection: string) =>
   HISTORY_INDICATOR_TABLE.find((row) => row.label === selection);
@@ -129,7 +131,10 @@ const yearOf = (value: unknown) => {
  * The chart's points: each year at today's date and time moved into that year, ordered by year (the
  * server may send them out of order). A year that is no number is left out.
  */
-export function convertIndicatorHistoryToArray(list: readonly IndicatorYearValue[], now: Date): HistoryPoint[] {
+export function convertIndicatorHistoryToArray(
+  list: readonly IndicatorYearValue[],
+  now: Date,
+): HistoryPoint[] {
   const points: HistoryPoint[] = [];
   for (const entry of list) {
     const year = yearOf(entry.year);
@@ -188,8 +193,7 @@ export function averagesOf(
 ): IndicatorAverages {
   const key = historyRowOf(selection)?.key;
   const period = mapOf(answer);
-  const group = (member: string) =>
-    key === undefined ? null : presentOrNull(mapOf(period[member])[key]);
+  const group = (member: string) => (key === undefined ? null : presentOrNull(mapOf(period[member])[key]));
   const own = mapOf(mapOf(indicators)[lookupLabel(selection, ticker, true)]);
   return {
     value: presentOrNull(own.value),
@@ -303,4 +307,3 @@ export function tooltipValue(y: number, isPercent: boolean): { label: string; te
     ? { label: 'Porcentagem:', text: `${y.toFixed(2)}%` }
     : { label: 'Valor:', text: y.toFixed(2) };
 }
-

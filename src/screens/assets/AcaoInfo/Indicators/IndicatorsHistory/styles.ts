@@ -15,7 +15,12 @@ export const styles = StyleSheet.create({
   selects: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   sections: { gap: 16, paddingHorizontal: 12 },
   chart: { position: 'relative' },
-  tick: { position: 'absolute', fontFamily: font_family.primary_regular, fontSize: TICK_SIZE, color: colors.gray_400 },
+  tick: {
+    position: 'absolute',
+    fontFamily: font_family.primary_regular,
+    fontSize: TICK_SIZE,
+    color: colors.gray_400,
+  },
   cursor: { position: 'absolute', width: 0.1, backgroundColor: colors.gray_400 },
   flyOut: {
     position: 'absolute',

@@ -1,0 +1,185 @@
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
+
+// The investor whose "Carteira Diversificada" holds a foreign stock, a BDR, an ETF of each kind and a
+// crypto-asset.
+const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
+const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const shot = (page, name) =>
+  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+
+const addressOf = (page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+async function expectAddress(page, address, what) {
+  await page
+    .waitForURL((url) => `${url.pathname}${url.search}` === address, { timeout: 10000 })
+    .catch(() => {
+      throw new Error(`${what}: endereço ${addressOf(page)}, esperado ${address}`);
+    });
+}
+
+/** The chips of the page on view, in their order, the first one selected. */
+async function expectChips(page, testID, names) {
+  const shownPage = visible(page.getByTestId(testID));
+  await shownPage.waitFor({ timeout: 15000 });
+  const shown = await shownPage.getByRole('tab').allTextContents();
+  if (shown.join('|') !== names.join('|'))
+    throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
+  const first = visible(shownPage.getByRole('tab', { name: names[0], exact: true }));
+  if ((await first.getAttribute('aria-selected')) !== 'true') throw new Error(`${names[0]} não selecionada`);
+}
+
+/** The stand-in of a tab body, alone on the page, with one of the lines it shows of what it was handed. */
+async function expectBody(page, testID, body, line) {
+  const shown = visible(page.getByTestId(`pending-tab-${body}`));
+  await shown.waitFor({ timeout: 15000 });
+  await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
+  const bodies = await visible(page.getByTestId(testID))
+    .getByTestId(/^pending-tab-/)
+    .count();
+  if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
+}
+
+/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
+async function closeConnectionSheet(page) {
+  const close = page.getByRole('button', { name: 'Fechar aviso' });
+  await close.waitFor({ timeout: 10000 });
+  await close.click();
+  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+async function openDiversifiedWallet(page) {
+  await openWallet(page);
+  await visible(
+    page.getByRole('button', { name: 'Primeira Carteira, trocar de carteira', exact: true }),
+  ).click();
+  const sheet = page.getByTestId('wallet-switcher');
+  await sheet.getByText('Carteira Diversificada', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await visible(
+    page.getByRole('button', { name: 'Carteira Diversificada, trocar de carteira', exact: true }),
+  ).waitFor({ timeout: 15000 });
+}
+
+/** From the positions of one class, the row of `code`. */
+async function openRow(page, classTab, tableKey, code) {
+  await visible(page.getByRole('tab', { name: classTab, exact: true })).click();
+  const table = visible(page.getByTestId(`position-table-${tableKey}`));
+  await table.waitFor({ timeout: 15000 });
+  await table.getByRole('button', { name: `Abrir ${code}` }).click({ timeout: 15000 });
+}
+
+const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+
+const FOREIGN_CHIPS = ['Visão Geral', 'Indicadores', 'Proventos', 'Lucro x Cotação', 'Sobre'];
+
+// The forced failure's own lines: the browser's for the failed answer, and the page's log of it.
+const EXPECTED_ERRORS = [
+  'Failed to load resource',
+  'error GET /rest/assets/stocks/aapl/ 500',
+  'error Sem registro de AAPL',
+];
+
+// A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
+// only): the assets open from the wallet's positions.
+export const journeys = [
+  {
+    name: 'foreign-etf-crypto-pages',
+    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+      await stubLogoHosts(page);
+      // The ideal-percentage editor has opened by itself on an earlier visit.
+      await page.goto(WEB_URL);
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'History-storage',
+          JSON.stringify({ state: { seePercent: true, historycList: [] }, version: 0 }),
+        ),
+      );
+      await signIn(page, WEB_URL, SECOND_EMAIL, SECOND_PASSWORD);
+      await openDiversifiedWallet(page);
+      await visible(page.getByRole('button', { name: 'Ver ativos de Stocks' })).click();
+
+      // A foreign stock: its header, five chips, the overview; a chip shows its own tab alone.
+      await openRow(page, 'Stocks', 'Stock', 'AAPL');
+      await expectAddress(page, '/ativos/stock/AAPL', 'página da stock');
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectExactText(page, 'AAPL');
+      await expectExactText(page, 'Apple');
+      await expectBody(page, 'foreign-stock-page', 'Resume', 'tickerName: "AAPL"');
+      await visible(page.getByRole('tab', { name: 'Indicadores', exact: true })).click();
+      await expectBody(page, 'foreign-stock-page', 'Indicators', 'selectedHistory: false');
+      await shot(page, 'foreign-stock-page');
+      await back(page);
+
+      // A BDR, its flag in the address.
+      await openRow(page, 'BDRs', 'StockBdr', 'MSFT34');
+      await expectAddress(page, '/ativos/stock/MSFT34?isBdr=true', 'página do BDR');
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectExactText(page, 'MSFT34');
+      await expectExactText(page, 'Microsoft');
+      await expectBody(page, 'foreign-stock-page', 'Resume', 'isBdr: true');
+      await back(page);
+
+      // A national ETF: its own header with the fund's name as it comes, and two chips.
+      await openRow(page, 'ETFs', 'Etf', 'BOVA11');
+      await expectAddress(page, '/ativos/etf/BOVA11', 'página do ETF');
+      await expectChips(page, 'etf-page', ['Visão Geral', 'Sobre']);
+      await expectExactText(page, 'BOVA11');
+      await expectExactText(page, 'iShares Ibovespa Fundo de Índice');
+      await expectBody(page, 'etf-page', 'Resume', 'tickerName: "BOVA11"');
+      await shot(page, 'etf-page');
+      await back(page);
+
+      // A crypto-asset: the record's code and name, two chips.
+      await openRow(page, 'Criptomoedas', 'Crypto', 'ETH');
+      await expectAddress(page, '/ativos/cripto/ETH', 'página da criptomoeda');
+      await expectChips(page, 'crypto-page', ['Visão Geral', 'Sobre']);
+      await expectExactText(page, 'ETH');
+      await expectExactText(page, 'Ethereum');
+      await visible(page.getByRole('tab', { name: 'Sobre', exact: true })).click();
+      await expectBody(page, 'crypto-page', 'About', 'ticker: "ETH"');
+      await shot(page, 'crypto-page');
+      await back(page);
+
+      // An international ETF: three chips, "Proventos" among them, its flag in the address.
+      await openRow(page, 'ETFs Intern.', 'EtfInternational', 'VOO');
+      await expectAddress(page, '/ativos/etf/VOO?isInternational=true', 'página do ETF internacional');
+      await expectChips(page, 'etf-page', ['Visão Geral', 'Proventos', 'Sobre']);
+      await expectExactText(page, 'VOO');
+      await expectExactText(page, 'Vanguard S&P 500 ETF');
+      await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
+      await expectBody(page, 'etf-page', 'Proceeds', 'isInternational: true');
+      await shot(page, 'etf-page-international');
+      await back(page);
+
+      // The foreign stock again, its record failing once: the failed state, then "Tentar novamente".
+      await sampleApi(API_URL, '__sample/fail', { path: 'rest/assets/stocks/aapl/', status: 500 });
+      const asked = () =>
+        apiRequests.filter((r) => new URL(r.url()).pathname === '/rest/assets/stocks/aapl/').length;
+      const before = asked();
+      await openRow(page, 'Stocks', 'Stock', 'AAPL');
+      const failed = visible(page.getByTestId('foreign-stock-page-failed'));
+      await failed.waitFor({ timeout: 15000 });
+      await closeConnectionSheet(page);
+      await expectExactText(page, 'AAPL');
+      await shot(page, 'foreign-stock-page-failed');
+      await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectExactText(page, 'Apple');
+      if (asked() !== before + 2) throw new Error(`pedidos da stock: ${asked() - before}, esperados 2`);
+
+      expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
+      return 'AAPL, MSFT34, BOVA11, ETH e VOO das posições, cada um com cabeçalho e abas; AAPL falha e abre com "Tentar novamente"';
+    },
+  },
+];

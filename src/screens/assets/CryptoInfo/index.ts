@@ -1,0 +1,1 @@
+export { CryptoInfo } from './CryptoInfo';

@@ -1,0 +1,1 @@
+export { HeaderAssets, type HeaderAssetsProps } from './HeaderAssets';

@@ -1,0 +1,1 @@
+export { EtfsInfo } from './EtfsInfo';

@@ -1,0 +1,1 @@
+export { StockInfo } from './StockInfo';
