@@ -1,4 +1,5 @@
 import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
+import { PETR4_INCOME_EVENTS } from '../fixtures/stockIncome';
 import { LAST_FISCAL_YEAR, sampleStockPages, type SampleStockPage } from '../fixtures/stockPages';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
@@ -79,14 +80,15 @@ const sectorOf = (stock: SampleStockPage) =>
     segment: { name: stock.sector.segment },
   };
 
+/** The income events of the page model, dated as the platform dates them ("2024-03-15"). */
 function incomeEvents(stock: SampleStockPage) {
+  if (stock.ticker === 'PETR4') return PETR4_INCOME_EVENTS;
   const perShare = round2((stock.price * stock.dy) / 400);
   return stock.payMonths.date_payment.slice(0, 4).map((month, i) => ({
     id: stock.companyId * 100 + i,
-    type: i % 2 === 0 ? 'Dividendos' : 'JCP',
-    base_date: `${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
-    date_with: `15/${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
-    payment_date: `20/${pad(month)}/${LAST_FISCAL_YEAR}`,
+    type: i % 2 === 0 ? 'DIVIDEND' : 'JSCP',
+    date_with: `${LAST_FISCAL_YEAR}-${pad(Math.max(1, month - 1))}-15`,
+    payment_date: `${LAST_FISCAL_YEAR}-${pad(month)}-20`,
     price: perShare,
   }));
 }
