@@ -17,6 +17,7 @@ import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
+import { stockIncomeHandlers } from './stockIncome';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
@@ -45,6 +46,7 @@ export const handlers = [
   ...marketHandlers,
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,
+  ...stockIncomeHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
   ...analysisHandlers,
