@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { StockPageData } from '@/services/types/stockPage';
 import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { PayOut } from './PayOut';
 import { SmartRadar } from './SmartRadar';
 import { styles } from './styles';
 
@@ -8,7 +9,7 @@ import { styles } from './styles';
 const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The stock's income tab: its paged income events and the dividend-month radar. */
+/** The stock's income tab: its paged income events, the dividend-month radar and the payout chart. */
 export function Proceeds({ data }: { data: StockPageData }) {
   const company = data.companyDescription;
   return (
@@ -24,6 +25,9 @@ export function Proceeds({ data }: { data: StockPageData }) {
           name={text(company?.simpleName)}
           tickerID={company?.companyID}
         />
+      </View>
+      <View style={styles.payout}>
+        <PayOut tickerName={text(company?.name)} data={data} />
       </View>
     </View>
   );
