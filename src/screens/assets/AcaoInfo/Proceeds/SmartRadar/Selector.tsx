@@ -57,7 +57,11 @@ export function Selector({ options, selected, setSelected }: SelectorProps) {
                 closeOnContentInteraction={false}
                 backgroundColor="transparent"
                 contentStyle={styles.tip}
-                content={<Paragraph color="primary-label">{help}</Paragraph>}
+                content={
+                  <View>
+                    <Paragraph color="primary-label">{help}</Paragraph>
+                  </View>
+                }
               >
                 <Pressable
                   accessibilityRole="button"
