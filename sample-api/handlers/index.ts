@@ -19,6 +19,7 @@ import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
 import { searchHandlers } from './search';
+import { stockIncomeHandlers } from './stockIncome';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
@@ -48,6 +49,7 @@ export const handlers = [
   ...marketHandlers,
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,
+  ...stockIncomeHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
   ...foreignPageHandlers,

@@ -30,7 +30,8 @@ describe('sample API: the stock pages', () => {
       requests.fetchHistoryByTickerName(code, 5),
       requests.fetchHistoryByTickerName(code, 0),
       requests.fetchCompareChart(lower, 5),
-      requests.fetchComunications(company),
+      // VALE3's filings fail, as the case below shows.
+      ...(code === 'VALE3' ? [] : [requests.fetchComunications(company)]),
       requests.fetchNews(lower),
       // ITUB4's shareholders fail, as the case below shows.
       ...(code === 'ITUB4' ? [] : [requests.fetchAcionario(company)]),

@@ -1,4 +1,5 @@
 import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
+import { PETR4_INCOME_EVENTS } from '../fixtures/stockIncome';
 import { LAST_FISCAL_YEAR, sampleStockPages, type SampleStockPage } from '../fixtures/stockPages';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
@@ -79,15 +80,51 @@ const sectorOf = (stock: SampleStockPage) =>
     segment: { name: stock.sector.segment },
   };
 
+/** The income events of the page model, dated as the platform dates them ("2024-03-15"). */
 function incomeEvents(stock: SampleStockPage) {
+  if (stock.ticker === 'PETR4') return PETR4_INCOME_EVENTS;
   const perShare = round2((stock.price * stock.dy) / 400);
   return stock.payMonths.date_payment.slice(0, 4).map((month, i) => ({
     id: stock.companyId * 100 + i,
-    type: i % 2 === 0 ? 'Dividendos' : 'JCP',
-    base_date: `${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
-    date_with: `15/${pad(Math.max(1, month - 1))}/${LAST_FISCAL_YEAR}`,
-    payment_date: `20/${pad(month)}/${LAST_FISCAL_YEAR}`,
+    type: i % 2 === 0 ? 'DIVIDEND' : 'JSCP',
+    date_with: `${LAST_FISCAL_YEAR}-${pad(Math.max(1, month - 1))}-15`,
+    payment_date: `${LAST_FISCAL_YEAR}-${pad(month)}-20`,
     price: perShare,
+  }));
+}
+
+/**
+ * The peers of the comparator table: every sample stock, with the columns it leads. The lowest
+ * positive P/L and P/VP lead, the highest of the others; ITUB4's day change comes as a text.
+ */
+function peersOf() {
+  const rows = sampleStockPages.map((peer) => ({
+    name: peer.ticker,
+    thumbnail: `img/logos/${peer.ticker.toLowerCase()}.png`,
+    variation_12_months: peer.variation,
+    variation_1_day: peer.ticker === 'ITUB4' ? '-0.3' : round2(peer.variation / 40),
+    p_l: peer.pl,
+    p_vp: peer.pvp,
+    roe: peer.roe,
+    dy: peer.dy,
+    market_value: round2(peer.netWorth * peer.pvp),
+    net_margin: round2((peer.profit / peer.revenue) * 100),
+  }));
+  const leader = (key: 'p_l' | 'p_vp' | 'roe' | 'dy' | 'market_value' | 'net_margin', lowest = false) => {
+    const values = rows.map((row) => row[key]).filter((v) => !lowest || v > 0);
+    return lowest ? Math.min(...values) : Math.max(...values);
+  };
+  const leads = {
+    p_l: leader('p_l', true),
+    p_vp: leader('p_vp', true),
+    roe: leader('roe'),
+    dy: leader('dy'),
+    market_value: leader('market_value'),
+    net_margin: leader('net_margin'),
+  };
+  return rows.map((row) => ({
+    ...row,
+    champions: (Object.keys(leads) as (keyof typeof leads)[]).filter((key) => row[key] === leads[key]),
   }));
 }
 
@@ -151,15 +188,7 @@ export function stockPageBody(stock: SampleStockPage) {
     },
     ticker,
     tickers: [{ name: stock.ticker.replace(/\d+$/, '3') }, { name: stock.ticker.replace(/\d+$/, '4') }],
-    tickers_to_compare: sampleStockPages.map((peer) => ({
-      ticker: peer.ticker,
-      p_l: peer.pl,
-      p_vp: peer.pvp,
-      roe: peer.roe,
-      dividend_yield: peer.dy,
-      net_margin: round2((peer.profit / peer.revenue) * 100),
-      variation_twelve: peer.variation,
-    })),
+    tickers_to_compare: peersOf(),
     graham: stock.graham,
     bazin: stock.bazin,
     payments: incomeEvents(stock),
@@ -201,6 +230,9 @@ async function controlled(stock: SampleStockPage, pageModel: boolean) {
   return undefined;
 }
 
+/** An answer given as a response (a failure) goes as it is; any other is the body. */
+const answered = (answer: unknown) => (answer instanceof Response ? answer : json(answer as never));
+
 type Info = Parameters<HttpResponseResolver<PathParams>>[0];
 
 /** A sub-resource of a stock's page, named by its ticker code in any case. */
@@ -210,7 +242,7 @@ const ofTicker = (path: string, answer: (stock: SampleStockPage, info: Info) => 
     withSession(async (info) => {
       const stock = stockByCode(info.params.ticker);
       if (!stock) return notFound('Ativo não encontrado.');
-      return (await controlled(stock, false)) ?? json((await answer(stock, info)) as never);
+      return (await controlled(stock, false)) ?? answered(await answer(stock, info));
     }),
   );
 
@@ -220,11 +252,59 @@ const ofCompany = (path: string, answer: (stock: SampleStockPage, info: Info) =>
     withSession(async (info) => {
       const stock = stockByCompany(info.params.companyId);
       if (!stock) return notFound('Empresa não encontrada.');
-      return (await controlled(stock, false)) ?? json(answer(stock, info) as never);
+      return (await controlled(stock, false)) ?? answered(answer(stock, info));
     }),
   );
 
 const number = (value: unknown) => Number(value);
+
+/** The stock whose comparison of one period fails: VALE3's two years. */
+export const FAILING_COMPARE = { ticker: 'VALE3', years: 2 } as const;
+
+// The indices beside the stock, by yearly return: IBOV twice (the platform repeats a name), a ninth
+// series past the eight colours, and SMLL losing money.
+const COMPARED = [
+  ['IBOV', 6.1],
+  ['CDI', 10.4],
+  ['IPCA', 4.6],
+  ['SMLL', -3.2],
+  ['IFIX', 5.3],
+  ['IDIV', 8.7],
+  ['IBOV', 6.4],
+  ['DOLAR', 7.9],
+] as const;
+
+/** The return comparison over `years`: each series a month label "MM/YY" and its cumulative return. */
+export function compareChart(stock: SampleStockPage, years: number) {
+  const end = new Date(SERIES_END);
+  const points = (yearlyReturn: number) =>
+    Array.from({ length: years * 12 + 1 }, (_, i) => {
+      const month = end.getUTCMonth() - (years * 12 - i);
+      const date = new Date(Date.UTC(end.getUTCFullYear(), month, 1));
+      const label = `${pad(date.getUTCMonth() + 1)}/${String(date.getUTCFullYear()).slice(2)}`;
+      return [label, round2(((1 + yearlyReturn / 100) ** (i / 12) - 1) * 100)] as [string, number];
+    });
+  return {
+    series: [
+      { name: stock.ticker, data: points(stock.variation) },
+      ...COMPARED.map(([name, yearly]) => ({ name, data: points(yearly) })),
+    ],
+  };
+}
+
+/** PETR4 files 17 documents, the fifth on a plain http address; the others file eight. */
+function relevantFacts(stock: SampleStockPage) {
+  const count = stock.ticker === 'PETR4' ? 17 : 8;
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    const scheme = stock.ticker === 'PETR4' && n === 5 ? 'http' : 'https';
+    return {
+      date_comunication: `${pad(28 - (i % 14) * 2)}/${pad((i % 12) + 1)}/${LAST_FISCAL_YEAR}`,
+      title: `${stock.simpleName} - Fato relevante ${n}`,
+      url: `${scheme}://quorimba.com.br/comunicados/${stock.ticker.toLowerCase()}/${n}.pdf`,
+    };
+  });
+}
 
 export const stockPageHandlers = [
   /**
@@ -269,33 +349,22 @@ export const stockPageHandlers = [
 
   ofTicker('charts/compare/:years', (stock, { params }) => {
     const years = Math.max(1, number(params.years) || 10);
-    const points = (yearlyReturn: number) =>
-      Array.from({ length: years * 12 + 1 }, (_, i) => {
-        const date = new Date(SERIES_END - (years * 12 - i) * 30.4 * DAY);
-        return {
-          created_at: `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`,
-          value: round2(((1 + yearlyReturn / 100) ** (i / 12) - 1) * 100),
-        };
-      });
-    return {
-      series: [
-        { name: stock.ticker, data: points(stock.variation) },
-        { name: 'IBOV', data: points(6.1) },
-        { name: 'CDI', data: points(10.4) },
-        { name: 'IPCA', data: points(4.6) },
-      ],
-    };
+    if (stock.ticker === FAILING_COMPARE.ticker && years === FAILING_COMPARE.years)
+      return json({ message: 'Falha ao carregar o comparador.' }, 500);
+    return compareChart(stock, years);
   }),
 
-  ofTicker('news-by-ticker/', (stock) =>
-    [1, 2, 3].map((n) => ({
+  // A heading and the entries; ITUB4's second entry has no category.
+  ofTicker('news-by-ticker/', (stock) => ({
+    title: `Notícias sobre ${stock.ticker}`,
+    data: [1, 2, 3].map((n) => ({
       news_id: stock.companyId * 1000 + n,
       title: `${stock.simpleName}: notícia ${n} do ativo ${stock.ticker}`,
       main_image: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}.jpg`,
       main_thumbnail: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}-thumb.jpg`,
-      news_categories: [{ name: 'Ações' }],
+      news_categories: stock.ticker === 'ITUB4' && n === 2 ? [] : [{ name: 'Ações' }],
     })),
-  ),
+  })),
 
   http.get(
     route('rest/assets/tickers/:ticker/charts/quotation/:days/:kind'),
@@ -394,11 +463,7 @@ export const stockPageHandlers = [
   })),
 
   ofCompany('acoes/relevant-facts', (stock) =>
-    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({
-      date_comunication: `${pad(28 - n * 2)}/${pad(((n - 1) % 12) + 1)}/${LAST_FISCAL_YEAR}`,
-      title: `${stock.simpleName} - Fato relevante ${n}`,
-      url: `https://quorimba.com.br/comunicados/${stock.ticker.toLowerCase()}/${n}.pdf`,
-    })),
+    stock.ticker === 'VALE3' ? json({ message: 'Falha ao carregar os comunicados.' }, 500) : relevantFacts(stock),
   ),
 
   http.get(

@@ -3,6 +3,8 @@ import { formatCurrency } from './formatCurrency';
 describe('formatCurrency', () => {
   it.each([
     [2_000_000_000, '2.0 B'],
+    [2_500_000_000, '2.5 B'],
+    [-1_200_000, '-1.2 M'],
     [7_250_000_000, '7.3 B'],
     [-3_500_000_000, '-3.5 B'],
     [1_000_000_000, '1.0 B'],

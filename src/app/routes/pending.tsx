@@ -53,7 +53,6 @@ export function pendingTab(name: string) {
 }
 
 // The tab bodies of the stock page.
-export const Proceeds = pendingTab('Proceeds');
 export const Revenues = pendingTab('Revenues');
 export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');

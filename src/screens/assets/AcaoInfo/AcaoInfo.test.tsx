@@ -74,7 +74,7 @@ const BODY_OF: Record<string, string> = {
   'Visão Geral': 'stock-overview',
   Indicadores: 'indicators-tab',
   Checklist: 'stock-checklist',
-  Proventos: 'pending-tab-Proceeds',
+  Proventos: 'stock-proceeds',
   Resultados: 'stock-results',
   Receitas: 'pending-tab-Revenues',
   Comparadores: 'pending-tab-Comparations',

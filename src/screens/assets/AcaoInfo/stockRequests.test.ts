@@ -5,6 +5,7 @@ import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { StockAnswerError } from './stockPageModel';
 import * as requests from './stockRequests';
+import { PETR4_RADAR } from '../../../../sample-api/handlers/stockIncome';
 
 const log = requestLog();
 
@@ -161,7 +162,7 @@ describe('the stock page requests', () => {
   it('hands back the answer body as the sample API sends it', async () => {
     const radar = await requests.fetchDividendsRadarPayment(9, 'date_with');
     // The server read one filter holding both conditions.
-    expect(radar).toEqual({ dividendMaps: [{ company_id: 9, months: [2, 5, 8, 11] }] });
+    expect(radar).toEqual(PETR4_RADAR.date_with);
   });
 
   it('builds the page model, the running year in both income lists', async () => {

@@ -1,0 +1,1 @@
+export { PayOut, type PayOutProps } from './PayOut';

@@ -1,0 +1,1 @@
+export { SmartRadar, type SmartRadarProps } from './SmartRadar';

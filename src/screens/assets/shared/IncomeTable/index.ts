@@ -1,0 +1,2 @@
+export { Table, type TableProps } from './Table';
+export type { IncomeEventRow } from './incomeTableModel';
