@@ -5,6 +5,7 @@ import {
   sampleApi,
   signIn,
   stubLogoHosts,
+  typeInto,
 } from '../lib.mjs';
 
 // The investor whose "Carteira Diversificada" holds a foreign stock, a BDR, an ETF of each kind and a
@@ -90,9 +91,44 @@ const EXPECTED_ERRORS = [
   'error Sem registro de AAPL',
 ];
 
+/** Types `text` into the search and opens the result row of the code `row`. */
+async function openFromSearch(page, text, row) {
+  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
+  await field.waitFor({ timeout: 15000 });
+  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
+  if (await clear.isVisible().catch(() => false)) await clear.click();
+  await typeInto(field, text);
+  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
+}
+
+// From the search, each kind of asset opens its own page: the search's row, the page's header and chips.
+const FROM_SEARCH = [
+  ['aapl', 'AAPL', 'foreign-stock-page', FOREIGN_CHIPS, 'Apple'],
+  ['aapl', 'AAPL34', 'foreign-stock-page', FOREIGN_CHIPS, 'AAPL34'],
+  ['bova', 'BOVA11', 'etf-page', ['Visão Geral', 'Sobre'], 'BOVA11'],
+  ['voo', 'VOO', 'etf-page', ['Visão Geral', 'Proventos', 'Sobre'], 'VOO'],
+  ['btc', 'BTC', 'crypto-page', ['Visão Geral', 'Sobre'], 'BTC'],
+];
+
 // A signed-in address cannot be typed in (a reload ends the session, which the browser keeps in memory
-// only): the assets open from the wallet's positions.
+// only): the assets open from the search and from the wallet's positions.
 export const journeys = [
+  {
+    name: 'foreign-etf-crypto-pages-from-search',
+    async run({ page, WEB_URL, consoleErrors }) {
+      await stubLogoHosts(page);
+      await signIn(page, WEB_URL);
+      await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
+      for (const [text, row, testID, chips, shown] of FROM_SEARCH) {
+        await openFromSearch(page, text, row);
+        await expectChips(page, testID, chips);
+        await expectExactText(page, shown);
+        await back(page);
+      }
+      expectNoConsoleErrors(consoleErrors);
+      return 'AAPL, AAPL34, BOVA11, VOO e BTC da busca, cada um com cabeçalho e abas';
+    },
+  },
   {
     name: 'foreign-etf-crypto-pages',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {

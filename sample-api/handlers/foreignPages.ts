@@ -262,7 +262,10 @@ const crypto = (path: string, answer: (asset: SampleCrypto, info: Info) => unkno
   http.get(
     route(`rest/assets/criptomoedas/:ticker${path}`),
     withSession((info) => {
-      const asset = byCode(sampleCryptos, info.params.ticker);
+      // The search names a crypto-asset by its name, the rankings by its code: the platform takes both.
+      const asset =
+        byCode(sampleCryptos, info.params.ticker) ??
+        sampleCryptos.find((each) => each.name.toLowerCase() === String(info.params.ticker).toLowerCase());
       return asset ? json(answer(asset, info) as never) : notFound('Criptomoeda não encontrada.');
     }),
   );
