@@ -79,7 +79,8 @@ export const journeys = [
       await expectExactText(page, 'Receitas e Lucros');
       await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
       await expectSelectedTab(page, 'Comunicados');
-      await expectBody(page, 'Comunications', 'data: página de PETR4');
+      await visible(page.getByTestId('stock-communications')).waitFor({ timeout: 15000 });
+      await expectExactText(page, 'Comunicados sobre PETR4');
       if (await visible(page.getByTestId('stock-results')).count())
         throw new Error('a aba anterior continua montada');
       await shot(page, 'stock-page-last-tab');

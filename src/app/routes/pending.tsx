@@ -77,10 +77,7 @@ export function pendingTab(name: string) {
 // The tab bodies of the stock page.
 export const Proceeds = pendingTab('Proceeds');
 export const Revenues = pendingTab('Revenues');
-export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');
-export const News = pendingTab('News');
-export const Comunications = pendingTab('Comunications');
 
 /** The home screen's wallet card: its name, the current wallet and how many wallets it was handed. */
 export function WalletSelector({
