@@ -27,13 +27,6 @@ async function expectSelectedTab(page, name) {
     throw new Error(`a aba ${name} não está selecionada`);
 }
 
-/** The stand-in of a tab body, with one of the lines it shows of what it was handed. */
-async function expectBody(page, body, line) {
-  const shown = visible(page.getByTestId(`pending-tab-${body}`));
-  await shown.waitFor({ timeout: 15000 });
-  if (line) await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
-}
-
 /** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
 async function closeConnectionSheet(page) {
   const close = page.getByRole('button', { name: 'Fechar aviso' });
