@@ -16,6 +16,7 @@ import { notificationHandlers } from './notifications';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
+import { scheduleHandlers } from './schedule';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
@@ -40,6 +41,7 @@ export const handlers = [
   ...earningsHandlers,
   ...walletAreaHandlers,
   ...rankingHandlers,
+  ...scheduleHandlers,
   ...marketHandlers,
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,

@@ -43,7 +43,8 @@ export { AcaoInfo, FiisInfo };
 export const StockInfo = Pending;
 export const EtfsInfo = Pending;
 export const CryptoInfo = Pending;
-export const ScheduleScreen = Pending;
+// Landed: the agenda loads its own script when it first opens.
+export { ScheduleScreen } from '@/screens/schedule/lazySchedule';
 export const StarterScreen = Pending;
 
 /** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
