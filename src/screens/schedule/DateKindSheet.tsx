@@ -25,7 +25,12 @@ export function DateKindSheet({ visible, kind, onPick, onClose }: DateKindSheetP
         <Pressable style={styles.sheet} accessibilityRole="radiogroup" accessibilityLabel="Ordenar por data">
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>Ordenar por data</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={onClose}
+              hitSlop={8}
+            >
               <Glyph name="x" size={18} color={theme.colors.primary} />
             </TouchableOpacity>
           </View>

@@ -94,7 +94,9 @@ describe('the agenda', () => {
     fireEvent.changeText(field, 'PETR&4');
     act(() => jest.advanceTimersByTime(500));
     await untilTable();
-    expect(agendaRequests().at(-1)).toBe('/rest/dividendos/tickers/date_with/?ticker=PETR%264&month=3&year=2026');
+    expect(agendaRequests().at(-1)).toBe(
+      '/rest/dividendos/tickers/date_with/?ticker=PETR%264&month=3&year=2026',
+    );
     // Closing the field empties it and asks for the whole month at once.
     press('Fechar busca');
     await untilTable();
@@ -103,7 +105,9 @@ describe('the agenda', () => {
   });
 
   it('shows a failure with a retry, not the empty month', async () => {
-    server.use(http.get('*/rest/dividendos/:tag/:kind/', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    server.use(
+      http.get('*/rest/dividendos/:tag/:kind/', () => HttpResponse.json({ message: 'x' }, { status: 500 })),
+    );
     drawAgenda();
     const failed = await screen.findByTestId('agenda-failed');
     expect(screen.queryByText('Nenhum dado disponível para este mês.')).toBeNull();
@@ -140,14 +144,21 @@ describe('the agenda', () => {
     act(() => ref.setParams({ initialTag: 'stocks' } as never));
     await untilTable();
     expect(agendaRequests().at(-1)).toBe('/rest/dividendos/stocks/date_with/?ticker=&month=4&year=2026');
-    expect(screen.getAllByTestId('agenda-row')[0].props.accessibilityLabel).toBe('AAPL US$\u00a00,25 05/04/26 15/05/26');
+    expect(screen.getAllByTestId('agenda-row')[0].props.accessibilityLabel).toBe(
+      'AAPL US$\u00a00,25 05/04/26 15/05/26',
+    );
   });
 
   it('mounts a few dozen rows of a month of a thousand events', async () => {
     const payments = Object.fromEntries(
       Array.from({ length: 20 }, (_, day) => [
         `2026-03-${String(day + 1).padStart(2, '0')}`,
-        Array.from({ length: 50 }, (_, i) => ({ ticker_name: `T${day}-${i}`, value: 1, date_with: '', payment_date: '' })),
+        Array.from({ length: 50 }, (_, i) => ({
+          ticker_name: `T${day}-${i}`,
+          value: 1,
+          date_with: '',
+          payment_date: '',
+        })),
       ]),
     );
     server.use(http.get('*/rest/dividendos/:tag/:kind/', () => HttpResponse.json({ data: { payments } })));

@@ -71,11 +71,13 @@ describe('the days', () => {
         },
       },
     };
-    expect(extractPaymentsByDay(answer).map((d) => [d.key, d.day, d.data.map((i) => i.ticker_name)])).toEqual([
-      ['2026-03-01', '01', ['Z']],
-      ['2026-03-05', '05', ['A', 'B', 'B2']],
-      ['2026-03-20', '20', ['C']],
-    ]);
+    expect(extractPaymentsByDay(answer).map((d) => [d.key, d.day, d.data.map((i) => i.ticker_name)])).toEqual(
+      [
+        ['2026-03-01', '01', ['Z']],
+        ['2026-03-05', '05', ['A', 'B', 'B2']],
+        ['2026-03-20', '20', ['C']],
+      ],
+    );
     expect(dayBand('05', 3)).toBe('05 de Março');
   });
 
@@ -91,7 +93,11 @@ describe('the row routes', () => {
     ['fiis', 'HGLG11', { kind: 'route', name: 'FiisInfo', params: { name: 'HGLG11' } }],
     ['stocks', 'AAPL', { kind: 'route', name: 'StockInfo', params: { name: 'AAPL' } }],
     ['bdrs', 'AAPL34', { kind: 'route', name: 'StockInfo', params: { name: 'AAPL34', isBdr: true } }],
-    ['etfs-global', 'VOO', { kind: 'route', name: 'EtfsInfo', params: { name: 'VOO', isInternational: true } }],
+    [
+      'etfs-global',
+      'VOO',
+      { kind: 'route', name: 'EtfsInfo', params: { name: 'VOO', isInternational: true } },
+    ],
     ['reits', 'O', { kind: 'web', url: 'https://quorimba.com.br/reits/O/' }],
     ['reits', 'BRK.B', { kind: 'web', url: 'https://quorimba.com.br/reits/BRK.B/' }],
     ['reits', 'A/B', { kind: 'none' }],
@@ -102,7 +108,11 @@ describe('the row routes', () => {
 
   it.each([
     ['the menu stack', ['Agenda', 'AcaoInfo'], { name: 'AcaoInfo', params: { name: 'PETR4' } }],
-    ['the root stack', ['Main', 'Agenda', 'SearchStack'], { name: 'SearchStack', params: { screen: 'AcaoInfo', params: { name: 'PETR4' } } }],
+    [
+      'the root stack',
+      ['Main', 'Agenda', 'SearchStack'],
+      { name: 'SearchStack', params: { screen: 'AcaoInfo', params: { name: 'PETR4' } } },
+    ],
   ])('from %s', (_stack, routeNames, to) => {
     const target = rowTarget('tickers', 'PETR4', site);
     if (target.kind !== 'route') throw new Error('rota esperada');

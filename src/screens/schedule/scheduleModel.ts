@@ -40,7 +40,10 @@ export interface MonthShown {
   year: number;
 }
 
-export const currentMonth = (now: Date): MonthShown => ({ month: now.getMonth() + 1, year: now.getFullYear() });
+export const currentMonth = (now: Date): MonthShown => ({
+  month: now.getMonth() + 1,
+  year: now.getFullYear(),
+});
 export const monthName = (month: number) => MONTH_NAMES[month - 1] ?? '';
 
 /** The month `step` months after (or before) the one shown, across years. */
@@ -91,7 +94,8 @@ function itemOf(entry: unknown): DividendScheduleItem | null {
   if (!entry || typeof entry !== 'object') return null;
   const record = entry as Record<string, unknown>;
   return {
-    ticker_name: typeof record.ticker_name === 'string' ? record.ticker_name : String(record.ticker_name ?? ''),
+    ticker_name:
+      typeof record.ticker_name === 'string' ? record.ticker_name : String(record.ticker_name ?? ''),
     value: typeof record.value === 'number' ? record.value : Number(record.value) || 0,
     date_with: text(record.date_with),
     payment_date: text(record.payment_date),
@@ -125,7 +129,11 @@ export const dayBand = (day: string, month: number) => `${day} de ${monthName(mo
 const REIT_CODE = /^[A-Za-z0-9.]+$/;
 
 export type RowTarget =
-  | { kind: 'route'; name: 'AcaoInfo' | 'FiisInfo' | 'StockInfo' | 'EtfsInfo'; params: Record<string, unknown> }
+  | {
+      kind: 'route';
+      name: 'AcaoInfo' | 'FiisInfo' | 'StockInfo' | 'EtfsInfo';
+      params: Record<string, unknown>;
+    }
   | { kind: 'web'; url: string }
   | { kind: 'none' };
 

@@ -32,7 +32,13 @@ export const styles = StyleSheet.create({
     borderRadius: corner_radius.sm,
     paddingHorizontal: spacing.xs,
   },
-  searchField: { flex: 1, paddingVertical: 8, fontFamily: font.primary_regular, fontSize: size(14), color: text.primary },
+  searchField: {
+    flex: 1,
+    paddingVertical: 8,
+    fontFamily: font.primary_regular,
+    fontSize: size(14),
+    color: text.primary,
+  },
   spinner: { marginTop: spacing.m },
   list: { paddingHorizontal: spacing.s, paddingBottom: spacing.m },
   monthTitle: {
@@ -48,7 +54,13 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: corner_radius.sm,
     paddingVertical: 8,
   },
-  headCell: { flex: 1, textAlign: 'center', fontFamily: font.primary_bold, fontSize: size(12), color: theme.colors.white },
+  headCell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: font.primary_bold,
+    fontSize: size(12),
+    color: theme.colors.white,
+  },
   dayBand: {
     backgroundColor: background.surface.secondary,
     paddingVertical: 6,
@@ -66,7 +78,13 @@ export const styles = StyleSheet.create({
     height: size(44),
   },
   lastRow: { borderBottomLeftRadius: corner_radius.sm, borderBottomRightRadius: corner_radius.sm },
-  cell: { flex: 1, textAlign: 'center', fontFamily: font.primary_regular, fontSize: size(12), color: text.primary },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: font.primary_regular,
+    fontSize: size(12),
+    color: text.primary,
+  },
   tickerCell: { fontFamily: font.primary_bold },
   empty: {
     backgroundColor: theme.colors.white,

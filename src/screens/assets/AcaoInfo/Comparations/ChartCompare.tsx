@@ -57,7 +57,12 @@ function InfoBubble() {
         <InfoGlyph color={theme.colors.active_title} />
       </TouchableOpacity>
       <Modal transparent visible={at !== null} onRequestClose={() => setAt(null)} animationType="none">
-        <Pressable style={{ flex: 1 }} onPress={() => setAt(null)} accessibilityLabel="Fechar" testID="compare-info-outside">
+        <Pressable
+          style={{ flex: 1 }}
+          onPress={() => setAt(null)}
+          accessibilityLabel="Fechar"
+          testID="compare-info-outside"
+        >
           {at ? (
             <View style={[styles.bubble, { left: at.x, top: at.y }]}>
               <Text style={styles.bubbleText}>{INFO_TEXT}</Text>

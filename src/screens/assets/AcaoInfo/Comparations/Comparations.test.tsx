@@ -70,15 +70,23 @@ describe('the comparisons tab', () => {
     render(<Comparations data={modelOf('PETR4')} />);
     await chartDrawn();
     const held = heldAnswers();
-    server.use(http.get('*/rest/assets/tickers/:t/charts/compare/:years', ({ request }) => held.hold(request)));
+    server.use(
+      http.get('*/rest/assets/tickers/:t/charts/compare/:years', ({ request }) => held.hold(request)),
+    );
     fireEvent.press(screen.getByRole('tab', { name: '2 A' }));
     fireEvent.press(screen.getByRole('tab', { name: '10 A' }));
     await act(() => held.whenHeld(2));
     await act(async () => held.held[1].release());
     await chartDrawn();
-    const tenYears = results().getAllByText(/^R\$ /).map((t) => t.props.children);
+    const tenYears = results()
+      .getAllByText(/^R\$ /)
+      .map((t) => t.props.children);
     await act(async () => held.held[0].release());
-    expect(results().getAllByText(/^R\$ /).map((t) => t.props.children)).toEqual(tenYears);
+    expect(
+      results()
+        .getAllByText(/^R\$ /)
+        .map((t) => t.props.children),
+    ).toEqual(tenYears);
     expect(selectedChip()).toBe('10 A');
   });
 

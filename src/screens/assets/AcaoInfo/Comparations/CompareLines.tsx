@@ -15,7 +15,12 @@ import { CustomTooltip } from './CustomTooltip';
 import { chartStyles as styles } from './styles';
 
 export const CHART_HEIGHT = RFValue(300, 680);
-const INSET = { top: RFValue(14, 680), bottom: RFValue(40, 680), left: RFValue(55, 680), right: RFValue(40, 680) };
+const INSET = {
+  top: RFValue(14, 680),
+  bottom: RFValue(40, 680),
+  left: RFValue(55, 680),
+  right: RFValue(40, 680),
+};
 // Room before the first month, and below the lowest and above the highest return.
 const PAD = { before: 20, below: RFValue(10, 680), above: RFValue(40, 680) };
 const { gray_400: AXIS, gray_200: GRID } = theme.colors;
@@ -32,7 +37,14 @@ export interface CompareLinesProps {
  * `findMinMaxX`; a touch shows the month nearest to the finger in the tooltip, following it.
  */
 export function CompareLines({ grouped, selected, ticker, width }: CompareLinesProps) {
-  const months = useMemo(() => monthsOf(grouped.flatMap((g) => g.series), ticker), [grouped, ticker]);
+  const months = useMemo(
+    () =>
+      monthsOf(
+        grouped.flatMap((g) => g.series),
+        ticker,
+      ),
+    [grouped, ticker],
+  );
   const ticks = useMemo(() => findMinMaxX(grouped, selected), [grouped, selected]);
   const anySelected = selected.length > 0;
   const labels = useMemo(() => bottomTicks(months, anySelected, new Date()), [months, anySelected]);
@@ -46,7 +58,9 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
   const high = ticks[ticks.length - 1];
   const span = high - low || 1;
   const x = (index: number) =>
-    plot.left + PAD.before + (months.length > 1 ? (index * (plot.right - plot.left - PAD.before)) / (months.length - 1) : 0);
+    plot.left +
+    PAD.before +
+    (months.length > 1 ? (index * (plot.right - plot.left - PAD.before)) / (months.length - 1) : 0);
   const y = (value: number) =>
     plot.top + PAD.above + ((high - value) * (plot.bottom - plot.top - PAD.above - PAD.below)) / span;
   const place = useMemo(() => new Map(months.map((month, index) => [month, index])), [months]);
@@ -98,7 +112,14 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
           fill="none"
         />
         {lines.map((line) => (
-          <Path key={line.name} d={line.d} stroke={line.color} strokeWidth={2} fill="none" testID={`compare-line-${line.name}`} />
+          <Path
+            key={line.name}
+            d={line.d}
+            stroke={line.color}
+            strokeWidth={2}
+            fill="none"
+            testID={`compare-line-${line.name}`}
+          />
         ))}
         {month !== undefined && touched !== null ? (
           <Path d={`M${x(touched)},${plot.top}V${plot.bottom}`} stroke={AXIS} strokeWidth={0.5} />
@@ -110,7 +131,10 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
         </Text>
       ))}
       {labels.map((label, i) => (
-        <Text key={`${label.index}-${i}`} style={[styles.tick, styles.xTick, { left: x(label.index) - 24, top: plot.bottom + 6 }]}>
+        <Text
+          key={`${label.index}-${i}`}
+          style={[styles.tick, styles.xTick, { left: x(label.index) - 24, top: plot.bottom + 6 }]}
+        >
           {label.label}
         </Text>
       ))}

@@ -23,7 +23,13 @@ const LEAST_HEIGHT = RFValue(40, 680);
 /** The month touched and each selected series' return on it, in its colour. Touches pass through. */
 export function CustomTooltip({ x, y, datum, data, selected, chartWidth, chartHeight }: CustomTooltipProps) {
   const [height, setHeight] = useState(LEAST_HEIGHT);
-  const place = windowPlacement(x, y, { windowWidth: chartWidth, chartHeight, boxHeight: height }, SHIFT, RISE);
+  const place = windowPlacement(
+    x,
+    y,
+    { windowWidth: chartWidth, chartHeight, boxHeight: height },
+    SHIFT,
+    RISE,
+  );
   return (
     <View
       pointerEvents="none"

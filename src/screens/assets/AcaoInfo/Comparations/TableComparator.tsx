@@ -16,8 +16,15 @@ function TableComparatorTickers({ data }: { data: readonly ComparatorRow[] }) {
       {data.map((row, index) => {
         const logo = logoAddress(row.thumbnail);
         return (
-          <View key={`${row.name}-${index}`} style={[styles.company, index < data.length - 1 && styles.ruled]}>
-            <Image source={logo ? { uri: logo.uri } : undefined} style={styles.logo} accessibilityIgnoresInvertColors />
+          <View
+            key={`${row.name}-${index}`}
+            style={[styles.company, index < data.length - 1 && styles.ruled]}
+          >
+            <Image
+              source={logo ? { uri: logo.uri } : undefined}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={styles.companyName}>{row.name}</Text>
           </View>
         );
@@ -32,7 +39,11 @@ function TableComparationTitles() {
       {COMPARATOR_COLUMNS.map((column, index) => (
         <View
           key={column.title}
-          style={[styles.headCell, { width: CELL_WIDTH }, index === COMPARATOR_COLUMNS.length - 1 && styles.lastHead]}
+          style={[
+            styles.headCell,
+            { width: CELL_WIDTH },
+            index === COMPARATOR_COLUMNS.length - 1 && styles.lastHead,
+          ]}
         >
           <Text style={styles.headText}>{column.title}</Text>
         </View>
@@ -75,7 +86,11 @@ export function TableComparator({ dataStock }: { dataStock: StockPageData }) {
           <View>
             <TableComparationTitles />
             {rows.map((row, index) => (
-              <TableComparatorItem key={`${row.name}-${index}`} data={row} isLast={index === rows.length - 1} />
+              <TableComparatorItem
+                key={`${row.name}-${index}`}
+                data={row}
+                isLast={index === rows.length - 1}
+              />
             ))}
           </View>
         </ScrollView>

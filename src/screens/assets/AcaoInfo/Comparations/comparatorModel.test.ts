@@ -17,7 +17,15 @@ describe('the comparator rows', () => {
   it('show each value as the server wrote it, with a decimal comma', () => {
     const [first] = comparatorRowsOf([row({})]);
     expect(first.name).toBe('PETR4');
-    expect(first.cells.map((c) => c.text)).toEqual(['12,5%', '4,2', '1,05', '10%', '7,25%', 'R$ 512,3B', '18,3%']);
+    expect(first.cells.map((c) => c.text)).toEqual([
+      '12,5%',
+      '4,2',
+      '1,05',
+      '10%',
+      '7,25%',
+      'R$ 512,3B',
+      '18,3%',
+    ]);
   });
 
   it('light only the columns named in champions, never the 12-month change', () => {

@@ -2,7 +2,10 @@ import { View } from 'react-native';
 import { Circle, Path, Svg } from '@/components/Svg';
 
 // Decorative: the cell or control around a drawing carries its meaning.
-const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** The winner symbol of the comparator table: a small cup. */
 export function WinnerGlyph({ size = 14, color = '#C37B1F' }: { size?: number; color?: string }) {

@@ -44,7 +44,12 @@ export const styles = StyleSheet.create({
   results: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.xs },
   result: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   square: { width: 10, height: 10, borderRadius: 2 },
-  resultText: { flexShrink: 1, fontFamily: font.primary_regular, fontSize: RFValue(12, 680), color: text.primary },
+  resultText: {
+    flexShrink: 1,
+    fontFamily: font.primary_regular,
+    fontSize: RFValue(12, 680),
+    color: text.primary,
+  },
   resultValue: { fontFamily: font.primary_bold },
   notice: {
     flexDirection: 'row',

@@ -25,7 +25,12 @@ export const tableStyles = StyleSheet.create({
     borderColor: border.medium,
   },
   lastHead: { borderTopRightRadius: 8 },
-  headText: { fontFamily: font.primary_bold, fontSize: RFValue(12, 680), color: text.primary, textAlign: 'center' },
+  headText: {
+    fontFamily: font.primary_bold,
+    fontSize: RFValue(12, 680),
+    color: text.primary,
+    textAlign: 'center',
+  },
   company: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 2 },
   ruled: { borderBottomWidth: 1, borderBottomColor: border.medium },
   logo: { width: 32, height: 32, borderRadius: 4, backgroundColor: background.surface.secondary },

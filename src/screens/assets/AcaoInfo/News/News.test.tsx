@@ -25,10 +25,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const ANSWER = {
+  title: 'Notícias sobre PETR4',
+  data: [
+    { news_id: 9001, title: 'Primeira', news_categories: [] },
+    { news_id: 9002, title: 'Segunda', news_categories: [{ name: 'Ações' }, { name: 'Energia' }] },
+  ],
+};
+
 describe('the stock news tab', () => {
+  beforeEach(() => {
+    server.use(http.get('*/rest/assets/tickers/:t/news-by-ticker/', () => HttpResponse.json(ANSWER)));
+  });
+
   it.each([
     ['a stack with the article', ['NewsDetails', 'NewScreen'], 'NewsDetails', { id: 9002 }],
-    ['the portfolio stack, without it', ['NewScreen'], 'NewScreen', { screen: 'NewsDetails', params: { id: 9002 } }],
+    [
+      'the portfolio stack, without it',
+      ['NewScreen'],
+      'NewScreen',
+      { screen: 'NewsDetails', params: { id: 9002 } },
+    ],
   ])('opens a row from %s', async (_stack, routes, route, params) => {
     renderInRoutes(<News data={petr4()} />, routes);
     expect(await screen.findByText('Notícias sobre PETR4')).toBeTruthy();
@@ -40,12 +57,15 @@ describe('the stock news tab', () => {
   });
 
   it('shows a failure with a retry, not an endless spinner', async () => {
+    server.resetHandlers();
     server.use(
-      http.get('*/rest/assets/tickers/:t/news-by-ticker/', () => HttpResponse.json({ message: 'x' }, { status: 500 })),
+      http.get('*/rest/assets/tickers/:t/news-by-ticker/', () =>
+        HttpResponse.json({ message: 'x' }, { status: 500 }),
+      ),
     );
     renderInRoutes(<News data={petr4()} />, []);
     const failed = await screen.findByTestId('stock-news-failed');
-    server.resetHandlers();
+    server.use(http.get('*/rest/assets/tickers/:t/news-by-ticker/', () => HttpResponse.json(ANSWER)));
     fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Notícias sobre PETR4')).toBeTruthy();
   });
@@ -54,6 +74,8 @@ describe('the stock news tab', () => {
 describe('the news answer', () => {
   it('keeps the heading alone when there are no entries, and an empty tag for an entry without category', () => {
     expect(newsTabOf({ title: 'Notícias', data: [] })).toEqual({ title: 'Notícias', rows: [] });
-    expect(newsTabOf({ title: 'T', data: [{ news_id: 1, title: 'a', news_categories: [] }] }).rows[0].tag).toBe('');
+    expect(
+      newsTabOf({ title: 'T', data: [{ news_id: 1, title: 'a', news_categories: [] }] }).rows[0].tag,
+    ).toBe('');
   });
 });
