@@ -31,6 +31,7 @@ const agendaAsked = (apiRequests) =>
     .filter((url) => url.pathname.startsWith('/rest/dividendos/'))
     .map((url) => `${url.pathname.replace('/rest/dividendos/', '')}${url.search}`);
 
+const PETROBRAS = 'Petrobras aprova R$ 12,2 bilhões em dividendos referentes ao terceiro trimestre';
 const MONTHS = [
   'Janeiro',
   'Fevereiro',
@@ -90,17 +91,20 @@ export const journeys = [
       await expectExactText(page, 'Comparador de Ações');
       await shot(page, 'stock-compare');
 
-      // News: a row opens its article in the news stack (the portfolio's stack has no article).
+      // News: a row opens its article beside the page, in the search stack that shows it.
       await visible(page.getByRole('tab', { name: 'Notícias', exact: true })).click();
       await expectExactText(page, 'Notícias sobre PETR4');
-      const article = visible(page.getByTestId('stock-news-row'));
-      const title = (await article.getAttribute('aria-label')) ?? '';
-      await article.click();
-      await page.waitForURL((url) => url.pathname.startsWith('/noticias/'), { timeout: 10000 });
+      const title = PETROBRAS;
+      await visible(page.getByTestId('stock-news-row').filter({ hasText: title })).click();
+      await page
+        .waitForURL((url) => /^\/ativos\/noticias\/\d+$/.test(url.pathname), { timeout: 10000 })
+        .catch(() => {
+          throw new Error(`notícia da ação: endereço ${pathOf(page)}`);
+        });
+      await expectExactText(page, title);
       await shot(page, 'stock-news-article');
       await page.goBack();
       await expectPath(page, '/ativos/acao/PETR4', 'voltar da notícia');
-      if (!title) throw new Error('a notícia não tem nome');
 
       // Filings: the second page of 17.
       await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
@@ -112,6 +116,9 @@ export const journeys = [
       // From "Home": the agenda of FIIs, months stepped, the payment date, "Ações" and a ticker.
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
       await row.waitFor({ timeout: 10000 });
+      // The positions list stands above the tabs.
+      await page.goBack();
+      await row.waitFor({ state: 'hidden', timeout: 10000 });
       await page
         .getByRole('tab', { name: 'Home', exact: true })
         .or(page.getByRole('button', { name: 'Home', exact: true }))
@@ -163,7 +170,7 @@ export const journeys = [
       // A row opens the stock's page through the search stack.
       await visible(agenda.getByTestId('agenda-row')).click();
       await expectPath(page, '/ativos/acao/VALE3', 'ação da agenda');
-      await expectExactText(page, 'VALE');
+      await expectExactText(page, 'VALE3');
 
       expectNoConsoleErrors(consoleErrors);
       return `comparador, notícia "${title.slice(0, 40)}", comunicados p. 2; agenda: ${asked.length} pedidos`;
