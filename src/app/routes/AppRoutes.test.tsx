@@ -140,7 +140,7 @@ describe('signed-in shell', () => {
       'pending-StockInfo',
       '{"name":"AAPL34","isBdr":true}',
     ],
-    ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
+    ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'agenda', 'Agenda de dividendos'],
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
     renderShell();
     await signIn();
