@@ -48,56 +48,60 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
   const ticks = useMemo(() => findMinMaxX(grouped, selected), [grouped, selected]);
   const anySelected = selected.length > 0;
   const labels = useMemo(() => bottomTicks(months, anySelected, new Date()), [months, anySelected]);
-  const plot = {
-    left: INSET.left,
-    right: width - INSET.right,
-    top: INSET.top,
-    bottom: CHART_HEIGHT - INSET.bottom,
-  };
-  const low = ticks[0];
-  const high = ticks[ticks.length - 1];
-  const span = high - low || 1;
-  const x = (index: number) =>
-    plot.left +
-    PAD.before +
-    (months.length > 1 ? (index * (plot.right - plot.left - PAD.before)) / (months.length - 1) : 0);
-  const y = (value: number) =>
-    plot.top + PAD.above + ((high - value) * (plot.bottom - plot.top - PAD.above - PAD.below)) / span;
-  const place = useMemo(() => new Map(months.map((month, index) => [month, index])), [months]);
-
-  const lines = useMemo(
-    () =>
-      selected.flatMap((name) => {
-        const first = grouped.find((group) => group.name === name)?.series[0];
-        if (!first) return [];
-        const points = first.points.flatMap((point) => {
-          const index = place.get(point.x);
-          return index === undefined ? [] : [{ x: x(index), y: y(point.y) }];
-        });
-        return [{ name, color: first.color, d: catmullRomPath(points) }];
-      }),
-    // x and y follow from the drawing's box and the ticks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [grouped, selected, place, width, low, high],
+  const plot = useMemo(
+    () => ({
+      left: INSET.left,
+      right: width - INSET.right,
+      top: INSET.top,
+      bottom: CHART_HEIGHT - INSET.bottom,
+    }),
+    [width],
   );
+  const scale = useMemo(() => {
+    const low = ticks[0];
+    const high = ticks[ticks.length - 1];
+    const span = high - low || 1;
+    const step = months.length > 1 ? (plot.right - plot.left - PAD.before) / (months.length - 1) : 0;
+    return {
+      x: (index: number) => plot.left + PAD.before + index * step,
+      y: (value: number) =>
+        plot.top + PAD.above + ((high - value) * (plot.bottom - plot.top - PAD.above - PAD.below)) / span,
+      /** The month nearest to a point across the drawing. */
+      index: (at: number) =>
+        step > 0
+          ? Math.min(months.length - 1, Math.max(0, Math.round((at - plot.left - PAD.before) / step)))
+          : 0,
+    };
+  }, [ticks, months, plot]);
+  const { x, y } = scale;
+
+  const lines = useMemo(() => {
+    const place = new Map(months.map((month, index) => [month, index]));
+    return selected.flatMap((name) => {
+      const first = grouped.find((group) => group.name === name)?.series[0];
+      if (!first) return [];
+      const points = first.points.flatMap((point) => {
+        const index = place.get(point.x);
+        return index === undefined ? [] : [{ x: scale.x(index), y: scale.y(point.y) }];
+      });
+      return [{ name, color: first.color, d: catmullRomPath(points) }];
+    });
+  }, [grouped, selected, months, scale]);
 
   const [touched, setTouched] = useState<number | null>(null);
   const follow = (event: GestureResponderEvent) => {
-    if (months.length === 0) return;
-    const step = months.length > 1 ? (plot.right - plot.left - PAD.before) / (months.length - 1) : 1;
-    const index = Math.round((event.nativeEvent.locationX - plot.left - PAD.before) / step);
-    setTouched(Math.min(months.length - 1, Math.max(0, index)));
+    if (months.length > 0) setTouched(scale.index(event.nativeEvent.locationX));
   };
   const month = touched !== null ? months[touched] : undefined;
-  const touchedY = useMemo(() => {
-    if (month === undefined) return plot.top;
-    for (const name of selected) {
-      const point = grouped.find((g) => g.name === name)?.series[0].points.find((p) => p.x === month);
-      if (point) return y(point.y);
+  // The tooltip stands by the first selected line that has the month.
+  let touchedY = plot.top;
+  for (const name of month === undefined ? [] : selected) {
+    const point = grouped.find((g) => g.name === name)?.series[0].points.find((p) => p.x === month);
+    if (point) {
+      touchedY = y(point.y);
+      break;
     }
-    return plot.top;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [month, grouped, selected, width, low, high]);
+  }
 
   return (
     <View style={{ width, height: CHART_HEIGHT }} testID="compare-chart">
