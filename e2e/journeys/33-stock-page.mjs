@@ -27,13 +27,6 @@ async function expectSelectedTab(page, name) {
     throw new Error(`a aba ${name} não está selecionada`);
 }
 
-/** The stand-in of a tab body, with one of the lines it shows of what it was handed. */
-async function expectBody(page, body, line) {
-  const shown = visible(page.getByTestId(`pending-tab-${body}`));
-  await shown.waitFor({ timeout: 15000 });
-  if (line) await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
-}
-
 /** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
 async function closeConnectionSheet(page) {
   const close = page.getByRole('button', { name: 'Fechar aviso' });
@@ -79,7 +72,8 @@ export const journeys = [
       await expectExactText(page, 'Receitas e Lucros');
       await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
       await expectSelectedTab(page, 'Comunicados');
-      await expectBody(page, 'Comunications', 'data: página de PETR4');
+      await visible(page.getByTestId('stock-communications')).waitFor({ timeout: 15000 });
+      await expectExactText(page, 'Comunicados sobre PETR4');
       if (await visible(page.getByTestId('stock-results')).count())
         throw new Error('a aba anterior continua montada');
       await shot(page, 'stock-page-last-tab');

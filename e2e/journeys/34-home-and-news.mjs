@@ -132,7 +132,7 @@ export const journeys = [
 
       // An agenda chip and a rankings row open their screens on the class they name.
       await visible(home.getByRole('tab', { name: 'FIIs' })).click();
-      await expectExactText(page, '{"initialTag":"fiis"}');
+      await visible(page.getByTestId('agenda').getByRole('tab', { name: 'FIIs', selected: true })).waitFor();
       await page.goBack();
       await expectPath(page, '/inicio', 'voltar da agenda');
       await visible(home.getByRole('button', { name: 'FIIs', exact: true })).click();

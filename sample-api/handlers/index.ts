@@ -20,6 +20,7 @@ import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
 import { searchHandlers } from './search';
 import { stockIncomeHandlers } from './stockIncome';
+import { scheduleHandlers } from './schedule';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
 import { tickerSearchHandlers } from './tickerSearch';
@@ -46,6 +47,7 @@ export const handlers = [
   ...walletAreaHandlers,
   ...rankingHandlers,
   ...searchHandlers,
+  ...scheduleHandlers,
   ...marketHandlers,
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,

@@ -63,6 +63,28 @@ describe('sample API: the stock pages', () => {
     expect(await pageModel(code)).toBe(status);
   });
 
+  it('answers the comparison of 2, 5 and 10 years as month labels, and fails VALE3 two years', async () => {
+    for (const years of [2, 5, 10]) {
+      const { series } = (await requests.fetchCompareChart('petr4', years)) as {
+        series: { name: string; data: [string, number][] }[];
+      };
+      expect(series).toHaveLength(9);
+      expect(series[0].data).toHaveLength(years * 12 + 1);
+      expect(series[0].data.at(-1)?.[0]).toBe('06/25');
+      expect(series.filter((s) => s.name === 'IBOV')).toHaveLength(2);
+      expect(series.find((s) => s.name === 'SMLL')?.data.at(-1)?.[1]).toBeLessThan(0);
+    }
+    expect(await statusOf(api.get('/rest/assets/tickers/vale3/charts/compare/2'))).toBe(500);
+    expect(await statusOf(api.get('/rest/assets/tickers/vale3/charts/compare/5'))).toBe(200);
+  });
+
+  it('files 17 documents for PETR4, one on a plain http address, and fails VALE3', async () => {
+    const filings = (await requests.fetchComunications(9)) as { url: string }[];
+    expect(filings).toHaveLength(17);
+    expect(filings.filter((f) => !f.url.startsWith('https://'))).toHaveLength(1);
+    expect(await statusOf(api.get('/acoes/relevant-facts/4'))).toBe(500);
+  });
+
   it('refuses a request without a session', async () => {
     setAuthToken(undefined);
     // The client turns the 401 into its session text.

@@ -1,6 +1,7 @@
 import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
 import { PETR4_INCOME_EVENTS } from '../fixtures/stockIncome';
 import { LAST_FISCAL_YEAR, sampleStockPages, type SampleStockPage } from '../fixtures/stockPages';
+import { sampleNews } from '../fixtures/news';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
 import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stockIndicators';
@@ -354,17 +355,24 @@ export const stockPageHandlers = [
     return compareChart(stock, years);
   }),
 
-  // A heading and the entries; ITUB4's second entry has no category.
-  ofTicker('news-by-ticker/', (stock) => ({
-    title: `Notícias sobre ${stock.ticker}`,
-    data: [1, 2, 3].map((n) => ({
-      news_id: stock.companyId * 1000 + n,
-      title: `${stock.simpleName}: notícia ${n} do ativo ${stock.ticker}`,
-      main_image: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}.jpg`,
-      main_thumbnail: `https://quorimba.com.br/img/noticias/${stock.ticker.toLowerCase()}-${n}-thumb.jpg`,
-      news_categories: stock.ticker === 'ITUB4' && n === 2 ? [] : [{ name: 'Ações' }],
-    })),
-  })),
+  // A heading and three of the platform's articles, those naming the company first; ITUB4's second
+  // entry has no category.
+  ofTicker('news-by-ticker/', (stock, { request }) => {
+    const word = stock.simpleName.split(' ')[0].toLowerCase();
+    const naming = sampleNews.filter((news) => news.title.toLowerCase().includes(word));
+    const chosen = [...naming, ...sampleNews.filter((news) => !naming.includes(news))].slice(0, 3);
+    const origin = new URL(request.url).origin;
+    return {
+      title: `Notícias sobre ${stock.ticker}`,
+      data: chosen.map((news, i) => ({
+        news_id: news.news_id,
+        title: news.title,
+        main_image: `${origin}/img/noticias/${news.slug}.png`,
+        main_thumbnail: `${origin}/img/noticias/${news.slug}-thumb.png`,
+        news_categories: stock.ticker === 'ITUB4' && i === 1 ? [] : news.categories.map((name) => ({ name })),
+      })),
+    };
+  }),
 
   http.get(
     route('rest/assets/tickers/:ticker/charts/quotation/:days/:kind'),

@@ -141,7 +141,7 @@ describe('signed-in shell', () => {
       'foreign-stock-page-failed',
       'AAPL34',
     ],
-    ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'pending-Agenda', '{"initialTag":"fiis"}'],
+    ['the agenda', 'Agenda', { initialTag: 'fiis' }, 'agenda', 'Agenda de dividendos'],
   ])('opens %s by its route name', async (_case, route, params, testID, shown) => {
     renderShell();
     await signIn();

@@ -21,7 +21,8 @@ export function Pending({ children }: { children?: React.ReactNode }) {
 
 // Landed: every stack takes the asset pages from here, as it took the stand-ins.
 export { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo };
-export const ScheduleScreen = Pending;
+// Landed: the agenda loads its own script when it first opens.
+export { ScheduleScreen } from '@/screens/schedule/lazySchedule';
 export const StarterScreen = Pending;
 
 /** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
@@ -54,10 +55,7 @@ export function pendingTab(name: string) {
 
 // The tab bodies of the stock page.
 export const Revenues = pendingTab('Revenues');
-export const Comparations = pendingTab('Comparations');
 export const ProfitQuote = pendingTab('ProfitQuote');
-export const News = pendingTab('News');
-export const Comunications = pendingTab('Comunications');
 
 // The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
 // first shown.

@@ -13,10 +13,25 @@ export interface PagerProps {
   testID?: string;
 }
 
-function Step({ label, to, goToPage }: { label: 'Anterior' | 'Próxima'; to: number | null; goToPage: (page: number) => void }) {
+function Step({
+  label,
+  to,
+  goToPage,
+}: {
+  label: 'Anterior' | 'Próxima';
+  to: number | null;
+  goToPage: (page: number) => void;
+}) {
   const disabled = to === null;
   const color = disabled ? theme.colors.gray_400 : theme.colors.primary;
-  const arrow = <Glyph name="chevron-right" size={14} color={color} style={label === 'Anterior' ? styles.back : undefined} />;
+  const arrow = (
+    <Glyph
+      name="chevron-right"
+      size={14}
+      color={color}
+      style={label === 'Anterior' ? styles.back : undefined}
+    />
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"

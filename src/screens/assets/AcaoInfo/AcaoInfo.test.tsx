@@ -77,11 +77,11 @@ const BODY_OF: Record<string, string> = {
   Proventos: 'stock-proceeds',
   Resultados: 'stock-results',
   Receitas: 'pending-tab-Revenues',
-  Comparadores: 'pending-tab-Comparations',
+  Comparadores: 'stock-comparations',
   'Lucro x Cotação': 'pending-tab-ProfitQuote',
-  Notícias: 'pending-tab-News',
+  Notícias: 'stock-news',
   Sobre: 'stock-about',
-  Comunicados: 'pending-tab-Comunications',
+  Comunicados: 'stock-communications',
 };
 const ANY_BODY = new RegExp(`^(${Object.values(BODY_OF).join('|')})$`);
 const chip = (name: string) => screen.getByRole('tab', { name });

@@ -15,11 +15,11 @@ const bodies = {
   proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
   results: lazyScreen(() => import('./Results').then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
-  comparations: lazyScreen(() => standIns().then((module) => module.Comparations)),
+  comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
-  news: lazyScreen(() => standIns().then((module) => module.News)),
+  news: lazyScreen(() => import('./News').then((module) => module.News)),
   about: lazyScreen(() => import('./About').then((module) => module.About)),
-  comunications: lazyScreen(() => standIns().then((module) => module.Comunications)),
+  comunications: lazyScreen(() => import('./Comunications').then((module) => module.Comunications)),
 } satisfies Record<StockPageTabId, unknown>;
 
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */

@@ -122,12 +122,26 @@ describe('the tooltip', () => {
     ['near the right edge', 380, 200, { left: 270, top: 50 }],
     ['low in a chart shorter than the window is wide', 200, 420, { left: 140, top: 210 }],
   ])('stays inside %s', (_case, x, y, place) => {
-    expect(windowPlacement(x, y, { windowWidth: 390, chartHeight: 300, boxHeight: 90 }, 60, 150)).toEqual(place);
+    expect(windowPlacement(x, y, { windowWidth: 390, chartHeight: 300, boxHeight: 90 }, 60, 150)).toEqual(
+      place,
+    );
   });
 });
 
 describe('the month labels', () => {
-  const months = ['01/20', '02/20', '03/20', '04/20', '05/20', '06/20', '07/20', '08/20', '09/20', '10/20', '11/20'];
+  const months = [
+    '01/20',
+    '02/20',
+    '03/20',
+    '04/20',
+    '05/20',
+    '06/20',
+    '07/20',
+    '08/20',
+    '09/20',
+    '10/20',
+    '11/20',
+  ];
 
   it('show about six months with four-digit years while a name is selected', () => {
     expect(bottomTicks(months, true, new Date(2026, 2, 5)).map((t) => t.label)).toEqual([

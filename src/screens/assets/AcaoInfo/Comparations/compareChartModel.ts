@@ -34,7 +34,8 @@ export const PERIODS = [
   { value: 3650, name: '10 A' },
 ] as const;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Each series of the answer in its order, with its colour and its readable points. */
 export function drawnSeriesOf(answer: unknown): DrawnSeries[] {

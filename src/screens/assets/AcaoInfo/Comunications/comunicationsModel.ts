@@ -8,7 +8,8 @@ export interface CompanyCommunication {
 
 export const PER_PAGE = 8;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The filings of the answer, in its order; an answer that is no list holds none. */
 export function communicationsOf(answer: unknown): CompanyCommunication[] {

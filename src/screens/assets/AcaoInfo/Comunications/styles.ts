@@ -34,5 +34,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: 6,
   },
-  fileLabel: { fontFamily: theme.font_family.primary_medium, fontSize: RFValue(12, 680), color: text.primary },
+  fileLabel: {
+    fontFamily: theme.font_family.primary_medium,
+    fontSize: RFValue(12, 680),
+    color: text.primary,
+  },
 });
