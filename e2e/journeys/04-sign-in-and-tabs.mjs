@@ -4,7 +4,7 @@ const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const TABS = [
   ['Carteira', 'summary-body'],
-  ['Busca', 'Busca'],
+  ['Busca', 'search-screen'],
   ['Ranking', 'ranking-screen'],
   ['Menu', 'menu-home'],
   ['Home', 'home-screen'],
@@ -17,7 +17,11 @@ async function signIn(page, password = PASSWORD) {
   await page.getByText('ENTRAR', { exact: true }).click();
 }
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 
 export const journeys = [
   {

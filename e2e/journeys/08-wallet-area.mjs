@@ -30,8 +30,8 @@ async function signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests) {
   }
   const opened = apiRequests.length;
   await page
-    .getByRole('tab', { name: 'Carteira' })
-    .or(page.getByRole('button', { name: 'Carteira' }))
+    .getByRole('tab', { name: 'Carteira', exact: true })
+    .or(page.getByRole('button', { name: 'Carteira', exact: true }))
     .first()
     .click();
   await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 15000 });

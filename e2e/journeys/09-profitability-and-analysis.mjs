@@ -3,7 +3,11 @@ import { expectExactText, expectNoConsoleErrors, expectText, pullToRefresh, sign
 // Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
 const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 const chip = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const strokes = (page) =>

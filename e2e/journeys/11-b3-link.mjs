@@ -3,7 +3,11 @@ import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 
 /** The form's own button: the last visible "Conectar com a B3" (the invitation card's lies beneath). */

@@ -10,7 +10,11 @@ async function signIn(page) {
   await page.getByText('ENTRAR', { exact: true }).click();
 }
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const field = (page, label) => visible(page.getByLabel(label, { exact: true }));

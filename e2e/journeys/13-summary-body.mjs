@@ -6,7 +6,11 @@ const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function signInAndOpenWallet(page, WEB_URL, email, password, beforeSignIn = async () => undefined) {

@@ -9,7 +9,9 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await visible(
-        page.getByRole('tab', { name: 'Carteira' }).or(page.getByRole('button', { name: 'Carteira' })),
+        page
+          .getByRole('tab', { name: 'Carteira', exact: true })
+          .or(page.getByRole('button', { name: 'Carteira', exact: true })),
       ).click();
 
       // The class card opens the positions on its own class.

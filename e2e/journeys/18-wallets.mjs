@@ -10,7 +10,11 @@ import {
 const NEW_NAME = 'Reserva de Emergência';
 const RENAMED = 'Reserva Longo Prazo';
 
-const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const headerName = (page) => page.getByTestId('header-wallet-name').locator('visible=true').first();
 

@@ -28,8 +28,8 @@ async function expectPath(page, path, what) {
 /** Still signed in: the bottom tabs show and the welcome does not. */
 async function expectSignedIn(page, what) {
   await page
-    .getByRole('tab', { name: 'Carteira' })
-    .or(page.getByRole('button', { name: 'Carteira' }))
+    .getByRole('tab', { name: 'Carteira', exact: true })
+    .or(page.getByRole('button', { name: 'Carteira', exact: true }))
     .first()
     .waitFor({ timeout: 5000 });
   if (await page.getByText('Entrar com email e senha').isVisible())

@@ -31,7 +31,11 @@ export const journeys = [
       await visible(page.getByTestId('notifications-screen')).waitFor({ timeout: 10000 });
       await page.goBack();
       await button(page, 'Notificações').waitFor({ timeout: 15000 });
-      if (await visible(page.getByTestId('menu-badge')).isVisible().catch(() => false)) {
+      if (
+        await visible(page.getByTestId('menu-badge'))
+          .isVisible()
+          .catch(() => false)
+      ) {
         throw new Error('o menu ainda mostra notificações não lidas');
       }
 
@@ -40,7 +44,11 @@ export const journeys = [
       await visible(page.getByTestId('menu-my-account')).waitFor({ timeout: 15000 });
       await expectExactText(page, 'Meus dados');
       await expectExactText(page, 'Manter conectado');
-      if (await visible(page.getByText('Segurança', { exact: true })).isVisible().catch(() => false)) {
+      if (
+        await visible(page.getByText('Segurança', { exact: true }))
+          .isVisible()
+          .catch(() => false)
+      ) {
         throw new Error('"Segurança" aparece sem senha guardada');
       }
       await shot(page, 'account');

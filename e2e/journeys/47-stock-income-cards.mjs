@@ -6,11 +6,13 @@ const shot = (page, name) =>
 
 async function expectDisabled(button, disabled, what) {
   const value = await button.getAttribute('aria-disabled');
-  if ((value === 'true') !== disabled) throw new Error(`${what}: aria-disabled ${value}, esperado ${disabled}`);
+  if ((value === 'true') !== disabled)
+    throw new Error(`${what}: aria-disabled ${value}, esperado ${disabled}`);
 }
 
 async function expectLit(radar, months) {
-  for (const month of months) await radar.getByLabel(`${month}: provável pagamento`, { exact: true }).waitFor({ timeout: 10000 });
+  for (const month of months)
+    await radar.getByLabel(`${month}: provável pagamento`, { exact: true }).waitFor({ timeout: 10000 });
   const lit = await radar.getByLabel(/: provável pagamento$/).count();
   if (lit !== months.length) throw new Error(`meses acesos: ${lit}, esperados ${months.length}`);
 }
@@ -47,8 +49,13 @@ export const journeys = [
       if ((await table.getByRole('button', { name: /^Página / }).count()) !== 2)
         throw new Error('a última página deveria mostrar só dois botões de página');
       await expectDisabled(next, true, 'Próxima na última página');
-      await expectDisabled(table.getByRole('button', { name: 'Anterior' }), false, 'Anterior na última página');
-      if ((await table.getByTestId('income-row').count()) !== 1) throw new Error('a última página tem um provento');
+      await expectDisabled(
+        table.getByRole('button', { name: 'Anterior' }),
+        false,
+        'Anterior na última página',
+      );
+      if ((await table.getByTestId('income-row').count()) !== 1)
+        throw new Error('a última página tem um provento');
       await table.getByText('13/06/18', { exact: true }).waitFor();
 
       // The radar: by record date at first, then by payment date; the help opens without choosing.
@@ -59,7 +66,9 @@ export const journeys = [
       await expectExactText(page, 'Referente a data de pagamento');
       await shot(page, 'stock-income-radar-help');
       await page.mouse.click(5, 5);
-      await page.getByText('Referente a data de pagamento', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+      await page
+        .getByText('Referente a data de pagamento', { exact: true })
+        .waitFor({ state: 'hidden', timeout: 5000 });
       await radar.getByRole('tab', { name: 'Data Pagamento' }).click();
       await expectLit(radar, ['Mar', 'Jun', 'Set']);
 

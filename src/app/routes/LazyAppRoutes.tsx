@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
  * screen it holds joins that script. Its code runs only once the area is needed (a sign-in under way,
  * or a session): running it took the main thread for longer than the welcome screen may freeze.
  */
-export const { Screen: LazyAppRoutes, preload: preloadAppRoutes } = lazyScreen(() =>
-  Promise.all([import('./AppRoutes'), loadFormLibrary()]).then(([module]) => module.AppRoutes),
+export const { Screen: LazyAppRoutes, preload: preloadAppRoutes } = lazyScreen(
+  () => Promise.all([import('./AppRoutes'), loadFormLibrary()]).then(([module]) => module.AppRoutes),
+  { throughSpinner: true },
 );

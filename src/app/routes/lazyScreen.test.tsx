@@ -20,6 +20,14 @@ describe('a lazy screen', () => {
     expect(screen.getByText('aba 0')).toBeOnTheScreen();
   });
 
+  it('asked to draw through the spinner does so even with its script in', async () => {
+    const { Screen, preload } = lazyScreen(() => Promise.resolve(Counter), { throughSpinner: true });
+    await preload();
+    render(<Screen label="área" />);
+    expect(screen.queryByText('área 0')).toBeNull();
+    expect(await screen.findByText('área 0')).toBeOnTheScreen();
+  });
+
   it('drawn before its script was in keeps its state once the script has come', async () => {
     let arrive: (component: typeof Counter) => void = () => undefined;
     const { Screen } = lazyScreen(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
