@@ -1,0 +1,149 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LoadFailed } from '@/newComponents/LoadFailed';
+import { SelectInput } from '@/newComponents/SelectInput';
+import { SelectTime } from '@/newComponents/SelectTime';
+import { AmountDialog } from './AmountDialog';
+import { QuotationChart } from './QuotationChart';
+import type { QuotationChart as Chart } from './quotationChartModel';
+import {
+  amountText,
+  FIRST_AMOUNT,
+  kindName,
+  periodWords,
+  PRICE_KINDS,
+  QUOTATION_PERIODS,
+  type PriceKind,
+} from './simulatorModel';
+import { useQuotationSeries, type FetchQuotation } from './useQuotationSeries';
+import { useSimulatedResult } from './useSimulatedResult';
+
+export interface CardChartProps {
+  /** The series shown first: the page model's, one year of adjusted prices. */
+  data: unknown;
+  /** The ticker code the requests name. */
+  name: unknown;
+}
+
+type CardViews = 'card' | 'controls' | 'chips' | 'failed' | 'plotFrame' | 'spinner' | 'simulator';
+type CardTexts = 'simulatorText' | 'simulatorPlain' | 'simulatorAmount' | 'simulatorResult';
+type CardStyles = Record<CardViews, ViewStyle> & Record<CardTexts, TextStyle>;
+
+/** What tells one page's quotation card from another's: its requests, its axis rule and its look. */
+export interface QuotationCardLook {
+  request: FetchQuotation;
+  buildChart: (series: unknown) => Chart;
+  styles: CardStyles;
+  icon: ReactNode;
+  spinnerColor: string;
+  testID: string;
+  tickYear?: 'short' | 'full';
+  rightPadding?: number;
+  dialogLook?: 'sheet' | 'centred';
+}
+
+const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) => kind.value === value);
+
+/**
+ * An asset's price history by period and price kind, and under it what an amount invested at the start
+ * of the period would be worth today.
+ */
+export function QuotationCard({ data, name, look }: CardChartProps & { look: QuotationCardLook }) {
+  const { request, buildChart, styles, icon, spinnerColor, testID, tickYear, rightPadding, dialogLook } =
+    look;
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - 32);
+  const quotes = useQuotationSeries(data, name, request);
+  const chart = useMemo(() => buildChart(quotes.series), [buildChart, quotes.series]);
+  const [applied, setApplied] = useState(FIRST_AMOUNT);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const result = useSimulatedResult(applied, chart.points);
+
+  const amount = amountText(applied);
+  const since = `há ${periodWords(quotes.shownPick.period)}, hoje você teria:`;
+  const worth = amountText(result);
+  const failedText = quotes.failed
+    ? `Não foi possível carregar a ${kindName(quotes.failed.kind).toLowerCase()} de ${periodWords(quotes.failed.period)}.`
+    : '';
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.controls}>
+        <SelectInput
+          options={PRICE_KINDS}
+          value={quotes.picked.kind}
+          onChange={(kind) => isKind(kind) && quotes.pick({ kind })}
+          width={85}
+          placeholder="Tipo de cotação"
+        />
+      </View>
+      <View style={[styles.controls, styles.chips]}>
+        <SelectTime
+          data={QUOTATION_PERIODS}
+          selectedItem={quotes.picked.period}
+          pickerItem={(period) => quotes.pick({ period })}
+          accessibilityLabel="Período da cotação"
+        />
+      </View>
+      {quotes.failed ? (
+        <View style={styles.failed}>
+          <LoadFailed text={failedText} onRetry={quotes.retry} testID="quotation-failed" />
+        </View>
+      ) : null}
+      <View style={styles.plotFrame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {chart.points.length > 0 ? (
+          <QuotationChart
+            chart={chart}
+            width={width}
+            anual={quotes.shownPick.period > 182}
+            tickYear={tickYear}
+            rightPadding={rightPadding}
+          />
+        ) : null}
+      </View>
+      {quotes.loading ? (
+        <ActivityIndicator
+          size="small"
+          color={spinnerColor}
+          style={styles.spinner}
+          testID="quotation-loading"
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Se você tivesse investido ${amount} ${since} ${worth}`}
+        accessibilityHint="Muda o valor investido"
+        onPress={() => setDialogOpen(true)}
+        style={styles.simulator}
+        testID="simulator-line"
+      >
+        {icon}
+        <Text style={styles.simulatorText}>
+          <Text style={styles.simulatorPlain}>Se você tivesse investido </Text>
+          <Text style={styles.simulatorAmount}>{amount}</Text>
+          <Text style={styles.simulatorPlain}>{` ${since} `}</Text>
+          <Text style={styles.simulatorResult}>{worth}</Text>
+        </Text>
+      </Pressable>
+      {dialogOpen ? (
+        <AmountDialog
+          applied={applied}
+          onApply={(typed) => {
+            setApplied(typed);
+            setDialogOpen(false);
+          }}
+          onCancel={() => setDialogOpen(false)}
+          look={dialogLook}
+        />
+      ) : null}
+    </View>
+  );
+}
