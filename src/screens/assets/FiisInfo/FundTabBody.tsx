@@ -7,7 +7,7 @@ import type { FiiPageTabId } from './fundPageTabs';
 const standIns = () => import('@/app/routes/pendingFundTabs');
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.FundResume)),
-  indicators: lazyScreen(() => standIns().then((module) => module.FundIndicators)),
+  indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.FundProceeds)),
   comparations: lazyScreen(() => standIns().then((module) => module.FundComparations)),
   portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
