@@ -41,7 +41,11 @@ async function expectChips(page, names) {
 }
 
 // The bodies that have landed, by their own test ids; the others are stand-ins.
-const LANDED = { Resume: 'fund-overview' };
+const LANDED = {
+  Resume: 'fund-overview',
+  Indicators: 'fund-indicators',
+  Comparations: 'fund-comparations',
+};
 const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
 
 /**

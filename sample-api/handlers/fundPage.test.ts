@@ -95,7 +95,7 @@ describe('sample API: the fund pages', () => {
     startFakeTimers();
     try {
       let slowDone = false;
-      const slow = api.get('/rest/assets/fiis/HGLG11/avg-indicators/all').then(() => {
+      const slow = api.get('/rest/assets/fiis/HGLG11/avg-indicators/segment').then(() => {
         slowDone = true;
       });
       expect((await api.get('/rest/assets/fiis/mxrf11')).status).toBe(200);

@@ -117,8 +117,18 @@ function yieldWindow(fund: SampleFundPage, months: number) {
   return { totalDividend: yieldOf(fund, paid), amountPaid: paid };
 }
 
-const INDICES = ['CDI', 'IFIX', 'IPCA', 'IBOV'];
-const YEARLY_RETURN: Record<string, number> = { CDI: 10.4, IFIX: 5.2, IPCA: 4.6, IBOV: 6.1 };
+// Eight series beside the fund's, DOLAR among them though no line is drawn for it; SMLL loses money.
+const INDICES = ['CDI', 'IFIX', 'IPCA', 'IBOV', 'SMLL', 'IDIV', 'IVVB11', 'DOLAR'];
+const YEARLY_RETURN: Record<string, number> = {
+  CDI: 10.4,
+  IFIX: 5.2,
+  IPCA: 4.6,
+  IBOV: 6.1,
+  SMLL: -3.8,
+  IDIV: 7.3,
+  IVVB11: 14.2,
+  DOLAR: 4.9,
+};
 
 /** Accumulated returns, month by month ("MM/YY"), of the fund and the indices over `years`. */
 function comparison(fund: SampleFundPage, years: number) {
@@ -191,8 +201,8 @@ export function fundPageBody(fund: SampleFundPage) {
       { key: 'p_vp', label: 'P/VP', value: pvp },
     ],
     box_asset_value_comp: {
-      fPrice: fund.price,
-      fNetWorhPerQuote: fund.bookValuePerShare,
+      fPrice: fund.zeroBookFigures ? 0 : fund.price,
+      fNetWorhPerQuote: fund.zeroBookFigures ? 0 : fund.bookValuePerShare,
       fQty: fund.shares,
       pvp,
       fValue: round2(fund.bookValuePerShare * fund.shares),
@@ -204,7 +214,9 @@ export function fundPageBody(fund: SampleFundPage) {
         url: `https://quorimba.com.br/documentos/${fund.ticker.toLowerCase()}-${i + 1}.pdf`,
       })),
     },
+    // The tax id at an odd place: its pair shows only the entry after it.
     general_info: [
+      { name: 'Nome', value: fund.name, icon: 'fas fa-info-circle' },
       { name: 'CNPJ', value: fund.cnpj, icon: 'fas fa-file-alt' },
       { name: 'Tipo', value: fund.type, icon: 'fas fa-building' },
       { name: 'Segmento', value: fund.segment, icon: 'fas fa-briefcase' },
@@ -238,11 +250,23 @@ const ofFund = (path: string, answer: (fund: SampleFundPage, info: Info) => unkn
     withSession(async (info) => {
       const fund = fundByCode(info.params.ticker);
       if (!fund) return notFound('Fundo não encontrado.');
-      return (await controlled(fund, false)) ?? jsonInOrder(answer(fund, info));
+      return (await controlled(fund, false)) ?? jsonInOrder(await answer(fund, info));
     }),
   );
 
 const number = (value: unknown) => Number(value);
+const ALL_FUNDS_MS = 800;
+
+/** Funds of no page of their own that fill the comparison table up to ten rows, odd fields among them. */
+const TABLE_FILLERS = [
+  { title: 'vilg11', dividend_yield: '9.50', star_dy: 1, p_vp: '1.00', net_worth: 1_840_000_000 },
+  { title: 'btlg11', star_pvp: 'x', p_vp: 0.97, net_worth: 3_120_000_000 },
+  { title: 'xplg11', dividend_yield: 'n/d', p_vp: 0.88, net_worth: 1_410_000_000 },
+  { title: 'brco11', dividend_yield: 8.1, p_vp: 1.02, net_worth: 980_000_000 },
+  { title: 'lvbi11', dividend_yield: 9.05, p_vp: 0.91, net_worth: 2_050_000_000 },
+  { title: 'glog11', dividend_yield: 0.85, p_vp: 0.79, net_worth: 640_000_000 },
+  { title: 'gtlg11', dividend_yield: 12, net_worth: 1_050_000_000 },
+].map((row) => ({ type: 'Tijolo', segment: 'Logística', ...row }));
 
 export const fundPageHandlers = [
   /**
@@ -281,9 +305,12 @@ export const fundPageHandlers = [
     quotationSeries(fund, number(params.days) || 365, String(params.kind)),
   ),
 
-  ofFund('charts/compare/:years', (fund, { params }) => ({
-    charts: { compare: { index: comparison(fund, Math.max(1, number(params.years) || 10)) } },
-  })),
+  // MXRF11's two years come without the comparison record.
+  ofFund('charts/compare/:years', (fund, { params }) => {
+    const years = Math.max(1, number(params.years) || 10);
+    if (fund.ticker === 'MXRF11' && years === 2) return { charts: { compare: {} } };
+    return { charts: { compare: { index: comparison(fund, years) } } };
+  }),
 
   // By month a list, by year a record keyed by year, as the page model's yield chart.
   ofFund('charts/payments/:days/:kind/:granularity', (fund, { params }) => {
@@ -293,11 +320,14 @@ export const fundPageHandlers = [
     return monthlyPoints(fund, kind, Math.max(1, Math.min(120, Math.round(days / 30.4))));
   }),
 
-  ofFund('avg-indicators/:group', (fund, { params }) => {
-    const factor = { segment_type: 0.97, type: 1.02, segment: 0.94, all: 1.06 }[String(params.group)] ?? 1;
+  // The group "type" has no P/VP average; "all", over every fund, answers late.
+  ofFund('avg-indicators/:group', async (fund, { params }) => {
+    const group = String(params.group);
+    const factor = { segment_type: 0.97, type: 1.02, segment: 0.94, all: 1.06 }[group] ?? 1;
     const pvp = round2(fund.price / fund.bookValuePerShare);
+    if (group === 'all') await delay(ALL_FUNDS_MS);
     return [
-      { key: 'p_vp', value: pvp, avg_value: round2(pvp * factor) },
+      ...(group === 'type' ? [] : [{ key: 'p_vp', value: pvp, avg_value: round2(pvp * factor) }]),
       { key: 'dividend_yield', value: fund.dy, avg_value: round2(fund.dy * factor) },
       { key: 'equity_value', value: round2(fund.bookValuePerShare * fund.shares), avg_value: 1_250_000_000 },
       {
@@ -323,17 +353,20 @@ export const fundPageHandlers = [
       return (
         (await controlled(fund, false)) ??
         json({
-          data: peers.map((peer) => ({
-            title: peer.ticker.toLowerCase(),
-            dividend_yield: peer.dy,
-            star_dy: peer.dy === best((f) => f.dy),
-            p_vp: String(pvpOf(peer)),
-            star_pvp: pvpOf(peer) === best(pvpOf, false),
-            net_worth: worthOf(peer),
-            star_nw: worthOf(peer) === best(worthOf),
-            type: peer.type,
-            segment: peer.segment,
-          })),
+          data: [
+            ...peers.map((peer) => ({
+              title: peer.ticker.toLowerCase(),
+              dividend_yield: peer.dy,
+              star_dy: peer.dy === best((f) => f.dy),
+              p_vp: String(pvpOf(peer)),
+              star_pvp: pvpOf(peer) === best(pvpOf, false),
+              net_worth: worthOf(peer),
+              star_nw: worthOf(peer) === best(worthOf),
+              type: peer.type,
+              segment: peer.segment,
+            })),
+            ...TABLE_FILLERS,
+          ].slice(0, 10),
         })
       );
     }),

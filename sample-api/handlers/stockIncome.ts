@@ -36,7 +36,10 @@ export function petr4Payout(years: number) {
   const payoutYears = span.slice(years >= 10 ? 2 : 1);
   const missingProfit = span[Math.floor(span.length / 2)];
   return {
-    dyTickerIndicators: span.map((year, i) => ({ year: String(year), value: String(round2(6 + 2.5 * Math.sin(i))) })),
+    dyTickerIndicators: span.map((year, i) => ({
+      year: String(year),
+      value: String(round2(6 + 2.5 * Math.sin(i))),
+    })),
     payOutCompanyIndicators: payoutYears.map((year, i) => ({
       year: String(year),
       value: year === LAST_YEAR - 1 ? 130 : round2(40 + 8 * i),

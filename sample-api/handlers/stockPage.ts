@@ -471,7 +471,9 @@ export const stockPageHandlers = [
   })),
 
   ofCompany('acoes/relevant-facts', (stock) =>
-    stock.ticker === 'VALE3' ? json({ message: 'Falha ao carregar os comunicados.' }, 500) : relevantFacts(stock),
+    stock.ticker === 'VALE3'
+      ? json({ message: 'Falha ao carregar os comunicados.' }, 500)
+      : relevantFacts(stock),
   ),
 
   http.get(

@@ -5,9 +5,7 @@
  */
 import { pendingTab } from './pending';
 
-export const FundIndicators = pendingTab('Indicators');
 export const FundProceeds = pendingTab('Proceeds');
-export const FundComparations = pendingTab('Comparations');
 export const FundPortfolio = pendingTab('Portfolio');
 export const FundAbout = pendingTab('About');
 export const FundComunications = pendingTab('Comunications');

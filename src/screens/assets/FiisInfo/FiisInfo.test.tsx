@@ -189,9 +189,7 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Indicadores', 'Indicators', ['data: registro', 'ticker: "HGLG11"']],
       ['Proventos', 'Proceeds', ['data: registro', 'ticker: "HGLG11"']],
-      ['Comparadores', 'Comparations', ['data: registro', 'ticker: "HGLG11"']],
       ['Portfólio', 'Portfolio', ['data: registro']],
       ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
       // Only the communications, not the whole model.
@@ -267,7 +265,7 @@ describe('the fund page', () => {
       renders.reset();
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
-        await screen.findAllByTestId(/^(pending-tab-|fund-overview$)/);
+        await screen.findAllByTestId(/^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$)/);
       }
       expect(renders.of(HeaderAssets)).toBe(0);
       // The count sees the taps: the chip row itself was drawn again for each.

@@ -7,9 +7,9 @@ import type { FiiPageTabId } from './fundPageTabs';
 const standIns = () => import('@/app/routes/pendingFundTabs');
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.FundResume)),
-  indicators: lazyScreen(() => standIns().then((module) => module.FundIndicators)),
+  indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.FundProceeds)),
-  comparations: lazyScreen(() => standIns().then((module) => module.FundComparations)),
+  comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
   portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
   about: lazyScreen(() => standIns().then((module) => module.FundAbout)),
   comunications: lazyScreen(() => standIns().then((module) => module.FundComunications)),

@@ -145,7 +145,17 @@ describe('the fund page requests', () => {
   describe('the comparison chart', () => {
     it('resolves to the index record of the answer', async () => {
       const index = (await requests.fetchCompareChart('HGLG11', 2)) as { series: { name: string }[] };
-      expect(index.series.map((series) => series.name)).toEqual(['HGLG11', 'CDI', 'IFIX', 'IPCA', 'IBOV']);
+      expect(index.series.map((series) => series.name)).toEqual([
+        'HGLG11',
+        'CDI',
+        'IFIX',
+        'IPCA',
+        'IBOV',
+        'SMLL',
+        'IDIV',
+        'IVVB11',
+        'DOLAR',
+      ]);
     });
 
     it.each([

@@ -34,6 +34,14 @@ import { styles } from './styles';
 export interface ChartCompareProps {
   ticker: string;
   setLoadingOut: (loading: boolean) => void;
+  /** The comparison read of the page: the stock's unless told. */
+  fetchCompare?: (ticker: string, years: number) => Promise<unknown>;
+  /** The index selected beside the asset at first. */
+  firstIndex?: string;
+  /** The last selected series cannot be taken out. */
+  keepLast?: boolean;
+  /** The names that get a line, the later above; every selected name when left out. */
+  drawnOrder?: readonly string[];
 }
 
 export const INFO_TEXT =
@@ -114,11 +122,18 @@ function Results({ drawn, amount }: { drawn: readonly DrawnSeries[]; amount: num
  * then would be worth. Only the latest request's answer shows; a failed one keeps the chart on show and
  * its period chip.
  */
-export function ChartCompare({ ticker, setLoadingOut }: ChartCompareProps) {
+export function ChartCompare({
+  ticker,
+  setLoadingOut,
+  fetchCompare = fetchCompareChart,
+  firstIndex = 'IBOV',
+  keepLast = false,
+  drawnOrder,
+}: ChartCompareProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [amount, setAmount] = useState(1000);
-  const [selected, setSelected] = useState<string[]>(() => [ticker, 'IBOV']);
+  const [selected, setSelected] = useState<string[]>(() => [ticker, firstIndex]);
   const [periodDays, setPeriodDays] = useState(FIRST_DAYS);
   const [drawn, setDrawn] = useState<DrawnSeries[]>([]);
   const [grouped, setGrouped] = useState<GroupedSeries>([]);
@@ -132,7 +147,7 @@ export function ChartCompare({ ticker, setLoadingOut }: ChartCompareProps) {
     (days: number) => {
       latest.current += 1;
       const mine = latest.current;
-      fetchCompareChart(ticker.toLowerCase(), days / 365)
+      fetchCompare(ticker.toLowerCase(), days / 365)
         .then(
           (answer) => {
             if (mine !== latest.current) return;
@@ -155,7 +170,7 @@ export function ChartCompare({ ticker, setLoadingOut }: ChartCompareProps) {
           setLoadingOut(false);
         });
     },
-    [ticker, setLoadingOut],
+    [ticker, setLoadingOut, fetchCompare],
   );
 
   useEffect(() => {
@@ -195,7 +210,13 @@ export function ChartCompare({ ticker, setLoadingOut }: ChartCompareProps) {
                 accessibilityLabel={series.name}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
-                onPress={() => setSelected((before) => toggleName(before, series.name))}
+                onPress={() =>
+                  setSelected((before) =>
+                    keepLast && before.length === 1 && before[0] === series.name
+                      ? before
+                      : toggleName(before, series.name),
+                  )
+                }
                 style={styles.legendEntry}
               >
                 <LegendMarker color={on ? series.color : theme.colors.border_input} />
@@ -208,7 +229,13 @@ export function ChartCompare({ ticker, setLoadingOut }: ChartCompareProps) {
       {loading ? (
         <ActivityIndicator size="large" style={styles.chartSpinner} testID="compare-loading" />
       ) : answered ? (
-        <CompareLines grouped={grouped} selected={selected} ticker={ticker} width={width} />
+        <CompareLines
+          grouped={grouped}
+          selected={selected}
+          ticker={ticker}
+          width={width}
+          drawnOrder={drawnOrder}
+        />
       ) : null}
       {!loading ? (
         <View style={styles.simulation}>

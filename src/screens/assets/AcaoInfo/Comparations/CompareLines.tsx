@@ -30,13 +30,15 @@ export interface CompareLinesProps {
   selected: readonly string[];
   ticker: string;
   width: number;
+  /** The names that get a line, the later above; every selected name when left out. */
+  drawnOrder?: readonly string[];
 }
 
 /**
  * The returns of the selected names as smooth lines over the stock's months, on the ticks of
  * `findMinMaxX`; a touch shows the month nearest to the finger in the tooltip, following it.
  */
-export function CompareLines({ grouped, selected, ticker, width }: CompareLinesProps) {
+export function CompareLines({ grouped, selected, ticker, width, drawnOrder }: CompareLinesProps) {
   const months = useMemo(
     () =>
       monthsOf(
@@ -77,7 +79,8 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
 
   const lines = useMemo(() => {
     const place = new Map(months.map((month, index) => [month, index]));
-    return selected.flatMap((name) => {
+    const names = drawnOrder ? drawnOrder.filter((name) => selected.includes(name)) : selected;
+    return names.flatMap((name) => {
       const first = grouped.find((group) => group.name === name)?.series[0];
       if (!first) return [];
       const points = first.points.flatMap((point) => {
@@ -86,7 +89,7 @@ export function CompareLines({ grouped, selected, ticker, width }: CompareLinesP
       });
       return [{ name, color: first.color, d: catmullRomPath(points) }];
     });
-  }, [grouped, selected, months, scale]);
+  }, [grouped, selected, months, scale, drawnOrder]);
 
   const [touched, setTouched] = useState<number | null>(null);
   const follow = (event: GestureResponderEvent) => {

@@ -2,13 +2,19 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Table } from '.';
 
 const events = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'DIV', payment_date: '2024-03-15', value: i + 1 }));
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    type: 'DIV',
+    payment_date: '2024-03-15',
+    value: i + 1,
+  }));
 
 const pageButtons = () =>
   screen.queryAllByRole('button', { name: /^Página \d+$/ }).map((button) => button.props.accessibilityLabel);
 const step = (name: 'Anterior' | 'Próxima') => screen.getByRole('button', { name });
 const isDisabled = (name: 'Anterior' | 'Próxima') => step(name).props.accessibilityState?.disabled === true;
-const amounts = () => screen.queryAllByTestId('income-row').map((row) => within(row).getAllByText(/\$/)[0].props.children);
+const amounts = () =>
+  screen.queryAllByTestId('income-row').map((row) => within(row).getAllByText(/\$/)[0].props.children);
 
 describe('Table', () => {
   it('titles its columns by labelIsValue', () => {
@@ -16,7 +22,8 @@ describe('Table', () => {
     expect(screen.getByText('Data com')).toBeOnTheScreen();
     expect(screen.getByText('Valor')).toBeOnTheScreen();
     rerender(<Table data={[]} />);
-    for (const title of ['Tipo', 'Data ', 'Pagamento', 'Preço']) expect(screen.getByText(title)).toBeOnTheScreen();
+    for (const title of ['Tipo', 'Data ', 'Pagamento', 'Preço'])
+      expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it.each([
@@ -69,7 +76,16 @@ describe('Table', () => {
   });
 
   it('writes dollars for an international asset', () => {
-    render(<Table data={[{ id: 1, type: 'DIVIDEND', price: 1234.5 }, { id: 2, value: 1.5 }]} labelIsValue isInternational />);
+    render(
+      <Table
+        data={[
+          { id: 1, type: 'DIVIDEND', price: 1234.5 },
+          { id: 2, value: 1.5 },
+        ]}
+        labelIsValue
+        isInternational
+      />,
+    );
     expect(screen.getByText('$1,234.50')).toBeOnTheScreen();
     expect(screen.getByText('$ 1,50')).toBeOnTheScreen();
     expect(screen.getByText('Dividendos')).toBeOnTheScreen();

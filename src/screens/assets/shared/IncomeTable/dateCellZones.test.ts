@@ -5,7 +5,13 @@ import path from 'node:path';
 // its own.
 const ROOT = path.resolve(__dirname, '../../../../..');
 const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
-const DATES = ['2024-03-15', '2024-03-15T22:00:00', '2024-03-15T23:30:00', '2024-01-01', '2024-12-31T21:01:00'];
+const DATES = [
+  '2024-03-15',
+  '2024-03-15T22:00:00',
+  '2024-03-15T23:30:00',
+  '2024-01-01',
+  '2024-12-31T21:01:00',
+];
 
 function cellsIn(zone: string): Promise<{ zone: string; cells: string[] }> {
   const script = [
@@ -22,10 +28,13 @@ function cellsIn(zone: string): Promise<{ zone: string; cells: string[] }> {
 }
 
 describe('a date cell in any zone of the device', () => {
-  it.each(['America/Sao_Paulo', 'America/Manaus', 'UTC'])('reads the day its text names in %s', async (zone) => {
-    expect(await cellsIn(zone)).toEqual({
-      zone,
-      cells: ['15/03/24', '15/03/24', '15/03/24', '01/01/24', '31/12/24'],
-    });
-  });
+  it.each(['America/Sao_Paulo', 'America/Manaus', 'UTC'])(
+    'reads the day its text names in %s',
+    async (zone) => {
+      expect(await cellsIn(zone)).toEqual({
+        zone,
+        cells: ['15/03/24', '15/03/24', '15/03/24', '01/01/24', '31/12/24'],
+      });
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { amountText, dateCell, recordDateCell, tableRowsOf, toFixedNoRound, typeLabel } from './incomeTableModel';
+import {
+  amountText,
+  dateCell,
+  recordDateCell,
+  tableRowsOf,
+  toFixedNoRound,
+  typeLabel,
+} from './incomeTableModel';
 
 describe('toFixedNoRound', () => {
   it.each([

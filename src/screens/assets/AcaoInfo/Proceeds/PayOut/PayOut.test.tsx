@@ -26,12 +26,23 @@ afterEach(() => {
 });
 
 const pageOf = (description: Record<string, unknown>) =>
-  ({ companyDescription: { name: 'PETR4', simpleName: 'PETROBRAS', companyID: 9, ticker_id: 1101, ...description } }) as unknown as StockPageData;
-const card = (description: Record<string, unknown> = {}) => renderWithProviders(<PayOut tickerName="PETR4" data={pageOf(description)} />);
+  ({
+    companyDescription: {
+      name: 'PETR4',
+      simpleName: 'PETROBRAS',
+      companyID: 9,
+      ticker_id: 1101,
+      ...description,
+    },
+  }) as unknown as StockPageData;
+const card = (description: Record<string, unknown> = {}) =>
+  renderWithProviders(<PayOut tickerName="PETR4" data={pageOf(description)} />);
 const chip = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 /** The tooltip of the year nearest a touch at `x`. */
 function touch(x: number) {
-  fireEvent(screen.getByTestId('payout-plot'), 'responderGrant', { nativeEvent: { locationX: x, locationY: 120 } });
+  fireEvent(screen.getByTestId('payout-plot'), 'responderGrant', {
+    nativeEvent: { locationX: x, locationY: 120 },
+  });
   return screen.queryByTestId('payout-tooltip');
 }
 const yearly = (years: string[], payout: number) =>
@@ -67,7 +78,8 @@ describe('PayOut', () => {
     card();
     await answered(1);
     fireEvent.press(screen.getByRole('button', { name: 'Ajuda: Payout' }));
-    const help = 'Rentabilidade do ativo ajustada por grupamentos, desdobramentos e pela variação cambial no período.';
+    const help =
+      'Rentabilidade do ativo ajustada por grupamentos, desdobramentos e pela variação cambial no período.';
     expect(screen.getByText(help)).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByProps({ isVisible: true }).props.onClose());
     expect(screen.queryByText(help)).toBeNull();
@@ -77,7 +89,9 @@ describe('PayOut', () => {
     const held = heldAnswers();
     server.use(
       http.get(`*${PATH}*`, ({ request }) =>
-        held.hold(request, () => (request.url.endsWith('/1825') ? yearly(['2024'], 11) : yearly(['2016'], 99))),
+        held.hold(request, () =>
+          request.url.endsWith('/1825') ? yearly(['2024'], 11) : yearly(['2016'], 99),
+        ),
       ),
     );
     card();

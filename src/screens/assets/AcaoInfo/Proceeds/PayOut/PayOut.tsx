@@ -19,7 +19,8 @@ export interface PayOutProps {
   tickerName?: string;
 }
 
-const HELP = 'Rentabilidade do ativo ajustada por grupamentos, desdobramentos e pela variação cambial no período.';
+const HELP =
+  'Rentabilidade do ativo ajustada por grupamentos, desdobramentos e pela variação cambial no período.';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function LineMarker({ color }: { color: string }) {
@@ -65,13 +66,25 @@ export function PayOut({ data }: PayOutProps) {
   const [helpOpen, setHelpOpen] = useState(false);
   const asks = hasCompanyId(company?.companyID) && hasCompanyId(company?.ticker_id);
   const request = useCallback(
-    () => (asks ? fetchPayOut(company.companyID as number | string, company.ticker_id as number | string, text(company.name), period) : Promise.resolve(null)),
+    () =>
+      asks
+        ? fetchPayOut(
+            company.companyID as number | string,
+            company.ticker_id as number | string,
+            text(company.name),
+            period,
+          )
+        : Promise.resolve(null),
     [asks, company, period],
   );
   const answer = useLatestAnswer<unknown>(request, () => null);
   // Rows follow each answer that can build them; an answer lacking a collection keeps the earlier ones.
-  const [kept, setKept] = useState<{ source: unknown; rows: readonly PayoutRow[] }>({ source: null, rows: [] });
-  if (kept.source !== answer.value) setKept({ source: answer.value, rows: rowsAfter(kept.rows, answer.value) });
+  const [kept, setKept] = useState<{ source: unknown; rows: readonly PayoutRow[] }>({
+    source: null,
+    rows: [],
+  });
+  if (kept.source !== answer.value)
+    setKept({ source: answer.value, rows: rowsAfter(kept.rows, answer.value) });
 
   return (
     <View style={styles.card} testID="payout-card">
@@ -87,7 +100,12 @@ export function PayOut({ data }: PayOutProps) {
           contentStyle={styles.help}
           content={<NunitoRegular color={theme.colors.white}>{HELP}</NunitoRegular>}
         >
-          <Pressable accessibilityRole="button" accessibilityLabel="Ajuda: Payout" hitSlop={8} onPress={() => setHelpOpen((open) => !open)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ajuda: Payout"
+            hitSlop={8}
+            onPress={() => setHelpOpen((open) => !open)}
+          >
             <AppGlyph name="info" size={16} color={theme.colors.menu_title} />
           </Pressable>
         </Tooltip>

@@ -17,7 +17,12 @@ const PAYOUT = colors.graph_primary;
 const DY = colors.warning_dark;
 const LINE_COLOR = { payout: PAYOUT, dy: DY } as const;
 const BAR_WIDTH = RFValue(7, 680);
-const PADDING = { top: RFValue(14, 680), bottom: RFValue(40, 680), left: RFValue(50, 680), right: RFValue(70, 680) };
+const PADDING = {
+  top: RFValue(14, 680),
+  bottom: RFValue(40, 680),
+  left: RFValue(50, 680),
+  right: RFValue(70, 680),
+};
 const DOMAIN_PADDING = { x: RFValue(40, 680), below: RFValue(10, 680), above: RFValue(40, 680) };
 const LABEL_HEIGHT = Math.ceil(TICK_SIZE * 1.3);
 
@@ -61,7 +66,14 @@ export function PayoutChart({ rows, answer, width }: PayoutChartProps) {
       <View pointerEvents="none" style={styles.layer}>
         <Svg width={width} height={height}>
           {shapes.moneyTicks.map((tick) => (
-            <Rect key={`g${tick.label}`} x={plot.left} y={tick.y - 0.25} width={plot.right - plot.left} height={0.5} fill={GRID} />
+            <Rect
+              key={`g${tick.label}`}
+              x={plot.left}
+              y={tick.y - 0.25}
+              width={plot.right - plot.left}
+              height={0.5}
+              fill={GRID}
+            />
           ))}
           <Rect x={plot.left - 0.5} y={plot.top} width={1} height={plot.bottom - plot.top} fill={AXIS} />
           <Rect x={plot.left} y={plot.bottom - 0.5} width={plot.right - plot.left} height={1} fill={AXIS} />
@@ -69,24 +81,54 @@ export function PayoutChart({ rows, answer, width }: PayoutChartProps) {
             <Rect x={plot.right - 0.5} y={plot.top} width={1} height={plot.bottom - plot.top} fill={AXIS} />
           ) : null}
           {shapes.bars.map((bar) => (
-            <Rect key={bar.key} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={PROFIT} stroke={PROFIT} strokeWidth={1} />
+            <Rect
+              key={bar.key}
+              x={bar.x}
+              y={bar.y}
+              width={bar.width}
+              height={bar.height}
+              fill={PROFIT}
+              stroke={PROFIT}
+              strokeWidth={1}
+            />
           ))}
           {shapes.dyLine ? <Path d={shapes.dyLine} fill="none" stroke={DY} strokeWidth={2} /> : null}
-          {shapes.payoutLine ? <Path d={shapes.payoutLine} fill="none" stroke={PAYOUT} strokeWidth={2} /> : null}
+          {shapes.payoutLine ? (
+            <Path d={shapes.payoutLine} fill="none" stroke={PAYOUT} strokeWidth={2} />
+          ) : null}
           {shapes.dots.map((dot) => (
-            <Circle key={dot.key} cx={dot.cx} cy={dot.cy} r={3} fill="#FFFFFF" stroke={LINE_COLOR[dot.series]} strokeWidth={1} />
+            <Circle
+              key={dot.key}
+              cx={dot.cx}
+              cy={dot.cy}
+              r={3}
+              fill="#FFFFFF"
+              stroke={LINE_COLOR[dot.series]}
+              strokeWidth={1}
+            />
           ))}
         </Svg>
         {shapes.moneyTicks.map((tick) => (
           <Text
             key={`m${tick.label}`}
-            style={[styles.tick, { left: 0, width: Math.max(0, plot.left - 4), textAlign: 'right', top: tick.y - LABEL_HEIGHT / 2 }]}
+            style={[
+              styles.tick,
+              {
+                left: 0,
+                width: Math.max(0, plot.left - 4),
+                textAlign: 'right',
+                top: tick.y - LABEL_HEIGHT / 2,
+              },
+            ]}
           >
             {tick.label}
           </Text>
         ))}
         {shapes.percentTicks.map((tick) => (
-          <Text key={`p${tick.label}`} style={[styles.tick, { left: plot.right + 4, top: tick.y - LABEL_HEIGHT / 2 }]}>
+          <Text
+            key={`p${tick.label}`}
+            style={[styles.tick, { left: plot.right + 4, top: tick.y - LABEL_HEIGHT / 2 }]}
+          >
             {tick.label}
           </Text>
         ))}
@@ -96,7 +138,15 @@ export function PayoutChart({ rows, answer, width }: PayoutChartProps) {
             <Text
               key={`x${tick.label}`}
               numberOfLines={1}
-              style={[styles.tick, { left: tick.x - labelWidth / 2, width: labelWidth, textAlign: 'center', top: plot.bottom + 3 }]}
+              style={[
+                styles.tick,
+                {
+                  left: tick.x - labelWidth / 2,
+                  width: labelWidth,
+                  textAlign: 'center',
+                  top: plot.bottom + 3,
+                },
+              ]}
             >
               {tick.label}
             </Text>

@@ -1,12 +1,34 @@
-import { linesOf, mergeRows, payoutShapes, payoutTooltipPlacement, rowsAfter, tooltipLines, yearsOf, type PayoutFrame } from './payoutModel';
+import {
+  linesOf,
+  mergeRows,
+  payoutShapes,
+  payoutTooltipPlacement,
+  rowsAfter,
+  tooltipLines,
+  yearsOf,
+  type PayoutFrame,
+} from './payoutModel';
 
 const points = (pairs: [string, unknown][]) => pairs.map(([year, value]) => ({ year, value }));
 const answer = {
-  dyTickerIndicators: points([['2021', '6.5'], ['2022', '7'], ['2023', 8.25], ['2024', '5']]),
+  dyTickerIndicators: points([
+    ['2021', '6.5'],
+    ['2022', '7'],
+    ['2023', 8.25],
+    ['2024', '5'],
+  ]),
   // Shorter and starting a year later than the dividend yields.
-  payOutCompanyIndicators: points([['2022', 45], ['2023', 130], ['2024', '50.5']]),
+  payOutCompanyIndicators: points([
+    ['2022', 45],
+    ['2023', 130],
+    ['2024', '50.5'],
+  ]),
   // A record missing 2023.
-  profitabilityArray: { a: { year: '2021', value: 1e9 }, b: { year: '2022', value: -2e8 }, c: { year: '2024', value: '3500000000' } },
+  profitabilityArray: {
+    a: { year: '2021', value: 1e9 },
+    b: { year: '2022', value: -2e8 },
+    c: { year: '2024', value: '3500000000' },
+  },
 };
 
 describe('the rows of a payout answer', () => {
@@ -47,10 +69,12 @@ describe('the payout chart', () => {
   const rows = mergeRows(answer)!;
   const shapes = payoutShapes(rows, answer, frame, 7);
 
-  it('puts a year\'s bar and its points at one x, over every year the answer names', () => {
+  it("puts a year's bar and its points at one x, over every year the answer names", () => {
     expect(shapes.places.map((p) => p.year)).toEqual(['2021', '2022', '2023', '2024']);
     const xOf = (year: string) => shapes.places.find((p) => p.year === year)!.x;
-    expect(shapes.bars.map((bar) => bar.x + bar.width / 2)).toEqual(['2021', '2022', '2023', '2024'].map(xOf));
+    expect(shapes.bars.map((bar) => bar.x + bar.width / 2)).toEqual(
+      ['2021', '2022', '2023', '2024'].map(xOf),
+    );
     const payoutDots = shapes.dots.filter((dot) => dot.series === 'payout').map((dot) => dot.cx);
     const dyDots = shapes.dots.filter((dot) => dot.series === 'dy').map((dot) => dot.cx);
     expect(payoutDots).toEqual(['2022', '2023', '2024'].map(xOf));
@@ -63,13 +87,26 @@ describe('the payout chart', () => {
     const top = shapes.plot.top + frame.domainPadding.above;
     const highest = Math.min(...shapes.dots.map((dot) => dot.cy));
     expect(highest).toBeCloseTo(top);
-    expect(shapes.percentTicks.map((tick) => tick.label)).toEqual(['0%', '20%', '40%', '60%', '80%', '100%', '120%']);
+    expect(shapes.percentTicks.map((tick) => tick.label)).toEqual([
+      '0%',
+      '20%',
+      '40%',
+      '60%',
+      '80%',
+      '100%',
+      '120%',
+    ]);
   });
 
   it('keeps 0 to 100 when every value lies inside', () => {
     const low = { ...answer, payOutCompanyIndicators: points([['2022', 45]]) };
     expect(payoutShapes(rows, low, frame, 7).percentTicks.map((tick) => tick.label)).toEqual([
-      '0%', '20%', '40%', '60%', '80%', '100%',
+      '0%',
+      '20%',
+      '40%',
+      '60%',
+      '80%',
+      '100%',
     ]);
   });
 
@@ -78,8 +115,20 @@ describe('the payout chart', () => {
   });
 
   it.each([
-    ['without dividend yields, draws no line and no percentage axis', { ...answer, dyTickerIndicators: [] }, false, [], ''],
-    ['without payouts, draws only the payout axis at "0%"', { ...answer, payOutCompanyIndicators: [] }, true, ['0%'], ''],
+    [
+      'without dividend yields, draws no line and no percentage axis',
+      { ...answer, dyTickerIndicators: [] },
+      false,
+      [],
+      '',
+    ],
+    [
+      'without payouts, draws only the payout axis at "0%"',
+      { ...answer, payOutCompanyIndicators: [] },
+      true,
+      ['0%'],
+      '',
+    ],
   ])('%s', (_case, later, axis, ticks, line) => {
     const drawn = payoutShapes([], later, frame, 7);
     expect(drawn.percentAxis).toBe(axis);
@@ -90,14 +139,27 @@ describe('the payout chart', () => {
   });
 
   it('orders the years of all three by number', () => {
-    expect(yearsOf([], linesOf({ dyTickerIndicators: points([['2020', 1]]), payOutCompanyIndicators: points([['2019', 1]]) }))).toEqual(['2019', '2020']);
+    expect(
+      yearsOf(
+        [],
+        linesOf({
+          dyTickerIndicators: points([['2020', 1]]),
+          payOutCompanyIndicators: points([['2019', 1]]),
+        }),
+      ),
+    ).toEqual(['2019', '2020']);
   });
 });
 
 describe('the payout tooltip', () => {
   it('reads the year, the net profit and both percentages', () => {
     const colors = { profit: 'p', dy: 'd', payout: 'o' };
-    expect(tooltipLines({ year: '2023', dyTickerValue: '8.255', payOutValue: 130, profitability: 12345678 }, colors)).toEqual([
+    expect(
+      tooltipLines(
+        { year: '2023', dyTickerValue: '8.255', payOutValue: 130, profitability: 12345678 },
+        colors,
+      ),
+    ).toEqual([
       { dot: '#fff', label: '', value: 'Data: 2023' },
       { dot: 'p', label: 'Lucro Líquido:', value: '12,35M' },
       { dot: 'd', label: 'Dividend Yield:', value: '8,26%' },

@@ -74,7 +74,8 @@ export function linesOf(answer: unknown): { dy: LinePoint[]; payout: LinePoint[]
   return { dy: points(dyTickerIndicators), payout: points(payOutCompanyIndicators) };
 }
 
-const yearText = (year: unknown) => (typeof year === 'string' || typeof year === 'number' ? String(year) : '');
+const yearText = (year: unknown) =>
+  typeof year === 'string' || typeof year === 'number' ? String(year) : '';
 
 /** The years along x: every year the rows and the lines name, in order of the year when all are numbers. */
 export function yearsOf(rows: readonly PayoutRow[], lines: ReturnType<typeof linesOf>): string[] {
@@ -148,7 +149,13 @@ export function payoutShapes(
   const base = money(0);
   const bars = rows.map((row, i) => {
     const y = money(row.profitability);
-    return { key: `${yearText(row.year)}-${i}`, x: xOf(row.year) - barWidth / 2, y: Math.min(y, base), width: barWidth, height: Math.abs(y - base) };
+    return {
+      key: `${yearText(row.year)}-${i}`,
+      x: xOf(row.year) - barWidth / 2,
+      y: Math.min(y, base),
+      width: barWidth,
+      height: Math.abs(y - base),
+    };
   });
 
   const withDy = lines.dy.length > 0;
@@ -223,5 +230,10 @@ export const rowOfYear = (rows: readonly PayoutRow[], year: string | undefined) 
  * Where the tooltip's corner goes: `shift` left of and `rise` above the touch, never past the left or
  * top edge, and no further right or lower than the window's width less twice the shift or the rise.
  */
-export const payoutTooltipPlacement = (x: number, y: number, windowWidth: number, shift: number, rise: number) =>
-  windowPlacement(x, y, { windowWidth, chartHeight: windowWidth, boxHeight: 2 * rise }, shift, rise);
+export const payoutTooltipPlacement = (
+  x: number,
+  y: number,
+  windowWidth: number,
+  shift: number,
+  rise: number,
+) => windowPlacement(x, y, { windowWidth, chartHeight: windowWidth, boxHeight: 2 * rise }, shift, rise);

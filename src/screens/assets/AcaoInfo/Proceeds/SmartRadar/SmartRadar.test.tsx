@@ -27,7 +27,14 @@ afterEach(() => {
 });
 
 const radar = (...id: [unknown?]) =>
-  renderWithProviders(<SmartRadar ticker="PETR4" name="PETROBRAS" image="https://cdn.quorimba.com.br/p.png" tickerID={id.length ? id[0] : 9} />);
+  renderWithProviders(
+    <SmartRadar
+      ticker="PETR4"
+      name="PETROBRAS"
+      image="https://cdn.quorimba.com.br/p.png"
+      tickerID={id.length ? id[0] : 9}
+    />,
+  );
 const litMonths = () =>
   screen.queryAllByTestId('radar-month-lit').map((cell) => cell.props.accessibilityLabel.split(':')[0]);
 const choose = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -94,13 +101,16 @@ describe('SmartRadar', () => {
     expect(consoleError).toHaveBeenCalled();
   });
 
-  it.each([[undefined], [null], ['']])('asks nothing without a company id (%p) and shows the grid unlit', async (id) => {
-    radar(id);
-    expect(screen.queryByTestId('radar-loading')).toBeNull();
-    expect(screen.getAllByTestId('radar-month')).toHaveLength(12);
-    await act(async () => undefined);
-    expect(asked()).toEqual([]);
-  });
+  it.each([[undefined], [null], ['']])(
+    'asks nothing without a company id (%p) and shows the grid unlit',
+    async (id) => {
+      radar(id);
+      expect(screen.queryByTestId('radar-loading')).toBeNull();
+      expect(screen.getAllByTestId('radar-month')).toHaveLength(12);
+      await act(async () => undefined);
+      expect(asked()).toEqual([]);
+    },
+  );
 
   it('opens the help of "Data Pagamento" without choosing it, and closes it on a tap outside', async () => {
     radar();

@@ -61,7 +61,9 @@ export function SmartRadar({ ticker, image, name, tickerID }: SmartRadarProps) {
       </View>
       <View style={styles.body}>
         <View style={styles.header}>
-          {image ? <Image source={{ uri: image }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
+          {image ? (
+            <Image source={{ uri: image }} style={styles.logo} accessibilityIgnoresInvertColors />
+          ) : null}
           <View>
             <NunitoSemiBold size={16}>{name}</NunitoSemiBold>
             <NunitoSemiBold size={14} color={theme.colors.menu_title}>

@@ -6,7 +6,20 @@ export const RADAR_OPTIONS = [
 
 export type RadarKey = (typeof RADAR_OPTIONS)[number]['value'];
 
-export const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'] as const;
+export const MONTHS = [
+  'Jan',
+  'Fev',
+  'Mar',
+  'Abr',
+  'Mai',
+  'Jun',
+  'Jul',
+  'Ago',
+  'Set',
+  'Out',
+  'Nov',
+  'Dez',
+] as const;
 
 interface CompanyEntry {
   company_id?: unknown;

@@ -7,7 +7,11 @@ const { colors } = theme;
 
 export const styles = StyleSheet.create({
   card: { width: '90%', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
-  titleBand: { backgroundColor: colors.background_surface_tertiary, paddingVertical: 10, alignItems: 'center' },
+  titleBand: {
+    backgroundColor: colors.background_surface_tertiary,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   body: { backgroundColor: colors.white, alignItems: 'center', padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
   logo: { width: 30, height: 30, borderRadius: 5 },
@@ -43,5 +47,10 @@ export const styles = StyleSheet.create({
   },
   option: { height: '100%', justifyContent: 'center' },
   optionLabel: { marginRight: 10 },
-  tip: { backgroundColor: designTokens.color.background.tooltip.primary, maxWidth: 250, borderRadius: 6, padding: 8 },
+  tip: {
+    backgroundColor: designTokens.color.background.tooltip.primary,
+    maxWidth: 250,
+    borderRadius: 6,
+    padding: 8,
+  },
 });

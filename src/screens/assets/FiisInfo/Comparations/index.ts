@@ -1,0 +1,1 @@
+export { Comparations } from './Comparations';

@@ -1,0 +1,3 @@
+export { BoxGeneralInfo, type BoxGeneralInfoProps } from './BoxGeneralInfo';
+export { CardGeneralInfo } from './CardGeneralInfo';
+export * from './icons';
