@@ -6,7 +6,6 @@
 import { pendingTab } from './pending';
 
 export const FundIndicators = pendingTab('Indicators');
-export const FundProceeds = pendingTab('Proceeds');
 export const FundComparations = pendingTab('Comparations');
 export const FundPortfolio = pendingTab('Portfolio');
 export const FundAbout = pendingTab('About');
