@@ -5,7 +5,6 @@
  */
 import { pendingTab } from './pending';
 
-export const FundProceeds = pendingTab('Proceeds');
 export const FundPortfolio = pendingTab('Portfolio');
 export const FundAbout = pendingTab('About');
 export const FundComunications = pendingTab('Comunications');

@@ -189,7 +189,6 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Proventos', 'Proceeds', ['data: registro', 'ticker: "HGLG11"']],
       ['Portfólio', 'Portfolio', ['data: registro']],
       ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
       // Only the communications, not the whole model.
@@ -265,12 +264,23 @@ describe('the fund page', () => {
       renders.reset();
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
-        await screen.findAllByTestId(/^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$)/);
+        await screen.findAllByTestId(
+          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$)/,
+        );
       }
       expect(renders.of(HeaderAssets)).toBe(0);
       // The count sees the taps: the chip row itself was drawn again for each.
       expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(FII_PAGE_TABS.length);
     });
+  });
+
+  it('shows the income tab on the chip "Proventos"', async () => {
+    openPage();
+    await loaded();
+    fireEvent.press(chip('Proventos'));
+    expect(chip('Proventos')).toBeSelected();
+    expect(await screen.findByTestId('fund-proceeds')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
   });
 
   it('leaves the page by the header`s back arrow', async () => {

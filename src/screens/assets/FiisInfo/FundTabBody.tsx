@@ -8,7 +8,7 @@ const standIns = () => import('@/app/routes/pendingFundTabs');
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.FundResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
-  proceeds: lazyScreen(() => standIns().then((module) => module.FundProceeds)),
+  proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
   portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
   about: lazyScreen(() => standIns().then((module) => module.FundAbout)),

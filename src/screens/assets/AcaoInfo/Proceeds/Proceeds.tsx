@@ -1,34 +1,125 @@
-import { View } from 'react-native';
-import type { StockPageData } from '@/services/types/stockPage';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
+import { SelectInput } from '@/newComponents/SelectInput';
+import { SelectTime } from '@/newComponents/SelectTime';
+import { NunitoSemiBold } from '@/newComponents/Typography';
+import type { IncomeBar, StockPageData } from '@/services/types/stockPage';
 import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { IncomeBarChart } from '@/screens/assets/shared/IncomeBars/IncomeBarChart';
+import type { BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
+import { useIncomeBars } from '@/screens/assets/shared/IncomeBars/useIncomeBars';
+import { theme } from '@/theme/theme';
+import { fetchFilterPayment } from '../stockRequests';
+import { FlyOut } from './FlyOut';
 import { PayOut } from './PayOut';
+import {
+  barPoints,
+  dyAveragePill,
+  dyNowPill,
+  FIRST_PICK,
+  fullYears,
+  isPercentMode,
+  MODE_OPTIONS,
+  modeKey,
+  PERIODS,
+  valueLabel,
+  yearTicks,
+  type ProceedsPick,
+} from './proceedsModel';
 import { SmartRadar } from './SmartRadar';
 import { styles } from './styles';
 
 /** The page model's income events; a model without a list gives an empty one. */
 const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const CHART_HEIGHT = 260;
 
-/** The stock's income tab: its paged income events, the dividend-month radar and the payout chart. */
+/**
+ * The stock's income tab: its yearly dividend yield or paid dividends over 5 or 10 years with the two
+ * yield pills, its paged income events, the dividend-month radar and the payout chart. The first bars
+ * are the page model's; only a change of mode or period asks for others.
+ */
 export function Proceeds({ data }: { data: StockPageData }) {
+  const window = useWindowDimensions();
   const company = data.companyDescription;
+  const ticker = text(company?.name);
+  const year = new Date().getFullYear();
+  const [first] = useState(() => fullYears(Array.isArray(data.graphPayments) ? data.graphPayments : [], year));
+  const fetch = useCallback(
+    async (pick: ProceedsPick) =>
+      fullYears(await fetchFilterPayment(pick.period, modeKey(pick.mode), ticker), new Date().getFullYear()),
+    [ticker],
+  );
+  const bars = useIncomeBars<ProceedsPick, IncomeBar[]>(FIRST_PICK, first, fetch, false);
+  const percent = isPercentMode(bars.picked.mode);
+  const busy = bars.loading;
+
+  const points = useMemo(() => barPoints(bars.series), [bars.series]);
+  const ticks = useMemo(() => yearTicks(bars.series, percent, year), [bars.series, percent, year]);
+  const yLabel = useMemo(() => valueLabel(percent), [percent]);
+  const frame: BarFrame = useMemo(
+    () => ({
+      width: window.width,
+      height: CHART_HEIGHT,
+      padding: { top: RFValue(40, 680), bottom: RFValue(30, 680), right: RFValue(40, 680), left: RFValue(percent ? 50 : 70, 680) },
+      domainPadding: { x: 13 },
+      barWidth: RFValue(18, 680),
+    }),
+    [window.width, percent],
+  );
+
   return (
     <View style={styles.page} testID="stock-proceeds">
+      <View style={styles.card} testID="stock-income-bars">
+        <View style={styles.controls}>
+          <SelectInput
+            options={MODE_OPTIONS}
+            value={bars.picked.mode}
+            onChange={(mode) => bars.pick({ mode: String(mode) })}
+            width={85}
+            placeholder="Proventos"
+          />
+          <SelectTime
+            data={PERIODS}
+            selectedItem={bars.picked.period}
+            pickerItem={(period) => bars.pick({ period })}
+            accessibilityLabel="Período dos proventos"
+          />
+        </View>
+        <IncomeBarChart
+          testID="stock-income-chart"
+          points={points}
+          xTicks={ticks}
+          frame={frame}
+          color={theme.colors.graph_secundary}
+          yLabel={yLabel}
+          tooltip={(index, x, y) => <FlyOut x={x} y={y} datum={bars.series[index]} isPercent={percent} />}
+        />
+        <View style={styles.pills}>
+          <View style={styles.pill}>
+            <NunitoSemiBold size={10} color={theme.colors.active_title}>
+              {dyNowPill(data.dy)}
+            </NunitoSemiBold>
+          </View>
+          <View style={styles.pill}>
+            <NunitoSemiBold size={10} color={theme.colors.active_title}>
+              {dyAveragePill(data.dy_avg)}
+            </NunitoSemiBold>
+          </View>
+        </View>
+        {busy ? (
+          <ActivityIndicator size="small" color={theme.colors.secondary_icon} style={styles.busy} testID="stock-income-loading" />
+        ) : null}
+      </View>
       <View style={styles.table}>
-        <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />
+        {busy ? <ActivityIndicator /> : <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />}
       </View>
       <View style={styles.gap} />
       <View style={styles.centred}>
-        <SmartRadar
-          ticker={text(company?.name)}
-          image={text(company?.image)}
-          name={text(company?.simpleName)}
-          tickerID={company?.companyID}
-        />
+        <SmartRadar ticker={ticker} image={text(company?.image)} name={text(company?.simpleName)} tickerID={company?.companyID} />
       </View>
-      <View style={styles.payout}>
-        <PayOut tickerName={text(company?.name)} data={data} />
-      </View>
+      <View style={styles.payout}>{busy ? <ActivityIndicator /> : <PayOut tickerName={ticker} data={data} />}</View>
     </View>
   );
 }

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
+import { setAuthToken } from '@/services/api';
+import type { StockPageData } from '@/services/types/stockPage';
+import { heldAnswers } from '@/test/heldAnswers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
+import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { Proceeds } from '.';
+
+const log = requestLog();
+const BARS = '/rest/assets/tickers/PETR4/charts/payments/';
+const barsAsked = () => log.filter((r) => r.url.startsWith(BARS)).map((r) => r.url.slice(BARS.length));
+const YEAR = new Date().getFullYear();
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setAuthToken(undefined);
+  consoleError.mockRestore();
+});
+
+const page = {
+  companyDescription: { name: 'PETR4', simpleName: 'PETROBRAS', companyID: 9, ticker_id: 1101, image: '' },
+  graphPayments: [{ created_at: YEAR - 2, price: 7.456 }],
+  payments: [],
+  dy: '6,5',
+  dy_avg: 7.123,
+} as unknown as StockPageData;
+
+/** Bar requests held at the server, each answered by `answer(days, mode)`. */
+function holdBars(answer: (days: string, mode: string) => object | number) {
+  const held = heldAnswers();
+  server.use(
+    http.get('*/rest/assets/tickers/:ticker/charts/payments/:days/:mode', ({ request, params }) =>
+      held.hold(request, () => {
+        const body = answer(String(params.days), String(params.mode));
+        return typeof body === 'number' ? HttpResponse.json({ message: 'falhou' }, { status: body }) : HttpResponse.json(body);
+      }),
+    ),
+  );
+  return held;
+}
+
+const draw = () => renderWithProviders(<Proceeds data={page} />);
+const chip = (name: string) => fireEvent.press(within(screen.getByTestId('stock-income-bars')).getByRole('tab', { name }));
+const chooseMode = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  fireEvent.press(within(shown[0]).getByRole('button', { name }));
+};
+const xLabels = () => within(screen.getByTestId('stock-income-chart')).queryAllByText(/^(\d{4}|Atual)$/).map((t) => t.props.children as string);
+const tooltipAt = (x: number) => {
+  fireEvent(screen.getByTestId('stock-income-chart'), 'responderGrant', { nativeEvent: { locationX: x, locationY: 100 } });
+  return within(screen.getByTestId('proceeds-fly-out'));
+};
+const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
+  await act(async () => held.held[index].release());
+};
+
+describe("the stock's income bars", () => {
+  it('open on the page model\'s bars, gap-filled to the running year, with the pills and no request', async () => {
+    draw();
+    expect(xLabels()).toEqual([String(YEAR - 2), String(YEAR - 1), 'Atual']);
+    expect(screen.getByText('DY ATUAL: 6,50%')).toBeOnTheScreen();
+    expect(screen.getByText('DY MÉDIO EM 5 ANOS: 7,12%')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stock-income-loading')).toBeNull();
+    expect(tooltipAt(0).getByText('7,456%')).toBeOnTheScreen();
+    chip('5 A');
+    chooseMode('Dividend Yield');
+    await act(async () => undefined);
+    expect(barsAsked()).toEqual([]);
+  });
+
+  it('asks for each mode and period chosen, in the order chosen', async () => {
+    const held = holdBars((days) => [{ created_at: 'Atual', price: Number(days) / 1000 }]);
+    draw();
+    chooseMode('Dividendos Pagos');
+    await act(() => held.whenHeld(1));
+    // The formats follow the mode at once, over the bars still on show.
+    expect(xLabels()).toContain(String(YEAR));
+    expect(screen.getByTestId('stock-income-loading')).toBeOnTheScreen();
+    await release(held, 0);
+    chip('10 A');
+    await act(() => held.whenHeld(2));
+    await release(held, 1);
+    chooseMode('Dividend Yield');
+    await act(() => held.whenHeld(3));
+    await release(held, 2);
+    expect(barsAsked()).toEqual(['1825/1', '3650/1', '3650/0']);
+    expect(screen.queryByTestId('stock-income-loading')).toBeNull();
+    expect(xLabels()).toEqual(['Atual']);
+    expect(tooltipAt(0).getByText('3,65%')).toBeOnTheScreen();
+  });
+
+  it('ends on the answer for the latest pick, loading until it has come, whatever the order', async () => {
+    const held = holdBars((days) => [{ created_at: 2020, price: days === '3650' ? 10 : 5 }]);
+    draw();
+    chooseMode('Dividendos Pagos');
+    chip('10 A');
+    await act(() => held.whenHeld(2));
+    await release(held, 1);
+    expect(tooltipAt(0).getByText('R$\u00a010,00')).toBeOnTheScreen();
+    await release(held, 0);
+    expect(tooltipAt(0).getByText('R$\u00a010,00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stock-income-loading')).toBeNull();
+  });
+
+  it('keeps the bars on a failure, and puts the table and payout back', async () => {
+    const held = holdBars(() => 500);
+    draw();
+    chip('10 A');
+    await act(() => held.whenHeld(1));
+    expect(screen.queryByTestId('income-table')).toBeNull();
+    expect(screen.queryByTestId('payout-card')).toBeNull();
+    await release(held, 0);
+    expect(xLabels()).toEqual([String(YEAR - 2), String(YEAR - 1), 'Atual']);
+    expect(screen.getByTestId('income-table')).toBeOnTheScreen();
+    expect(screen.getByTestId('payout-card')).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalled();
+  });
+});

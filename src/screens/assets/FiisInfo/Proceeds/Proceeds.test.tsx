@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
+import { setAuthToken } from '@/services/api';
+import type { FiiPageData } from '@/services/types/fundPage';
+import { heldAnswers } from '@/test/heldAnswers';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestLog } from '@/test/requestLog';
+import { server } from '@/test/server';
+import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { Proceeds } from '.';
+
+const log = requestLog();
+const PATH = '/rest/assets/fiis/HGLG11/charts/payments/';
+const asked = () => log.filter((r) => r.url.startsWith(PATH)).map((r) => r.url.slice(PATH.length));
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  setAuthToken(SAMPLE_SESSION_TOKEN);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setAuthToken(undefined);
+  consoleError.mockRestore();
+});
+
+const months = (n: number) => Array.from({ length: n }, (_, i) => ({ created_at: `${String(i + 1).padStart(2, '0')}/2024`, price: 1 }));
+const page = {
+  dyNow: '0,8',
+  lastTwelveDy: { oneMonth: { totalDividend: 0.456, amountPaid: '0.1' }, twelveMonths: { totalDividend: 'x', amountPaid: 1234.5 } },
+  graphPaymentsPaid: months(4),
+  graphPayments: months(3),
+  payments: [],
+} as unknown as FiiPageData;
+
+function holdPayments() {
+  const held = heldAnswers();
+  server.use(
+    http.get('*/rest/assets/fiis/:ticker/charts/payments/:days/:kind/:granularity', ({ request }) =>
+      held.hold(request, () => HttpResponse.json(months(5))),
+    ),
+  );
+  return held;
+}
+
+const draw = () => renderWithProviders(<Proceeds data={page} ticker="HGLG11" />);
+const card = (kind: string) => within(screen.getByTestId(`fund-income-${kind}`));
+const chooseAno = (kind: string) => {
+  fireEvent.press(card(kind).getByRole('button', { name: /^Agrupar/ }));
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  fireEvent.press(within(shown[0]).getByRole('button', { name: 'Ano' }));
+};
+
+describe("the fund's income tab", () => {
+  it('shows the boxes as received and the tiles, "-" where a figure is missing', () => {
+    holdPayments();
+    draw();
+    expect(screen.getByText('0,8%')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fund-tile-oneMonth')).getByText('0,46 %')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fund-tile-oneMonth')).getByText('R$ 0,10')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fund-tile-twelveMonths')).getByText('- %')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fund-tile-twelveMonths')).getByText('R$ 1234,50')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fund-tile-sixMonths')).getByText('R$ -')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajuda: DY Atual' }));
+    expect(screen.getByText('DY - Dividend Yield')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByText('DY - Dividend Yield')).toBeNull();
+  });
+
+  it('asks for the yield at once and the paid income only on a change; "Ano" sends one request of five years', async () => {
+    const held = holdPayments();
+    draw();
+    await act(() => held.whenHeld(1));
+    expect(asked()).toEqual(['365/0/mes']);
+    expect(card('paid').getByText('01/2024')).toBeOnTheScreen();
+    chooseAno('paid');
+    await act(() => held.whenHeld(2));
+    expect(card('paid').getByRole('tab', { name: '5 A' })).toBeSelected();
+    expect(card('paid').queryByText('01/2024')).toBeNull();
+    await act(async () => {
+      held.held[1].release();
+      held.held[0].release();
+    });
+    expect(asked()).toEqual(['365/0/mes', '1825/1/ano']);
+    expect(screen.queryByTestId('fund-income-paid-loading')).toBeNull();
+    expect(screen.queryByTestId('fund-income-yield-loading')).toBeNull();
+  });
+});

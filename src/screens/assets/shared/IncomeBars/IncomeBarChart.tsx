@@ -1,0 +1,75 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Text, type GestureResponderEvent, View } from 'react-native';
+import { Rect, Svg } from '@/components/Svg';
+import { nearestRow } from '@/screens/assets/AcaoInfo/Results/resultChartModel';
+import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
+import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
+import { theme } from '@/theme/theme';
+import { barShapes, type BarFrame, type BarPoint, type BarTick } from './incomeBarsModel';
+import { LABEL_HEIGHT, styles, TICK_SIZE } from './styles';
+
+const AXIS = theme.colors.gray_400;
+const GRID = theme.colors.gray_200;
+
+export interface IncomeBarChartProps {
+  points: readonly BarPoint[];
+  xTicks: readonly BarTick[];
+  frame: BarFrame;
+  color: string;
+  yLabel: (value: number, step: number) => string;
+  /** The tooltip of the bar at `index`, anchored at the finger. */
+  tooltip: (index: number, x: number, y: number) => ReactNode;
+  testID?: string;
+}
+
+/** Bars on a continuous x axis with their axes; a finger on the chart shows the nearest bar's tooltip. */
+export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, testID }: IncomeBarChartProps) {
+  const [touch, setTouch] = useState<{ index: number; x: number; y: number } | null>(null);
+  const shapes = useMemo(() => barShapes(points, xTicks, frame, yLabel), [points, xTicks, frame, yLabel]);
+  const { plot, places } = shapes;
+  const { width, height } = frame;
+
+  const follow = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    const index = nearestRow(places, locationX);
+    setTouch(index < 0 ? null : { index, x: locationX, y: locationY });
+  };
+
+  return (
+    <FollowingTouch testID={testID} style={[styles.chart, { width, height }]} follow={follow}>
+      <View pointerEvents="none" style={styles.layer}>
+        <Svg width={width} height={height}>
+          {shapes.yTicks.map((tick) => (
+            <Rect key={`g${tick.label}`} x={plot.left} y={tick.y - 0.25} width={plot.right - plot.left} height={0.5} fill={GRID} />
+          ))}
+          <Rect x={plot.left - 0.5} y={plot.top} width={1} height={plot.bottom - plot.top} fill={AXIS} />
+          <Rect x={plot.left} y={plot.bottom - 0.5} width={plot.right - plot.left} height={1} fill={AXIS} />
+          {shapes.bars.map((bar) => (
+            <Rect key={bar.key} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={color} />
+          ))}
+        </Svg>
+        {shapes.yTicks.map((tick) => (
+          <Text
+            key={`y${tick.label}`}
+            style={[styles.tick, { left: 0, width: Math.max(0, plot.left - 4), textAlign: 'right', top: tick.y - LABEL_HEIGHT / 2 }]}
+          >
+            {tick.label}
+          </Text>
+        ))}
+        {shapes.xTicks.map((tick) => {
+          const labelWidth = textWidth(tick.label, TICK_SIZE) + 2;
+          return (
+            <Text
+              key={`x${tick.label}${tick.x}`}
+              numberOfLines={1}
+              style={[styles.tick, { left: tick.x - labelWidth / 2, width: labelWidth, textAlign: 'center', top: plot.bottom + 3 }]}
+            >
+              {tick.label}
+            </Text>
+          );
+        })}
+      </View>
+      {touch ? tooltip(touch.index, touch.x, touch.y) : null}
+    </FollowingTouch>
+  );
+}
