@@ -36,7 +36,12 @@ export function typeLabel(type: unknown): string {
 
 /** The column titles, by whether the amount is the event's value. */
 export const titlesOf = (labelIsValue: boolean) =>
-  ['Tipo', labelIsValue ? 'Data com' : 'Data ', 'Pagamento', labelIsValue ? 'Valor' : 'Preço'] as const;
+  [
+    'Tipo',
+    labelIsValue ? 'Data com' : 'Data ',
+    'Pagamento',
+    labelIsValue ? 'Valor' : 'Preço',
+  ] as const;
 
 const CALENDAR_DAY = /^\s*(\d{4})-(\d{2})-(\d{2})(?:$|[T\s])/;
 const BRAZILIAN_DAY = /^\s*(\d{2})\/(\d{2})\/(\d{4})(?:$|\s)/;
@@ -87,8 +92,7 @@ export function toFixedNoRound(amount: number): string {
   return `${negative ? '-' : ''}${Math.floor(cents / 100)}.${rest}`;
 }
 
-const present = (value: unknown) =>
-  value === undefined || value === null ? undefined : parseServerNumber(value);
+const present = (value: unknown) => (value === undefined || value === null ? undefined : parseServerNumber(value));
 
 /**
  * The amount cell: the price, else the amount paid, in the currency form (dollars abroad); else the
@@ -113,11 +117,7 @@ export interface IncomeTableRow {
 const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
 
 /** The rows of page `page` (from 0), five to a page, as their four cells show them. */
-export function tableRowsOf(
-  data: readonly IncomeEventRow[],
-  page: number,
-  isInternational: boolean,
-): IncomeTableRow[] {
+export function tableRowsOf(data: readonly IncomeEventRow[], page: number, isInternational: boolean): IncomeTableRow[] {
   return pageRows(data, page, PER_PAGE).map((row, index) => ({
     key: `${idText(row?.id)}${index}`,
     type: typeLabel(row?.type),
