@@ -33,7 +33,8 @@ async function expectAddress(page, address, what) {
 async function expectChips(page, testID, names) {
   const shownPage = visible(page.getByTestId(testID));
   await shownPage.waitFor({ timeout: 15000 });
-  const shown = await shownPage.getByRole('tab').allTextContents();
+  // The page's own chip row: an overview's period chips are a row of their own.
+  const shown = await shownPage.getByRole('tablist').first().getByRole('tab').allTextContents();
   if (shown.join('|') !== names.join('|'))
     throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
   const first = visible(shownPage.getByRole('tab', { name: names[0], exact: true }));
@@ -49,6 +50,11 @@ async function expectBody(page, testID, body, line) {
     .getByTestId(/^pending-tab-/)
     .count();
   if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
+}
+
+/** A tab body that has landed, shown on the page. */
+async function expectLanded(page, testID, bodyTestID) {
+  await visible(page.getByTestId(testID).getByTestId(bodyTestID)).waitFor({ timeout: 15000 });
 }
 
 /** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
@@ -151,7 +157,7 @@ export const journeys = [
       await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
       await expectExactText(page, 'AAPL');
       await expectExactText(page, 'Apple');
-      await expectBody(page, 'foreign-stock-page', 'Resume', 'tickerName: "AAPL"');
+      await expectLanded(page, 'foreign-stock-page', 'foreign-overview');
       await visible(page.getByRole('tab', { name: 'Indicadores', exact: true })).click();
       await expectBody(page, 'foreign-stock-page', 'Indicators', 'selectedHistory: false');
       await shot(page, 'foreign-stock-page');
@@ -163,7 +169,8 @@ export const journeys = [
       await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
       await expectExactText(page, 'MSFT34');
       await expectExactText(page, 'Microsoft');
-      await expectBody(page, 'foreign-stock-page', 'Resume', 'isBdr: true');
+      await expectLanded(page, 'foreign-stock-page', 'foreign-overview');
+      await visible(page.getByTestId('graham-card').getByText(/^R\$\d/)).waitFor({ timeout: 15000 });
       await back(page);
 
       // A national ETF: its own header with the fund's name as it comes, and two chips.

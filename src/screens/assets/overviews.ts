@@ -5,3 +5,4 @@
  */
 export { Resume as StockResume } from './AcaoInfo/Resume';
 export { Resume as FundResume } from './FiisInfo/Resume';
+export { Resume as ForeignResume } from './StockInfo/Resume';

@@ -6,7 +6,7 @@ import type { ForeignStockTabId } from './foreignStockTabs';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.ForeignResume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.ForeignResume)),
   indicators: lazyScreen(() => standIns().then((module) => module.ForeignIndicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.ForeignProceeds)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),

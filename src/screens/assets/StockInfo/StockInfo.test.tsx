@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { ForeignAbout, ForeignIndicators, ForeignResume } from '@/app/routes/pendingAssetTabs';
+import { ForeignAbout, ForeignIndicators } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { api, setAuthToken } from '@/services/api';
@@ -21,6 +21,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
+import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
 const log = requestLog();
@@ -50,6 +51,19 @@ const logoOf = (body: React.ComponentType<never>) =>
 const LOGO = 'https://cdn.quorimba.com.br/img/ativos/';
 const failNext = (path: string) => api.post('__sample/fail', { path, status: 500 });
 
+/** What the overview was handed, in the stand-ins' words. */
+async function overviewProps() {
+  await screen.findByTestId('foreign-overview');
+  const { data, tickerName, isBdr } = screen.UNSAFE_getByType(ForeignResume).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `tickerName: ${JSON.stringify(tickerName)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
+const shownBody = (body: string) => (body === 'Resume' ? overviewProps() : propsShown(body));
+const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$)/;
+
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
 describe('the foreign stock page', () => {
@@ -64,13 +78,10 @@ describe('the foreign stock page', () => {
     await loaded();
     expect(screen.getByText('AAPL')).toBeOnTheScreen();
     expect(screen.getByText('Apple')).toBeOnTheScreen();
-    expect(chipNames()).toEqual(ALL_CHIPS);
+    // The page's chips come first; the overview's period chips follow.
+    expect(chipNames().slice(0, ALL_CHIPS.length)).toEqual(ALL_CHIPS);
     expect(chip('Visão Geral')).toBeSelected();
-    expect(await propsShown('Resume')).toEqual([
-      'data: página de Apple',
-      'tickerName: "AAPL"',
-      'isBdr: nada',
-    ]);
+    expect(await overviewProps()).toEqual(['data: página de Apple', 'tickerName: "AAPL"', 'isBdr: nada']);
     expect(sent()).toEqual(['/rest/assets/stocks/aapl/']);
   });
 
@@ -79,11 +90,7 @@ describe('the foreign stock page', () => {
     await loaded();
     expect(screen.queryByTestId('foreign-stock-page-loading')).toBeNull();
     expect(screen.getByText('AAPL34')).toBeOnTheScreen();
-    expect(await propsShown('Resume')).toEqual([
-      'data: página de Apple',
-      'tickerName: "AAPL34"',
-      'isBdr: true',
-    ]);
+    expect(await overviewProps()).toEqual(['data: página de Apple', 'tickerName: "AAPL34"', 'isBdr: true']);
     expect(sent()).toEqual(['/rest/assets/bdrs/aapl34/']);
   });
 
@@ -109,8 +116,8 @@ describe('the foreign stock page', () => {
     expect(screen.getByText('AAPL34')).toBeOnTheScreen();
     fireEvent.press(chip(label));
     expect(chip(label)).toBeSelected();
-    expect(await propsShown(body)).toEqual(props);
-    expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    expect(await shownBody(body)).toEqual(props);
+    expect(screen.getAllByTestId(OVERVIEW_OR_STAND_IN)).toHaveLength(1);
   });
 
   it('scrolls the body to its top on every change of tab', async () => {
@@ -136,7 +143,7 @@ describe('the foreign stock page', () => {
     renders.reset();
     for (const { name } of [...FOREIGN_STOCK_TABS.slice(1), FOREIGN_STOCK_TABS[0]]) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^pending-tab-/);
+      await screen.findAllByTestId(OVERVIEW_OR_STAND_IN);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(FOREIGN_STOCK_TABS.length);
@@ -190,7 +197,7 @@ describe('the foreign stock page', () => {
     expect(screen.getByText('AAPL')).toBeOnTheScreen();
     for (const { name } of FOREIGN_STOCK_TABS) {
       fireEvent.press(chip(name));
-      expect((await screen.findAllByTestId(/^pending-tab-/)).length).toBe(1);
+      expect((await screen.findAllByTestId(OVERVIEW_OR_STAND_IN)).length).toBe(1);
     }
   });
 
@@ -274,11 +281,7 @@ describe('the foreign stock page', () => {
       await act(async () => page.held[0].release());
       await loaded();
       expect(screen.getByText('AAPL34')).toBeOnTheScreen();
-      expect(await propsShown('Resume')).toEqual([
-        'data: página de Apple',
-        'tickerName: "AAPL34"',
-        'isBdr: true',
-      ]);
+      expect(await overviewProps()).toEqual(['data: página de Apple', 'tickerName: "AAPL34"', 'isBdr: true']);
       expect(logoOf(ForeignResume)).toBe(`${LOGO}aapl34.png`);
     });
 

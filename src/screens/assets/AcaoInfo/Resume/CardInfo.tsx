@@ -16,10 +16,22 @@ export interface CardInfoProps {
   currentCotation: unknown;
   isGrahan?: boolean;
   isBazin?: boolean;
+  /** What stands before the formula's price, and before the current one: "R$ " for both by default. */
+  pricePrefix?: string;
+  currentPrefix?: string;
 }
 
 /** A valuation card: the formula's price beside the current one, the upside, and the formula's notice. */
-export function CardInfo({ title, price, percentage, currentCotation, isGrahan, isBazin }: CardInfoProps) {
+export function CardInfo({
+  title,
+  price,
+  percentage,
+  currentCotation,
+  isGrahan,
+  isBazin,
+  pricePrefix,
+  currentPrefix,
+}: CardInfoProps) {
   const window = useWindowDimensions();
   const upside = upsideLine(percentage);
   const tone = upside.tone === 'success' ? theme.colors.text_success : theme.colors.text_error;
@@ -34,14 +46,14 @@ export function CardInfo({ title, price, percentage, currentCotation, isGrahan, 
         <View style={styles.price}>
           <NunitoSemiBold size={12}>{isBazin ? 'Preço Teto' : 'Preço Justo'}</NunitoSemiBold>
           <NunitoBold size={20} textAlign="center">
-            {priceText(price)}
+            {priceText(price, pricePrefix)}
           </NunitoBold>
         </View>
         <View style={styles.rule} />
         <View style={styles.price}>
           <NunitoRegular size={12}>Preço Atual</NunitoRegular>
           <NunitoSemiBold size={14} style={styles.centred}>
-            {currentPriceText(currentCotation)}
+            {currentPriceText(currentCotation, currentPrefix)}
           </NunitoSemiBold>
         </View>
       </View>

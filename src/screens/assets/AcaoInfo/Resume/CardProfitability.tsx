@@ -16,7 +16,14 @@ const TONE: Record<ReturnCell['tone'], string | undefined> = {
 const isKind = (value: unknown): value is ReturnKind => RETURN_KINDS.some((kind) => kind.value === value);
 
 /** The stock's returns over six periods, plain or net of inflation. */
-export function CardProfitability({ percentages }: { percentages: unknown }) {
+export function CardProfitability({
+  percentages,
+  selectWidth = 85,
+}: {
+  percentages: unknown;
+  /** The kind selector's width, in per cent of the window's. */
+  selectWidth?: number;
+}) {
   const [kind, setKind] = useState<ReturnKind>('nominal');
   return (
     <View style={styles.card} testID="returns-card">
@@ -24,7 +31,7 @@ export function CardProfitability({ percentages }: { percentages: unknown }) {
         options={RETURN_KINDS}
         value={kind}
         onChange={(value) => isKind(value) && setKind(value)}
-        width={85}
+        width={selectWidth}
         placeholder="Tipo de rentabilidade"
       />
       {RETURN_ROWS.map((row) => (

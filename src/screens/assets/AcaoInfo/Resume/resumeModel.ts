@@ -21,12 +21,12 @@ export function fairPriceCard(fair: unknown): FairPriceCard {
   return { price, percentage: parseServerNumber(record.upside) };
 }
 
-/** The card's price: "R$ 1234,50". */
-export const priceText = (price: number) => `R$ ${twoDecimals(price)}`;
+/** The card's price after its prefix: "R$ 1234,50" on the stock's page. */
+export const priceText = (price: number, prefix = 'R$ ') => `${prefix}${twoDecimals(price)}`;
 
 /** The current price exactly as the server sent it: a number keeps its point ("R$ 12.34"). */
-export const currentPriceText = (current: unknown) =>
-  `R$ ${typeof current === 'string' || typeof current === 'number' ? String(current) : ''}`;
+export const currentPriceText = (current: unknown, prefix = 'R$ ') =>
+  `${prefix}${typeof current === 'string' || typeof current === 'number' ? String(current) : ''}`;
 
 export interface UpsideLine {
   text: string;

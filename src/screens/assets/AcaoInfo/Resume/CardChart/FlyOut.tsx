@@ -15,7 +15,11 @@ export interface FlyOutProps {
   anual?: boolean;
   /** The chart's drawing, which the box never leaves. */
   bounds: FlyOutBounds;
+  /** The price as the page writes money; reais by default. */
+  priceText?: (price: number) => string;
 }
+
+const inReais = (price: number) => amountText(Number.isFinite(price) ? price : null);
 
 const SHIFT = RFValue(40, 680);
 // The bubble's centre stands 70 above the touch and is then moved 10 down; its corner 40 above that.
@@ -23,14 +27,14 @@ const RISE = RFValue(40, 680) + 60;
 const LEAST_HEIGHT = RFValue(56, 680);
 
 /** The quotation chart's tooltip: the touched point's day and price. Touches pass through it. */
-export function FlyOut({ x, y, datum, bounds }: FlyOutProps) {
+export function FlyOut({ x, y, datum, bounds, priceText = inReais }: FlyOutProps) {
   const window = useWindowDimensions();
   const [height, setHeight] = useState(LEAST_HEIGHT);
   const width = window.width / 2.9;
   const place = flyOutPlacement(x, y, { width, height }, bounds, SHIFT, RISE);
   const rows = [
     { label: 'Data:', value: dayText(datum.x), dot: 'transparent' },
-    { label: 'Valor:', value: amountText(Number.isFinite(datum.y) ? datum.y : null), dot: '#6ebca3' },
+    { label: 'Valor:', value: priceText(datum.y), dot: '#6ebca3' },
   ];
   return (
     <View

@@ -24,6 +24,8 @@ export interface QuotationChartProps {
   tickYear?: 'short' | 'full';
   /** The room right of the plot: 45 (scaled) on the stock's chart, 40 on the fund's. */
   rightPadding?: number;
+  /** How the tooltip writes a price: reais unless the page says otherwise. */
+  priceText?: (price: number) => string;
 }
 
 export const CHART_HEIGHT = RFValue(250, 680);
@@ -47,6 +49,7 @@ export function QuotationChart({
   anual,
   tickYear = 'short',
   rightPadding = RIGHT,
+  priceText,
 }: QuotationChartProps) {
   const plot: PlotBox = useMemo(
     () => ({
@@ -126,7 +129,14 @@ export function QuotationChart({
         onResponderTerminationRequest={() => false}
       />
       {datum ? (
-        <FlyOut x={cursorX} y={datumY} datum={datum} anual={anual} bounds={{ width, height: CHART_HEIGHT }} />
+        <FlyOut
+          x={cursorX}
+          y={datumY}
+          datum={datum}
+          anual={anual}
+          bounds={{ width, height: CHART_HEIGHT }}
+          priceText={priceText}
+        />
       ) : null}
     </View>
   );

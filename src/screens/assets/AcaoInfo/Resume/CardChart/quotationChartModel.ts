@@ -40,9 +40,16 @@ export function parseDate(text: unknown): Date {
   return sameDay ? parsed : new Date(NaN);
 }
 
-/** The series' points in order; an element whose date cannot be read has no place on a time axis. */
+/**
+ * The series' points in order: the stock's and the fund's series come under `real`, a foreign stock's
+ * as the list itself. An element whose date cannot be read has no place on a time axis.
+ */
 export function pointsOf(series: unknown): ChartPoint[] {
-  const real = isRecord(series) && Array.isArray(series.real) ? series.real : [];
+  const real = Array.isArray(series)
+    ? series
+    : isRecord(series) && Array.isArray(series.real)
+      ? series.real
+      : [];
   const points: ChartPoint[] = [];
   for (const element of real) {
     if (!isRecord(element)) continue;

@@ -21,6 +21,8 @@ export interface QuotationSeriesState {
   pick: (change: Partial<QuotationPick>) => void;
   /** Asks again for the pick that failed. */
   retry: () => void;
+  /** Asks again for the pick on the chips (the asset's flavour changed under the same pick). */
+  reload: () => void;
 }
 
 /** The page's request of a series: days, ticker code and price kind, resolving to the answer's body. */
@@ -99,5 +101,7 @@ export function useQuotationSeries(
     if (failed) request(failed);
   }, [failed, request]);
 
-  return { picked, series: shown.series, shownPick: shown.pick, loading, failed, pick, retry };
+  const reload = useCallback(() => request(pickedNow.current), [request]);
+
+  return { picked, series: shown.series, shownPick: shown.pick, loading, failed, pick, retry, reload };
 }

@@ -1,0 +1,1 @@
+export { CardChart } from './CardChart';
