@@ -45,6 +45,7 @@ const LANDED = {
   Resume: 'fund-overview',
   Indicators: 'fund-indicators',
   Comparations: 'fund-comparations',
+  Proceeds: 'fund-proceeds',
 };
 const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
 
