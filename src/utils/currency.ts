@@ -15,6 +15,15 @@ export function formatBRL(amount: number): string {
   return /[1-9]/.test(text) ? text : brl.format(0);
 }
 
+let usd: Intl.NumberFormat | undefined;
+
+/** Dollars as the "en-US" currency form writes them: "$1,234.50"; nothing for an amount that is no finite number. */
+export function formatUSD(amount: number): string {
+  if (!Number.isFinite(amount)) return '';
+  usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+  return usd.format(amount);
+}
+
 const PREFIX: Record<string, string> = { BRL: 'R$ ', USD: 'U$ ' };
 
 /** The money prefix of a wallet's figures: "R$ " for reais, "U$ " for dollars, nothing otherwise. */

@@ -1,6 +1,6 @@
 import { pageCountOf, pageRows } from '@/newComponents/Pager/pagerModel';
 import { parseServerNumber } from '@/utils/brazilianNumber';
-import { formatBRL } from '@/utils/currency';
+import { formatBRL, formatUSD } from '@/utils/currency';
 
 /** One income event of an asset, as the page models carry it; any member may be missing. */
 export interface IncomeEventRow {
@@ -92,12 +92,6 @@ export function toFixedNoRound(amount: number): string {
   return `${negative ? '-' : ''}${Math.floor(cents / 100)}.${rest}`;
 }
 
-let usd: Intl.NumberFormat | undefined;
-/** Dollars as the "en-US" currency form writes them: "$1,234.50". */
-function formatUSD(amount: number): string {
-  usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-  return usd.format(amount);
-}
 
 const present = (value: unknown) => (value === undefined || value === null ? undefined : parseServerNumber(value));
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { formatUSD } from '@/utils/currency';
 import { flyOutPlacement, type FlyOutBounds } from '@/screens/portfolio/FlyOut/flyOutModel';
 import { dayText, type ChartPoint } from './quotationChartModel';
 import { amountText } from './simulatorModel';
@@ -15,6 +16,8 @@ export interface FlyOutProps {
   anual?: boolean;
   /** The chart's drawing, which the box never leaves. */
   bounds: FlyOutBounds;
+  /** The price is in dollars: written in the "en-US" form. */
+  isInternational?: boolean;
 }
 
 const SHIFT = RFValue(40, 680);
@@ -23,14 +26,20 @@ const RISE = RFValue(40, 680) + 60;
 const LEAST_HEIGHT = RFValue(56, 680);
 
 /** The quotation chart's tooltip: the touched point's day and price. Touches pass through it. */
-export function FlyOut({ x, y, datum, bounds }: FlyOutProps) {
+export function FlyOut({ x, y, datum, bounds, isInternational = false }: FlyOutProps) {
   const window = useWindowDimensions();
   const [height, setHeight] = useState(LEAST_HEIGHT);
   const width = window.width / 2.9;
   const place = flyOutPlacement(x, y, { width, height }, bounds, SHIFT, RISE);
   const rows = [
     { label: 'Data:', value: dayText(datum.x), dot: 'transparent' },
-    { label: 'Valor:', value: amountText(Number.isFinite(datum.y) ? datum.y : null), dot: '#6ebca3' },
+    {
+      label: 'Valor:',
+      value: isInternational
+        ? formatUSD(datum.y) || '--'
+        : amountText(Number.isFinite(datum.y) ? datum.y : null),
+      dot: '#6ebca3',
+    },
   ];
   return (
     <View

@@ -24,6 +24,10 @@ export interface QuotationChartProps {
   tickYear?: 'short' | 'full';
   /** The room right of the plot: 45 (scaled) on the stock's chart, 40 on the fund's. */
   rightPadding?: number;
+  /** The room left of the plot: 50 (scaled) unless told. */
+  leftPadding?: number;
+  /** Prices in dollars: the tooltip writes them in the "en-US" form. */
+  isInternational?: boolean;
 }
 
 export const CHART_HEIGHT = RFValue(250, 680);
@@ -47,15 +51,17 @@ export function QuotationChart({
   anual,
   tickYear = 'short',
   rightPadding = RIGHT,
+  leftPadding = PAD.left,
+  isInternational = false,
 }: QuotationChartProps) {
   const plot: PlotBox = useMemo(
     () => ({
-      left: PAD.left,
+      left: leftPadding,
       top: PAD.top,
-      width: Math.max(1, width - PAD.left - rightPadding),
+      width: Math.max(1, width - leftPadding - rightPadding),
       height: Math.max(1, CHART_HEIGHT - PAD.top - PAD.bottom),
     }),
-    [width, rightPadding],
+    [width, rightPadding, leftPadding],
   );
   const scale = useMemo(() => scaleOf(chart, plot), [chart, plot]);
   const paths = useMemo(
@@ -126,7 +132,14 @@ export function QuotationChart({
         onResponderTerminationRequest={() => false}
       />
       {datum ? (
-        <FlyOut x={cursorX} y={datumY} datum={datum} anual={anual} bounds={{ width, height: CHART_HEIGHT }} />
+        <FlyOut
+          x={cursorX}
+          y={datumY}
+          datum={datum}
+          anual={anual}
+          bounds={{ width, height: CHART_HEIGHT }}
+          isInternational={isInternational}
+        />
       ) : null}
     </View>
   );
