@@ -29,11 +29,11 @@ async function expectAddress(page, address, what) {
     });
 }
 
-/** The chips of the page on view, in their order, the first one selected. */
+/** The chips of the page on view, in their order, the first one selected; an overview's own follow them. */
 async function expectChips(page, testID, names) {
   const shownPage = visible(page.getByTestId(testID));
   await shownPage.waitFor({ timeout: 15000 });
-  const shown = await shownPage.getByRole('tab').allTextContents();
+  const shown = (await shownPage.getByRole('tab').allTextContents()).slice(0, names.length);
   if (shown.join('|') !== names.join('|'))
     throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
   const first = visible(shownPage.getByRole('tab', { name: names[0], exact: true }));
