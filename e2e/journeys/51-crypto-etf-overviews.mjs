@@ -33,7 +33,7 @@ export const journeys = [
       await openFromSearch(page, 'btc', 'BTC');
       const overview = visible(page.getByTestId('crypto-overview'));
       await overview.waitFor({ timeout: 15000 });
-      await expectLine(page, 1, /^Com R\$\s1\.000,00, você compra: \d+\.\d{8} BTC$/);
+      await expectLine(page, 1, /^Com R\$\s1\.000,00, você compra: \d+\.\d{8} bitcoin$/);
 
       // A help bubble opens, moves to another box and closes.
       await visible(page.getByRole('button', { name: 'Ajuda: Capitalização' })).click();
