@@ -29,7 +29,7 @@ async function expectAddress(page, address, what) {
     });
 }
 
-/** The chips of the page on view, in their order, the first one selected. */
+/** The chips of the page on view, in their order, the first one selected; an overview's own follow them. */
 async function expectChips(page, testID, names) {
   const shownPage = visible(page.getByTestId(testID));
   await shownPage.waitFor({ timeout: 15000 });

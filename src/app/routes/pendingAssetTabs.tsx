@@ -17,5 +17,4 @@ export const EtfProceeds = pendingTab('Proceeds');
 export const EtfAbout = pendingTab('About');
 
 // The crypto page.
-export const CryptoResume = pendingTab('Resume');
 export const CryptoAbout = pendingTab('About');

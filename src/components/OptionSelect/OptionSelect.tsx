@@ -17,6 +17,10 @@ export interface OptionItem {
   key: string;
   label: string;
   value: OptionValue;
+  /** Shown but never chosen: a group's heading, or an option that cannot be taken. */
+  disabled?: boolean;
+  /** The row's text over `itemTextStyle` (a heading's). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export interface OptionSelectProps {
@@ -102,7 +106,8 @@ export function OptionSelect({
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: item.value === selectedValue }}
+                  accessibilityState={{ selected: item.value === selectedValue, disabled: item.disabled }}
+                  disabled={item.disabled}
                   onPress={() => {
                     onValueChange?.(item.value);
                     close();
@@ -114,7 +119,7 @@ export function OptionSelect({
                     pressed && pressedItemColor ? { backgroundColor: pressedItemColor } : null,
                   ]}
                 >
-                  <Text style={[styles.itemText, itemTextStyle]}>{item.label}</Text>
+                  <Text style={[styles.itemText, itemTextStyle, item.labelStyle]}>{item.label}</Text>
                 </Pressable>
               )}
               ListFooterComponent={items.length > 0 ? <>{listFooter}</> : null}

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { CryptoResume } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
+import { CryptoResume } from '@/screens/assets/overviews';
 import { api, setAuthToken } from '@/services/api';
 import type { CryptoPageData } from '@/services/types/cryptoPage';
 import {
@@ -14,7 +14,6 @@ import {
   holdAnswers,
   openAssetPage,
   propsShown,
-  standIn,
 } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
@@ -39,6 +38,12 @@ afterEach(() => {
 
 const open = (params: { name?: string } = { name: 'BTC' }, wrap?: Parameters<typeof openAssetPage>[3]) =>
   openAssetPage('CryptoInfo', CryptoInfo, params, wrap);
+// The converter names the asset too, further down: the header's copy comes first.
+const inHeader = (text: string) => screen.getAllByText(text)[0];
+const findInHeader = async (text: string) => {
+  await screen.findAllByText(text);
+  return inHeader(text);
+};
 const loaded = () => screen.findByTestId('crypto-page');
 const failedState = () => screen.findByTestId('crypto-page-failed');
 const assetOf = (body: React.ComponentType<never>) =>
@@ -49,16 +54,18 @@ describe('the crypto page', () => {
     open({ name: 'BTC' });
     await loaded();
     expect(screen.getByText('BTC')).toBeOnTheScreen();
-    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
-    expect(chipNames()).toEqual(['Visão Geral', 'Sobre']);
+    expect(inHeader('Bitcoin')).toBeOnTheScreen();
+    await screen.findByTestId('crypto-overview');
+    // The overview's period chips follow the page's own.
+    expect(chipNames().slice(0, 2)).toEqual(['Visão Geral', 'Sobre']);
     expect(chip('Visão Geral')).toBeSelected();
-    expect(await propsShown('Resume')).toEqual(['data: registro', 'ticker: "BTC"']);
+    expect(screen.UNSAFE_getByType(CryptoResume).props.ticker).toBe('BTC');
     expect(sent()).toEqual(['/rest/assets/criptomoedas/btc']);
   });
 
   it('opens a record whose 24-hour variation is 0', async () => {
     open({ name: 'ETH' });
-    expect(await screen.findByText('Ethereum')).toBeOnTheScreen();
+    expect(await findInHeader('Ethereum')).toBeOnTheScreen();
   });
 
   it('draws both tabs of an empty record, under the code it was asked by', async () => {
@@ -68,7 +75,7 @@ describe('the crypto page', () => {
     expect(screen.getByText('XYZ')).toBeOnTheScreen();
     for (const name of ['Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      expect(await screen.findAllByTestId(/^(pending-tab-|crypto-overview$)/)).toHaveLength(1);
     }
   });
 
@@ -80,8 +87,8 @@ describe('the crypto page', () => {
     expect(chip('Sobre')).toBeSelected();
     expect(await propsShown('About')).toEqual(['data: registro', 'ticker: "BTC"']);
     fireEvent.press(chip('Visão Geral'));
-    await standIn('Resume');
-    expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    await screen.findByTestId('crypto-overview');
+    expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
     // The chip row scrolls sideways to the chip; the body is never sent back up.
     expect(scrollTo.mock.calls.filter(([to]) => (to as { y?: number })?.y !== undefined)).toEqual([]);
     expect(sent()).toEqual(['/rest/assets/criptomoedas/btc']);
@@ -99,7 +106,7 @@ describe('the crypto page', () => {
     renders.reset();
     for (const name of ['Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^pending-tab-/);
+      await screen.findAllByTestId(/^(pending-tab-|crypto-overview$)/);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(2);
@@ -122,7 +129,7 @@ describe('the crypto page', () => {
       await api.post('__sample/fail', { path: 'rest/assets/criptomoedas/btc', status: 500 });
       open();
       fireEvent.press(within(await failedState()).getByRole('button', { name: 'Tentar novamente' }));
-      expect(await screen.findByText('Bitcoin')).toBeOnTheScreen();
+      expect(await findInHeader('Bitcoin')).toBeOnTheScreen();
       expect(sent()).toEqual(['/rest/assets/criptomoedas/btc', '/rest/assets/criptomoedas/btc']);
     });
   });
@@ -140,7 +147,7 @@ describe('the crypto page', () => {
       for (const index of order) await act(async () => page.held[index].release());
       await loaded();
       await act(async () => undefined);
-      expect(screen.getByText('Ethereum')).toBeOnTheScreen();
+      expect(inHeader('Ethereum')).toBeOnTheScreen();
       expect(screen.queryByText('Bitcoin')).toBeNull();
       expect(assetOf(CryptoResume)).toBe('Ethereum');
     });
@@ -152,9 +159,9 @@ describe('the crypto page', () => {
       const next = holdAnswers('*/rest/assets/criptomoedas/eth');
       act(() => reopen({ name: 'ETH' }));
       await act(() => next.whenHeld(1));
-      expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+      expect(inHeader('Bitcoin')).toBeOnTheScreen();
       await act(async () => next.held[0].release());
-      expect(await screen.findByText('Ethereum')).toBeOnTheScreen();
+      expect(await findInHeader('Ethereum')).toBeOnTheScreen();
       expect(screen.UNSAFE_getByType(CryptoResume)).not.toBe(before);
 
       await api.post('__sample/fail', { path: 'rest/assets/criptomoedas/btc', status: 500 });

@@ -6,7 +6,7 @@ import type { CryptoPageTabId } from './cryptoPageTabs';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.CryptoResume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.CryptoResume)),
   about: lazyScreen(() => standIns().then((module) => module.CryptoAbout)),
 } satisfies Record<CryptoPageTabId, unknown>;
 

@@ -15,25 +15,32 @@ const TONE: Record<ReturnCell['tone'], string | undefined> = {
 
 const isKind = (value: unknown): value is ReturnKind => RETURN_KINDS.some((kind) => kind.value === value);
 
-/** The stock's returns over six periods, plain or net of inflation. */
-export function CardProfitability({
-  percentages,
-  selectWidth = 85,
-}: {
+export interface CardProfitabilityProps {
   percentages: unknown;
+  /** A heading in place of the kind select: the card then shows the plain returns only. */
+  title?: string;
   /** The kind selector's width, in per cent of the window's. */
   selectWidth?: number;
-}) {
+}
+
+/** The asset's returns over six periods, plain or net of inflation. */
+export function CardProfitability({ percentages, title, selectWidth = 85 }: CardProfitabilityProps) {
   const [kind, setKind] = useState<ReturnKind>('nominal');
   return (
     <View style={styles.card} testID="returns-card">
-      <SelectInput
-        options={RETURN_KINDS}
-        value={kind}
-        onChange={(value) => isKind(value) && setKind(value)}
-        width={selectWidth}
-        placeholder="Tipo de rentabilidade"
-      />
+      {title === undefined ? (
+        <SelectInput
+          options={RETURN_KINDS}
+          value={kind}
+          onChange={(value) => isKind(value) && setKind(value)}
+          width={selectWidth}
+          placeholder="Tipo de rentabilidade"
+        />
+      ) : (
+        <NunitoSemiBold size={16} color={theme.colors.primary}>
+          {title}
+        </NunitoSemiBold>
+      )}
       {RETURN_ROWS.map((row) => (
         <View key={row[0].key} style={styles.row}>
           {row.map(({ key, label }) => {

@@ -26,6 +26,8 @@ export interface QuotationChartProps {
   rightPadding?: number;
   /** How the tooltip writes a price: reais unless the page says otherwise. */
   priceText?: (price: number) => string;
+  /** The room left of the plot: 50 (scaled) unless told. */
+  leftPadding?: number;
 }
 
 export const CHART_HEIGHT = RFValue(250, 680);
@@ -50,15 +52,16 @@ export function QuotationChart({
   tickYear = 'short',
   rightPadding = RIGHT,
   priceText,
+  leftPadding = PAD.left,
 }: QuotationChartProps) {
   const plot: PlotBox = useMemo(
     () => ({
-      left: PAD.left,
+      left: leftPadding,
       top: PAD.top,
-      width: Math.max(1, width - PAD.left - rightPadding),
+      width: Math.max(1, width - leftPadding - rightPadding),
       height: Math.max(1, CHART_HEIGHT - PAD.top - PAD.bottom),
     }),
-    [width, rightPadding],
+    [width, rightPadding, leftPadding],
   );
   const scale = useMemo(() => scaleOf(chart, plot), [chart, plot]);
   const paths = useMemo(

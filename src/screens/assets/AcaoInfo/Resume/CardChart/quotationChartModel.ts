@@ -40,26 +40,33 @@ export function parseDate(text: unknown): Date {
   return sameDay ? parsed : new Date(NaN);
 }
 
+/** Reads the points of a series answer. */
+export type PointsReader = (series: unknown) => ChartPoint[];
+
+/** The points of a list of elements, dated by `dateKey` and priced by `priceKey`, in order. */
+export function listPoints(list: unknown, dateKey: string, priceKey: string): ChartPoint[] {
+  const points: ChartPoint[] = [];
+  if (!Array.isArray(list)) return points;
+  for (const element of list) {
+    if (!isRecord(element)) continue;
+    const x = parseDate(element[dateKey]);
+    const time = x.getTime();
+    if (Number.isNaN(time)) continue;
+    points.push({ x, time, y: parseServerNumber(element[priceKey]) ?? NaN });
+  }
+  return points;
+}
+
 /**
  * The series' points in order: the stock's and the fund's series come under `real`, a foreign stock's
  * as the list itself. An element whose date cannot be read has no place on a time axis.
  */
-export function pointsOf(series: unknown): ChartPoint[] {
-  const real = Array.isArray(series)
-    ? series
-    : isRecord(series) && Array.isArray(series.real)
-      ? series.real
-      : [];
-  const points: ChartPoint[] = [];
-  for (const element of real) {
-    if (!isRecord(element)) continue;
-    const x = parseDate(element.created_at);
-    const time = x.getTime();
-    if (Number.isNaN(time)) continue;
-    points.push({ x, time, y: parseServerNumber(element.price) ?? NaN });
-  }
-  return points;
-}
+export const pointsOf: PointsReader = (series) =>
+  listPoints(
+    Array.isArray(series) ? series : isRecord(series) ? series.real : undefined,
+    'created_at',
+    'price',
+  );
 
 /**
  * Every ceil(n / parts)-th point from the first, and the last one when it is not among them: the stock's
@@ -100,8 +107,8 @@ function priceDomainOf(points: readonly ChartPoint[]): [number, number] {
 }
 
 /** Points, ticks (the axis in `parts` parts) and both domains of a series. */
-export function quotationChartOf(series: unknown, parts = 4): QuotationChart {
-  const points = pointsOf(series);
+export function quotationChartOf(series: unknown, parts = 4, read: PointsReader = pointsOf): QuotationChart {
+  const points = read(series);
   return {
     points,
     ticks: ticksOf(points, parts),
@@ -114,14 +121,17 @@ export function quotationChartOf(series: unknown, parts = 4): QuotationChart {
  * `quotationChartOf` with the axis in `parts` parts, kept for every series object it was given: a series
  * is built once however often the card is drawn again (a tooltip, the simulator) or shown again.
  */
-export function chartBuilder(parts: number): (series: unknown) => QuotationChart {
+export function chartBuilder(
+  parts: number,
+  read: PointsReader = pointsOf,
+): (series: unknown) => QuotationChart {
   const built = new WeakMap<object, QuotationChart>();
-  const empty = quotationChartOf(undefined, parts);
+  const empty = quotationChartOf(undefined, parts, read);
   return (series) => {
     if (!series || typeof series !== 'object') return empty;
     let chart = built.get(series);
     if (!chart) {
-      chart = quotationChartOf(series, parts);
+      chart = quotationChartOf(series, parts, read);
       built.set(series, chart);
     }
     return chart;

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Text, View } from 'react-native';
 import { AppGlyph } from '@/components/AppGlyph';
-import { theme } from '@/theme/theme';
 import {
   boxValue,
   helpTable,
@@ -14,8 +12,9 @@ import {
   shareholdersText,
   variationPill,
 } from './fundBoxModel';
+import { HelpTip } from './HelpTip';
 import { InfoBox } from './InfoBox';
-import { CORNER, HELP_SIZE, PILL_COLORS, styles } from './styles';
+import { CORNER, PILL_COLORS, styles } from './styles';
 
 export interface BoxInfoNewProps {
   /** The last quotation, in reais. */
@@ -56,36 +55,16 @@ export function BoxInfoNew({ price, variation, data, dailyLiquidity, cotes, curr
     setSelected(null);
   };
 
-  const helpIcon = (slot: HelpSlot, title: string) => {
-    const text = helpText(table, title);
-    return (
-      <Tooltip
-        isVisible={isOpen && selected === slot}
-        placement="bottom"
-        onClose={closeHelp}
-        showChildInTooltip={false}
-        closeOnContentInteraction={false}
-        backgroundColor="transparent"
-        contentStyle={styles.tip}
-        content={
-          <View testID="fund-box-help">
-            <Text style={styles.tipTitle}>{text.title}</Text>
-            <Text style={styles.tipText}>{text.content}</Text>
-            {text.calculation ? <Text style={styles.tipCalculation}>{text.calculation}</Text> : null}
-          </View>
-        }
-      >
-        <Pressable
-          onPress={() => toggleHelp(slot)}
-          accessibilityRole="button"
-          accessibilityLabel={`Ajuda: ${title}`}
-          hitSlop={8}
-        >
-          <AppGlyph name="alert-circle" size={HELP_SIZE} color={theme.colors.menu_title} />
-        </Pressable>
-      </Tooltip>
-    );
-  };
+  const helpIcon = (slot: HelpSlot, title: string) => (
+    <HelpTip
+      title={title}
+      text={helpText(table, title)}
+      isOpen={isOpen && selected === slot}
+      onPress={() => toggleHelp(slot)}
+      onClose={closeHelp}
+      testID="fund-box-help"
+    />
+  );
 
   const dyTitle = indicatorTitle('dividend_yield', data);
   const pvpTitle = indicatorTitle('p_vp', data);

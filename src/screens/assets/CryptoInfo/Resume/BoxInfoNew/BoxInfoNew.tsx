@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { AppGlyph } from '@/components/AppGlyph';
+import type { Trend } from '@/newComponents/BoxInfoNew/boxInfoModel';
+import { HelpTip } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/HelpTip';
+import { InfoBox } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/InfoBox';
+import { CORNER, PILL_COLORS, styles } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/styles';
+import { cryptoBoxes, cryptoHelp, type CryptoBoxTitle } from './cryptoBoxModel';
+
+export interface BoxInfoNewProps {
+  /** The page record. */
+  data: unknown;
+  /** Written before the value in reais. */
+  currency: string;
+}
+
+const HELP_SIZE = 14;
+
+function Pill({ text, trend }: { text: string; trend: Trend }) {
+  if (trend === 'none') return <Text style={styles.value}>{text}</Text>;
+  const colors = PILL_COLORS[trend];
+  return (
+    <View testID="variation-pill" style={[styles.pill, { backgroundColor: colors.background }]}>
+      <Text style={[styles.pillText, { color: colors.ink }]}>{text}</Text>
+      <AppGlyph
+        testID={`trend-${trend}`}
+        name={trend === 'up' ? 'trending-up' : 'trending-down'}
+        size={10}
+        color={colors.ink}
+      />
+    </View>
+  );
+}
+
+/**
+ * The crypto-asset's four boxes: its variations over 12 months and 24 hours, its price in reais and its
+ * capitalisation, each with a help bubble under its icon. One bubble is open at a time.
+ */
+export function BoxInfoNew({ data, currency }: BoxInfoNewProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [selected, setSelected] = useState<CryptoBoxTitle | null>(null);
+  const boxes = cryptoBoxes(data, currency);
+  const help = cryptoHelp(data);
+
+  const helpIcon = (title: CryptoBoxTitle) => (
+    <HelpTip
+      title={title}
+      text={help[title]}
+      size={HELP_SIZE}
+      isOpen={isOpen && selected === title}
+      onPress={() => {
+        setIsOpen(!(isOpen && selected === title));
+        setSelected(title);
+      }}
+      onClose={() => {
+        setIsOpen(false);
+        setSelected(null);
+      }}
+      testID="crypto-box-help"
+    />
+  );
+
+  return (
+    <View style={styles.grid} testID="crypto-summary-grid">
+      <View style={styles.row}>
+        <InfoBox
+          title="Variação (12M)"
+          leftTop={CORNER}
+          help={helpIcon('Variação (12M)')}
+          value={<Pill {...boxes.yearVariation} />}
+        />
+        <InfoBox
+          title="Variação (24H)"
+          rightTop={CORNER}
+          help={helpIcon('Variação (24H)')}
+          value={<Pill {...boxes.dayVariation} />}
+        />
+      </View>
+      <View style={styles.row}>
+        <InfoBox
+          title="Valor em reais"
+          leftBottom={CORNER}
+          help={helpIcon('Valor em reais')}
+          value={boxes.reais}
+        />
+        <InfoBox
+          title="Capitalização"
+          rightBottom={CORNER}
+          help={helpIcon('Capitalização')}
+          value={boxes.capitalization}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { BoxInfoNew } from './BoxInfoNew';
+export type { BoxInfoNewProps } from './BoxInfoNew';

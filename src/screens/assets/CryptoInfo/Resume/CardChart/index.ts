@@ -1,0 +1,2 @@
+export { CardChart } from './CardChart';
+export type { CardChartProps } from './CardChart';

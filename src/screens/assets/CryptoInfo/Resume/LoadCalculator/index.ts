@@ -1,0 +1,2 @@
+export { LoadCalculator } from './LoadCalculator';
+export type { LoadCalculatorProps } from './LoadCalculator';
