@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AssetPagesParamList } from '@/app/routes/types';
 import type { ChipValue } from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { AssetPageFailed, AssetPageFrame, AssetPageLoading } from '../assetPage/AssetPageShell';
 import { FIRST_TAB, HISTORY_TAB, STOCK_PAGE_TABS } from './stockPageTabs';
-import { preloadFirstTab, StockTabBody } from './StockTabBody';
+import { preloadFirstTab, preloadOtherTabs, StockTabBody } from './StockTabBody';
 import { useStockPageLoad } from './useStockPageLoad';
 
 void preloadFirstTab().catch(() => undefined);
@@ -41,6 +41,11 @@ export function AcaoInfo() {
     setIsHistory(history);
     setIndicationAction('');
   }, []);
+
+  const opened = page.data !== null && page.data !== undefined;
+  useEffect(() => {
+    if (opened) void preloadOtherTabs().catch(() => undefined);
+  }, [opened]);
 
   if (page.failed) return <AssetPageFailed ticker={name} onRetry={page.retry} testID="stock-page-failed" />;
   if (!page.data || (page.loading && !page.data.variation_twelve))

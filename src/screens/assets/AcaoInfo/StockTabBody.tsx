@@ -25,6 +25,9 @@ const bodies = {
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */
 export const preloadFirstTab = () => bodies.resume.preload();
 
+/** The other tabs' scripts, fetched once the page shows, so that a chip switches in one commit. */
+export const preloadOtherTabs = () => Promise.all(Object.values(bodies).map((body) => body.preload()));
+
 export interface StockTabBodyProps extends ResultsPreload {
   tab: string;
   data: StockPageData;
