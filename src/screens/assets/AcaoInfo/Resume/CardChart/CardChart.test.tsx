@@ -202,7 +202,7 @@ describe('the simulator', () => {
     expect(line()).toBe('Se você tivesse investido R$\u00a0100,00 há 1 ano, hoje você teria: --');
   });
 
-  it("works out the Part's example: 1000 from a price of 10 to one of 12.5", () => {
+  it('grows 1000 invested at a price of 10 into 1250 at a price of 12.5', () => {
     draw(series(10, 11, 12.5));
     openDialog();
     fireEvent.changeText(field(), '1.000,00');
