@@ -1,17 +1,13 @@
-import { useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import { AlertCircle } from '@/newComponents/InfoView/AlertCircle';
+import { Image, View } from 'react-native';
 import { InfoView } from '@/newComponents/InfoView';
-import { ModalBackDrop } from '@/newComponents/ModalBackDrop';
 import { NunitoSemiBold } from '@/newComponents/Typography';
 import { isRecord } from '@/services/types/answer';
 import type { StockPageData } from '@/services/types/stockPage';
 import { theme } from '@/theme/theme';
-import { ratingOf } from './aboutModel';
+import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import { CardAbout } from './CardAbout';
 import { CardAcionario } from './CardAcionario';
 import { Description } from './Description';
-import { StarRating } from './StarRating';
 import { styles } from './styles';
 import { useShareholders } from './useShareholders';
 
@@ -25,7 +21,6 @@ export const NOT_ADVICE = 'isso não é uma recomendação de compra/venda';
  */
 export function About({ data }: { data: StockPageData }) {
   const shareholders = useShareholders(data.companyDescription.companyID);
-  const [ratingInfo, setRatingInfo] = useState(false);
   const logo = data.companyFullDescription.image;
   const markdown = isRecord(data.company) ? data.company.biography_markdown : undefined;
   return (
@@ -42,22 +37,7 @@ export function About({ data }: { data: StockPageData }) {
           {typeof logo === 'string' && logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="company-logo" />
           ) : null}
-          <View style={styles.ratingRow}>
-            <StarRating
-              rating={ratingOf(data.averageRating)}
-              size={14}
-              fullColor={theme.colors.secondary_icon}
-              emptyColor={theme.colors.gray_300}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Sobre a avaliação"
-              hitSlop={8}
-              onPress={() => setRatingInfo(true)}
-            >
-              <AlertCircle size={16} color={theme.colors.menu_title} />
-            </TouchableOpacity>
-          </View>
+          <RatingRow value={data.averageRating} />
           {typeof markdown === 'string' ? <Description markdown={markdown} /> : null}
           <InfoView type="none" text={NOT_ADVICE} />
         </View>
@@ -70,12 +50,6 @@ export function About({ data }: { data: StockPageData }) {
         failed={shareholders.failed}
         onRetry={shareholders.retry}
         name={data.companyDescription.simpleName}
-      />
-      <ModalBackDrop
-        title="Atenção"
-        message="Média de avaliações dos usuários"
-        isOpenModal={ratingInfo}
-        setIsOpenModal={setRatingInfo}
       />
     </View>
   );

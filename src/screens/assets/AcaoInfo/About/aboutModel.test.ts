@@ -7,8 +7,8 @@ import {
   percentText,
   registrationOf,
   shareholdersOf,
-  starFills,
 } from './aboutModel';
+import { starFills } from '@/screens/assets/shared/Rating/rating';
 
 const modelOf = (change: (body: Record<string, unknown>) => void = () => undefined) => {
   const body = stockPageBody(sampleStockPages[0]);

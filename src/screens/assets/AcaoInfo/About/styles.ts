@@ -36,8 +36,6 @@ export const styles = StyleSheet.create({
   rowRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.background_surface_tertiary },
   aboutBody: { padding: 12, gap: 8 },
   logo: { width: RFValue(80, 680), height: RFValue(80, 680), alignSelf: 'center', borderRadius: 8 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  stars: { flexDirection: 'row', gap: 2 },
   tableHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

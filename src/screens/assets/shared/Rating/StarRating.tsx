@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import { Path, Svg } from '@/components/Svg';
-import { starFills, type StarFill } from './aboutModel';
-import { styles } from './styles';
+import { starFills, type StarFill } from './rating';
 
 // A five-pointed star in a 24-unit box, and its left half.
 const STAR = 'M12 2l2.94 6.26 6.86.83-5.06 4.73 1.3 6.78L12 17.27 5.96 20.6l1.3-6.78L2.2 9.09l6.86-.83z';
 const LEFT_HALF = 'M12 2L9.06 8.26 2.2 9.09l5.06 4.73-1.3 6.78L12 17.27z';
+
+const stars = { flexDirection: 'row', gap: 2 } as const;
 
 function Star({ fill, size, full, empty }: { fill: StarFill; size: number; full: string; empty: string }) {
   return (
@@ -35,7 +36,7 @@ export interface StarRatingProps {
 export function StarRating({ rating, size, fullColor, emptyColor }: StarRatingProps) {
   return (
     <View
-      style={styles.stars}
+      style={stars}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Avaliação ${String(Math.round(rating * 10) / 10).replace('.', ',')} de 5`}
