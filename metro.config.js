@@ -12,7 +12,17 @@ const config = getDefaultConfig(__dirname);
  */
 const SAGA_ENTRY = /^(redux-saga|@redux-saga\/[^/]+)(\/[^/]+)?$/;
 
+/**
+ * The navigation library does a little arithmetic on its theme's colours through the `color` package,
+ * whose parser and model converters would be a good part of the first download. The browser build takes
+ * a small module with the same results instead (its test compares the two).
+ */
+const NAVIGATION_COLOR = path.join(__dirname, 'src/theme/navigationColor.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
   if (SAGA_ENTRY.test(moduleName)) {
     const from = path.dirname(context.originModulePath);
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };

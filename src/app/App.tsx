@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { ModalRefresh } from '@/components/ModalRefresh';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
@@ -14,14 +12,13 @@ import { guarded } from '@/services/guarded';
 import { localNotifications } from '@/services/localNotifications';
 import { fetchConfig } from '@/services/remoteConfig';
 import { hideSplash, lockPortrait } from '@/services/systemUi';
-import { setToastHost } from '@/services/toast';
 import { store } from '@/store/store';
-import { designTokens } from '@/theme/designTokens';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { BannerHost, GestureRoot } from './AppFrame';
 import { FirstScreenGate } from './FirstScreenGate';
 import { installErrorAnswerHandler, onErrorAnswer } from './errorAnswerHandler';
 import { Routes } from './routes/Routes';
+import { ToastHost } from './ToastHost';
 import { ToastLayer } from './ToastLayer';
 import { initialSafeArea } from './safeAreaMetrics';
 
@@ -68,20 +65,7 @@ export function App() {
               <ThemeProvider>
                 <Routes />
                 <ToastLayer>
-                  <Toast
-                    ref={setToastHost}
-                    placement="bottom"
-                    offset={50}
-                    duration={3000}
-                    animationType="slide-in"
-                    animationDuration={300}
-                    swipeEnabled
-                    style={styles.toast}
-                    textStyle={styles.toastText}
-                    successColor={designTokens.color.text.success}
-                    dangerColor={designTokens.color.text.error}
-                    normalColor={designTokens.color.text.error}
-                  />
+                  <ToastHost />
                 </ToastLayer>
                 <ModalRefresh
                   visible={visible}
@@ -96,11 +80,3 @@ export function App() {
     </FirstScreenGate>
   );
 }
-
-const styles = StyleSheet.create({
-  toast: { borderRadius: 20 },
-  toastText: {
-    fontSize: designTokens.style.spacing.sm,
-    fontFamily: designTokens.style.fontFamily.primary_medium,
-  },
-});

@@ -114,12 +114,19 @@ describe('clearNativeToken', () => {
 });
 
 describe('toast', () => {
-  it('drops a toast requested before the host exists, then shows through the host', () => {
+  it('keeps the last toast asked for before the host exists and shows it once, as the host registers', () => {
     setToastHost(null);
     expect(() => toast.show('cedo')).not.toThrow();
+    toast.show('Sem conexão', { type: 'danger' });
     const host = { show: jest.fn() };
     setToastHost(host);
+    expect(host.show.mock.calls).toEqual([['Sem conexão', { type: 'danger' }]]);
+    setToastHost(null);
+    setToastHost(host);
     toast.show('Salvo', { type: 'success', duration: 4000 });
-    expect(host.show).toHaveBeenCalledWith('Salvo', { type: 'success', duration: 4000 });
+    expect(host.show.mock.calls).toEqual([
+      ['Sem conexão', { type: 'danger' }],
+      ['Salvo', { type: 'success', duration: 4000 }],
+    ]);
   });
 });
