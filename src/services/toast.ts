@@ -1,7 +1,7 @@
 /**
  * The process-wide toast handle. The root component registers its toast host here. Toasts are never
  * queued: while no host is registered only the last toast asked for is kept, and it shows when a host
- * registers (the browser build's host arrives in a script of its own, after the first screen draws).
+ * registers (the browser build loads its host with the first toast).
  */
 export type ToastType = 'normal' | 'success' | 'danger' | 'warning';
 export interface ToastOptions {
@@ -14,6 +14,7 @@ interface ToastHost {
 
 let host: ToastHost | null = null;
 let waiting: [string, ToastOptions | undefined] | null = null;
+let onWanted: (() => void) | null = null;
 
 export function setToastHost(next: ToastHost | null) {
   host = next;
@@ -26,7 +27,22 @@ export function setToastHost(next: ToastHost | null) {
 
 export const toast = {
   show(message: string, options?: ToastOptions) {
-    if (host) host.show(message, options);
-    else waiting = [message, options];
+    if (host) {
+      host.show(message, options);
+      return;
+    }
+    waiting = [message, options];
+    onWanted?.();
   },
 };
+
+/** Whether a toast waits for a host. */
+export const toastWaiting = () => waiting !== null;
+
+/** Tells a host that loads on demand that a toast waits for it; returns how to stop listening. */
+export function whenToastWanted(listener: () => void): () => void {
+  onWanted = listener;
+  return () => {
+    if (onWanted === listener) onWanted = null;
+  };
+}
