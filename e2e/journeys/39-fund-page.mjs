@@ -46,6 +46,7 @@ const LANDED = {
   Indicators: 'fund-indicators',
   Comparations: 'fund-comparations',
   Proceeds: 'fund-proceeds',
+  Portfolio: 'fund-portfolio',
 };
 const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
 
@@ -86,9 +87,9 @@ const CHIPS = [
   ['Indicadores', 'Indicators', 'ticker: "HGLG11"'],
   ['Proventos', 'Proceeds', 'ticker: "HGLG11"'],
   ['Comparadores', 'Comparations', 'ticker: "HGLG11"'],
-  ['Portfólio', 'Portfolio', 'data: registro'],
+  ['Portfólio', 'Portfolio'],
   ['Sobre', 'About', 'ticker: "HGLG11"'],
-  ['Comunicados', 'Comunications', 'data: lista de 10'],
+  ['Comunicados', 'Comunications', 'data: lista de 17'],
 ];
 const ALL_CHIPS = CHIPS.map(([name]) => name);
 

@@ -5,6 +5,5 @@
  */
 import { pendingTab } from './pending';
 
-export const FundPortfolio = pendingTab('Portfolio');
 export const FundAbout = pendingTab('About');
 export const FundComunications = pendingTab('Comunications');

@@ -19,6 +19,7 @@ import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FiisInfo } from '.';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
+import { Portfolio } from './Portfolio';
 import { Resume as FundResume } from './Resume';
 
 type Params = { Lista: undefined; FiisInfo: { name?: string } };
@@ -171,7 +172,8 @@ describe('the fund page', () => {
       const { ref } = openPage({ name: 'HGLG11' });
       await loaded();
       fireEvent.press(chip('Portfólio'));
-      expect(await propsShown('Portfolio')).toEqual(['data: registro']);
+      expect(await screen.findByTestId('fund-portfolio')).toBeOnTheScreen();
+      expect(fundOf(Portfolio)).toBe('CSHG Logística FII');
 
       act(() => ref.navigate('FiisInfo', { name: 'MXRF11' }));
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
@@ -189,10 +191,9 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Portfólio', 'Portfolio', ['data: registro']],
       ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
       // Only the communications, not the whole model.
-      ['Comunicados', 'Comunications', ['data: lista de 10', 'name: "HGLG11"']],
+      ['Comunicados', 'Comunications', ['data: lista de 17', 'name: "HGLG11"']],
     ])('the chip "%s" selects its tab and shows %s alone, with its props', async (label, body, props) => {
       openPage();
       await loaded();
@@ -200,6 +201,18 @@ describe('the fund page', () => {
       expect(chip(label)).toBeSelected();
       expect(await propsShown(body)).toEqual(props);
       expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    });
+
+    it('the chip "Portfólio" shows the fund`s properties alone, handed the page model', async () => {
+      openPage();
+      await loaded();
+      fireEvent.press(chip('Portfólio'));
+      expect(chip('Portfólio')).toBeSelected();
+      expect(await screen.findByTestId('fund-portfolio')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(Portfolio).props).toEqual({ data: expect.anything() });
+      expect(fundOf(Portfolio)).toBe('CSHG Logística FII');
+      expect(screen.queryByTestId('fund-overview')).toBeNull();
+      expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
     });
 
     it('the chip "Visão Geral" brings the overview back alone, handed the model and the code', async () => {
@@ -265,7 +278,7 @@ describe('the fund page', () => {
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
         await screen.findAllByTestId(
-          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$)/,
+          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$)/,
         );
       }
       expect(renders.of(HeaderAssets)).toBe(0);

@@ -10,7 +10,7 @@ const bodies = {
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
-  portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
+  portfolio: lazyScreen(() => import('./Portfolio').then((module) => module.Portfolio)),
   about: lazyScreen(() => standIns().then((module) => module.FundAbout)),
   comunications: lazyScreen(() => standIns().then((module) => module.FundComunications)),
 } satisfies Record<FiiPageTabId, unknown>;
