@@ -47,6 +47,7 @@ const LANDED = {
   Comparations: 'fund-comparations',
   Proceeds: 'fund-proceeds',
   Portfolio: 'fund-portfolio',
+  About: 'fund-about',
 };
 const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
 
@@ -88,7 +89,7 @@ const CHIPS = [
   ['Proventos', 'Proceeds', 'ticker: "HGLG11"'],
   ['Comparadores', 'Comparations', 'ticker: "HGLG11"'],
   ['Portfólio', 'Portfolio'],
-  ['Sobre', 'About', 'ticker: "HGLG11"'],
+  ['Sobre', 'About'],
   ['Comunicados', 'Comunications', 'data: lista de 17'],
 ];
 const ALL_CHIPS = CHIPS.map(([name]) => name);

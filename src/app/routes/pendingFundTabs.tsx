@@ -5,5 +5,4 @@
  */
 import { pendingTab } from './pending';
 
-export const FundAbout = pendingTab('About');
 export const FundComunications = pendingTab('Comunications');

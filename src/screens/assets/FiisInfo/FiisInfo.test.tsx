@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { FundAbout, FundComunications } from '@/app/routes/pendingFundTabs';
+import { FundComunications } from '@/app/routes/pendingFundTabs';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
@@ -19,6 +19,7 @@ import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FiisInfo } from '.';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
+import { About as FundAbout } from './About';
 import { Portfolio } from './Portfolio';
 import { Resume as FundResume } from './Resume';
 
@@ -191,7 +192,6 @@ describe('the fund page', () => {
 
   describe('tabs', () => {
     it.each([
-      ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
       // Only the communications, not the whole model.
       ['Comunicados', 'Comunications', ['data: lista de 17', 'name: "HGLG11"']],
     ])('the chip "%s" selects its tab and shows %s alone, with its props', async (label, body, props) => {
@@ -203,14 +203,17 @@ describe('the fund page', () => {
       expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
     });
 
-    it('the chip "Portfólio" shows the fund`s properties alone, handed the page model', async () => {
+    it.each([
+      ['Portfólio', 'fund-portfolio', Portfolio, {}],
+      ['Sobre', 'fund-about', FundAbout, { ticker: 'HGLG11' }],
+    ])('the chip "%s" shows its tab alone, handed the page model', async (label, testID, body, props) => {
       openPage();
       await loaded();
-      fireEvent.press(chip('Portfólio'));
-      expect(chip('Portfólio')).toBeSelected();
-      expect(await screen.findByTestId('fund-portfolio')).toBeOnTheScreen();
-      expect(screen.UNSAFE_getByType(Portfolio).props).toEqual({ data: expect.anything() });
-      expect(fundOf(Portfolio)).toBe('CSHG Logística FII');
+      fireEvent.press(chip(label));
+      expect(chip(label)).toBeSelected();
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(body).props).toEqual({ data: expect.anything(), ...props });
+      expect(fundOf(body)).toBe('CSHG Logística FII');
       expect(screen.queryByTestId('fund-overview')).toBeNull();
       expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
     });
@@ -219,7 +222,7 @@ describe('the fund page', () => {
       openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       fireEvent.press(chip('Visão Geral'));
       expect(chip('Visão Geral')).toBeSelected();
       expect(await overviewTicker()).toBe('HGLG11');
@@ -256,13 +259,13 @@ describe('the fund page', () => {
       openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       const first = screen.UNSAFE_getByType(FundAbout);
       fireEvent.press(chip('Sobre'));
       expect(screen.UNSAFE_getByType(FundAbout)).toBe(first);
       fireEvent.press(chip('Visão Geral'));
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       expect(screen.UNSAFE_getByType(FundAbout)).not.toBe(first);
     });
 
@@ -278,7 +281,7 @@ describe('the fund page', () => {
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
         await screen.findAllByTestId(
-          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$)/,
+          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$|fund-about$)/,
         );
       }
       expect(renders.of(HeaderAssets)).toBe(0);
@@ -345,7 +348,7 @@ describe('the fund page', () => {
       const { ref } = openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       const before = screen.UNSAFE_getByType(FundAbout);
       const next = holdPage(`*${F}/mxrf11`);
       act(() => ref.navigate('FiisInfo', { name: 'MXRF11' }));
@@ -359,7 +362,8 @@ describe('the fund page', () => {
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
       expect(screen.queryByText('HGLG11')).toBeNull();
       expect(chip('Sobre')).toBeSelected();
-      expect(await propsShown('About')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(await screen.findByTestId('fund-about')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(FundAbout).props).toEqual({ data: expect.anything(), ticker: 'MXRF11' });
       expect(fundOf(FundAbout)).toBe('Maxi Renda FII');
       expect(screen.UNSAFE_getByType(FundAbout)).not.toBe(before);
     });

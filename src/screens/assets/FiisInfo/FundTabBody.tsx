@@ -11,7 +11,7 @@ const bodies = {
   proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
   portfolio: lazyScreen(() => import('./Portfolio').then((module) => module.Portfolio)),
-  about: lazyScreen(() => standIns().then((module) => module.FundAbout)),
+  about: lazyScreen(() => import('./About').then((module) => module.About)),
   comunications: lazyScreen(() => standIns().then((module) => module.FundComunications)),
 } satisfies Record<FiiPageTabId, unknown>;
 
