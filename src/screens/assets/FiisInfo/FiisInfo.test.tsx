@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { FundComunications } from '@/app/routes/pendingFundTabs';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
@@ -20,6 +19,7 @@ import { FiisInfo } from '.';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
 import { About as FundAbout } from './About';
+import { Comunications as FundComunications } from './Comunications';
 import { Portfolio } from './Portfolio';
 import { Resume as FundResume } from './Resume';
 
@@ -99,12 +99,6 @@ const chipNames = () =>
   pageChips()
     .getAllByRole('tab')
     .map((tab) => tab.props.accessibilityLabel as string);
-const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
-/** The prop lines a stand-in tab body shows. */
-const propsShown = async (name: string) =>
-  within(await standIn(name))
-    .getAllByText(/: /)
-    .map((line) => line.props.children as string);
 const loaded = () => screen.findByTestId('fund-page');
 /** The code the overview was handed, once it shows. */
 const overviewTicker = async () => {
@@ -159,7 +153,7 @@ describe('the fund page', () => {
       ['with an empty list of properties', [], SIX_CHIPS],
       ['with properties null', null, SIX_CHIPS],
       ['with one property', [{ name: 'Galpão', uf: 'SP', area: 1 }], ALL_CHIPS],
-      ['with four properties', HGLG11.properties, ALL_CHIPS],
+      ['with eight properties', HGLG11.properties, ALL_CHIPS],
     ])('for a fund %s leaves these chips, in order', async (_case, properties, chips) => {
       answerWith('HGLG11', (body) => {
         body.properties = properties;
@@ -191,16 +185,15 @@ describe('the fund page', () => {
   });
 
   describe('tabs', () => {
-    it.each([
-      // Only the communications, not the whole model.
-      ['Comunicados', 'Comunications', ['data: lista de 17', 'name: "HGLG11"']],
-    ])('the chip "%s" selects its tab and shows %s alone, with its props', async (label, body, props) => {
+    it('the chip "Comunicados" shows the communications alone, handed only them and the code', async () => {
       openPage();
       await loaded();
-      fireEvent.press(chip(label));
-      expect(chip(label)).toBeSelected();
-      expect(await propsShown(body)).toEqual(props);
-      expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      fireEvent.press(chip('Comunicados'));
+      expect(chip('Comunicados')).toBeSelected();
+      expect(await screen.findByTestId('fund-comunications')).toBeOnTheScreen();
+      const { data, name } = screen.UNSAFE_getByType(FundComunications).props;
+      expect([(data as unknown[]).length, name]).toEqual([17, 'HGLG11']);
+      expect(screen.queryByTestId('fund-overview')).toBeNull();
     });
 
     it.each([
@@ -236,7 +229,7 @@ describe('the fund page', () => {
       expect(screen.getByText('HGLG11')).toBeOnTheScreen();
       expect(await overviewTicker()).toBe('hglg11');
       fireEvent.press(chip('Comunicados'));
-      await standIn('Comunications');
+      await screen.findByTestId('fund-comunications');
       expect(screen.UNSAFE_getByType(FundComunications).props).toEqual({
         data: expect.any(Array),
         name: 'hglg11',
@@ -281,7 +274,7 @@ describe('the fund page', () => {
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
         await screen.findAllByTestId(
-          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$|fund-about$)/,
+          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$|fund-about$|fund-comunications$)/,
         );
       }
       expect(renders.of(HeaderAssets)).toBe(0);
