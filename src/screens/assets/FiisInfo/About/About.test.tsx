@@ -36,7 +36,7 @@ describe('the tab "Sobre"', () => {
     render(<About data={HGLG11} ticker="HGLG11" />);
     expect(within(screen.getByTestId('card-general-info')).getByText('Dados da Empresa')).toBeOnTheScreen();
     expect(screen.getByText('Sobre a empresa')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('fund-about-card')).getByText('CSHG Logística FII')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('about-rating-card')).getByText('CSHG Logística FII')).toBeOnTheScreen();
     expect(screen.getByLabelText('Avaliação 3,6 de 5')).toBeOnTheScreen();
     expect(stars()).toEqual(['star-full', 'star-full', 'star-full', 'star-half', 'star-empty']);
 

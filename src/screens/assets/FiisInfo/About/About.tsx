@@ -23,7 +23,7 @@ export function About({ data }: AboutProps) {
   return (
     <View style={styles.page} testID="fund-about">
       <CardGeneralInfo data={data.generalInfo} />
-      <View style={styles.card} testID="fund-about-card">
+      <View style={styles.card} testID="about-rating-card">
         <View style={styles.header}>
           <NunitoSemiBold size={16} color={theme.colors.active_title}>
             Sobre a empresa
