@@ -40,12 +40,15 @@ async function expectChips(page, names) {
     throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
 }
 
-// The bodies that have landed, by their own test ids; the others are stand-ins.
+// The bodies, by their own test ids.
 const LANDED = {
   Resume: 'fund-overview',
   Indicators: 'fund-indicators',
   Comparations: 'fund-comparations',
   Proceeds: 'fund-proceeds',
+  Portfolio: 'fund-portfolio',
+  About: 'fund-about',
+  Comunications: 'fund-comunications',
 };
 const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
 
@@ -80,15 +83,15 @@ async function switchWallet(page, name) {
 const fundRow = (page, code) =>
   visible(page.getByTestId('position-table-Fii').getByRole('button', { name: `Abrir ${code}` }));
 
-// Each chip, the stand-in body it shows and one line of what the body was handed.
+// Each chip and the body it shows.
 const CHIPS = [
   ['Visão Geral', 'Resume'],
   ['Indicadores', 'Indicators', 'ticker: "HGLG11"'],
   ['Proventos', 'Proceeds', 'ticker: "HGLG11"'],
   ['Comparadores', 'Comparations', 'ticker: "HGLG11"'],
-  ['Portfólio', 'Portfolio', 'data: registro'],
-  ['Sobre', 'About', 'ticker: "HGLG11"'],
-  ['Comunicados', 'Comunications', 'data: lista de 10'],
+  ['Portfólio', 'Portfolio'],
+  ['Sobre', 'About'],
+  ['Comunicados', 'Comunications'],
 ];
 const ALL_CHIPS = CHIPS.map(([name]) => name);
 
@@ -137,7 +140,7 @@ export const journeys = [
         await expectBody(page, body, line);
       }
       await visible(page.getByRole('tab', { name: 'Comunicados', exact: true })).click();
-      await expectBody(page, 'Comunications', 'name: "HGLG11"');
+      await expectBody(page, 'Comunications');
       await shot(page, 'fund-page-last-tab');
 
       // The header's back arrow leaves for the search; from the positions, a fund without properties

@@ -208,11 +208,13 @@ export function fundPageBody(fund: SampleFundPage) {
       fValue: round2(fund.bookValuePerShare * fund.shares),
     },
     box_comunications: {
-      data: Array.from({ length: 10 }, (_, i) => ({
-        date_comunication: `${pad(28 - i * 2)}/06/${LAST_YEAR}`,
-        title: i % 2 === 0 ? 'Relatório Gerencial' : 'Fato Relevante',
-        url: `https://quorimba.com.br/documentos/${fund.ticker.toLowerCase()}-${i + 1}.pdf`,
-      })),
+      data:
+        fund.comunications ??
+        Array.from({ length: 10 }, (_, i) => ({
+          date_comunication: `${pad(28 - i * 2)}/06/${LAST_YEAR}`,
+          title: i % 2 === 0 ? 'Relatório Gerencial' : 'Fato Relevante',
+          url: `https://quorimba.com.br/documentos/${fund.ticker.toLowerCase()}-${i + 1}.pdf`,
+        })),
     },
     // The tax id at an odd place: its pair shows only the entry after it.
     general_info: [

@@ -16,13 +16,14 @@ export interface PagerProps {
 function Step({
   label,
   to,
+  disabled,
   goToPage,
 }: {
   label: 'Anterior' | 'Próxima';
   to: number | null;
+  disabled: boolean;
   goToPage: (page: number) => void;
 }) {
-  const disabled = to === null;
   const color = disabled ? theme.colors.gray_400 : theme.colors.primary;
   const arrow = (
     <Glyph
@@ -54,10 +55,10 @@ function Step({
  * (shaded and disabled) and "Próxima". Pages are counted from 0 here and labelled from 1.
  */
 export function Pager({ pageCount, page, goToPage, testID = 'pager' }: PagerProps) {
-  const { pages, previous, next } = pagerButtons(pageCount, page);
+  const { pages, previous, next, nextDisabled } = pagerButtons(pageCount, page);
   return (
     <View style={styles.row} testID={testID}>
-      <Step label="Anterior" to={previous} goToPage={goToPage} />
+      <Step label="Anterior" to={previous} disabled={previous === null} goToPage={goToPage} />
       <View style={styles.pages}>
         {pages.map((index) => {
           const current = index === page;
@@ -78,7 +79,7 @@ export function Pager({ pageCount, page, goToPage, testID = 'pager' }: PagerProp
           );
         })}
       </View>
-      <Step label="Próxima" to={next} goToPage={goToPage} />
+      <Step label="Próxima" to={next} disabled={nextDisabled} goToPage={goToPage} />
     </View>
   );
 }

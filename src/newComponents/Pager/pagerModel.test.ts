@@ -1,22 +1,26 @@
 import { pageCountOf, pagerButtons, pageRows } from './pagerModel';
 
 const shown = (rows: number, page: number) => {
-  const { pages, previous, next } = pagerButtons(pageCountOf(rows, 8), page);
-  return { labels: pages.map((index) => String(index + 1)), previous, next };
+  const { pages, previous, next, nextDisabled } = pagerButtons(pageCountOf(rows, 8), page);
+  return { labels: pages.map((index) => String(index + 1)), previous, next, nextDisabled };
 };
 
 describe('the pager of a list 8 to a page', () => {
   it.each([
-    // rows, page (from 0), page buttons, where "Anterior" and "Próxima" lead (null: disabled)
-    [8, 0, ['1'], null, null],
-    [17, 0, ['1', '2', '3'], null, 1],
-    [17, 1, ['1', '2', '3'], 0, 2],
-    [17, 2, ['2', '3'], 1, null],
-    [0, 0, [], null, null],
-    [40, 2, ['2', '3', '4'], 1, 3],
-    [40, 4, ['4', '5'], 3, null],
-  ])('%i rows on page index %i show %j', (rows, page, labels, previous, next) => {
-    expect(shown(rows, page)).toEqual({ labels, previous, next });
+    // rows, page (from 0), page buttons, where "Anterior" and "Próxima" lead (null: nowhere), and
+    // whether "Próxima" shows disabled
+    [8, 0, ['1'], null, null, true],
+    [17, 0, ['1', '2', '3'], null, 1, false],
+    [17, 1, ['1', '2', '3'], 0, 2, false],
+    [17, 2, ['2', '3'], 1, null, true],
+    // No page: "Próxima" keeps its enabled look and goes nowhere.
+    [0, 0, [], null, null, false],
+    [40, 2, ['2', '3', '4'], 1, 3, false],
+    [40, 4, ['4', '5'], 3, null, true],
+    [56, 3, ['3', '4', '5'], 2, 4, false],
+    [56, 6, ['6', '7'], 5, null, true],
+  ])('%i rows on page index %i show %j', (rows, page, labels, previous, next, nextDisabled) => {
+    expect(shown(rows, page)).toEqual({ labels, previous, next, nextDisabled });
   });
 
   it.each([

@@ -9,8 +9,10 @@ export interface PagerButtons {
   pages: number[];
   /** Where "Anterior" goes, or null when it is disabled. */
   previous: number | null;
-  /** Where "Próxima" goes, or null when it is disabled. */
+  /** Where "Próxima" goes, or null when there is no page after this one. */
   next: number | null;
+  /** Only the last page disables "Próxima": a list of no page leaves it looking enabled, going nowhere. */
+  nextDisabled: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function pagerButtons(pageCount: number, page: number): PagerButtons {
     pages,
     previous: current > 0 ? current - 1 : null,
     next: current < count - 1 ? current + 1 : null,
+    nextDisabled: count > 0 && current === count - 1,
   };
 }
 

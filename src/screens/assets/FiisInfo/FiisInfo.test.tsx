@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { FundAbout, FundComunications } from '@/app/routes/pendingFundTabs';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
@@ -19,6 +18,9 @@ import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FiisInfo } from '.';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { FII_PAGE_TABS } from './fundPageTabs';
+import { About as FundAbout } from './About';
+import { Comunications as FundComunications } from './Comunications';
+import { Portfolio } from './Portfolio';
 import { Resume as FundResume } from './Resume';
 
 type Params = { Lista: undefined; FiisInfo: { name?: string } };
@@ -97,12 +99,6 @@ const chipNames = () =>
   pageChips()
     .getAllByRole('tab')
     .map((tab) => tab.props.accessibilityLabel as string);
-const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
-/** The prop lines a stand-in tab body shows. */
-const propsShown = async (name: string) =>
-  within(await standIn(name))
-    .getAllByText(/: /)
-    .map((line) => line.props.children as string);
 const loaded = () => screen.findByTestId('fund-page');
 /** The code the overview was handed, once it shows. */
 const overviewTicker = async () => {
@@ -157,7 +153,7 @@ describe('the fund page', () => {
       ['with an empty list of properties', [], SIX_CHIPS],
       ['with properties null', null, SIX_CHIPS],
       ['with one property', [{ name: 'Galpão', uf: 'SP', area: 1 }], ALL_CHIPS],
-      ['with four properties', HGLG11.properties, ALL_CHIPS],
+      ['with eight properties', HGLG11.properties, ALL_CHIPS],
     ])('for a fund %s leaves these chips, in order', async (_case, properties, chips) => {
       answerWith('HGLG11', (body) => {
         body.properties = properties;
@@ -171,7 +167,8 @@ describe('the fund page', () => {
       const { ref } = openPage({ name: 'HGLG11' });
       await loaded();
       fireEvent.press(chip('Portfólio'));
-      expect(await propsShown('Portfolio')).toEqual(['data: registro']);
+      expect(await screen.findByTestId('fund-portfolio')).toBeOnTheScreen();
+      expect(fundOf(Portfolio)).toBe('CSHG Logística FII');
 
       act(() => ref.navigate('FiisInfo', { name: 'MXRF11' }));
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
@@ -188,25 +185,37 @@ describe('the fund page', () => {
   });
 
   describe('tabs', () => {
+    it('the chip "Comunicados" shows the communications alone, handed only them and the code', async () => {
+      openPage();
+      await loaded();
+      fireEvent.press(chip('Comunicados'));
+      expect(chip('Comunicados')).toBeSelected();
+      expect(await screen.findByTestId('fund-comunications')).toBeOnTheScreen();
+      const { data, name } = screen.UNSAFE_getByType(FundComunications).props;
+      expect([(data as unknown[]).length, name]).toEqual([17, 'HGLG11']);
+      expect(screen.queryByTestId('fund-overview')).toBeNull();
+    });
+
     it.each([
-      ['Portfólio', 'Portfolio', ['data: registro']],
-      ['Sobre', 'About', ['data: registro', 'ticker: "HGLG11"']],
-      // Only the communications, not the whole model.
-      ['Comunicados', 'Comunications', ['data: lista de 10', 'name: "HGLG11"']],
-    ])('the chip "%s" selects its tab and shows %s alone, with its props', async (label, body, props) => {
+      ['Portfólio', 'fund-portfolio', Portfolio, {}],
+      ['Sobre', 'fund-about', FundAbout, { ticker: 'HGLG11' }],
+    ])('the chip "%s" shows its tab alone, handed the page model', async (label, testID, body, props) => {
       openPage();
       await loaded();
       fireEvent.press(chip(label));
       expect(chip(label)).toBeSelected();
-      expect(await propsShown(body)).toEqual(props);
-      expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(body).props).toEqual({ data: expect.anything(), ...props });
+      expect(fundOf(body)).toBe('CSHG Logística FII');
+      expect(screen.queryByTestId('fund-overview')).toBeNull();
+      expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
     });
 
     it('the chip "Visão Geral" brings the overview back alone, handed the model and the code', async () => {
       openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       fireEvent.press(chip('Visão Geral'));
       expect(chip('Visão Geral')).toBeSelected();
       expect(await overviewTicker()).toBe('HGLG11');
@@ -220,7 +229,7 @@ describe('the fund page', () => {
       expect(screen.getByText('HGLG11')).toBeOnTheScreen();
       expect(await overviewTicker()).toBe('hglg11');
       fireEvent.press(chip('Comunicados'));
-      await standIn('Comunications');
+      await screen.findByTestId('fund-comunications');
       expect(screen.UNSAFE_getByType(FundComunications).props).toEqual({
         data: expect.any(Array),
         name: 'hglg11',
@@ -243,13 +252,13 @@ describe('the fund page', () => {
       openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       const first = screen.UNSAFE_getByType(FundAbout);
       fireEvent.press(chip('Sobre'));
       expect(screen.UNSAFE_getByType(FundAbout)).toBe(first);
       fireEvent.press(chip('Visão Geral'));
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       expect(screen.UNSAFE_getByType(FundAbout)).not.toBe(first);
     });
 
@@ -265,7 +274,7 @@ describe('the fund page', () => {
       for (const { name } of [...FII_PAGE_TABS.slice(1), FII_PAGE_TABS[0]]) {
         fireEvent.press(chip(name));
         await screen.findAllByTestId(
-          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$)/,
+          /^(pending-tab-|fund-overview$|fund-indicators$|fund-comparations$|fund-proceeds$|fund-portfolio$|fund-about$|fund-comunications$)/,
         );
       }
       expect(renders.of(HeaderAssets)).toBe(0);
@@ -332,7 +341,7 @@ describe('the fund page', () => {
       const { ref } = openPage();
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('fund-about');
       const before = screen.UNSAFE_getByType(FundAbout);
       const next = holdPage(`*${F}/mxrf11`);
       act(() => ref.navigate('FiisInfo', { name: 'MXRF11' }));
@@ -346,7 +355,8 @@ describe('the fund page', () => {
       expect(await screen.findByText('MXRF11')).toBeOnTheScreen();
       expect(screen.queryByText('HGLG11')).toBeNull();
       expect(chip('Sobre')).toBeSelected();
-      expect(await propsShown('About')).toEqual(['data: registro', 'ticker: "MXRF11"']);
+      expect(await screen.findByTestId('fund-about')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(FundAbout).props).toEqual({ data: expect.anything(), ticker: 'MXRF11' });
       expect(fundOf(FundAbout)).toBe('Maxi Renda FII');
       expect(screen.UNSAFE_getByType(FundAbout)).not.toBe(before);
     });

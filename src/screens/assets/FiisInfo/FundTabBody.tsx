@@ -2,17 +2,15 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { FiiPageData } from '@/services/types/fundPage';
 import type { FiiPageTabId } from './fundPageTabs';
 
-// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
-// not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pendingFundTabs');
+// Each tab body comes in a script of its own, fetched when its chip is first chosen.
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.FundResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
-  portfolio: lazyScreen(() => standIns().then((module) => module.FundPortfolio)),
-  about: lazyScreen(() => standIns().then((module) => module.FundAbout)),
-  comunications: lazyScreen(() => standIns().then((module) => module.FundComunications)),
+  portfolio: lazyScreen(() => import('./Portfolio').then((module) => module.Portfolio)),
+  about: lazyScreen(() => import('./About').then((module) => module.About)),
+  comunications: lazyScreen(() => import('./Comunications').then((module) => module.Comunications)),
 } satisfies Record<FiiPageTabId, unknown>;
 
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */

@@ -120,7 +120,7 @@ describe('the fund page requests', () => {
         thisYear(),
       ]);
       expect(model.graphPaymentsPaid).toHaveLength(12);
-      expect(model.properties).toHaveLength(4);
+      expect(model.properties).toHaveLength(8);
     });
 
     it('of a fund without properties has none, and the rest of its fields', async () => {

@@ -1,4 +1,10 @@
 import { formatBRL } from '@/utils/currency';
+import {
+  pointOnCircle as point,
+  ringPath as ring,
+  ringSegmentPath as segment,
+  roundToThousandth as round,
+} from '@/utils/donutGeometry';
 
 export const INVESTED_SLICE_COLOR = '#2eb875';
 export const INTEREST_SLICE_COLOR = '#96e9c1';
@@ -21,34 +27,6 @@ export interface DonutSlice {
 
 const positive = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 const TURN = 2 * Math.PI;
-
-/** A point `radius` from the centre, `angle` clockwise from the top. */
-function point(centre: number, radius: number, angle: number) {
-  return { x: centre + radius * Math.sin(angle), y: centre - radius * Math.cos(angle) };
-}
-
-const round = (n: number) => Math.round(n * 1000) / 1000;
-
-function ring(c: number, outer: number, inner: number) {
-  const circle = (r: number, sweep: 0 | 1) =>
-    `M${c} ${c - r}A${r} ${r} 0 1 ${sweep} ${c} ${c + r}A${r} ${r} 0 1 ${sweep} ${c} ${c - r}Z`;
-  // The inner circle runs the other way: the hole stays empty under either fill rule.
-  return circle(outer, 1) + circle(inner, 0);
-}
-
-function segment(c: number, outer: number, inner: number, from: number, to: number, gap: number) {
-  const outerPad = gap / 2 / outer;
-  const innerPad = gap / 2 / inner;
-  const a = point(c, outer, from + outerPad);
-  const b = point(c, outer, to - outerPad);
-  const d = point(c, inner, to - innerPad);
-  const e = point(c, inner, from + innerPad);
-  const large = to - from > Math.PI ? 1 : 0;
-  return (
-    `M${round(a.x)} ${round(a.y)}A${outer} ${outer} 0 ${large} 1 ${round(b.x)} ${round(b.y)}` +
-    `L${round(d.x)} ${round(d.y)}A${inner} ${inner} 0 ${large} 0 ${round(e.x)} ${round(e.y)}Z`
-  );
-}
 
 /**
  * The donut of the money put in (x) against the interest earned (y), clockwise from the top. Each slice

@@ -72,7 +72,10 @@ describe('the filings tab', () => {
     expect(rows()).toHaveLength(0);
     expect(pageButtons()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Anterior' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Próxima' })).toBeDisabled();
+    // With no page at all, "Próxima" keeps its look and goes nowhere.
+    expect(screen.getByRole('button', { name: 'Próxima' })).toBeEnabled();
+    press('Próxima');
+    expect(pageButtons()).toEqual([]);
   });
 
   it('starts again on the first page for another company', async () => {

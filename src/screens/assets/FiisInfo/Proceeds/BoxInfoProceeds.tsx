@@ -21,7 +21,12 @@ export function BoxInfoProceeds({ DY_Actual, DY_middle }: BoxInfoProceedsProps) 
       <View style={styles.box}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>DY Atual</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ajuda: DY Atual" hitSlop={8} onPress={() => setHelpOpen(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ajuda: DY Atual"
+            hitSlop={8}
+            onPress={() => setHelpOpen(true)}
+          >
             <AppGlyph name="info" size={14} color={TOOLTIP} />
           </Pressable>
         </View>
@@ -34,19 +39,35 @@ export function BoxInfoProceeds({ DY_Actual, DY_middle }: BoxInfoProceedsProps) 
       </View>
       {helpOpen ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setHelpOpen(false)}>
-          <Pressable style={styles.backdrop} accessibilityLabel="Fechar ajuda" onPress={() => setHelpOpen(false)}>
-            <Pressable style={[styles.sheet, { width: window.width / 1.05 }]} onPress={() => undefined} testID="fund-dy-help">
+          <Pressable
+            style={styles.backdrop}
+            accessibilityLabel="Fechar ajuda"
+            onPress={() => setHelpOpen(false)}
+          >
+            <Pressable
+              style={[styles.sheet, { width: window.width / 1.05 }]}
+              onPress={() => undefined}
+              testID="fund-dy-help"
+            >
               <View style={styles.sheetHeader}>
                 <Text style={styles.sheetTitle}>DY - Dividend Yield</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => setHelpOpen(false)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Fechar"
+                  hitSlop={8}
+                  onPress={() => setHelpOpen(false)}
+                >
                   <AppGlyph name="x" size={20} color={TOOLTIP} />
                 </Pressable>
               </View>
               <View style={styles.rule} />
               <Text style={styles.sheetText}>
-                Mostra o rendimento obtido por uma ação através dos proventos distribuídos pela empresa nos últimos 12 meses.
+                Mostra o rendimento obtido por uma ação através dos proventos distribuídos pela empresa nos
+                últimos 12 meses.
               </Text>
-              <Text style={styles.sheetSmall}>Cálculo: prov. pagos no período de 12 meses / preço atual da ação</Text>
+              <Text style={styles.sheetSmall}>
+                Cálculo: prov. pagos no período de 12 meses / preço atual da ação
+              </Text>
             </Pressable>
           </Pressable>
         </Modal>

@@ -17,10 +17,22 @@ const SHIFT = RFValue(29, 680);
 const RISE = RFValue(40, 680);
 
 /** The fund income charts' tooltip: the bar's month and its value. Touches pass through it. */
-export function FlyOut({ x = 0, y = 0, datum, isPercent = false, isDollar = false, isIndicator = false, noFullDate = false }: FlyOutProps) {
+export function FlyOut({
+  x = 0,
+  y = 0,
+  datum,
+  isPercent = false,
+  isDollar = false,
+  isIndicator = false,
+  noFullDate = false,
+}: FlyOutProps) {
   const window = useWindowDimensions();
   const rows = [
-    { label: 'Data:', value: flyOutDate(isIndicator ? datum.x : datum.created_at, noFullDate), dot: 'transparent' },
+    {
+      label: 'Data:',
+      value: flyOutDate(isIndicator ? datum.x : datum.created_at, noFullDate),
+      dot: 'transparent',
+    },
     {
       label: isPercent ? 'Porcentagem:' : 'Valor:',
       value: flyOutAmount(isIndicator ? datum.y : datum.price, isPercent, isDollar),
@@ -28,7 +40,11 @@ export function FlyOut({ x = 0, y = 0, datum, isPercent = false, isDollar = fals
     },
   ];
   return (
-    <View testID="fund-income-fly-out" pointerEvents="none" style={[styles.box, { width: window.width / 2.9, left: x - SHIFT, top: y - RISE }]}>
+    <View
+      testID="fund-income-fly-out"
+      pointerEvents="none"
+      style={[styles.box, { width: window.width / 2.9, left: x - SHIFT, top: y - RISE }]}
+    >
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: row.dot }]} />

@@ -24,10 +24,14 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-const months = (n: number) => Array.from({ length: n }, (_, i) => ({ created_at: `${String(i + 1).padStart(2, '0')}/2024`, price: 1 }));
+const months = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ created_at: `${String(i + 1).padStart(2, '0')}/2024`, price: 1 }));
 const page = {
   dyNow: '0,8',
-  lastTwelveDy: { oneMonth: { totalDividend: 0.456, amountPaid: '0.1' }, twelveMonths: { totalDividend: 'x', amountPaid: 1234.5 } },
+  lastTwelveDy: {
+    oneMonth: { totalDividend: 0.456, amountPaid: '0.1' },
+    twelveMonths: { totalDividend: 'x', amountPaid: 1234.5 },
+  },
   graphPaymentsPaid: months(4),
   graphPayments: months(3),
   payments: [],

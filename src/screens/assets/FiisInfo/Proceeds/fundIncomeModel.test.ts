@@ -38,7 +38,15 @@ describe('preencherDadosFaltantes', () => {
     );
   });
   it('under "Mês" adds only months, never years among them', () => {
-    const filled = preencherDadosFaltantes([{ created_at: '06/2025', price: 1 }, { created_at: '07/2025', price: 2 }], 'Mês', 182, NOW);
+    const filled = preencherDadosFaltantes(
+      [
+        { created_at: '06/2025', price: 1 },
+        { created_at: '07/2025', price: 2 },
+      ],
+      'Mês',
+      182,
+      NOW,
+    );
     expect(labels(filled)).toEqual(['02/2025', '03/2025', '04/2025', '05/2025', '06/2025', '07/2025']);
   });
 });

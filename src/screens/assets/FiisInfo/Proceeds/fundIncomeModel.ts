@@ -22,7 +22,8 @@ export interface FundIncomePick {
 
 export const FIRST_FUND_PICK: FundIncomePick = { granularity: 'Mês', period: 365 };
 
-export const granularityKey = (name: string) => GRANULARITIES.find((option) => option.name === name)?.key ?? 'mes';
+export const granularityKey = (name: string) =>
+  GRANULARITIES.find((option) => option.name === name)?.key ?? 'mes';
 
 /** The pick after choosing a granularity: "Ano" also moves the period to five years, in one change. */
 export const granularityChange = (granularity: string): Partial<FundIncomePick> =>
@@ -66,7 +67,9 @@ export function preencherDadosFaltantes(
     for (let year = last - Math.max(1, Math.round(days / 365)) + 1; year <= last; year += 1)
       if (!years.has(year)) points.push({ created_at: String(year), price: 0 });
   }
-  points.sort((a, b) => convertStringToDate(a.created_at).getTime() - convertStringToDate(b.created_at).getTime());
+  points.sort(
+    (a, b) => convertStringToDate(a.created_at).getTime() - convertStringToDate(b.created_at).getTime(),
+  );
   return points;
 }
 
@@ -107,7 +110,8 @@ export const yieldLabel = (value: number, step: number) => `% ${tickNumber(value
 
 /** The tooltip's date, "MM/YYYY" or "DD/MM/YYYY", in UTC. */
 export function flyOutDate(value: unknown, noFullDate: boolean): string {
-  const date = value instanceof Date ? value : new Date(typeof value === 'number' ? value : convertStringToDate(value));
+  const date =
+    value instanceof Date ? value : new Date(typeof value === 'number' ? value : convertStringToDate(value));
   if (Number.isNaN(date.getTime())) return '-';
   const month = `${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
   return noFullDate ? month : `${pad(date.getUTCDate())}/${month}`;

@@ -28,7 +28,7 @@ describe('Table', () => {
 
   it.each([
     // events, page buttons, "Anterior" disabled, "Próxima" disabled
-    [0, [], true, true],
+    [0, [], true, false],
     [5, ['Página 1'], true, true],
     [6, ['Página 1', 'Página 2'], true, false],
     [35, ['Página 1', 'Página 2', 'Página 3'], true, false],

@@ -36,7 +36,12 @@ export function HelpTip({ title, text, isOpen, onPress, onClose, size = HELP_SIZ
         </View>
       }
     >
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Ajuda: ${title}`} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Ajuda: ${title}`}
+        hitSlop={8}
+      >
         <AppGlyph name="alert-circle" size={size} color={theme.colors.menu_title} />
       </Pressable>
     </Tooltip>

@@ -1,0 +1,1 @@
+export { Comunications } from './Comunications';
