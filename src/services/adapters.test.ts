@@ -6,7 +6,7 @@ import { secureStorage } from './secureStorage';
 import { SESSION_TOKEN_KEY } from './secureStorage.types';
 import { FILTERED } from './crashScrub';
 import { clearNativeToken, saveTokenToNative } from './nativeToken';
-import { setToastHost, toast } from './toast';
+import { setToastHost, toast, whenToastWanted } from './toast';
 
 describe('crashReporting', () => {
   it('samples traces at a modest rate and scrubs everything that leaves the device', () => {
@@ -114,19 +114,26 @@ describe('clearNativeToken', () => {
 });
 
 describe('toast', () => {
-  it('keeps the last toast asked for before the host exists and shows it once, as the host registers', () => {
+  it('drops a toast requested before the host exists, then shows through the host', () => {
     setToastHost(null);
     expect(() => toast.show('cedo')).not.toThrow();
+    const host = { show: jest.fn() };
+    setToastHost(host);
+    toast.show('Salvo', { type: 'success', duration: 4000 });
+    expect(host.show.mock.calls).toEqual([['Salvo', { type: 'success', duration: 4000 }]]);
+  });
+
+  it('keeps, for a host that loads on demand, the last toast asked for while it loads', () => {
+    setToastHost(null);
+    const wanted = jest.fn();
+    const stop = whenToastWanted(wanted);
+    toast.show('cedo');
     toast.show('Sem conexão', { type: 'danger' });
+    expect(wanted).toHaveBeenCalledTimes(2);
     const host = { show: jest.fn() };
     setToastHost(host);
     expect(host.show.mock.calls).toEqual([['Sem conexão', { type: 'danger' }]]);
+    stop();
     setToastHost(null);
-    setToastHost(host);
-    toast.show('Salvo', { type: 'success', duration: 4000 });
-    expect(host.show.mock.calls).toEqual([
-      ['Sem conexão', { type: 'danger' }],
-      ['Salvo', { type: 'success', duration: 4000 }],
-    ]);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The process-wide toast handle. The root component registers its toast host here. Toasts are never
- * queued: while no host is registered only the last toast asked for is kept, and it shows when a host
- * registers (the browser build loads its host with the first toast).
+ * The process-wide toast handle. The root component registers its toast host here; a call made before
+ * that (or after the host is gone) is dropped: toasts are never queued. The one exception is the
+ * browser build's host, which loads with the first toast: that toast, the last one asked for while it
+ * loads, shows when it registers.
  */
 export type ToastType = 'normal' | 'success' | 'danger' | 'warning';
 export interface ToastOptions {
@@ -31,8 +32,10 @@ export const toast = {
       host.show(message, options);
       return;
     }
+    // Only a host that loads on demand is waited for; otherwise, as before a host exists, it is dropped.
+    if (!onWanted) return;
     waiting = [message, options];
-    onWanted?.();
+    onWanted();
   },
 };
 
@@ -43,6 +46,8 @@ export const toastWaiting = () => waiting !== null;
 export function whenToastWanted(listener: () => void): () => void {
   onWanted = listener;
   return () => {
-    if (onWanted === listener) onWanted = null;
+    if (onWanted !== listener) return;
+    onWanted = null;
+    waiting = null;
   };
 }
