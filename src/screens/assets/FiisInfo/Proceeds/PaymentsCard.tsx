@@ -30,8 +30,26 @@ import { styles } from './styles';
 export type PaymentsKind = 'paid' | 'yield';
 
 const MEMBERS = {
-  paid: { title: 'Dividendos Pagos', type: '1', yearDivisor: 5, left: 60, yPadding: 10, yLabel: paidLabel, askAtOnce: false },
-  yield: { title: 'Dividend Yield', type: '0', yearDivisor: 7, left: 50, yPadding: 0, yLabel: yieldLabel, askAtOnce: true },
+  paid: {
+    title: 'Dividendos Pagos',
+    type: '1',
+    yearDivisor: 5,
+    left: 60,
+    yPadding: 10,
+    yLabel: paidLabel,
+    askAtOnce: false,
+    xTickCount: (ticks: number) => ticks - 1,
+  },
+  yield: {
+    title: 'Dividend Yield',
+    type: '0',
+    yearDivisor: 7,
+    left: 50,
+    yPadding: 0,
+    yLabel: yieldLabel,
+    askAtOnce: true,
+    xTickCount: () => undefined,
+  },
 } as const;
 const CHART_HEIGHT = 240;
 
@@ -48,10 +66,18 @@ export function PaymentsCard({ kind, series, ticker }: PaymentsCardProps) {
   const [first] = useState<FiiPaymentPoint[]>(() => (Array.isArray(series) ? series : []));
   const fetch = useCallback(
     async (pick: FundIncomePick) =>
-      keptAnswer(await fetchFilterPayment(pick.period, member.type, ticker, granularityKey(pick.granularity)), pick),
+      keptAnswer(
+        await fetchFilterPayment(pick.period, member.type, ticker, granularityKey(pick.granularity)),
+        pick,
+      ),
     [member.type, ticker],
   );
-  const bars = useIncomeBars<FundIncomePick, FiiPaymentPoint[]>(FIRST_FUND_PICK, first, fetch, member.askAtOnce);
+  const bars = useIncomeBars<FundIncomePick, FiiPaymentPoint[]>(
+    FIRST_FUND_PICK,
+    first,
+    fetch,
+    member.askAtOnce,
+  );
   const { granularity } = bars.picked;
   const points = useMemo(() => chartPoints(bars.series), [bars.series]);
   const ticks = useMemo(
@@ -62,7 +88,12 @@ export function PaymentsCard({ kind, series, ticker }: PaymentsCardProps) {
     () => ({
       width: window.width,
       height: CHART_HEIGHT,
-      padding: { top: RFValue(34, 680), bottom: RFValue(30, 680), right: RFValue(40, 680), left: RFValue(member.left, 680) },
+      padding: {
+        top: RFValue(34, 680),
+        bottom: RFValue(30, 680),
+        right: RFValue(40, 680),
+        left: RFValue(member.left, 680),
+      },
       domainPadding: { x: 10, y: member.yPadding },
       barWidth: 8,
     }),
@@ -94,6 +125,7 @@ export function PaymentsCard({ kind, series, ticker }: PaymentsCardProps) {
           testID={`fund-income-${kind}-chart`}
           points={points}
           xTicks={ticks}
+          xTickCount={member.xTickCount(ticks.length)}
           frame={frame}
           color={theme.colors.secondary_icon}
           yLabel={member.yLabel}
@@ -109,7 +141,12 @@ export function PaymentsCard({ kind, series, ticker }: PaymentsCardProps) {
         />
       ) : null}
       {bars.loading ? (
-        <ActivityIndicator size="small" color={theme.colors.secondary_icon} style={styles.spinner} testID={`fund-income-${kind}-loading`} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.secondary_icon}
+          style={styles.spinner}
+          testID={`fund-income-${kind}-loading`}
+        />
       ) : null}
     </View>
   );
