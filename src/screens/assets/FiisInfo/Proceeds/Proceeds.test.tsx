@@ -96,6 +96,34 @@ describe("the fund's income tab", () => {
   });
 });
 
+describe("the fund's yield card with answers out of order", () => {
+  it('ends on the answer for the latest chip, loading until that one has come', async () => {
+    const held = heldAnswers();
+    server.use(
+      http.get('*/rest/assets/fiis/:ticker/charts/payments/:days/:kind/:granularity', ({ request, params }) =>
+        held.hold(request, () => HttpResponse.json(months(params.days === '3650' ? 6 : 4))),
+      ),
+    );
+    draw();
+    const labels = () =>
+      within(screen.getByTestId('fund-income-yield-chart'))
+        .queryAllByText(/^\d\d\/\d{4}$/)
+        .map((label) => label.props.children as string);
+    await act(() => held.whenHeld(1));
+    fireEvent.press(card('yield').getByRole('tab', { name: '5 A' }));
+    fireEvent.press(card('yield').getByRole('tab', { name: '10 A' }));
+    await act(() => held.whenHeld(3));
+    await act(async () => held.held[1].release());
+    expect(screen.getByTestId('fund-income-yield-loading')).toBeOnTheScreen();
+    await act(async () => held.held[2].release());
+    expect(labels()).toEqual(['01/2024', '03/2024', '05/2024', '06/2024']);
+    expect(screen.queryByTestId('fund-income-yield-loading')).toBeNull();
+    await act(async () => held.held[0].release());
+    expect(labels()).toEqual(['01/2024', '03/2024', '05/2024', '06/2024']);
+    expect(asked()).toEqual(['365/0/mes', '1825/0/mes', '3650/0/mes']);
+  });
+});
+
 describe("the fund's income charts' x ticks", () => {
   const drawnLabels = (kind: string) =>
     within(screen.getByTestId(`fund-income-${kind}-chart`))
