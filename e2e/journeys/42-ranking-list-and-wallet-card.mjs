@@ -85,13 +85,20 @@ export const journeys = [
       const other = visible(sheet.getByTestId(/^wallet-row-/));
       const otherName = (await other.getAttribute('aria-label')) ?? '';
       await other.click();
-      // A new current wallet rebuilds the signed-in tabs, the home card with them.
+      // The card shows the new current wallet, and the sheet stays open with it on top.
       await visible(
         page.getByRole('button', { name: `${otherName}, trocar de carteira`, exact: true }),
       ).waitFor({
         timeout: 15000,
       });
+      await sheet
+        .getByTestId('current-wallet')
+        .getByText(otherName, { exact: true })
+        .waitFor({ timeout: 5000 });
+      if (!(await sheet.isVisible())) throw new Error('a folha de carteiras fechou após a escolha');
       await shot(page, 'home-wallet-switched');
+      await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await page.getByTestId('change-wallet').waitFor({ state: 'detached', timeout: 10000 });
 
       // Creates a wallet and sees it current.
       await visible(page.getByRole('button', { name: /trocar de carteira$/ })).click();

@@ -119,6 +119,47 @@ describe('sample API: the fund pages', () => {
   });
 });
 
+describe('sample API: the income charts of a fund', () => {
+  const points = async (path: string) => {
+    const { data } = await api.get<unknown>(`/rest/assets/fiis/${path}`);
+    return Array.isArray(data) ? data : Object.values(data as object);
+  };
+  const CHIPS = [182, 365, 1825, 3650];
+
+  it.each(CHIPS.flatMap((days) => ['0', '1'].map((kind) => [days, kind] as const)))(
+    'answers HGLG11 %s days of kind %s by month in months and by year in years',
+    async (days, kind) => {
+      const monthly = await points(`HGLG11/charts/payments/${days}/${kind}/mes`);
+      expect(monthly.length).toBe(Math.round(days / 30.4));
+      expect(monthly.every((point) => /^\d\d\/\d{4}$/.test(point.created_at))).toBe(true);
+      const yearly = await points(`HGLG11/charts/payments/${days}/${kind}/ano`);
+      expect(yearly.length).toBe(Math.max(1, Math.round(days / 365)) + 1);
+      expect(yearly.map((point) => point.created_at)).toContain('Atual');
+    },
+  );
+
+  it.each([
+    ['182/0/mes', 0],
+    ['182/1/mes', 2],
+    ['365/0/mes', 2],
+    ['3650/1/mes', 2],
+    ['1825/0/ano', 1],
+    ['182/1/ano', 1],
+  ])('answers MXRF11 %s with %s points', async (path, count) => {
+    expect(await points(`MXRF11/charts/payments/${path}`)).toHaveLength(count);
+  });
+
+  it("sends MXRF11's distribution with a yield as text and a month without its amount", async () => {
+    const { data } = await api.get<{ box_yield_distribuition: Record<string, Record<string, unknown>> }>(
+      '/rest/assets/fiis/MXRF11',
+    );
+    const windows = data.box_yield_distribuition;
+    expect(typeof windows.sixMonths.totalDividend).toBe('string');
+    expect(windows.oneMonth).not.toHaveProperty('amountPaid');
+    expect(typeof windows.twelveMonths.amountPaid).toBe('number');
+  });
+});
+
 describe('sample API: the fund quotations', () => {
   type Series = { real: { created_at: string; price: number | null }[] };
   const quotation = async (path: string) => (await api.get<Series>(`/rest/assets/fiis/${path}`)).data.real;

@@ -117,6 +117,35 @@ function yieldWindow(fund: SampleFundPage, months: number) {
   return { totalDividend: yieldOf(fund, paid), amountPaid: paid };
 }
 
+/**
+ * MXRF11's windows come as the platform sometimes sends them:
+ * a yield as text, a month without its amount.
+ */
+function yieldDistribution(fund: SampleFundPage) {
+  const windows = {
+    oneMonth: yieldWindow(fund, 1),
+    threeMonths: yieldWindow(fund, 3),
+    sixMonths: yieldWindow(fund, 6),
+    twelveMonths: yieldWindow(fund, 12),
+  };
+  if (fund.ticker !== 'MXRF11') return windows;
+  return {
+    ...windows,
+    sixMonths: { ...windows.sixMonths, totalDividend: windows.sixMonths.totalDividend.toFixed(3) },
+    oneMonth: { totalDividend: windows.oneMonth.totalDividend },
+  };
+}
+
+/**
+ * MXRF11's income charts come short (the app fills what is missing with zeros): by month only the last
+ * two months, and no yield point at all over six months; by year only the running year.
+ */
+function shortIncome(fund: SampleFundPage, kind: string, days: number, granularity: string) {
+  if (fund.ticker !== 'MXRF11') return undefined;
+  if (granularity === 'ano') return new InOrder([...yearlyPoints(fund, kind, 1).entries.slice(0, 1)]);
+  return kind === '0' && days <= 182 ? [] : monthlyPoints(fund, kind, 2);
+}
+
 // Eight series beside the fund's, DOLAR among them though no line is drawn for it; SMLL loses money.
 const INDICES = ['CDI', 'IFIX', 'IPCA', 'IBOV', 'SMLL', 'IDIV', 'IVVB11', 'DOLAR'];
 const YEARLY_RETURN: Record<string, number> = {
@@ -173,12 +202,7 @@ export function fundPageBody(fund: SampleFundPage) {
       daily_liquidity: fund.dailyLiquidity,
     },
     variation_twelve: fund.variation,
-    box_yield_distribuition: {
-      oneMonth: yieldWindow(fund, 1),
-      threeMonths: yieldWindow(fund, 3),
-      sixMonths: yieldWindow(fund, 6),
-      twelveMonths: yieldWindow(fund, 12),
-    },
+    box_yield_distribuition: yieldDistribution(fund),
     charts,
     return:
       fund.returns ??
@@ -314,10 +338,13 @@ export const fundPageHandlers = [
     return { charts: { compare: { index: comparison(fund, years) } } };
   }),
 
-  // By month a list, by year a record keyed by year, as the page model's yield chart.
+  // By month a list, by year a record keyed by year, as the page model's yield chart; a slow fund's
+  // answers wait (POST __sample/fund-page {slowTicker, ms}).
   ofFund('charts/payments/:days/:kind/:granularity', (fund, { params }) => {
     const kind = String(params.kind);
     const days = number(params.days) || 365;
+    const short = shortIncome(fund, kind, days, String(params.granularity));
+    if (short) return short;
     if (params.granularity === 'ano') return yearlyPoints(fund, kind, Math.max(1, Math.round(days / 365)));
     return monthlyPoints(fund, kind, Math.max(1, Math.min(120, Math.round(days / 30.4))));
   }),

@@ -251,3 +251,19 @@ describe('sample API: the stock overview and about tab', () => {
     expect(await statusOf(api.get('/company-shareholding/list/12'))).toBe(500);
   });
 });
+
+describe('sample API: the income chart of a stock', () => {
+  const bars = async (days: number, kind: string) =>
+    (
+      await api.get<{ created_at: unknown }[]>(`/rest/assets/tickers/PETR4/charts/payments/${days}/${kind}`)
+    ).data.map((bar) => bar.created_at);
+
+  it.each([
+    [1825, '0', [2020, 2021, 2022, 2023, 2024, 'Atual']],
+    [1825, '1', ['12/2020', '12/2021', '12/2022', 2023, 2024, 'Atual']],
+    [3650, '0', [2015, 2016, 2019, 2020, 2021, 2022, 2023, 2024, 'Atual']],
+    [3650, '1', ['12/2015', '12/2016', '12/2019', '12/2020', '12/2021', '12/2022', 2023, 2024, 'Atual']],
+  ])('dates %s days of kind %s as %j', async (days, kind, dates) => {
+    expect(await bars(days, kind)).toEqual(dates);
+  });
+});

@@ -8,6 +8,8 @@ import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stock
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const YEARS = Array.from({ length: 10 }, (_, i) => LAST_FISCAL_YEAR - 9 + i);
+// Years without income in the income chart's answers: inside ten years, before the last five.
+const UNPAID_YEARS = [LAST_FISCAL_YEAR - 7, LAST_FISCAL_YEAR - 6];
 // The last day the sample series reach; fixed, so every run serves the same data.
 const SERIES_END = Date.UTC(2025, 5, 30);
 const DAY = 86_400_000;
@@ -445,10 +447,22 @@ export const stockPageHandlers = [
     );
   }),
 
+  /**
+   * The last 5 or 10 years and the running one as "Atual". The paid amounts ("1") date the fiscal years
+   * before the last two as "12/YYYY", as the platform does for the month the year closed; over ten years
+   * the two years in which no income was paid are missing, and the app fills them with zeros.
+   */
   ofTicker('charts/payments/:days/:kind', (stock, { params }) => {
     const years = Math.max(1, Math.round((number(params.days) || 1825) / 365));
-    const bars = incomeBars(stock, String(params.kind));
-    return bars.slice(-(Math.min(years, YEARS.length) + 1));
+    const kind = String(params.kind);
+    const bars = incomeBars(stock, kind).slice(-(Math.min(years, YEARS.length) + 1));
+    return bars
+      .filter((bar) => !UNPAID_YEARS.includes(Number(bar.created_at)))
+      .map((bar) =>
+        kind === '1' && typeof bar.created_at === 'number' && bar.created_at < LAST_FISCAL_YEAR - 1
+          ? { ...bar, created_at: `12/${bar.created_at}` }
+          : bar,
+      );
   }),
 
   ofTicker('company-revenues/:year/', (stock, { params }) => ({

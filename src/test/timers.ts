@@ -13,3 +13,29 @@ export function stopFakeTimers() {
   screen.unmount();
   jest.useRealTimers();
 }
+
+/**
+ * Only the clock stands still at `now`: timers, frames and the requests of the test run as usual. End
+ * it with `jest.useRealTimers()`.
+ */
+export function freezeClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

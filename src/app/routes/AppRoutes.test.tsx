@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Provider } from 'react-redux';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
@@ -160,6 +160,36 @@ describe('signed-in shell', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AddStocks',
       params: { id: null, tickerT: null, isEdit: false, tickerS: null },
+    });
+  });
+
+  describe("the home's wallet switcher", () => {
+    beforeEach(() => setAuthToken(SAMPLE_SESSION_TOKEN));
+    afterEach(() => setAuthToken(undefined));
+
+    it('stays open over the tabs after a choice; the portfolio tab starts afresh when next shown', async () => {
+      renderShell();
+      await act(async () =>
+        useAuthStorage.setState({
+          token: SAMPLE_SESSION_TOKEN,
+          isLogged: true,
+          wallet: { id: 101, name: 'Carteira Principal', user: 1 },
+        }),
+      );
+      fireEvent.press(await screen.findByText('Carteira'));
+      await screen.findByText('Carteira montada');
+      fireEvent.press(screen.getByText('Home'));
+      const home = await screen.findByTestId('home-screen');
+      fireEvent.press(await screen.findByRole('button', { name: 'Carteira Principal, trocar de carteira' }));
+      const sheet = await screen.findByTestId('change-wallet');
+      fireEvent.press(await within(sheet).findByTestId('wallet-row-102'));
+      await act(async () => undefined);
+      expect(useAuthStorage.getState().wallet?.id).toBe(102);
+      expect(screen.getByTestId('home-screen')).toBe(home);
+      expect(within(screen.getByTestId('change-wallet')).getByTestId('wallet-row-101')).toBeOnTheScreen();
+      expect(mockMounts.Carteira).toBe(1);
+      fireEvent.press(screen.getByText('Carteira'));
+      await waitFor(() => expect(mockMounts.Carteira).toBe(2));
     });
   });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useAppSelector } from '@/store/store';
 // The area's saga modules join its script and start when it loads, before any of its screens mounts.
@@ -10,7 +10,7 @@ import { NewsNavigationStack } from '@/screens/news/NewsNavigationStack';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import { ScheduleScreen } from './pending';
 import { SearchStack } from './SearchStack';
-import { TabNavRoutes } from './tabs';
+import { ShellGeneration, TabNavRoutes, type ShellGenerations } from './tabs';
 import type { AppStackParamList } from './types';
 import { useBiometricOffer } from './useBiometricOffer';
 
@@ -24,35 +24,43 @@ const WALLET_PRELOAD_DELAY_MS = 0;
 
 /**
  * Counts the changes of the session store, the sign-in slice and the biometrics offer's own `visible`.
- * The tab shell and the search stack are keyed by it, so their screens start afresh (and load the
- * newly chosen wallet) while the navigation position, kept by the container, stays.
+ * The tabs' screens and the search stack are keyed by it, so they start afresh (and load the newly
+ * chosen wallet) while the navigation position, kept by the container, stays. The home tab's count
+ * leaves out a change of the current wallet alone: the home's wallet switcher makes that change and
+ * stays open over it, and the home reads the wallet from the store as it changes.
  */
-function useShellGeneration(visible: boolean) {
+function useShellGeneration(visible: boolean): ShellGenerations {
   const session = useAuthStorage();
   const user = useAppSelector((state) => state.user);
-  const [seen, setSeen] = useState({ session, user, visible, generation: 0 });
+  const [seen, setSeen] = useState({ session, user, visible, all: 0, home: 0 });
   if (seen.session !== session || seen.user !== user || seen.visible !== visible) {
-    setSeen({ session, user, visible, generation: seen.generation + 1 });
+    const walletAlone =
+      seen.user === user &&
+      seen.visible === visible &&
+      (Object.keys(session) as (keyof typeof session)[]).every(
+        (field) => field === 'wallet' || Object.is(seen.session[field], session[field]),
+      );
+    setSeen({ session, user, visible, all: seen.all + 1, home: walletAlone ? seen.home : seen.home + 1 });
   }
-  return seen.generation;
+  return useMemo(() => ({ all: seen.all, home: seen.home }), [seen.all, seen.home]);
 }
 
 export function AppRoutes() {
   const offer = useBiometricOffer();
-  const generation = useShellGeneration(offer.visible);
+  const generations = useShellGeneration(offer.visible);
   useEffect(() => {
     // Ready before "Carteira" is first opened, but after the first signed-in screen has drawn.
     const timer = setTimeout(() => preloadWalletArea().catch(() => undefined), WALLET_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <>
+    <ShellGeneration.Provider value={generations}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'card' }}>
-        <Stack.Screen name="Main">{() => <TabNavRoutes key={generation} />}</Stack.Screen>
+        <Stack.Screen name="Main" component={TabNavRoutes} />
         <Stack.Screen name="Ticker" component={LazyStockListScreen} />
         <Stack.Screen name="Calculator" component={CalculatorRoutes} />
         <Stack.Screen name="NewScreen" component={NewsNavigationStack} />
-        <Stack.Screen name="SearchStack">{() => <SearchStack key={generation} />}</Stack.Screen>
+        <Stack.Screen name="SearchStack">{() => <SearchStack key={generations.all} />}</Stack.Screen>
         <Stack.Screen name="AddStocks" component={LazyAddStocks} />
         <Stack.Screen name="Agenda" component={ScheduleScreen} />
       </Stack.Navigator>
@@ -61,6 +69,6 @@ export function AppRoutes() {
         handleBio={offer.handleBio}
         handleCloseBio={offer.handleCloseBio}
       />
-    </>
+    </ShellGeneration.Provider>
   );
 }

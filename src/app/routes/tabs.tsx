@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 import { Glyph, type GlyphName } from '@/components/Glyph';
 import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
@@ -71,18 +73,45 @@ const tabOptions = ({ route }: { route: { name: keyof TabParamList } }): BottomT
   tabBarIcon: ({ color }) => <Glyph name={ICONS[route.name]} size={ICON_SIZE} color={color} />,
 });
 
+export interface ShellGenerations {
+  /** Changes of the session, the sign-in slice and the biometrics offer. */
+  all: number;
+  /** The same, but for a change of the current wallet alone. */
+  home: number;
+}
+
+export const ShellGeneration = createContext<ShellGenerations>({ all: 0, home: 0 });
+
+/**
+ * A tab's screen that starts afresh when its count of the shell's changes moves: at once while it
+ * shows, else when it is next shown. The tab navigator itself stays, and with it what the other tabs
+ * show meanwhile.
+ */
+function startsAfresh<P extends object>(Screen: ComponentType<P>, count: keyof ShellGenerations) {
+  function Afresh(props: P) {
+    const generation = useContext(ShellGeneration)[count];
+    const focused = useIsFocused();
+    const [started, setStarted] = useState(generation);
+    if (focused && started !== generation) setStarted(generation);
+    return <Screen key={focused ? generation : started} {...props} />;
+  }
+  return Afresh;
+}
+
+const HomeScreens = startsAfresh(HomeTab, 'home');
+const WalletScreens = startsAfresh(LazyWalletNavigationStack, 'all');
+const SearchScreens = startsAfresh(SearchTab, 'all');
+const RankingScreens = startsAfresh(RankingNavigationStack, 'all');
+const MenuScreens = startsAfresh(AccountMenuRoutes, 'all');
+
 export function TabNavRoutes() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
-      <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Carteira" component={LazyWalletNavigationStack} />
-      <Tab.Screen name="Busca" component={SearchTab} />
-      <Tab.Screen
-        name="Ranking"
-        component={RankingNavigationStack}
-        initialParams={{ initialRanking: 'tickers' }}
-      />
-      <Tab.Screen name="Menu" component={AccountMenuRoutes} />
+      <Tab.Screen name="Home" component={HomeScreens} />
+      <Tab.Screen name="Carteira" component={WalletScreens} />
+      <Tab.Screen name="Busca" component={SearchScreens} />
+      <Tab.Screen name="Ranking" component={RankingScreens} initialParams={{ initialRanking: 'tickers' }} />
+      <Tab.Screen name="Menu" component={MenuScreens} />
     </Tab.Navigator>
   );
 }

@@ -192,7 +192,8 @@ describe('the stock page requests', () => {
   it('writes the running year into the income bars it is sent', async () => {
     const bars = await requests.fetchFilterPayment(3650, '1', 'PETR4');
     expect(bars.at(-1)?.created_at).toBe(new Date().getFullYear());
-    expect(bars.slice(0, -1).every((bar) => typeof bar.created_at === 'number')).toBe(true);
+    // The others as sent: fiscal years, some dated by the month they closed ("12/2019").
+    expect(bars.slice(0, -1).every((bar) => /^(12\/)?\d{4}$/.test(String(bar.created_at)))).toBe(true);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { freezeClock } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { Proceeds } from '.';
 
@@ -40,7 +41,9 @@ function holdBars(answer: (days: string, mode: string) => object | number) {
     http.get('*/rest/assets/tickers/:ticker/charts/payments/:days/:mode', ({ request, params }) =>
       held.hold(request, () => {
         const body = answer(String(params.days), String(params.mode));
-        return typeof body === 'number' ? HttpResponse.json({ message: 'falhou' }, { status: body }) : HttpResponse.json(body);
+        return typeof body === 'number'
+          ? HttpResponse.json({ message: 'falhou' }, { status: body })
+          : HttpResponse.json(body);
       }),
     ),
   );
@@ -48,15 +51,21 @@ function holdBars(answer: (days: string, mode: string) => object | number) {
 }
 
 const draw = () => renderWithProviders(<Proceeds data={page} />);
-const chip = (name: string) => fireEvent.press(within(screen.getByTestId('stock-income-bars')).getByRole('tab', { name }));
+const chip = (name: string) =>
+  fireEvent.press(within(screen.getByTestId('stock-income-bars')).getByRole('tab', { name }));
 const chooseMode = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
   const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
   fireEvent.press(within(shown[0]).getByRole('button', { name }));
 };
-const xLabels = () => within(screen.getByTestId('stock-income-chart')).queryAllByText(/^(\d{4}|Atual)$/).map((t) => t.props.children as string);
+const xLabels = () =>
+  within(screen.getByTestId('stock-income-chart'))
+    .queryAllByText(/^(\d{4}|Atual)$/)
+    .map((t) => t.props.children as string);
 const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('stock-income-chart'), 'responderGrant', { nativeEvent: { locationX: x, locationY: 100 } });
+  fireEvent(screen.getByTestId('stock-income-chart'), 'responderGrant', {
+    nativeEvent: { locationX: x, locationY: 100 },
+  });
   return within(screen.getByTestId('proceeds-fly-out'));
 };
 const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
@@ -64,7 +73,7 @@ const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
 };
 
 describe("the stock's income bars", () => {
-  it('open on the page model\'s bars, gap-filled to the running year, with the pills and no request', async () => {
+  it("open on the page model's bars, gap-filled to the running year, with the pills and no request", async () => {
     draw();
     expect(xLabels()).toEqual([String(YEAR - 2), String(YEAR - 1), 'Atual']);
     expect(screen.getByText('DY ATUAL: 6,50%')).toBeOnTheScreen();
@@ -123,5 +132,34 @@ describe("the stock's income bars", () => {
     expect(screen.getByTestId('income-table')).toBeOnTheScreen();
     expect(screen.getByTestId('payout-card')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalled();
+  });
+});
+
+describe("the stock's income bars on the sample API's answers", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('read years from "12/YYYY" texts and "Atual", and fill the years without income with zeros', async () => {
+    freezeClock(new Date(2025, 6, 15, 12));
+    const held = heldAnswers();
+    server.use(
+      http.get('*/rest/assets/tickers/:ticker/charts/payments/:days/:mode', ({ request }) =>
+        held.hold(request),
+      ),
+    );
+    const years = (from: number) => Array.from({ length: 2026 - from }, (_, i) => String(from + i));
+    draw();
+    chooseMode('Dividendos Pagos');
+    await act(() => held.whenHeld(1));
+    await release(held, 0);
+    expect(xLabels()).toEqual(years(2020));
+    chip('10 A');
+    await act(() => held.whenHeld(2));
+    await release(held, 1);
+    expect(xLabels()).toEqual(years(2015));
+    chooseMode('Dividend Yield');
+    await act(() => held.whenHeld(3));
+    await release(held, 2);
+    expect(xLabels()).toEqual([...years(2015).slice(0, -1), 'Atual']);
+    expect(barsAsked()).toEqual(['1825/1', '3650/1', '3650/0']);
   });
 });

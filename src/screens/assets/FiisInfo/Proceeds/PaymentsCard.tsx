@@ -38,6 +38,7 @@ const MEMBERS = {
     yPadding: 10,
     yLabel: paidLabel,
     askAtOnce: false,
+    xTickCount: (ticks: number) => ticks - 1,
   },
   yield: {
     title: 'Dividend Yield',
@@ -47,6 +48,7 @@ const MEMBERS = {
     yPadding: 0,
     yLabel: yieldLabel,
     askAtOnce: true,
+    xTickCount: () => undefined,
   },
 } as const;
 const CHART_HEIGHT = 240;
@@ -123,6 +125,7 @@ export function PaymentsCard({ kind, series, ticker }: PaymentsCardProps) {
           testID={`fund-income-${kind}-chart`}
           points={points}
           xTicks={ticks}
+          xTickCount={member.xTickCount(ticks.length)}
           frame={frame}
           color={theme.colors.secondary_icon}
           yLabel={member.yLabel}

@@ -2,6 +2,7 @@ import {
   convertStringToDate,
   flyOutAmount,
   flyOutDate,
+  paidLabel,
   preencherDadosFaltantes,
   tickValues,
   tileNumber,
@@ -31,6 +32,24 @@ describe('preencherDadosFaltantes', () => {
     const filled = preencherDadosFaltantes(points, 'Ano', 1825, NOW);
     expect(filled).toBe(points);
     expect(labels(filled)).toEqual(['2021', '2022', '2023', '2024', 2025]);
+  });
+  it.each([
+    [365, ['2025']],
+    [1825, ['2021', '2022', '2023', '2024', '2025']],
+    [3650, ['2016', '2017', '2018', '2019', '2020', '2021', '2022', '2023', '2024', '2025']],
+  ])('under "Ano" fills the years of %s days', (days, years) => {
+    expect(labels(preencherDadosFaltantes([], 'Ano', days, NOW))).toEqual(years);
+  });
+  it.each([
+    [182, 6, '02/2025'],
+    [365, 12, '08/2024'],
+  ])('under "Mês" fills the months of %s days: %s from %s', (days, count, first) => {
+    const filled = preencherDadosFaltantes([], 'Mês', days, NOW);
+    expect([filled.length, filled[0].created_at, filled[count - 1].created_at]).toEqual([
+      count,
+      first,
+      '07/2025',
+    ]);
   });
   it('makes five zero years of an empty answer', () => {
     expect(preencherDadosFaltantes([], 'Ano', 1825, NOW).map((p) => [p.created_at, p.price])).toEqual(
@@ -71,6 +90,12 @@ describe('the fund income texts', () => {
     [Date.UTC(2024, 0, 1), 'Ano', '2024'],
   ])('the tick %s under %s reads %s', (time, granularity, text) => {
     expect(xTickLabel(time, granularity)).toBe(text);
+  });
+  it.each([
+    [1.5, ' R$\u00a01,50'],
+    [1234.5, ' R$\u00a01.234,50'],
+  ])('the paid tick %s reads %j', (value, text) => {
+    expect(paidLabel(value)).toBe(text);
   });
   it.each([
     [0.5, 0.5, '% 0,5'],

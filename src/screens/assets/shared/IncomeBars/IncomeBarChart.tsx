@@ -5,7 +5,7 @@ import { nearestRow } from '@/screens/assets/AcaoInfo/Results/resultChartModel';
 import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
 import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
 import { theme } from '@/theme/theme';
-import { barShapes, type BarFrame, type BarPoint, type BarTick } from './incomeBarsModel';
+import { barShapes, thinTicks, type BarFrame, type BarPoint, type BarTick } from './incomeBarsModel';
 import { LABEL_HEIGHT, styles, TICK_SIZE } from './styles';
 
 const AXIS = theme.colors.gray_400;
@@ -14,6 +14,8 @@ const GRID = theme.colors.gray_200;
 export interface IncomeBarChartProps {
   points: readonly BarPoint[];
   xTicks: readonly BarTick[];
+  /** About how many of `xTicks` the axis draws (see `thinTicks`); all of them when left out. */
+  xTickCount?: number;
   frame: BarFrame;
   color: string;
   yLabel: (value: number, step: number) => string;
@@ -23,9 +25,21 @@ export interface IncomeBarChartProps {
 }
 
 /** Bars on a continuous x axis with their axes; a finger on the chart shows the nearest bar's tooltip. */
-export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, testID }: IncomeBarChartProps) {
+export function IncomeBarChart({
+  points,
+  xTicks,
+  xTickCount,
+  frame,
+  color,
+  yLabel,
+  tooltip,
+  testID,
+}: IncomeBarChartProps) {
   const [touch, setTouch] = useState<{ index: number; x: number; y: number } | null>(null);
-  const shapes = useMemo(() => barShapes(points, xTicks, frame, yLabel), [points, xTicks, frame, yLabel]);
+  const shapes = useMemo(
+    () => barShapes(points, thinTicks(xTicks, xTickCount), frame, yLabel),
+    [points, xTicks, xTickCount, frame, yLabel],
+  );
   const { plot, places } = shapes;
   const { width, height } = frame;
 
@@ -40,7 +54,14 @@ export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, 
       <View pointerEvents="none" style={styles.layer}>
         <Svg width={width} height={height}>
           {shapes.yTicks.map((tick) => (
-            <Rect key={`g${tick.label}`} x={plot.left} y={tick.y - 0.25} width={plot.right - plot.left} height={0.5} fill={GRID} />
+            <Rect
+              key={`g${tick.label}`}
+              x={plot.left}
+              y={tick.y - 0.25}
+              width={plot.right - plot.left}
+              height={0.5}
+              fill={GRID}
+            />
           ))}
           <Rect x={plot.left - 0.5} y={plot.top} width={1} height={plot.bottom - plot.top} fill={AXIS} />
           <Rect x={plot.left} y={plot.bottom - 0.5} width={plot.right - plot.left} height={1} fill={AXIS} />
@@ -51,7 +72,15 @@ export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, 
         {shapes.yTicks.map((tick) => (
           <Text
             key={`y${tick.label}`}
-            style={[styles.tick, { left: 0, width: Math.max(0, plot.left - 4), textAlign: 'right', top: tick.y - LABEL_HEIGHT / 2 }]}
+            style={[
+              styles.tick,
+              {
+                left: 0,
+                width: Math.max(0, plot.left - 4),
+                textAlign: 'right',
+                top: tick.y - LABEL_HEIGHT / 2,
+              },
+            ]}
           >
             {tick.label}
           </Text>
@@ -62,7 +91,15 @@ export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, 
             <Text
               key={`x${tick.label}${tick.x}`}
               numberOfLines={1}
-              style={[styles.tick, { left: tick.x - labelWidth / 2, width: labelWidth, textAlign: 'center', top: plot.bottom + 3 }]}
+              style={[
+                styles.tick,
+                {
+                  left: tick.x - labelWidth / 2,
+                  width: labelWidth,
+                  textAlign: 'center',
+                  top: plot.bottom + 3,
+                },
+              ]}
             >
               {tick.label}
             </Text>

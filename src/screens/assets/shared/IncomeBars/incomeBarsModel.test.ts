@@ -1,4 +1,4 @@
-import { barShapes, stepDecimals, tickNumber, valueAxis } from './incomeBarsModel';
+import { barShapes, stepDecimals, thinTicks, tickNumber, valueAxis } from './incomeBarsModel';
 
 describe('the income bars\' value axis', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('barShapes', () => {
   it('draws nothing, and no tick, without points', () => {
     const shapes = barShapes([], [{ value: 1, label: 'a' }], frame, String);
     expect([shapes.bars, shapes.xTicks, shapes.yTicks]).toEqual([[], [], []]);
+  });
+});
+
+describe('thinTicks', () => {
+  const ticks = (n: number) => Array.from({ length: n }, (_, i) => i);
+  it.each([
+    ['one less than two drops the second', 2, 1, [0]],
+    ['one less than three keeps all', 3, 2, [0, 1, 2]],
+    ['one less than the worked twelve months keeps all', 4, 3, [0, 1, 2, 3]],
+    ['one less than one asks for none and keeps it', 1, 0, [0]],
+    ['half as many keeps every second', 6, 3, [0, 2, 4]],
+    ['none asked for keeps all', 5, undefined, [0, 1, 2, 3, 4]],
+  ])('%s (%s ticks, %s asked)', (_case, n, count, kept) => {
+    expect(thinTicks(ticks(n), count)).toEqual(kept);
   });
 });

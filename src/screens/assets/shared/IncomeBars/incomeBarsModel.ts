@@ -71,7 +71,19 @@ export function stepDecimals(step: number): number {
 }
 
 /** A tick value with the decimals its step needs and a decimal comma: 7, 0,5, 1,25. */
-export const tickNumber = (value: number, step: number) => value.toFixed(stepDecimals(step)).replace('.', ',');
+export const tickNumber = (value: number, step: number) =>
+  value.toFixed(stepDecimals(step)).replace('.', ',');
+
+/**
+ * The ticks an axis draws when asked for about `count` of them: every k-th from the first, k the whole
+ * number of times `count` goes into their number. More asked for than there are, or none, keeps them all;
+ * so one less than their number keeps three or more and drops the second of two.
+ */
+export function thinTicks<T>(ticks: readonly T[], count: number | undefined): readonly T[] {
+  if (!count || count <= 0 || ticks.length <= count) return ticks;
+  const every = Math.floor(ticks.length / count);
+  return ticks.filter((_, i) => i % every === 0);
+}
 
 /** The chart's shapes: no bars and no ticks without points, never a NaN. */
 export function barShapes(
@@ -95,7 +107,8 @@ export function barShapes(
   const xHigh = Math.max(...xs);
   const from = plot.left + domainPadding.x;
   const to = plot.right - domainPadding.x;
-  const xOf = (x: number) => (xHigh > xLow ? from + ((x - xLow) / (xHigh - xLow)) * (to - from) : (from + to) / 2);
+  const xOf = (x: number) =>
+    xHigh > xLow ? from + ((x - xLow) / (xHigh - xLow)) * (to - from) : (from + to) / 2;
 
   const axis = valueAxis(drawn.map((point) => (Number.isFinite(point.y) ? point.y : 0)));
   const top = plot.top + (domainPadding.y ?? 0);
@@ -106,14 +119,21 @@ export function barShapes(
   const places = drawn.map((point) => xOf(point.x));
   const bars = drawn.map((point, i) => {
     const y = yOf(Number.isFinite(point.y) ? point.y : 0);
-    return { key: `${i}`, x: places[i] - barWidth / 2, y: Math.min(y, zero), width: barWidth, height: Math.abs(zero - y) };
+    return {
+      key: `${i}`,
+      x: places[i] - barWidth / 2,
+      y: Math.min(y, zero),
+      width: barWidth,
+      height: Math.abs(zero - y),
+    };
   });
   return {
     plot,
     bars,
     places,
-    xTicks: xTicks.filter((tick) => Number.isFinite(tick.value)).map((tick) => ({ label: tick.label, x: xOf(tick.value) })),
+    xTicks: xTicks
+      .filter((tick) => Number.isFinite(tick.value))
+      .map((tick) => ({ label: tick.label, x: xOf(tick.value) })),
     yTicks: axis.ticks.map((value) => ({ label: yLabel(value, axis.step), y: yOf(value) })),
   };
 }
-
