@@ -7,6 +7,7 @@ import {
   type SampleEtf,
   type SampleForeignStock,
 } from '../fixtures/foreignPages';
+import { foreignIndicators, foreignIndicatorsHistory } from '../fixtures/foreignIndicators';
 import { json, notFound, route, withSession } from '../http';
 
 /**
@@ -71,14 +72,6 @@ const incomeEvents = (perYear: number) =>
     price: round2(perYear / 4),
   }));
 
-const INDICATORS: [string, string, number][] = [
-  ['P/L', 'pl', 28.4],
-  ['P/VP', 'pvp', 41.2],
-  ['DY', 'dy', 0.44],
-  ['ROE', 'roe', 147.3],
-  ['Margem Líquida', 'margem_liquida', 24.3],
-];
-
 export function foreignStockBody(stock: SampleForeignStock) {
   const perYear = round2((stock.price * stock.dy) / 100);
   const scale = stock.family === 'bdrs' ? 0.27 : 1;
@@ -105,15 +98,7 @@ export function foreignStockBody(stock: SampleForeignStock) {
     },
     sector: { name: stock.sector },
     industry: { name: stock.industry },
-    indicators: {
-      original: Object.fromEntries(
-        INDICATORS.map(([title, key, value]) => [title, { key, value, type: 'number' }]),
-      ),
-      compare: {
-        sector: Object.fromEntries(INDICATORS.map(([, key, value]) => [key, round2(value * 0.8)])),
-        industry: Object.fromEntries(INDICATORS.map(([, key, value]) => [key, round2(value * 1.1)])),
-      },
-    },
+    indicators: foreignIndicators,
     return: returns(stock.variation),
     charts: {
       quotations: priceSeries(stock.price, stock.variation, 365).map(({ time, price }) => ({
@@ -142,7 +127,8 @@ export function foreignStockBody(stock: SampleForeignStock) {
       dy: stock.dy,
     },
     dy_avg_5y: round2(stock.dy * 1.2),
-    indicators_history: { pl: YEARS.map((year, i) => ({ year, value: round2(28.4 - i * 1.7) })) },
+    // The record holds the last five years; "indicatorshistory/" answers the others.
+    indicators_history: foreignIndicatorsHistory(5),
   };
   // The price comes as text, as the platform writes it.
   if (!stock.withoutGraham) body.graham = { upside: -38.2, price: String(round2(stock.price * 0.62)) };
@@ -283,10 +269,6 @@ export const foreignPageHandlers = [
     foreignStock(family, 'charts/payments/:days/:type', (stock, { params }) =>
       incomeBars(params.type === '1' ? round2((stock.price * stock.dy) / 100) : stock.dy),
     ),
-    foreignStock(family, 'indicatorshistory/:years', (_stock, { params }) => {
-      const years = Number(params.years) || YEARS.length;
-      return { pl: YEARS.slice(0, years).map((year, i) => ({ year, value: round2(28.4 - i * 1.7) })) };
-    }),
   ]),
 
   ...(['etfs', 'etfs-global'] as const).flatMap((family) => [

@@ -7,7 +7,7 @@ import type { ForeignStockTabId } from './foreignStockTabs';
 const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.ForeignResume)),
-  indicators: lazyScreen(() => standIns().then((module) => module.ForeignIndicators)),
+  indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.ForeignProceeds)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),
   about: lazyScreen(() => standIns().then((module) => module.ForeignAbout)),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { ForeignAbout, ForeignIndicators } from '@/app/routes/pendingAssetTabs';
+import { ForeignAbout } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { api, setAuthToken } from '@/services/api';
@@ -21,6 +21,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
+import { Indicators as ForeignIndicators } from './Indicators';
 import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
@@ -61,8 +62,22 @@ async function overviewProps() {
     `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
   ];
 }
-const shownBody = (body: string) => (body === 'Resume' ? overviewProps() : propsShown(body));
-const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$)/;
+/** What the indicators tab was handed, in the stand-ins' words. */
+async function indicatorsProps() {
+  await screen.findByTestId('foreign-indicators-tab');
+  const { data, name, isBdr, selectedHistory, setSelectedHistory } =
+    screen.UNSAFE_getByType(ForeignIndicators).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `name: ${JSON.stringify(name)}`,
+    `isBdr: ${String(isBdr)}`,
+    `selectedHistory: ${String(selectedHistory)}`,
+    `setSelectedHistory: ${typeof setSelectedHistory === 'function' ? 'função' : 'nada'}`,
+  ];
+}
+const shownBody = (body: string) =>
+  body === 'Resume' ? overviewProps() : body === 'Indicators' ? indicatorsProps() : propsShown(body);
+const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|foreign-indicators-tab$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
@@ -154,8 +169,9 @@ describe('the foreign stock page', () => {
       const view = open();
       await loaded();
       fireEvent.press(chip('Indicadores'));
-      await standIn('Indicators');
-      act(() => screen.UNSAFE_getByType(ForeignIndicators).props.setSelectedHistory(true));
+      await screen.findByTestId('foreign-indicators-grid');
+      fireEvent.press(screen.getByRole('tab', { name: 'Gráfico' }));
+      expect(await screen.findByTestId('foreign-indicators-history')).toBeOnTheScreen();
       expect(screen.UNSAFE_getByType(ForeignIndicators).props.selectedHistory).toBe(true);
       return view;
     }
@@ -166,6 +182,8 @@ describe('the foreign stock page', () => {
       back();
       expect(ref.getCurrentRoute()?.name).toBe('StockInfo');
       expect(screen.UNSAFE_getByType(ForeignIndicators).props.selectedHistory).toBe(false);
+      expect(screen.getByTestId('foreign-indicators-grid')).toBeOnTheScreen();
+      expect(screen.queryByTestId('foreign-indicators-history')).toBeNull();
       back();
       expect(ref.getCurrentRoute()?.name).toBe('Lista');
     });
@@ -175,7 +193,9 @@ describe('the foreign stock page', () => {
       fireEvent.press(chip('Proventos'));
       await standIn('Proceeds');
       fireEvent.press(chip('Indicadores'));
-      expect(await propsShown('Indicators')).toContain('selectedHistory: false');
+      expect(await indicatorsProps()).toContain('selectedHistory: false');
+      expect(screen.getByTestId('foreign-indicators-grid')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: /^Comparação: Sem Comparativo/ })).toBeOnTheScreen();
       fireEvent.press(chip('Proventos'));
       back();
       expect(ref.getCurrentRoute()?.name).toBe('Lista');

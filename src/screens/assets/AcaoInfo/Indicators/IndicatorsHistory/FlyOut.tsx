@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { flyOutPlacement, type FlyOutBounds } from '@/screens/portfolio/FlyOut/flyOutModel';
 import { normalize } from '@/theme/normalize';
-import { tooltipDate, tooltipValue, type HistoryPoint } from './indicatorsHistoryModel';
+import { tooltipDate, tooltipValue, type HistoryPoint, type TooltipLine } from './indicatorsHistoryModel';
 import { styles } from './styles';
 
 export interface FlyOutProps {
@@ -11,6 +11,8 @@ export interface FlyOutProps {
   y: number;
   datum: HistoryPoint;
   isPercent: boolean;
+  /** The second line, in place of the figure with two decimals. */
+  line?: TooltipLine;
   /** The chart the box stays inside. */
   bounds: FlyOutBounds;
 }
@@ -20,12 +22,12 @@ const RISE = normalize(80);
 const LEAST_HEIGHT = normalize(60);
 
 /** The history chart's tooltip: the point's date and its figure. Ignores touches. */
-export function FlyOut({ x, y, datum, isPercent, bounds }: FlyOutProps) {
+export function FlyOut({ x, y, datum, isPercent, line, bounds }: FlyOutProps) {
   const window = useWindowDimensions();
   const [height, setHeight] = useState(LEAST_HEIGHT);
   const width = window.width / 2.9;
   const place = flyOutPlacement(x, y, { width, height }, bounds, SHIFT, RISE);
-  const value = tooltipValue(datum.y, isPercent);
+  const value = line ?? tooltipValue(datum.y, isPercent);
   return (
     <View
       testID="indicator-fly-out"

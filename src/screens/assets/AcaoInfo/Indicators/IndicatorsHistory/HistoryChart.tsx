@@ -6,7 +6,7 @@ import { normalize } from '@/theme/normalize';
 import { theme } from '@/theme/theme';
 import { FlyOut } from './FlyOut';
 import { chartGeometry, nearestPoint, type ChartFrame } from './historyChartModel';
-import type { HistoryPoint } from './indicatorsHistoryModel';
+import type { HistoryPoint, TooltipLine } from './indicatorsHistoryModel';
 import { styles, TICK_SIZE } from './styles';
 
 export interface HistoryChartProps {
@@ -16,6 +16,12 @@ export interface HistoryChartProps {
   percent: boolean;
   /** The tooltip says "Porcentagem:". */
   tooltipPercent: boolean;
+  /** A value tick's text, in place of the two decimals after "% " for a percentage. */
+  tickText?: (value: number) => string;
+  /** The tooltip's second line, in place of the figure with two decimals. */
+  tooltipLine?: (point: HistoryPoint) => TooltipLine;
+  /** Room kept below the lowest value and above the highest. */
+  room?: { below: number; above: number };
 }
 
 const { colors } = theme;
@@ -23,15 +29,17 @@ const HEIGHT = normalize(300);
 const TICK_LINE = Math.ceil(TICK_SIZE * 1.3);
 const Y_LABEL_ROOM = 4;
 
-const frameOf = (width: number): ChartFrame => ({
+const ROOM = { below: normalize(20), above: normalize(30) };
+
+const frameOf = (width: number, room: { below: number; above: number }): ChartFrame => ({
   width,
   height: HEIGHT,
   top: normalize(30),
   bottom: normalize(30),
   left: normalize(60),
   right: normalize(40),
-  roomBelow: normalize(20),
-  roomAbove: normalize(30),
+  roomBelow: room.below,
+  roomAbove: room.above,
   tickSize: TICK_SIZE,
 });
 
@@ -42,9 +50,21 @@ interface Touch {
 }
 
 /** An indicator's yearly figures as an area over time; a finger on it shows the nearest year's figure. */
-export function HistoryChart({ points, width, percent, tooltipPercent }: HistoryChartProps) {
-  const frame = useMemo(() => frameOf(width), [width]);
-  const geometry = useMemo(() => chartGeometry(points, frame, percent), [points, frame, percent]);
+export function HistoryChart({
+  points,
+  width,
+  percent,
+  tooltipPercent,
+  tickText,
+  tooltipLine,
+  room = ROOM,
+}: HistoryChartProps) {
+  const { below, above } = room;
+  const frame = useMemo(() => frameOf(width, { below, above }), [width, below, above]);
+  const geometry = useMemo(
+    () => chartGeometry(points, frame, percent, tickText),
+    [points, frame, percent, tickText],
+  );
   const [touch, setTouch] = useState<Touch | null>(null);
   const { plot } = geometry;
 
@@ -145,6 +165,7 @@ export function HistoryChart({ points, width, percent, tooltipPercent }: History
             y={at.y}
             datum={points[touched.index]}
             isPercent={tooltipPercent}
+            line={tooltipLine?.(points[touched.index])}
             bounds={{ width, height: HEIGHT }}
           />
         </>

@@ -9,15 +9,19 @@ import { styles } from './styles';
 export interface LongTimeIndicatorProps {
   data: readonly IndicatorYearValue[];
   indicator: string;
+  /** The button shows only while the whole history is longer than the collapsed list. */
+  toggleOnlyWhenMore?: boolean;
 }
 
 // The collapsed table fades to white towards the button, in these steps.
 const FADE = [0.4, 0.7, 0.8, 0.9];
 
 /** An indicator's figure year by year: the last twelve years, or every year once expanded. */
-export function LongTimeIndicator({ data, indicator }: LongTimeIndicatorProps) {
+export function LongTimeIndicator({ data, indicator, toggleOnlyWhenMore = false }: LongTimeIndicatorProps) {
   const [expanded, setExpanded] = useState(false);
-  const rows = yearRows(data, indicator, new Date().getFullYear(), expanded);
+  const year = new Date().getFullYear();
+  const rows = yearRows(data, indicator, year, expanded);
+  const toggles = !toggleOnlyWhenMore || yearRows(data, indicator, year, false).length < data.length;
   return (
     <View style={styles.longTable} testID="long-time-indicator">
       <View style={styles.table}>
@@ -29,23 +33,25 @@ export function LongTimeIndicator({ data, indicator }: LongTimeIndicatorProps) {
           <ItemTable key={`${row.firstValue}#${index}`} {...row} />
         ))}
       </View>
-      {expanded ? null : (
+      {expanded || !toggles ? null : (
         <View style={styles.fade} pointerEvents="none">
           {FADE.map((opacity) => (
             <View key={opacity} style={[styles.fadeBand, { opacity }]} />
           ))}
         </View>
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Mostrar menos anos' : 'Mostrar todos os anos'}
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
-        style={styles.toggle}
-        onPress={() => setExpanded((was) => !was)}
-      >
-        <Chevron up={expanded} size={20} color={designTokens.color.text.primary} />
-      </TouchableOpacity>
+      {toggles ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Mostrar menos anos' : 'Mostrar todos os anos'}
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          style={styles.toggle}
+          onPress={() => setExpanded((was) => !was)}
+        >
+          <Chevron up={expanded} size={20} color={designTokens.color.text.primary} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

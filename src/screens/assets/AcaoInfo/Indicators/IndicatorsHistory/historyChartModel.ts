@@ -43,6 +43,7 @@ export function chartGeometry(
   points: readonly HistoryPoint[],
   frame: ChartFrame,
   percent: boolean,
+  tickText: (value: number) => string = (value) => yTickText(value, percent),
 ): ChartGeometry {
   const plot = {
     left: frame.left,
@@ -76,7 +77,7 @@ export function chartGeometry(
     line,
     xTicks: yearTicks(points, xOf, frame.tickSize, plot.right - plot.left),
     yTicks: points.length
-      ? yTicks([low, high]).map((value) => ({ at: yOf(value), text: yTickText(value, percent) }))
+      ? yTicks([low, high]).map((value) => ({ at: yOf(value), text: tickText(value) }))
       : [],
     plot,
   };

@@ -266,11 +266,16 @@ export function yearRows(
 }
 
 /** The comparison table's four rows: the company's figure, then its sector's, subsector's and segment's. */
-export function averageRows(averages: IndicatorAverages, indicator: string, ticker: string): YearRow[] {
+export function averageRows(
+  averages: IndicatorAverages,
+  indicator: string,
+  ticker: string,
+  ownJoin = ' de ',
+): YearRow[] {
   const label = formatIndicator(indicator);
   const { type } = averages;
   return [
-    { firstValue: `${label} de ${ticker}`, secondValue: averages.value, type },
+    { firstValue: `${label}${ownJoin}${ticker}`, secondValue: averages.value, type },
     { firstValue: `${label} do Setor`, secondValue: averages.setor, type },
     { firstValue: `${label} do Subsetor`, secondValue: averages.subsetor, type },
     { firstValue: `${label} do Segmento`, secondValue: averages.segmento, type },
@@ -301,8 +306,14 @@ export function tooltipDate(x: number): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
+/** The tooltip's second line: its label and the figure's text. */
+export interface TooltipLine {
+  label: string;
+  text: string;
+}
+
 /** The tooltip's second line: "Porcentagem:" with "%", or "Valor:", the figure with a point. */
-export function tooltipValue(y: number, isPercent: boolean): { label: string; text: string } {
+export function tooltipValue(y: number, isPercent: boolean): TooltipLine {
   return isPercent
     ? { label: 'Porcentagem:', text: `${y.toFixed(2)}%` }
     : { label: 'Valor:', text: y.toFixed(2) };

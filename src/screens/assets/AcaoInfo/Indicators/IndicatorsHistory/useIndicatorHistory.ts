@@ -15,10 +15,18 @@ export interface IndicatorHistoryLoad {
 /**
  * The two reads of an indicator's history, sent when the view opens and again whenever the selection or
  * the period changes: the chosen period, then the whole history (0 years). Each answer is stored as it
- * comes. Every pair holds a number: once a newer pair has been sent (or the view has closed), the
+ * comes; a new reader (another flavour of the asset) asks again. Every pair holds a number: once a newer pair has been sent (or the view has closed), the
  * answers of an older one are dropped, so a late answer never replaces the one of the current choice.
  */
-export function useIndicatorHistory(ticker: string, selection: string, years: number): IndicatorHistoryLoad {
+/** One read of the history: the ticker and the span in years (0 for the whole history). */
+export type FetchHistory = (ticker: string, years: number) => Promise<unknown>;
+
+export function useIndicatorHistory(
+  ticker: string,
+  selection: string,
+  years: number,
+  fetchHistory: FetchHistory = fetchHistoryByTickerName,
+): IndicatorHistoryLoad {
   const [period, setPeriod] = useState<unknown>(undefined);
   const [full, setFull] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -38,7 +46,7 @@ export function useIndicatorHistory(ticker: string, selection: string, years: nu
     const live = () => pair === latest.current;
     const asked = `${ticker}|${selection}|${years}|${attempt}`;
     const send = (span: number, store: (answer: unknown) => void) =>
-      fetchHistoryByTickerName(ticker, span).then(
+      fetchHistory(ticker, span).then(
         (answer) => {
           if (live()) store(answer);
         },
@@ -54,7 +62,7 @@ export function useIndicatorHistory(ticker: string, selection: string, years: nu
       latest.current += 1;
     };
     // The selection is no part of the requests, yet choosing another one asks again.
-  }, [ticker, selection, years, attempt]);
+  }, [ticker, selection, years, attempt, fetchHistory]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { period, full, failed: failedPair === pairKey, retry };

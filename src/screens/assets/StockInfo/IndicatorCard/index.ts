@@ -1,0 +1,1 @@
+export { IndicatorCard, type IndicatorCardProps } from './IndicatorCard';
