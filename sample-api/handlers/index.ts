@@ -7,6 +7,7 @@ import { contactHandlers } from './contact';
 import { controlHandlers } from './control';
 import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
+import { foreignIncomeHandlers } from './foreignIncome';
 import { foreignPageHandlers } from './foreignPages';
 import { fundPageHandlers } from './fundPage';
 import { goalsHandlers } from './goals';
@@ -54,6 +55,7 @@ export const handlers = [
   ...stockIncomeHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
+  ...foreignIncomeHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

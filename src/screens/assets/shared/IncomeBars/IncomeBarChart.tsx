@@ -39,8 +39,8 @@ export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, 
     <FollowingTouch testID={testID} style={[styles.chart, { width, height }]} follow={follow}>
       <View pointerEvents="none" style={styles.layer}>
         <Svg width={width} height={height}>
-          {shapes.yTicks.map((tick) => (
-            <Rect key={`g${tick.label}`} x={plot.left} y={tick.y - 0.25} width={plot.right - plot.left} height={0.5} fill={GRID} />
+          {shapes.yTicks.map((tick, i) => (
+            <Rect key={`g${i}`} x={plot.left} y={tick.y - 0.25} width={plot.right - plot.left} height={0.5} fill={GRID} />
           ))}
           <Rect x={plot.left - 0.5} y={plot.top} width={1} height={plot.bottom - plot.top} fill={AXIS} />
           <Rect x={plot.left} y={plot.bottom - 0.5} width={plot.right - plot.left} height={1} fill={AXIS} />
@@ -48,9 +48,9 @@ export function IncomeBarChart({ points, xTicks, frame, color, yLabel, tooltip, 
             <Rect key={bar.key} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={color} />
           ))}
         </Svg>
-        {shapes.yTicks.map((tick) => (
+        {shapes.yTicks.map((tick, i) => (
           <Text
-            key={`y${tick.label}`}
+            key={`y${i}`}
             style={[styles.tick, { left: 0, width: Math.max(0, plot.left - 4), textAlign: 'right', top: tick.y - LABEL_HEIGHT / 2 }]}
           >
             {tick.label}
