@@ -21,6 +21,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
+import { Proceeds as ForeignProceeds } from './Proceeds';
 import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
@@ -61,8 +62,19 @@ async function overviewProps() {
     `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
   ];
 }
-const shownBody = (body: string) => (body === 'Resume' ? overviewProps() : propsShown(body));
-const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$)/;
+/** What the income tab was handed, in the same words. */
+async function proceedsProps() {
+  await screen.findByTestId('foreign-proceeds');
+  const { data, tickerName, isBdr } = screen.UNSAFE_getByType(ForeignProceeds).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `tickerName: ${JSON.stringify(tickerName)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
+const LANDED: Record<string, () => Promise<string[]>> = { Resume: overviewProps, Proceeds: proceedsProps };
+const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
+const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|foreign-proceeds$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
@@ -173,7 +185,7 @@ describe('the foreign stock page', () => {
     it('is cleared by another chip, so back then leaves at once and the indicators show their cards', async () => {
       const { ref } = await showHistory();
       fireEvent.press(chip('Proventos'));
-      await standIn('Proceeds');
+      await screen.findByTestId('foreign-proceeds');
       fireEvent.press(chip('Indicadores'));
       expect(await propsShown('Indicators')).toContain('selectedHistory: false');
       fireEvent.press(chip('Proventos'));
