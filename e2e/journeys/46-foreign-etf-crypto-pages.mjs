@@ -201,7 +201,7 @@ export const journeys = [
       await expectExactText(page, 'VOO');
       await expectExactText(page, 'Vanguard S&P 500 ETF');
       await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
-      await expectBody(page, 'etf-page', 'Proceeds', 'isInternational: true');
+      await expectLanded(page, 'etf-page', 'etf-proceeds');
       await shot(page, 'etf-page-international');
       await back(page);
 

@@ -8,6 +8,7 @@ import { controlHandlers } from './control';
 import { earningsHandlers } from './earnings';
 import { entryHandlers } from './entries';
 import { foreignIndicatorHandlers } from './foreignIndicators';
+import { foreignIncomeHandlers } from './foreignIncome';
 import { foreignPageHandlers } from './foreignPages';
 import { fundPageHandlers } from './fundPage';
 import { goalsHandlers } from './goals';
@@ -56,6 +57,7 @@ export const handlers = [
   ...stockPageHandlers,
   ...fundPageHandlers,
   ...foreignIndicatorHandlers,
+  ...foreignIncomeHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

@@ -6,13 +6,11 @@
 import { pendingTab } from './pending';
 
 // The foreign stock and BDR page.
-export const ForeignProceeds = pendingTab('Proceeds');
 export const ForeignProfitQuote = pendingTab('ProfitQuote');
 export const ForeignAbout = pendingTab('About');
 
 // The ETF page.
 export const EtfResume = pendingTab('Resume');
-export const EtfProceeds = pendingTab('Proceeds');
 export const EtfAbout = pendingTab('About');
 
 // The crypto page.

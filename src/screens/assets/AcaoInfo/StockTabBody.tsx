@@ -12,7 +12,7 @@ const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.StockResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
-  proceeds: lazyScreen(() => import('./Proceeds').then((module) => module.Proceeds)),
+  proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.StockProceeds)),
   results: lazyScreen(() => import('./Results').then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),

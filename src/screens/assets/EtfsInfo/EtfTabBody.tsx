@@ -7,7 +7,7 @@ import type { EtfPageTabId } from './etfPageTabs';
 const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
   resume: lazyScreen(() => standIns().then((module) => module.EtfResume)),
-  proceeds: lazyScreen(() => standIns().then((module) => module.EtfProceeds)),
+  proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.EtfProceeds)),
   about: lazyScreen(() => standIns().then((module) => module.EtfAbout)),
 } satisfies Record<EtfPageTabId, unknown>;
 

@@ -12,6 +12,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { HeaderAssets } from './HeaderAssets';
+import { Proceeds as EtfProceeds } from './Proceeds';
 import { EtfsInfo } from '.';
 
 const log = requestLog();
@@ -35,6 +36,21 @@ const loaded = () => screen.findByTestId('etf-page');
 const failedState = () => screen.findByTestId('etf-page-failed');
 const fundOf = (body: React.ComponentType<never>) =>
   ((screen.UNSAFE_getByType(body).props.data as EtfPageData).etf as { name: string }).name;
+
+/** What the income tab was handed, in the stand-ins' words. */
+async function proceedsProps() {
+  await screen.findByTestId('etf-proceeds');
+  const { data, tickerName, isInternational } = screen.UNSAFE_getByType(EtfProceeds).props;
+  return [
+    `data: ${data ? 'registro' : 'nada'}`,
+    `tickerName: ${JSON.stringify(tickerName)}`,
+    `isInternational: ${String(isInternational)}`,
+  ];
+}
+const shownBody = (body: string) => (body === 'Proceeds' ? proceedsProps() : propsShown(body));
+const ONE_BODY = /^(pending-tab-|etf-proceeds$)/;
+/** The page's own chips, before any chips of the tab body. */
+const pageChips = () => chipNames().slice(0, 3);
 
 describe('the ETF page', () => {
   it('shows only a spinner until the record, then its own header with the fund`s name as it came', async () => {
@@ -75,8 +91,8 @@ describe('the ETF page', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(chip(label));
     expect(chip(label)).toBeSelected();
-    expect(await propsShown(body)).toEqual(props);
-    expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    expect(await shownBody(body)).toEqual(props);
+    expect(screen.getAllByTestId(ONE_BODY)).toHaveLength(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     scrollTo.mockRestore();
   });
@@ -92,7 +108,7 @@ describe('the ETF page', () => {
     renders.reset();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^pending-tab-/);
+      await screen.findAllByTestId(ONE_BODY);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(3);
@@ -107,7 +123,7 @@ describe('the ETF page', () => {
     expect(screen.getByText('SPY')).toBeOnTheScreen();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      expect(await screen.findAllByTestId(ONE_BODY)).toHaveLength(1);
     }
   });
 
@@ -140,13 +156,13 @@ describe('the ETF page', () => {
       const { reopen } = open({ name: 'SPY', isInternational: true });
       await loaded();
       fireEvent.press(chip('Proventos'));
-      await standIn('Proceeds');
+      await screen.findByTestId('etf-proceeds');
       const next = holdAnswers('*/rest/assets/etfs/bova11');
       act(() => reopen({ name: 'BOVA11' }));
       await act(() => next.whenHeld(1));
       expect(screen.getByText('SPY')).toBeOnTheScreen();
-      expect(chipNames()).toEqual(['Visão Geral', 'Proventos', 'Sobre']);
-      expect(await propsShown('Proceeds')).toContain('tickerName: "SPY"');
+      expect(pageChips()).toEqual(['Visão Geral', 'Proventos', 'Sobre']);
+      expect(await proceedsProps()).toContain('tickerName: "SPY"');
 
       await act(async () => next.held[0].release());
       expect(await screen.findByText('BOVA11')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.ForeignResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
-  proceeds: lazyScreen(() => standIns().then((module) => module.ForeignProceeds)),
+  proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.ForeignProceeds)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),
   about: lazyScreen(() => standIns().then((module) => module.ForeignAbout)),
 } satisfies Record<ForeignStockTabId, unknown>;

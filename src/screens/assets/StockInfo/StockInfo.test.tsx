@@ -22,6 +22,7 @@ import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
 import { Indicators as ForeignIndicators } from './Indicators';
+import { Proceeds as ForeignProceeds } from './Proceeds';
 import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
@@ -75,9 +76,23 @@ async function indicatorsProps() {
     `setSelectedHistory: ${typeof setSelectedHistory === 'function' ? 'função' : 'nada'}`,
   ];
 }
-const shownBody = (body: string) =>
-  body === 'Resume' ? overviewProps() : body === 'Indicators' ? indicatorsProps() : propsShown(body);
-const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|foreign-indicators-tab$)/;
+/** What the income tab was handed, in the same words. */
+async function proceedsProps() {
+  await screen.findByTestId('foreign-proceeds');
+  const { data, tickerName, isBdr } = screen.UNSAFE_getByType(ForeignProceeds).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `tickerName: ${JSON.stringify(tickerName)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
+const LANDED: Record<string, () => Promise<string[]>> = {
+  Resume: overviewProps,
+  Indicators: indicatorsProps,
+  Proceeds: proceedsProps,
+};
+const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
+const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
@@ -191,7 +206,7 @@ describe('the foreign stock page', () => {
     it('is cleared by another chip, so back then leaves at once and the indicators show their cards', async () => {
       const { ref } = await showHistory();
       fireEvent.press(chip('Proventos'));
-      await standIn('Proceeds');
+      await screen.findByTestId('foreign-proceeds');
       fireEvent.press(chip('Indicadores'));
       expect(await indicatorsProps()).toContain('selectedHistory: false');
       expect(screen.getByTestId('foreign-indicators-grid')).toBeOnTheScreen();

@@ -86,8 +86,8 @@ describe('the foreign stock page requests', () => {
       2024,
       2023,
       2022,
-      2021,
       2020,
+      '05/2019',
     ]);
   });
 

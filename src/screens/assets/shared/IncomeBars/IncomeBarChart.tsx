@@ -53,9 +53,9 @@ export function IncomeBarChart({
     <FollowingTouch testID={testID} style={[styles.chart, { width, height }]} follow={follow}>
       <View pointerEvents="none" style={styles.layer}>
         <Svg width={width} height={height}>
-          {shapes.yTicks.map((tick) => (
+          {shapes.yTicks.map((tick, i) => (
             <Rect
-              key={`g${tick.label}`}
+              key={`g${i}`}
               x={plot.left}
               y={tick.y - 0.25}
               width={plot.right - plot.left}
@@ -69,9 +69,9 @@ export function IncomeBarChart({
             <Rect key={bar.key} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={color} />
           ))}
         </Svg>
-        {shapes.yTicks.map((tick) => (
+        {shapes.yTicks.map((tick, i) => (
           <Text
-            key={`y${tick.label}`}
+            key={`y${i}`}
             style={[
               styles.tick,
               {

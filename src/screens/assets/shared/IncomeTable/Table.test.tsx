@@ -90,4 +90,28 @@ describe('Table', () => {
     expect(screen.getByText('$ 1,50')).toBeOnTheScreen();
     expect(screen.getByText('Dividendos')).toBeOnTheScreen();
   });
+
+  it.each([
+    // isBdr, isInternational, cells
+    [false, false, ['$0.24', 'US$ 1,99', '-']],
+    [true, true, ['R$\u00a00,24', 'R$ 1,99', '-']],
+  ])('with isBdr %p (international %p) writes %j', (isBdr, isInternational, cells) => {
+    render(
+      <Table
+        data={[
+          { id: 1, type: 'DIV', price: 0.24, date_with: '2024-05-10', payment_date: '2024-05-31' },
+          { id: 2, type: 'DIV', value: 1.999 },
+          { id: 3, type: 'DIV' },
+        ]}
+        labelIsValue
+        isBdr={isBdr}
+        isInternational={isInternational}
+      />,
+    );
+    expect(
+      screen.getAllByTestId('income-row').map((row) => within(row).getAllByText(/./).at(-1)?.props.children),
+    ).toEqual(cells);
+    expect(screen.getByText('10/05/24')).toBeOnTheScreen();
+    expect(screen.getByText('31/05/24')).toBeOnTheScreen();
+  });
 });

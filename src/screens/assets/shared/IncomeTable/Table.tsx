@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Pager } from '@/newComponents/Pager/Pager';
 import { NunitoRegular } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
-import { tablePageCount, tableRowsOf, titlesOf, type IncomeEventRow } from './incomeTableModel';
+import { amountFormOf, tablePageCount, tableRowsOf, titlesOf, type IncomeEventRow } from './incomeTableModel';
 import { styles } from './styles';
 
 export interface TableProps {
@@ -13,6 +13,8 @@ export interface TableProps {
   labelIsValue?: boolean;
   /** Amounts in dollars, as the "en-US" currency form writes them. */
   isInternational?: boolean;
+  /** Given on the foreign stock page: reais for a BDR, dollars (with "US$ " before a bare value) otherwise. */
+  isBdr?: boolean;
 }
 
 const SIZE = theme.font_size.sm;
@@ -29,10 +31,10 @@ function Cell({ text, first, color }: { text: string; first: boolean; color: str
  * An asset's income events, five to a page under one header row, with the pager below. It only shows
  * the list it is given and keeps nothing but the page on view, which starts at the first.
  */
-export function Table({ data, labelIsValue = false, isInternational = false }: TableProps) {
+export function Table({ data, labelIsValue = false, isInternational = false, isBdr }: TableProps) {
   const [page, setPage] = useState(0);
   const events = Array.isArray(data) ? data : [];
-  const rows = tableRowsOf(events, page, isInternational);
+  const rows = tableRowsOf(events, page, amountFormOf(isInternational, isBdr));
   return (
     <View style={styles.card} testID="income-table">
       <View style={[styles.row, styles.header]} accessibilityRole="header">

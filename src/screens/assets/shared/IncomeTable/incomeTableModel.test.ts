@@ -1,4 +1,5 @@
 import {
+  amountFormOf,
   amountText,
   dateCell,
   recordDateCell,
@@ -91,6 +92,26 @@ describe('the amount cell', () => {
     ['only nulls', { price: null, amount_paid: null, value: null }, true, '-'],
   ])('%s', (_case, row, isInternational, text) => {
     expect(amountText(row, isInternational)).toBe(text);
+  });
+});
+
+describe('the amount cell on the foreign stock page', () => {
+  const foreign = amountFormOf(false, false);
+  const bdr = amountFormOf(false, true);
+  it.each([
+    ['a price abroad', { price: 0.24 }, foreign, '$0.24'],
+    ['a price of a BDR', { price: 0.24 }, bdr, 'R$\u00a00,24'],
+    ['the amount paid abroad', { amount_paid: 1234.5 }, foreign, '$1,234.50'],
+    ['a value abroad, cut', { value: 0.239 }, foreign, 'US$ 0,23'],
+    ['a value of 1.999 abroad', { value: 1.999 }, foreign, 'US$ 1,99'],
+    ['a value of 0.29 abroad', { value: 0.29 }, foreign, 'US$ 0,29'],
+    ['a value of a BDR, cut', { value: 1.999 }, bdr, 'R$ 1,99'],
+    ['no amount abroad', {}, foreign, '-'],
+    // Without the flag the international form stands: "$" before a bare value.
+    ['an international asset', { value: 1.999 }, amountFormOf(true), '$ 1,99'],
+    ['a national one', { value: 1.999 }, amountFormOf(false), 'R$ 1,99'],
+  ])('%s', (_case, row, form, text) => {
+    expect(amountText(row, form)).toBe(text);
   });
 });
 

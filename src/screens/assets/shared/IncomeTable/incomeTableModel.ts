@@ -90,16 +90,36 @@ export function toFixedNoRound(amount: number): string {
 const present = (value: unknown) =>
   value === undefined || value === null ? undefined : parseServerNumber(value);
 
+/** How the amount cell writes money: dollars or reais, and the prefix before a value cut to cents. */
+export interface AmountForm {
+  dollars: boolean;
+  prefix: string;
+}
+
+/**
+ * The table's money. With `isBdr` given, the foreign stock page's: a BDR's in reais after "R$", a share
+ * listed abroad in dollars after "US$". Without it, dollars after "$" for an international asset, else
+ * reais after "R$".
+ */
+export function amountFormOf(isInternational: boolean, isBdr?: boolean): AmountForm {
+  if (isBdr === undefined) return { dollars: isInternational, prefix: isInternational ? '$' : 'R$' };
+  return isBdr ? { dollars: false, prefix: 'R$' } : { dollars: true, prefix: 'US$' };
+}
+
+const formOf = (form: boolean | AmountForm) => (typeof form === 'boolean' ? amountFormOf(form) : form);
+
 /**
  * The amount cell: the price, else the amount paid, in the currency form (dollars abroad); else the
- * value cut to cents after "R$ " or "$ ", with a decimal comma in either currency; else "-".
+ * value cut to cents after the form's prefix and a blank, with a decimal comma in either currency;
+ * else "-". `form` true is the international asset's.
  */
-export function amountText(row: IncomeEventRow, isInternational: boolean): string {
+export function amountText(row: IncomeEventRow, form: boolean | AmountForm): string {
+  const { dollars, prefix } = formOf(form);
   const money = present(row.price) ?? present(row.amount_paid);
-  if (money !== undefined) return isInternational ? formatUSD(money) : formatBRL(money);
+  if (money !== undefined) return dollars ? formatUSD(money) : formatBRL(money);
   const value = present(row.value);
   if (value === undefined) return '-';
-  return `${isInternational ? '$' : 'R$'} ${toFixedNoRound(value).replace('.', ',')}`;
+  return `${prefix} ${toFixedNoRound(value).replace('.', ',')}`;
 }
 
 export interface IncomeTableRow {
@@ -116,14 +136,14 @@ const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number
 export function tableRowsOf(
   data: readonly IncomeEventRow[],
   page: number,
-  isInternational: boolean,
+  form: boolean | AmountForm,
 ): IncomeTableRow[] {
   return pageRows(data, page, PER_PAGE).map((row, index) => ({
     key: `${idText(row?.id)}${index}`,
     type: typeLabel(row?.type),
     recordDate: row ? recordDateCell(row) : '',
     paymentDate: dateCell(row?.payment_date),
-    amount: row ? amountText(row, isInternational) : '-',
+    amount: row ? amountText(row, form) : '-',
   }));
 }
 

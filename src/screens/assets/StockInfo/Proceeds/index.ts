@@ -1,0 +1,1 @@
+export { Proceeds, type ProceedsProps } from './Proceeds';
