@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { analysisHandlers } from './analysis';
+import { assetAboutHandlers } from './assetAbout';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { chartHandlers } from './charts';
@@ -54,6 +55,7 @@ export const handlers = [
   ...stockIncomeHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
+  ...assetAboutHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

@@ -9,7 +9,6 @@ import { pendingTab } from './pending';
 export const ForeignIndicators = pendingTab('Indicators');
 export const ForeignProceeds = pendingTab('Proceeds');
 export const ForeignProfitQuote = pendingTab('ProfitQuote');
-export const ForeignAbout = pendingTab('About');
 
 // The ETF page.
 export const EtfResume = pendingTab('Resume');
