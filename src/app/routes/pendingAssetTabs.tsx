@@ -13,7 +13,4 @@ export const ForeignProfitQuote = pendingTab('ProfitQuote');
 // The ETF page.
 export const EtfResume = pendingTab('Resume');
 export const EtfProceeds = pendingTab('Proceeds');
-export const EtfAbout = pendingTab('About');
 
-// The crypto page.
-export const CryptoAbout = pendingTab('About');

@@ -5,3 +5,5 @@
  */
 export { About as StockAbout } from './AcaoInfo/About';
 export { About as ForeignAbout } from './StockInfo/About';
+export { About as EtfAbout } from './EtfsInfo/About';
+export { About as CryptoAbout } from './CryptoInfo/About';

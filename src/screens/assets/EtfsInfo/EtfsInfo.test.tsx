@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { EtfAbout, EtfResume } from '@/app/routes/pendingAssetTabs';
+import { EtfResume } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
 import type { EtfPageData } from '@/services/types/etfPage';
@@ -11,6 +11,7 @@ import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { About as EtfAbout } from './About';
 import { HeaderAssets } from './HeaderAssets';
 import { EtfsInfo } from '.';
 
@@ -35,6 +36,11 @@ const loaded = () => screen.findByTestId('etf-page');
 const failedState = () => screen.findByTestId('etf-page-failed');
 const fundOf = (body: React.ComponentType<never>) =>
   ((screen.UNSAFE_getByType(body).props.data as EtfPageData).etf as { name: string }).name;
+/** What the about tab was handed, in the stand-ins' words. */
+async function aboutProps() {
+  await screen.findByTestId('etf-about');
+  return Object.keys(screen.UNSAFE_getByType(EtfAbout).props).map((prop) => `${prop}: registro`);
+}
 
 describe('the ETF page', () => {
   it('shows only a spinner until the record, then its own header with the fund`s name as it came', async () => {
@@ -75,8 +81,8 @@ describe('the ETF page', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(chip(label));
     expect(chip(label)).toBeSelected();
-    expect(await propsShown(body)).toEqual(props);
-    expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    expect(await (body === 'About' ? aboutProps() : propsShown(body))).toEqual(props);
+    expect(screen.getAllByTestId(/^(pending-tab-|etf-about$)/)).toHaveLength(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     scrollTo.mockRestore();
   });
@@ -92,7 +98,7 @@ describe('the ETF page', () => {
     renders.reset();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^pending-tab-/);
+      await screen.findAllByTestId(/^(pending-tab-|etf-about$)/);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(3);
@@ -107,7 +113,7 @@ describe('the ETF page', () => {
     expect(screen.getByText('SPY')).toBeOnTheScreen();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      expect(await screen.findAllByTestId(/^(pending-tab-|etf-about$)/)).toHaveLength(1);
     }
   });
 
@@ -170,7 +176,7 @@ describe('the ETF page', () => {
       expect(screen.getByText('IVVB11')).toBeOnTheScreen();
       expect(screen.queryByText('BOVA11')).toBeNull();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('etf-about');
       expect(fundOf(EtfAbout)).toBe('iShares S&P 500 Fundo de Investimento em Cotas');
     });
 

@@ -82,7 +82,9 @@ describe('the foreign company’s identity', () => {
     ],
   ])('shows the chips of %s under their labels', (_case, record, stocks, bdrs) => {
     render(<About data={record()} />);
-    expect(within(screen.getByTestId('foreign-stock-chips')).getByText('Stock (Ação Internacional)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('foreign-stock-chips')).getByText('Stock (Ação Internacional)'),
+    ).toBeTruthy();
     expect(chipsOf('foreign-stock-chips')).toEqual(stocks);
     expect(within(screen.getByTestId('foreign-bdr-chips')).getByText('BDR')).toBeTruthy();
     expect(chipsOf('foreign-bdr-chips')).toEqual(bdrs);
