@@ -190,7 +190,8 @@ export const journeys = [
       await expectExactText(page, 'ETH');
       await expectExactText(page, 'Ethereum');
       await visible(page.getByRole('tab', { name: 'Sobre', exact: true })).click();
-      await expectBody(page, 'crypto-page', 'About', 'ticker: "ETH"');
+      await expectLanded(page, 'crypto-page', 'crypto-about');
+      await expectExactText(page, 'ETHEREUM');
       await shot(page, 'crypto-page');
       await back(page);
 

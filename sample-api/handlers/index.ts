@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { analysisHandlers } from './analysis';
+import { assetAboutHandlers } from './assetAbout';
 import { authHandlers } from './auth';
 import { b3Handlers } from './b3';
 import { chartHandlers } from './charts';
@@ -58,6 +59,7 @@ export const handlers = [
   ...fundPageHandlers,
   ...foreignIndicatorHandlers,
   ...foreignIncomeHandlers,
+  ...assetAboutHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

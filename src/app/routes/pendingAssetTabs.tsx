@@ -7,11 +7,7 @@ import { pendingTab } from './pending';
 
 // The foreign stock and BDR page.
 export const ForeignProfitQuote = pendingTab('ProfitQuote');
-export const ForeignAbout = pendingTab('About');
 
 // The ETF page.
 export const EtfResume = pendingTab('Resume');
-export const EtfAbout = pendingTab('About');
 
-// The crypto page.
-export const CryptoAbout = pendingTab('About');

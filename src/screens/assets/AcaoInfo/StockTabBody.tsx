@@ -18,7 +18,7 @@ const bodies = {
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
   news: lazyScreen(() => import('./News').then((module) => module.News)),
-  about: lazyScreen(() => import('./About').then((module) => module.About)),
+  about: lazyScreen(() => import('../abouts').then((module) => module.StockAbout)),
   comunications: lazyScreen(() => import('./Comunications').then((module) => module.Comunications)),
 } satisfies Record<StockPageTabId, unknown>;
 

@@ -13,7 +13,6 @@ import {
   chipNames,
   holdAnswers,
   openAssetPage,
-  propsShown,
 } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
@@ -75,7 +74,7 @@ describe('the crypto page', () => {
     expect(screen.getByText('XYZ')).toBeOnTheScreen();
     for (const name of ['Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      expect(await screen.findAllByTestId(/^(pending-tab-|crypto-overview$)/)).toHaveLength(1);
+      expect(await screen.findAllByTestId(/^crypto-(overview|about)$/)).toHaveLength(1);
     }
   });
 
@@ -85,7 +84,7 @@ describe('the crypto page', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(chip('Sobre'));
     expect(chip('Sobre')).toBeSelected();
-    expect(await propsShown('About')).toEqual(['data: registro', 'ticker: "BTC"']);
+    expect(within(await screen.findByTestId('crypto-about')).getByText('BITCOIN')).toBeOnTheScreen();
     fireEvent.press(chip('Visão Geral'));
     await screen.findByTestId('crypto-overview');
     expect(screen.queryAllByTestId(/^pending-tab-/)).toHaveLength(0);
@@ -106,7 +105,7 @@ describe('the crypto page', () => {
     renders.reset();
     for (const name of ['Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^(pending-tab-|crypto-overview$)/);
+      await screen.findAllByTestId(/^crypto-(overview|about)$/);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(2);

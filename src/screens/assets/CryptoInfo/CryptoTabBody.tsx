@@ -2,12 +2,10 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { CryptoPageData } from '@/services/types/cryptoPage';
 import type { CryptoPageTabId } from './cryptoPageTabs';
 
-// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
-// not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pendingAssetTabs');
+// Each tab body comes in a script of its own, fetched when its chip is first chosen.
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.CryptoResume)),
-  about: lazyScreen(() => standIns().then((module) => module.CryptoAbout)),
+  about: lazyScreen(() => import('../abouts').then((module) => module.CryptoAbout)),
 } satisfies Record<CryptoPageTabId, unknown>;
 
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */
@@ -25,6 +23,6 @@ export interface CryptoTabBodyProps {
 
 /** The body of the chosen tab; an id of no tab shows the overview. */
 export function CryptoTabBody({ tab, data, ticker }: CryptoTabBodyProps) {
-  if (tab === 'about') return <bodies.about.Screen data={data} ticker={ticker} />;
+  if (tab === 'about') return <bodies.about.Screen data={data} />;
   return <bodies.resume.Screen data={data} ticker={ticker} />;
 }

@@ -8,7 +8,7 @@ const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
   resume: lazyScreen(() => standIns().then((module) => module.EtfResume)),
   proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.EtfProceeds)),
-  about: lazyScreen(() => standIns().then((module) => module.EtfAbout)),
+  about: lazyScreen(() => import('../abouts').then((module) => module.EtfAbout)),
 } satisfies Record<EtfPageTabId, unknown>;
 
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */

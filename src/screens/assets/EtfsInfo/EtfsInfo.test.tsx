@@ -2,15 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { EtfAbout, EtfResume } from '@/app/routes/pendingAssetTabs';
+import { EtfResume } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
 import type { EtfPageData } from '@/services/types/etfPage';
-import { chip, chipNames, holdAnswers, openAssetPage, propsShown, standIn } from '@/test/assetPageHarness';
+import { chip, chipNames, holdAnswers, openAssetPage, propsShown } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { About as EtfAbout } from './About';
 import { HeaderAssets } from './HeaderAssets';
 import { Proceeds as EtfProceeds } from './Proceeds';
 import { EtfsInfo } from '.';
@@ -36,6 +37,11 @@ const loaded = () => screen.findByTestId('etf-page');
 const failedState = () => screen.findByTestId('etf-page-failed');
 const fundOf = (body: React.ComponentType<never>) =>
   ((screen.UNSAFE_getByType(body).props.data as EtfPageData).etf as { name: string }).name;
+/** What the about tab was handed, in the stand-ins' words. */
+async function aboutProps() {
+  await screen.findByTestId('etf-about');
+  return Object.keys(screen.UNSAFE_getByType(EtfAbout).props).map((prop) => `${prop}: registro`);
+}
 
 /** What the income tab was handed, in the stand-ins' words. */
 async function proceedsProps() {
@@ -47,8 +53,9 @@ async function proceedsProps() {
     `isInternational: ${String(isInternational)}`,
   ];
 }
-const shownBody = (body: string) => (body === 'Proceeds' ? proceedsProps() : propsShown(body));
-const ONE_BODY = /^(pending-tab-|etf-proceeds$)/;
+const LANDED: Record<string, () => Promise<string[]>> = { About: aboutProps, Proceeds: proceedsProps };
+const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
+const ONE_BODY = /^(pending-tab-|etf-proceeds$|etf-about$)/;
 /** The page's own chips, before any chips of the tab body. */
 const pageChips = () => chipNames().slice(0, 3);
 
@@ -186,7 +193,7 @@ describe('the ETF page', () => {
       expect(screen.getByText('IVVB11')).toBeOnTheScreen();
       expect(screen.queryByText('BOVA11')).toBeNull();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('etf-about');
       expect(fundOf(EtfAbout)).toBe('iShares S&P 500 Fundo de Investimento em Cotas');
     });
 

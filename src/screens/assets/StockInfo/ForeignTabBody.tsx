@@ -10,7 +10,7 @@ const bodies = {
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.ForeignProceeds)),
   profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),
-  about: lazyScreen(() => standIns().then((module) => module.ForeignAbout)),
+  about: lazyScreen(() => import('../abouts').then((module) => module.ForeignAbout)),
 } satisfies Record<ForeignStockTabId, unknown>;
 
 /** The first tab's script, fetched beside the page's own so that the page opens on it at once. */

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { ForeignAbout } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { api, setAuthToken } from '@/services/api';
@@ -14,12 +13,12 @@ import {
   holdAnswers,
   openAssetPage,
   propsShown,
-  standIn,
 } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { About as ForeignAbout } from './About';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
 import { Indicators as ForeignIndicators } from './Indicators';
 import { Proceeds as ForeignProceeds } from './Proceeds';
@@ -86,13 +85,24 @@ async function proceedsProps() {
     `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
   ];
 }
+/** What the about tab was handed, in the stand-ins' words. */
+async function aboutProps() {
+  await screen.findByTestId('foreign-about');
+  const { data, isBdr } = screen.UNSAFE_getByType(ForeignAbout).props;
+  return [
+    `data: página de ${String(data.companyDescription.name)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
 const LANDED: Record<string, () => Promise<string[]>> = {
   Resume: overviewProps,
   Indicators: indicatorsProps,
   Proceeds: proceedsProps,
+  About: aboutProps,
 };
 const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
-const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$)/;
+const OVERVIEW_OR_STAND_IN =
+  /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$|foreign-about$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
@@ -269,13 +279,14 @@ describe('the foreign stock page', () => {
       const { reopen } = open({ name: 'AAPL' });
       await loaded();
       fireEvent.press(chip('Sobre'));
-      await standIn('About');
+      await screen.findByTestId('foreign-about');
       const before = screen.UNSAFE_getByType(ForeignAbout);
       const next = holdAnswers('*/rest/assets/bdrs/aapl34/');
       act(() => reopen({ name: 'AAPL34', isBdr: true }));
       await act(() => next.whenHeld(1));
-      expect(screen.getByText('AAPL')).toBeOnTheScreen();
-      expect(await propsShown('About')).toEqual(['data: página de Apple', 'isBdr: nada']);
+      // The header's code, and the about tab's chip of the share abroad.
+      expect(screen.getAllByText('AAPL')).toHaveLength(2);
+      expect(await aboutProps()).toEqual(['data: página de Apple', 'isBdr: nada']);
       expect(logoOf(ForeignAbout)).toBe(`${LOGO}aapl.png`);
       expect(screen.UNSAFE_getByType(ForeignAbout)).toBe(before);
 
@@ -283,7 +294,7 @@ describe('the foreign stock page', () => {
       expect(await screen.findByText('AAPL34')).toBeOnTheScreen();
       expect(screen.queryByText('AAPL')).toBeNull();
       expect(chip('Sobre')).toBeSelected();
-      expect(await propsShown('About')).toEqual(['data: página de Apple', 'isBdr: true']);
+      expect(await aboutProps()).toEqual(['data: página de Apple', 'isBdr: true']);
       expect(logoOf(ForeignAbout)).toBe(`${LOGO}aapl34.png`);
       expect(screen.UNSAFE_getByType(ForeignAbout)).not.toBe(before);
     });

@@ -2,7 +2,7 @@ import AstRenderer from '@ronradtke/react-native-markdown-display/dist/lib/view/
 import { styles as rendererStyles } from '@ronradtke/react-native-markdown-display/dist/lib/view/styles';
 import type { MarkdownStyleObject } from '@ronradtke/react-native-markdown-display/dist/lib/view/types';
 import removeTextStyleProps from '@ronradtke/react-native-markdown-display/dist/lib/view/util/removeTextStyleProps';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useMarkdownParser } from '@/components/Markdown/useMarkdownParser';
 import { descriptionRules } from './descriptionRules';
 import { markDownStyles } from './markDownStyles';
@@ -10,13 +10,15 @@ import { markDownStyles } from './markDownStyles';
 // The renderer's parts one by one: its entry point also brings an editor, a code highlighter and an icon
 // font.
 
-const own = (name: string): MarkdownStyleObject =>
-  StyleSheet.flatten(markDownStyles[name as keyof typeof markDownStyles]) ?? {};
+/** A description's look by Markdown element; `heading` is every heading's unless a level has its own. */
+export type DescriptionStyles = Record<string, StyleProp<TextStyle | ViewStyle>>;
 
-/** The renderer's defaults under the description's styles, with the view-safe copies its rules read. */
-function descriptionStyles() {
+/** The renderer's defaults under a description's styles, with the view-safe copies its rules read. */
+function descriptionStyles(styles: DescriptionStyles) {
+  const own = (name: string): MarkdownStyleObject =>
+    (StyleSheet.flatten(styles[name]) as MarkdownStyleObject | undefined) ?? {};
   const merged: Record<string, MarkdownStyleObject> = {};
-  for (const name of new Set([...Object.keys(rendererStyles), ...Object.keys(markDownStyles)])) {
+  for (const name of new Set([...Object.keys(rendererStyles), ...Object.keys(styles)])) {
     const shared = /^heading\d$/.test(name) ? own('heading') : {};
     merged[name] = { ...rendererStyles[name], ...shared, ...own(name) };
   }
@@ -26,10 +28,26 @@ function descriptionStyles() {
   return StyleSheet.create(merged);
 }
 
-const renderer = new AstRenderer(descriptionRules, descriptionStyles());
+// One renderer per style table: each tab hands the same table every time.
+const renderers = new WeakMap<DescriptionStyles, AstRenderer>();
+function rendererFor(styles: DescriptionStyles): AstRenderer {
+  let renderer = renderers.get(styles);
+  if (!renderer) {
+    renderer = new AstRenderer(descriptionRules, descriptionStyles(styles));
+    renderers.set(styles, renderer);
+  }
+  return renderer;
+}
 
-/** The company's description, from Markdown: no raw HTML, and only secure web links leave the app. */
-export function Description({ markdown }: { markdown: string }) {
+export interface DescriptionProps {
+  markdown: string;
+  /** The tab's own look; the stock page's when absent. */
+  styles?: DescriptionStyles;
+}
+
+/** A description from Markdown: no raw HTML, and only secure web links leave the app. */
+export function Description({ markdown, styles = markDownStyles }: DescriptionProps) {
   const parse = useMarkdownParser();
+  const renderer = rendererFor(styles);
   return parse ? <>{parse(markdown, renderer.render)}</> : null;
 }
