@@ -8,7 +8,6 @@ import { pendingTab } from './pending';
 // The foreign stock and BDR page.
 export const ForeignIndicators = pendingTab('Indicators');
 export const ForeignProceeds = pendingTab('Proceeds');
-export const ForeignProfitQuote = pendingTab('ProfitQuote');
 export const ForeignAbout = pendingTab('About');
 
 // The ETF page.

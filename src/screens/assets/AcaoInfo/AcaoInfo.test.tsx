@@ -78,7 +78,7 @@ const BODY_OF: Record<string, string> = {
   Resultados: 'stock-results',
   Receitas: 'pending-tab-Revenues',
   Comparadores: 'stock-comparations',
-  'Lucro x Cotação': 'pending-tab-ProfitQuote',
+  'Lucro x Cotação': 'profit-quote',
   Notícias: 'stock-news',
   Sobre: 'stock-about',
   Comunicados: 'stock-communications',

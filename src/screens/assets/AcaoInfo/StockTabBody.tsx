@@ -16,7 +16,7 @@ const bodies = {
   results: lazyScreen(() => import('./Results').then((module) => module.Results)),
   revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
-  profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
+  profitQuote: lazyScreen(() => import('./ProfitQuote').then((module) => module.ProfitQuote)),
   news: lazyScreen(() => import('./News').then((module) => module.News)),
   about: lazyScreen(() => import('./About').then((module) => module.About)),
   comunications: lazyScreen(() => import('./Comunications').then((module) => module.Comunications)),

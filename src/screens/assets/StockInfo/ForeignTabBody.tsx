@@ -9,7 +9,7 @@ const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.ForeignResume)),
   indicators: lazyScreen(() => standIns().then((module) => module.ForeignIndicators)),
   proceeds: lazyScreen(() => standIns().then((module) => module.ForeignProceeds)),
-  profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),
+  profitQuote: lazyScreen(() => import('./ProfitQuote').then((module) => module.ProfitQuote)),
   about: lazyScreen(() => standIns().then((module) => module.ForeignAbout)),
 } satisfies Record<ForeignStockTabId, unknown>;
 

@@ -21,6 +21,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
+import { ProfitQuote as ForeignProfitQuote } from './ProfitQuote';
 import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
@@ -61,8 +62,21 @@ async function overviewProps() {
     `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
   ];
 }
-const shownBody = (body: string) => (body === 'Resume' ? overviewProps() : propsShown(body));
-const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$)/;
+/** What the profit against quotation tab was handed, in the same words. */
+async function profitQuoteProps() {
+  await screen.findByTestId('profit-quote');
+  const { data, isBdr } = screen.UNSAFE_getByType(ForeignProfitQuote).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
+const LANDED: Record<string, () => Promise<string[]>> = {
+  Resume: overviewProps,
+  ProfitQuote: profitQuoteProps,
+};
+const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
+const OVERVIEW_OR_STAND_IN = /^(pending-tab-|foreign-overview$|profit-quote$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
