@@ -76,7 +76,7 @@ const BODY_OF: Record<string, string> = {
   Checklist: 'stock-checklist',
   Proventos: 'stock-proceeds',
   Resultados: 'stock-results',
-  Receitas: 'pending-tab-Revenues',
+  Receitas: 'stock-revenues',
   Comparadores: 'stock-comparations',
   'Lucro x Cotação': 'profit-quote',
   Notícias: 'stock-news',
