@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Path, Svg } from '@/components/Svg';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { toggleSelection } from '@/screens/portfolio/PieChart/pieChartModel';
@@ -23,41 +23,44 @@ export interface ChartListProps {
   isBusiness: boolean;
 }
 
-const LABEL_WIDTH = DONUT_SIZE / 2;
 const LABEL_HEIGHT = LABEL_TEXT * 1.4 * 3 + 8;
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** One donut of the revenue split with its total, the tapped slice's label and the legend. */
 export function ChartList({ data, name, isBusiness }: ChartListProps) {
+  const window = useWindowDimensions();
+  // Kept inside the card (92 % of the window) on narrow, tall windows.
+  const size = Math.min(DONUT_SIZE, Math.floor(window.width * 0.92));
+  const LABEL_WIDTH = size / 2;
   // Rebuilt, with fresh colours from the seventh slice on, whenever the answer changes.
   const slices = useMemo(
     () => (isBusiness ? getDataBusiness(data) : getDataRegions(data)) ?? [],
     [data, isBusiness],
   );
   const [selected, setSelected] = useState('');
-  const arcs = useMemo(() => donutArcs(slices, DONUT_SIZE, HOLE), [slices]);
+  const arcs = useMemo(() => donutArcs(slices, size, HOLE), [slices, size]);
   const total = totalText(data, isBusiness);
   const chosen = slices.findIndex((slice) => slice.x === selected);
 
   const tap = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    const index = sliceAt(arcs, DONUT_SIZE, HOLE, locationX, locationY);
+    const index = sliceAt(arcs, size, HOLE, locationX, locationY);
     if (index >= 0) setSelected((current) => toggleSelection(current, slices[index].x));
   };
 
-  const c = DONUT_SIZE / 2;
+  const c = size / 2;
   const label =
     chosen >= 0
       ? {
           left: clamp(
             c + LABEL_RADIUS * Math.sin(arcs[chosen].angle) - LABEL_WIDTH / 2,
             0,
-            DONUT_SIZE - LABEL_WIDTH,
+            size - LABEL_WIDTH,
           ),
           top: clamp(
             c - LABEL_RADIUS * Math.cos(arcs[chosen].angle) - LABEL_HEIGHT / 2,
             0,
-            DONUT_SIZE - LABEL_HEIGHT,
+            size - LABEL_HEIGHT,
           ),
         }
       : null;
@@ -74,7 +77,7 @@ export function ChartList({ data, name, isBusiness }: ChartListProps) {
       </View>
       <View style={styles.body}>
         <View
-          style={styles.donut}
+          style={[styles.donut, { width: size, height: size }]}
           testID={isBusiness ? 'revenues-business-donut' : 'revenues-regions-donut'}
           onStartShouldSetResponder={() => true}
           onResponderRelease={tap}
@@ -83,7 +86,7 @@ export function ChartList({ data, name, isBusiness }: ChartListProps) {
             <NunitoSemiBold {...totalStyle}>Total</NunitoSemiBold>
             <NunitoSemiBold {...totalStyle}>{total}</NunitoSemiBold>
           </View>
-          <Svg width={DONUT_SIZE} height={DONUT_SIZE} pointerEvents="none">
+          <Svg width={size} height={size} pointerEvents="none">
             {slices.length === 0
               ? EMPTY_COLORS.map((color, i) => (
                   <Path
@@ -99,7 +102,7 @@ export function ChartList({ data, name, isBusiness }: ChartListProps) {
                           iso: '',
                           image: '',
                         })),
-                        DONUT_SIZE,
+                        size,
                         HOLE,
                       )[i].path
                     }

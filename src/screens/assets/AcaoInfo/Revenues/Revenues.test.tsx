@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
@@ -66,7 +67,7 @@ describe('the revenue breakdown tab', () => {
     const donut = await screen.findByTestId('revenues-regions-donut');
     const tap = (x: number, y: number) =>
       fireEvent(donut, 'responderRelease', { nativeEvent: { locationX: x, locationY: y } });
-    const size = donut.props.style.width as number;
+    const size = StyleSheet.flatten(donut.props.style).width as number;
     // Just right of the top: the first slice ("Brasil"); just left of it: the last ("Outros").
     tap(size / 2 + 2, 3);
     const label = () => within(screen.getByTestId('revenue-slice-label'));
