@@ -110,7 +110,8 @@ export function foreignStockBody(stock: SampleForeignStock) {
         YEARS.map((year, i) => [
           year,
           {
-            net_profit: round2(93_700_000_000 * scale * (1 - i * 0.08)),
+            // The fourth year back was a loss.
+            net_profit: round2(93_700_000_000 * scale * (i === 3 ? -0.21 : 1 - i * 0.08)),
             quotation: round2(stock.price * (1 - i * 0.15)),
           },
         ]),

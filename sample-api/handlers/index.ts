@@ -26,6 +26,7 @@ import { stockIncomeHandlers } from './stockIncome';
 import { scheduleHandlers } from './schedule';
 import { stockPageHandlers } from './stockPage';
 import { stockResultsHandlers } from './stockResults';
+import { stockRevenuesHandlers } from './stockRevenues';
 import { tickerSearchHandlers } from './tickerSearch';
 import { userHandlers } from './user';
 import { walletAreaHandlers } from './walletArea';
@@ -55,6 +56,7 @@ export const handlers = [
   // Before the stock page's routes, which answer the other stocks' results.
   ...stockResultsHandlers,
   ...stockIncomeHandlers,
+  ...stockRevenuesHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
   ...foreignIndicatorHandlers,

@@ -2,6 +2,7 @@ import { delay, http, type HttpResponseResolver, type PathParams } from 'msw';
 import { PETR4_INCOME_EVENTS } from '../fixtures/stockIncome';
 import { LAST_FISCAL_YEAR, sampleStockPages, type SampleStockPage } from '../fixtures/stockPages';
 import { sampleNews } from '../fixtures/news';
+import { PETR4_PROFIT_QUOTE } from '../fixtures/stockRevenues';
 import { json, notFound, readJson, route, withSession } from '../http';
 import { state } from '../state';
 import { indicatorHistoryBody, indicatorsHistoryOf, indicatorsOf } from './stockIndicators';
@@ -167,12 +168,15 @@ export function stockPageBody(stock: SampleStockPage) {
     ),
     charts: {
       quotations: quotationSeries(stock, 365, '1'),
-      quotations_profit: Object.fromEntries(
-        YEARS.map((year, i) => [
-          String(year),
-          { net_profit: yearly(stock.profit, i), quotation: yearly(stock.price, i) },
-        ]),
-      ),
+      quotations_profit:
+        stock.ticker === 'PETR4'
+          ? PETR4_PROFIT_QUOTE
+          : Object.fromEntries(
+              YEARS.map((year, i) => [
+                String(year),
+                { net_profit: yearly(stock.profit, i), quotation: yearly(stock.price, i) },
+              ]),
+            ),
       payments: incomeBars(stock, '0'),
       payments_paid: incomeBars(stock, '1'),
     },

@@ -53,10 +53,6 @@ export function pendingTab(name: string) {
   return PendingTab;
 }
 
-// The tab bodies of the stock page.
-export const Revenues = pendingTab('Revenues');
-export const ProfitQuote = pendingTab('ProfitQuote');
-
 // The ranking tab's screens and their card stack arrive in a script of their own, when the tab is
 // first shown.
 export const { Screen: RankingNavigationStack } = lazyScreen(() =>

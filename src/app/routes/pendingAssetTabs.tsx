@@ -5,9 +5,6 @@
  */
 import { pendingTab } from './pending';
 
-// The foreign stock and BDR page.
-export const ForeignProfitQuote = pendingTab('ProfitQuote');
-
 // The ETF page.
 export const EtfResume = pendingTab('Resume');
 

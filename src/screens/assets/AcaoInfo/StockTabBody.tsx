@@ -5,18 +5,16 @@ import type { StockPageData } from '@/services/types/stockPage';
 import type { StockPageTabId } from './stockPageTabs';
 import type { ResultsPreload } from './useStockPageLoad';
 
-// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
-// not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pending');
+// Each tab body comes in a script of its own, fetched when its chip is first chosen.
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.StockResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   checklist: lazyScreen(() => import('./Checklist').then((module) => module.Checklist)),
   proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.StockProceeds)),
   results: lazyScreen(() => import('./Results').then((module) => module.Results)),
-  revenues: lazyScreen(() => standIns().then((module) => module.Revenues)),
+  revenues: lazyScreen(() => import('./Revenues').then((module) => module.Revenues)),
   comparations: lazyScreen(() => import('./Comparations').then((module) => module.Comparations)),
-  profitQuote: lazyScreen(() => standIns().then((module) => module.ProfitQuote)),
+  profitQuote: lazyScreen(() => import('./ProfitQuote').then((module) => module.ProfitQuote)),
   news: lazyScreen(() => import('./News').then((module) => module.News)),
   about: lazyScreen(() => import('../abouts').then((module) => module.StockAbout)),
   comunications: lazyScreen(() => import('./Comunications').then((module) => module.Comunications)),

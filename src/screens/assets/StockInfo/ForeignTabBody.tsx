@@ -2,14 +2,12 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import type { ForeignStockTabId } from './foreignStockTabs';
 
-// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
-// not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pendingAssetTabs');
+// Each tab body comes in a script of its own, fetched when its chip is first chosen.
 const bodies = {
   resume: lazyScreen(() => import('../overviews').then((module) => module.ForeignResume)),
   indicators: lazyScreen(() => import('./Indicators').then((module) => module.Indicators)),
   proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.ForeignProceeds)),
-  profitQuote: lazyScreen(() => standIns().then((module) => module.ForeignProfitQuote)),
+  profitQuote: lazyScreen(() => import('./ProfitQuote').then((module) => module.ProfitQuote)),
   about: lazyScreen(() => import('../abouts').then((module) => module.ForeignAbout)),
 } satisfies Record<ForeignStockTabId, unknown>;
 

@@ -22,6 +22,7 @@ import { About as ForeignAbout } from './About';
 import { FOREIGN_STOCK_TABS } from './foreignStockTabs';
 import { Indicators as ForeignIndicators } from './Indicators';
 import { Proceeds as ForeignProceeds } from './Proceeds';
+import { ProfitQuote as ForeignProfitQuote } from './ProfitQuote';
 import { Resume as ForeignResume } from './Resume';
 import { StockInfo } from '.';
 
@@ -94,15 +95,25 @@ async function aboutProps() {
     `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
   ];
 }
+/** What the profit against quotation tab was handed, in the same words. */
+async function profitQuoteProps() {
+  await screen.findByTestId('profit-quote');
+  const { data, isBdr } = screen.UNSAFE_getByType(ForeignProfitQuote).props;
+  return [
+    `data: página de ${String((data as ForeignStockPageData).companyDescription.name)}`,
+    `isBdr: ${isBdr === undefined ? 'nada' : String(isBdr)}`,
+  ];
+}
 const LANDED: Record<string, () => Promise<string[]>> = {
   Resume: overviewProps,
   Indicators: indicatorsProps,
   Proceeds: proceedsProps,
   About: aboutProps,
+  ProfitQuote: profitQuoteProps,
 };
 const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
 const OVERVIEW_OR_STAND_IN =
-  /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$|foreign-about$)/;
+  /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$|foreign-about$|profit-quote$)/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 

@@ -1,0 +1,1 @@
+export { ProfitQuote } from './ProfitQuote';

@@ -1,0 +1,1 @@
+export { Revenues } from './Revenues';

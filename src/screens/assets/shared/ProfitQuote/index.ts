@@ -1,0 +1,1 @@
+export { ProfitQuoteChart, type ProfitQuoteSettings } from './ProfitQuoteChart';
