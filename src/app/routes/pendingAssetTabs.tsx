@@ -12,7 +12,6 @@ export const ForeignProfitQuote = pendingTab('ProfitQuote');
 export const ForeignAbout = pendingTab('About');
 
 // The ETF page.
-export const EtfResume = pendingTab('Resume');
 export const EtfProceeds = pendingTab('Proceeds');
 export const EtfAbout = pendingTab('About');
 

@@ -6,7 +6,7 @@ import type { EtfPageTabId } from './etfPageTabs';
 // not landed are the stand-ins of the route table.
 const standIns = () => import('@/app/routes/pendingAssetTabs');
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.EtfResume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.EtfResume)),
   proceeds: lazyScreen(() => standIns().then((module) => module.EtfProceeds)),
   about: lazyScreen(() => standIns().then((module) => module.EtfAbout)),
 } satisfies Record<EtfPageTabId, unknown>;

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { EtfAbout, EtfResume } from '@/app/routes/pendingAssetTabs';
+import { EtfAbout } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
+import { EtfResume } from '@/screens/assets/overviews';
 import { api, setAuthToken } from '@/services/api';
 import type { EtfPageData } from '@/services/types/etfPage';
-import { chip, chipNames, holdAnswers, openAssetPage, propsShown, standIn } from '@/test/assetPageHarness';
+import { chip, holdAnswers, openAssetPage, propsShown, standIn } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -31,6 +32,11 @@ const open = (
   params: { name?: string; isInternational?: boolean } = { name: 'BOVA11' },
   wrap?: Parameters<typeof openAssetPage>[3],
 ) => openAssetPage('EtfsInfo', EtfsInfo, params, wrap);
+// The overview has period chips of its own.
+const chipNames = () =>
+  within(screen.UNSAFE_getByType(ScrollMenu))
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel as string);
 const loaded = () => screen.findByTestId('etf-page');
 const failedState = () => screen.findByTestId('etf-page-failed');
 const fundOf = (body: React.ComponentType<never>) =>
@@ -48,11 +54,10 @@ describe('the ETF page', () => {
     expect(screen.getByText('SPY')).toBeOnTheScreen();
     expect(screen.getByText('SPDR S&P 500 ETF Trust')).toBeOnTheScreen();
     expect(screen.getByTestId('etfs-logo', { includeHiddenElements: true })).toBeTruthy();
-    expect(await propsShown('Resume')).toEqual([
-      'data: registro',
-      'tickerName: "spy"',
-      'isInternational: true',
-    ]);
+    await screen.findByTestId('etf-overview');
+    const overview = screen.UNSAFE_getByType(EtfResume).props;
+    expect([overview.tickerName, overview.isInternational]).toEqual(['spy', true]);
+    expect((overview.data.etf as { name: string }).name).toBe('SPDR S&P 500 ETF Trust');
     expect(sent()).toEqual(['/rest/assets/etfs-global/spy']);
   });
 
@@ -76,7 +81,7 @@ describe('the ETF page', () => {
     fireEvent.press(chip(label));
     expect(chip(label)).toBeSelected();
     expect(await propsShown(body)).toEqual(props);
-    expect(screen.getAllByTestId(/^pending-tab-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^(pending-tab-|etf-overview$)/)).toHaveLength(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     scrollTo.mockRestore();
   });
@@ -92,7 +97,7 @@ describe('the ETF page', () => {
     renders.reset();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(/^pending-tab-/);
+      await screen.findAllByTestId(/^(pending-tab-|etf-overview$)/);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(3);
@@ -107,7 +112,7 @@ describe('the ETF page', () => {
     expect(screen.getByText('SPY')).toBeOnTheScreen();
     for (const name of ['Proventos', 'Sobre', 'Visão Geral']) {
       fireEvent.press(chip(name));
-      expect(await screen.findAllByTestId(/^pending-tab-/)).toHaveLength(1);
+      expect(await screen.findAllByTestId(/^(pending-tab-|etf-overview$)/)).toHaveLength(1);
     }
   });
 
@@ -152,6 +157,7 @@ describe('the ETF page', () => {
       expect(await screen.findByText('BOVA11')).toBeOnTheScreen();
       expect(chipNames()).toEqual(['Visão Geral', 'Sobre']);
       expect(chip('Visão Geral')).toBeSelected();
+      await screen.findByTestId('etf-overview');
       expect(fundOf(EtfResume)).toBe('iShares Ibovespa Fundo de Índice');
     });
 
