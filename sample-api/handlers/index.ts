@@ -15,6 +15,7 @@ import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
 import { myAccountHandlers } from './myAccount';
 import { notificationHandlers } from './notifications';
+import { overviewEdgeHandlers } from './overviewEdges';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
@@ -54,6 +55,7 @@ export const handlers = [
   ...stockIncomeHandlers,
   ...stockPageHandlers,
   ...fundPageHandlers,
+  ...overviewEdgeHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.
