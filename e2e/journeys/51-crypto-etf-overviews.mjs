@@ -44,6 +44,20 @@ async function closeHelp(page, bubble) {
   await page.getByTestId(bubble).waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** The time axis's labels of the card on view, each a full date on one line. */
+async function expectAxisOnOneLine(page, cardTestID) {
+  const heights = await page.evaluate((id) => {
+    const card = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.offsetParent);
+    return [...(card?.querySelectorAll('div') ?? [])]
+      .filter((el) => el.children.length === 0 && /^\d\d\/\d\d\/\d{4}$/.test(el.textContent))
+      .map((el) => [el.textContent, el.getBoundingClientRect().height]);
+  }, cardTestID);
+  if (heights.length === 0) throw new Error('eixo sem datas');
+  const lineHeight = Math.min(...heights.map(([, height]) => height));
+  const broken = heights.filter(([, height]) => height > lineHeight * 1.5);
+  if (broken.length) throw new Error(`datas do eixo em duas linhas: ${broken.map(([t]) => t).join(', ')}`);
+}
+
 const box = (page, title) => visible(page.getByTestId(`fund-box-${title}`));
 async function expectBoxValue(page, title, value) {
   await box(page, title).getByText(value, { exact: true }).waitFor({ timeout: 10000 });
@@ -101,6 +115,7 @@ export const journeys = [
       const overview = visible(page.getByTestId('crypto-overview'));
       await overview.waitFor({ timeout: 15000 });
       await expectLine(page, 1, /^Com R\$\s1\.000,00, você compra: \d+\.\d{8} bitcoin$/);
+      await expectAxisOnOneLine(page, 'crypto-quotation-card');
 
       // A help bubble opens; a touch outside it, on another box's icon, closes it; that icon then opens its own.
       await openHelp(page, 'crypto-box-help', 'Capitalização', 'Última atualização 05 de março de 2024');
@@ -151,6 +166,7 @@ export const journeys = [
       await expectBoxValue(page, 'DY', '-');
       await expectBoxValue(page, 'Variação (12 meses)', '8,20%');
       await expectBoxValue(page, 'Variação (60 meses)', '41,70%');
+      await expectAxisOnOneLine(page, 'etf-quotation-card');
       await expectEtfLine(page, 'Se você tivesse investido R$\u00a0100,00 há 1 ano, hoje você teria: R$');
       const sent = () => apiRequests.filter((r) => r.url().includes('/charts/quotation/')).length;
       if (sent() !== 0) throw new Error(`pedidos de cotação ao abrir: ${sent()}`);
