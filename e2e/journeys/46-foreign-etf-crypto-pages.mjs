@@ -179,7 +179,7 @@ export const journeys = [
       await expectChips(page, 'etf-page', ['Visão Geral', 'Sobre']);
       await expectExactText(page, 'BOVA11');
       await expectExactText(page, 'iShares Ibovespa Fundo de Índice');
-      await expectBody(page, 'etf-page', 'Resume', 'tickerName: "BOVA11"');
+      await expectLanded(page, 'etf-page', 'etf-overview');
       await shot(page, 'etf-page');
       await back(page);
 

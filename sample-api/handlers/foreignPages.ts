@@ -219,6 +219,23 @@ const number = (value: unknown) => Number(value) || 365;
 const quotationPoints = (price: number, variation: number, days: number) =>
   priceSeries(price, variation, days).map(({ time, price: point }) => ({ time, price: point }));
 
+/** An ETF's price series over `days`, adjusted ("1") or plain ("0"). */
+export const etfQuotations = (fund: SampleEtf, days: unknown, adjusted: unknown) =>
+  quotationPoints(fund.price, fund.yearVariation, number(days)).map(({ time, price }) => ({
+    price: adjusted === '0' ? round2(price * 1.02) : price,
+    last_update: dayText(time),
+  }));
+
+/** A crypto-asset's price series over `days`, in reais and dollars, as text. */
+export function cryptoQuotations(asset: SampleCrypto, days: unknown) {
+  const rate = asset.brlPrice / asset.price;
+  return quotationPoints(asset.price, asset.yearVariation, number(days)).map(({ time, price }) => ({
+    created_at: dayText(time),
+    brl_price: String(round2(price * rate)),
+    dolar_price: String(price),
+  }));
+}
+
 const foreignStock = (
   family: 'stocks' | 'bdrs',
   path: string,
@@ -276,10 +293,7 @@ export const foreignPageHandlers = [
     etf(family, '', (fund) => etfBody(fund)),
     // The quotation's path ends with "/", the payments' does not.
     etf(family, '/charts/quotation/:days/:adjusted/', (fund, { params }) =>
-      quotationPoints(fund.price, fund.yearVariation, number(params.days)).map(({ time, price }) => ({
-        price: params.adjusted === '0' ? round2(price * 1.02) : price,
-        last_update: dayText(time),
-      })),
+      etfQuotations(fund, params.days, params.adjusted),
     ),
     etf(family, '/charts/payments/:days/:type', (fund, { params }) =>
       incomeBars(params.type === '1' ? round2((fund.price * fund.dy) / 100) : fund.dy),
@@ -287,12 +301,5 @@ export const foreignPageHandlers = [
   ]),
 
   crypto('', (asset) => cryptoBody(asset)),
-  crypto('/charts/quotation/:days/:type/', (asset, { params }) => {
-    const rate = asset.brlPrice / asset.price;
-    return quotationPoints(asset.price, asset.yearVariation, number(params.days)).map(({ time, price }) => ({
-      created_at: dayText(time),
-      brl_price: String(round2(price * rate)),
-      dolar_price: String(price),
-    }));
-  }),
+  crypto('/charts/quotation/:days/:type/', (asset, { params }) => cryptoQuotations(asset, params.days)),
 ];

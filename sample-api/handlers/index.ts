@@ -18,6 +18,7 @@ import { incomeTaxHandlers } from './incomeTax';
 import { marketHandlers } from './market';
 import { myAccountHandlers } from './myAccount';
 import { notificationHandlers } from './notifications';
+import { overviewEdgeHandlers } from './overviewEdges';
 import { portfolioHandlers } from './portfolio';
 import { profitabilityHandlers } from './profitability';
 import { rankingHandlers } from './rankings';
@@ -62,6 +63,7 @@ export const handlers = [
   ...foreignIndicatorHandlers,
   ...foreignIncomeHandlers,
   ...assetAboutHandlers,
+  ...overviewEdgeHandlers,
   ...foreignPageHandlers,
   ...analysisHandlers,
   // After the portfolio routes, which answer the summary's diversification parts first.

@@ -7,3 +7,4 @@ export { Resume as StockResume } from './AcaoInfo/Resume';
 export { Resume as FundResume } from './FiisInfo/Resume';
 export { Resume as ForeignResume } from './StockInfo/Resume';
 export { Resume as CryptoResume } from './CryptoInfo/Resume';
+export { Resume as EtfResume } from './EtfsInfo/Resume';

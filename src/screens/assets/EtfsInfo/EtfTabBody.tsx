@@ -2,11 +2,9 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 import type { EtfPageData } from '@/services/types/etfPage';
 import type { EtfPageTabId } from './etfPageTabs';
 
-// Each tab body comes in a script of its own, fetched when its chip is first chosen. Bodies that have
-// not landed are the stand-ins of the route table.
-const standIns = () => import('@/app/routes/pendingAssetTabs');
+// Each tab body comes in a script of its own, fetched when its chip is first chosen.
 const bodies = {
-  resume: lazyScreen(() => standIns().then((module) => module.EtfResume)),
+  resume: lazyScreen(() => import('../overviews').then((module) => module.EtfResume)),
   proceeds: lazyScreen(() => import('../incomeTabs').then((module) => module.EtfProceeds)),
   about: lazyScreen(() => import('../abouts').then((module) => module.EtfAbout)),
 } satisfies Record<EtfPageTabId, unknown>;

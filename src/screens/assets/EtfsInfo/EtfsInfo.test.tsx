@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { EtfResume } from '@/app/routes/pendingAssetTabs';
 import ScrollMenu from '@/components/ScrollMenu';
 import { api, setAuthToken } from '@/services/api';
 import type { EtfPageData } from '@/services/types/etfPage';
-import { chip, chipNames, holdAnswers, openAssetPage, propsShown } from '@/test/assetPageHarness';
+import { EtfResume } from '@/screens/assets/overviews';
+import { chip, holdAnswers, openAssetPage } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -54,10 +54,14 @@ async function proceedsProps() {
   ];
 }
 const LANDED: Record<string, () => Promise<string[]>> = { About: aboutProps, Proceeds: proceedsProps };
-const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
-const ONE_BODY = /^(pending-tab-|etf-proceeds$|etf-about$)/;
-/** The page's own chips, before any chips of the tab body. */
-const pageChips = () => chipNames().slice(0, 3);
+const shownBody = (body: string) => LANDED[body]();
+const ONE_BODY = /^(etf-overview|etf-proceeds|etf-about)$/;
+// The overview and the income tab have chips of their own.
+const chipNames = () =>
+  within(screen.UNSAFE_getByType(ScrollMenu))
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel as string);
+const pageChips = chipNames;
 
 describe('the ETF page', () => {
   it('shows only a spinner until the record, then its own header with the fund`s name as it came', async () => {
@@ -71,11 +75,10 @@ describe('the ETF page', () => {
     expect(screen.getByText('SPY')).toBeOnTheScreen();
     expect(screen.getByText('SPDR S&P 500 ETF Trust')).toBeOnTheScreen();
     expect(screen.getByTestId('etfs-logo', { includeHiddenElements: true })).toBeTruthy();
-    expect(await propsShown('Resume')).toEqual([
-      'data: registro',
-      'tickerName: "spy"',
-      'isInternational: true',
-    ]);
+    await screen.findByTestId('etf-overview');
+    const overview = screen.UNSAFE_getByType(EtfResume).props;
+    expect([overview.tickerName, overview.isInternational]).toEqual(['spy', true]);
+    expect((overview.data.etf as { name: string }).name).toBe('SPDR S&P 500 ETF Trust');
     expect(sent()).toEqual(['/rest/assets/etfs-global/spy']);
   });
 
@@ -175,6 +178,7 @@ describe('the ETF page', () => {
       expect(await screen.findByText('BOVA11')).toBeOnTheScreen();
       expect(chipNames()).toEqual(['Visão Geral', 'Sobre']);
       expect(chip('Visão Geral')).toBeSelected();
+      await screen.findByTestId('etf-overview');
       expect(fundOf(EtfResume)).toBe('iShares Ibovespa Fundo de Índice');
     });
 

@@ -58,7 +58,9 @@ describe('the simulator lines', () => {
   ])('with %s', (_case, prices, lines) => {
     const simulation = cryptoSimulation(1000, prices)!;
     expect(
-      simulatorLines(1000, simulation, '1 ano', 'BTC').map((line) => `${line.lead}${line.amount}${line.rest}`),
+      simulatorLines(1000, simulation, '1 ano', 'BTC').map(
+        (line) => `${line.lead}${line.amount}${line.rest}`,
+      ),
     ).toEqual(lines.map((line) => line.replace(/R\$ /g, 'R$\u00a0')));
   });
 
@@ -138,9 +140,9 @@ describe('the converter', () => {
   });
 
   it('offers a single currency without a heading and not to be taken, and no empty group', () => {
-    expect(converterOptions({ coins: [{ name: 'BRL', lastQuotation: 5 }] }).map((o) => [o.label, o.disabled])).toEqual([
-      ['BRL', true],
-    ]);
+    expect(
+      converterOptions({ coins: [{ name: 'BRL', lastQuotation: 5 }] }).map((o) => [o.label, o.disabled]),
+    ).toEqual([['BRL', true]]);
   });
 
   const entry = (label: string) => converterOptions(record).find((o) => o.label === label)?.entry;
@@ -154,5 +156,12 @@ describe('the converter', () => {
     ['1', 'ETH', '4 ETH'],
   ])('converts %p into %p as %p', (amount, target, text) => {
     expect(converterResult(record, amount, target ? entry(target) : undefined)).toBe(text);
+  });
+
+  it('writes a product without the digits that binary rounding adds to it', () => {
+    const target = { name: 'ETH', rate: 3662.4, group: 'crypto' } as const;
+    expect(converterResult({ lastQuotation: { quotation: '68250.12' } }, '1', target)).toBe(
+      '249,959,239.488 ETH',
+    );
   });
 });

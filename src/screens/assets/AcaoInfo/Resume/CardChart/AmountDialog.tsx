@@ -17,13 +17,15 @@ export interface AmountDialogProps {
    * in the middle, the buttons one under the other and framed (the fund's).
    */
   look?: 'sheet' | 'centred';
+  /** What the field writes before the amount: "R$" unless told. */
+  currency?: string;
 }
 
 /**
  * The invested amount's dialog. It edits a copy of the applied amount, drawn afresh at every opening
  * (its owner mounts it only while open): nothing typed counts until "Aplicar".
  */
-export function AmountDialog({ applied, onApply, onCancel, look = 'sheet' }: AmountDialogProps) {
+export function AmountDialog({ applied, onApply, onCancel, look = 'sheet', currency }: AmountDialogProps) {
   const [typed, setTyped] = useState(applied);
   const window = useWindowDimensions();
   const centred = look === 'centred';
@@ -52,6 +54,7 @@ export function AmountDialog({ applied, onApply, onCancel, look = 'sheet' }: Amo
           )}
           <InputMaskCurrency
             accessibilityLabel="Valor investido"
+            currency={currency}
             value={typed}
             onChangeValue={(amount) => setTyped(amount ?? 0)}
             delimiter="."

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -48,6 +48,16 @@ export interface QuotationCardLook {
   tickYear?: 'short' | 'full';
   rightPadding?: number;
   dialogLook?: 'sheet' | 'centred';
+  /** Without the kind select: the card asks for adjusted prices only. */
+  adjustedOnly?: boolean;
+  /** The kind select's width, in per cent of the window's: 85 unless told. */
+  selectWidth?: number;
+  /** How the simulator line writes an amount: reais unless told. */
+  money?: (amount: number | null) => string;
+  /** How the tooltip writes a price: reais unless told. */
+  priceText?: (price: number) => string;
+  /** What the dialog's field writes before the amount: "R$" unless told. */
+  dialogCurrency?: string;
 }
 
 const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) => kind.value === value);
@@ -59,6 +69,7 @@ const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) =
 export function QuotationCard({ data, name, look }: CardChartProps & { look: QuotationCardLook }) {
   const { request, buildChart, styles, icon, spinnerColor, testID, tickYear, rightPadding, dialogLook } =
     look;
+  const { adjustedOnly, selectWidth = 85, money = amountText, priceText, dialogCurrency } = look;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 32);
   const quotes = useQuotationSeries(data, name, request);
@@ -67,24 +78,36 @@ export function QuotationCard({ data, name, look }: CardChartProps & { look: Quo
   const [dialogOpen, setDialogOpen] = useState(false);
   const result = useSimulatedResult(applied, chart.points);
 
-  const amount = amountText(applied);
+  // A new request (the asset's flavour changed under the same pick) asks again; the first drawing asks for
+  // nothing.
+  const shownRequest = useRef(request);
+  const { reload } = quotes;
+  useEffect(() => {
+    if (shownRequest.current === request) return;
+    shownRequest.current = request;
+    reload();
+  }, [request, reload]);
+
+  const amount = money(applied);
   const since = `há ${periodWords(quotes.shownPick.period)}, hoje você teria:`;
-  const worth = amountText(result);
+  const worth = money(result);
   const failedText = quotes.failed
     ? `Não foi possível carregar a ${kindName(quotes.failed.kind).toLowerCase()} de ${periodWords(quotes.failed.period)}.`
     : '';
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.controls}>
-        <SelectInput
-          options={PRICE_KINDS}
-          value={quotes.picked.kind}
-          onChange={(kind) => isKind(kind) && quotes.pick({ kind })}
-          width={85}
-          placeholder="Tipo de cotação"
-        />
-      </View>
+      {adjustedOnly ? null : (
+        <View style={styles.controls}>
+          <SelectInput
+            options={PRICE_KINDS}
+            value={quotes.picked.kind}
+            onChange={(kind) => isKind(kind) && quotes.pick({ kind })}
+            width={selectWidth}
+            placeholder="Tipo de cotação"
+          />
+        </View>
+      )}
       <View style={[styles.controls, styles.chips]}>
         <SelectTime
           data={QUOTATION_PERIODS}
@@ -106,6 +129,7 @@ export function QuotationCard({ data, name, look }: CardChartProps & { look: Quo
             anual={quotes.shownPick.period > 182}
             tickYear={tickYear}
             rightPadding={rightPadding}
+            priceText={priceText}
           />
         ) : null}
       </View>
@@ -142,6 +166,7 @@ export function QuotationCard({ data, name, look }: CardChartProps & { look: Quo
           }}
           onCancel={() => setDialogOpen(false)}
           look={dialogLook}
+          currency={dialogCurrency}
         />
       ) : null}
     </View>

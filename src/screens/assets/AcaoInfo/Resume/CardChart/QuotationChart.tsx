@@ -12,7 +12,7 @@ import {
   type QuotationChart as Chart,
 } from './quotationChartModel';
 import { quotationPaths, scaleOf, thinToWidth, type PlotBox } from './quotationDrawingModel';
-import { chartStyles as styles, TICK_LABEL_WIDTH } from './styles';
+import { chartStyles as styles, FULL_TICK_LABEL_WIDTH, TICK_LABEL_WIDTH } from './styles';
 
 export interface QuotationChartProps {
   chart: Chart;
@@ -54,6 +54,7 @@ export function QuotationChart({
   priceText,
   leftPadding = PAD.left,
 }: QuotationChartProps) {
+  const labelWidth = tickYear === 'full' ? FULL_TICK_LABEL_WIDTH : TICK_LABEL_WIDTH;
   const plot: PlotBox = useMemo(
     () => ({
       left: leftPadding,
@@ -108,7 +109,7 @@ export function QuotationChart({
           style={[
             styles.tick,
             styles.timeTick,
-            { left: scale.x(tick.time) - TICK_LABEL_WIDTH / 2, top: bottom + 6 },
+            { left: scale.x(tick.time) - labelWidth / 2, top: bottom + 6, width: labelWidth },
           ]}
         >
           {dayText(tick.x, tickYear)}

@@ -5,6 +5,8 @@ import { theme } from '@/theme/theme';
 const { colors, font_family } = theme;
 
 export const TICK_LABEL_WIDTH = RFValue(48, 680);
+/** "dd/MM/yyyy" needs more room than "dd/MM/yy", or its year breaks onto a second line. */
+export const FULL_TICK_LABEL_WIDTH = RFValue(62, 680);
 
 export const styles = StyleSheet.create({
   // Its owner places it: the space above a card belongs to the frame it is measured by.

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { AppGlyph } from '@/components/AppGlyph';
-import type { Trend } from '@/newComponents/BoxInfoNew/boxInfoModel';
+import { View } from 'react-native';
 import { HelpTip } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/HelpTip';
 import { InfoBox } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/InfoBox';
-import { CORNER, PILL_COLORS, styles } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/styles';
+import { CORNER, styles } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/styles';
+import { VariationPill as Pill } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/VariationPill';
 import { cryptoBoxes, cryptoHelp, type CryptoBoxTitle } from './cryptoBoxModel';
 
 export interface BoxInfoNewProps {
@@ -15,22 +14,6 @@ export interface BoxInfoNewProps {
 }
 
 const HELP_SIZE = 14;
-
-function Pill({ text, trend }: { text: string; trend: Trend }) {
-  if (trend === 'none') return <Text style={styles.value}>{text}</Text>;
-  const colors = PILL_COLORS[trend];
-  return (
-    <View testID="variation-pill" style={[styles.pill, { backgroundColor: colors.background }]}>
-      <Text style={[styles.pillText, { color: colors.ink }]}>{text}</Text>
-      <AppGlyph
-        testID={`trend-${trend}`}
-        name={trend === 'up' ? 'trending-up' : 'trending-down'}
-        size={10}
-        color={colors.ink}
-      />
-    </View>
-  );
-}
 
 /**
  * The crypto-asset's four boxes: its variations over 12 months and 24 hours, its price in reais and its

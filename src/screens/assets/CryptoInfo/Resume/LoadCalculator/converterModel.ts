@@ -79,5 +79,6 @@ export function converterResult(data: unknown, text: string, target: RateEntry |
   if (!Number.isFinite(value)) return '-';
   if (isDollar(target)) return formatUSD(value);
   plain ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 8 });
-  return `${plain.format(value)} ${target?.name ?? ''}`;
+  // 68250.12 × 3662.4 comes out as …239.48799998: twelve significant digits drop what binary rounding added.
+  return `${plain.format(Number(value.toPrecision(12)))} ${target?.name ?? ''}`;
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { AppGlyph } from '@/components/AppGlyph';
+import { View } from 'react-native';
 import {
   boxValue,
   helpTable,
@@ -14,7 +13,8 @@ import {
 } from './fundBoxModel';
 import { HelpTip } from './HelpTip';
 import { InfoBox } from './InfoBox';
-import { CORNER, PILL_COLORS, styles } from './styles';
+import { CORNER, styles } from './styles';
+import { VariationPill } from './VariationPill';
 
 export interface BoxInfoNewProps {
   /** The last quotation, in reais. */
@@ -29,8 +29,6 @@ export interface BoxInfoNewProps {
   /** Written before the price. */
   currency: string;
 }
-
-const TREND_ICON = { up: 'trending-up', down: 'trending-down' } as const;
 
 /** The five boxes with help, by place: two boxes may share a title (two indicators without a label). */
 type HelpSlot = 'quotation' | 'variation' | 'dy' | 'pvp' | 'liquidity';
@@ -68,8 +66,6 @@ export function BoxInfoNew({ price, variation, data, dailyLiquidity, cotes, curr
 
   const dyTitle = indicatorTitle('dividend_yield', data);
   const pvpTitle = indicatorTitle('p_vp', data);
-  const trend = variationPill(variation);
-  const pill = trend.trend === 'none' ? null : PILL_COLORS[trend.trend];
 
   return (
     <View style={styles.grid} testID="fund-summary-grid">
@@ -84,21 +80,7 @@ export function BoxInfoNew({ price, variation, data, dailyLiquidity, cotes, curr
           title="Variação (12 meses)"
           rightTop={CORNER}
           help={helpIcon('variation', 'Variação (12 meses)')}
-          value={
-            pill ? (
-              <View testID="variation-pill" style={[styles.pill, { backgroundColor: pill.background }]}>
-                <Text style={[styles.pillText, { color: pill.ink }]}>{trend.text}</Text>
-                <AppGlyph
-                  testID={`trend-${trend.trend}`}
-                  name={TREND_ICON[trend.trend as keyof typeof TREND_ICON]}
-                  size={10}
-                  color={pill.ink}
-                />
-              </View>
-            ) : (
-              '-'
-            )
-          }
+          value={<VariationPill {...variationPill(variation)} />}
         />
       </View>
       <View style={styles.row}>

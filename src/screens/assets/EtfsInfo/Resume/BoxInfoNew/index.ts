@@ -1,0 +1,1 @@
+export { BoxInfoNew, type BoxInfoNewProps } from './BoxInfoNew';

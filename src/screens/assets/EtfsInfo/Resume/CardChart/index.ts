@@ -1,0 +1,1 @@
+export { CardChart, type CardChartProps } from './CardChart';
