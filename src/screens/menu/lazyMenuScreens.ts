@@ -2,6 +2,8 @@ import { lazyScreen } from '@/app/routes/lazyScreen';
 
 // The three share one script: the menu home's first drawing fetches the other two with it.
 const menuScreens = () => import('./screens');
+// The help texts come only when a help screen first opens.
+const helpScreens = () => import('./helpScreens');
 
 export const { Screen: MenuOptions } = lazyScreen(() => menuScreens().then((module) => module.MenuOptions));
 export const { Screen: MenuMyAccount } = lazyScreen(() =>
@@ -10,3 +12,4 @@ export const { Screen: MenuMyAccount } = lazyScreen(() =>
 export const { Screen: Notifications } = lazyScreen(() =>
   menuScreens().then((module) => module.Notifications),
 );
+export const { Screen: HelpSupport } = lazyScreen(() => helpScreens().then((module) => module.HelpSupport));

@@ -21,7 +21,7 @@ import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { AllStocks } from '@/screens/search/lazySearchScreens';
 import { theme } from '@/theme/theme';
-import { MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
+import { HelpSupport, MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
 
 type MenuRoute = {
   name: keyof AccountMenuParamList;
@@ -38,8 +38,7 @@ const baseHeader = (title: string, haveBack: boolean) => () => (
 
 /**
  * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
- * "AboutQuorimba", "HelpSupport", "Starter", "Agenda" and the foreign, ETF and
- * crypto pages are still stand-ins.
+ * "AboutQuorimba" and "Starter" are still stand-ins.
  */
 export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'MenuOptions', component: MenuOptions },
@@ -53,7 +52,7 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
     options: { title: 'Minha Conta', animation: 'slide_from_right', animationTypeForReplace: 'pop' },
   },
   { name: 'AboutQuorimba', component: Pending, options: { title: 'Sobre o quorimba' } },
-  { name: 'HelpSupport', component: Pending, options: { title: 'Ajuda e suporte' } },
+  { name: 'HelpSupport', component: HelpSupport, options: { title: 'Ajuda e suporte' } },
   { name: 'Notifications', component: Notifications, options: { title: 'Notificações' } },
   { name: 'Starter', component: StarterScreen, options: { title: 'Iniciante' } },
   {
