@@ -13,3 +13,6 @@ export const { Screen: Notifications } = lazyScreen(() =>
   menuScreens().then((module) => module.Notifications),
 );
 export const { Screen: HelpSupport } = lazyScreen(() => helpScreens().then((module) => module.HelpSupport));
+export const { Screen: StarterScreen } = lazyScreen(() =>
+  helpScreens().then((module) => module.StarterScreen),
+);

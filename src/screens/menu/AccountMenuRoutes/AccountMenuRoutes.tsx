@@ -12,7 +12,6 @@ import {
   FiisInfo,
   Pending,
   ScheduleScreen,
-  StarterScreen,
   StockInfo,
 } from '@/app/routes/pending';
 import type { AccountMenuParamList } from '@/app/routes/types';
@@ -21,7 +20,7 @@ import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { AllStocks } from '@/screens/search/lazySearchScreens';
 import { theme } from '@/theme/theme';
-import { HelpSupport, MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
+import { HelpSupport, MenuMyAccount, MenuOptions, Notifications, StarterScreen } from '../lazyMenuScreens';
 
 type MenuRoute = {
   name: keyof AccountMenuParamList;
@@ -38,7 +37,7 @@ const baseHeader = (title: string, haveBack: boolean) => () => (
 
 /**
  * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
- * "AboutQuorimba" and "Starter" are still stand-ins.
+ * "AboutQuorimba" is still a stand-in.
  */
 export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'MenuOptions', component: MenuOptions },
