@@ -29,6 +29,7 @@ export function DropDownTexts({ title, isFirst, isLast, answer }: DropDownTextsP
           accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={styles.toggle}
           testID="drop-down-toggle"
