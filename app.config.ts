@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     // The hosts the sign-in web view may open: the identity provider's and the investor area's.
     B3_HOSTS: env.B3_HOSTS || [...new Set([new URL(b3AuthUrl).host, new URL(b3RedirectUri).host])].join(','),
     SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'suporte@quorimba.com.br',
+    // The app's page in the phone's store is named by this id.
+    STORE_ID: env.STORE_ID || 'com.quorimba.app',
   },
 };
 

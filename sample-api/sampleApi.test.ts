@@ -133,3 +133,39 @@ describe('forced failures', () => {
     expect([answer.status, await answer.json()]).toEqual([200, { status: false, error: 'x' }]);
   });
 });
+
+describe('account deletion', () => {
+  const signIn = async (password = 'quorimba123') => {
+    const form = new FormData();
+    form.append('email', 'investidor@quorimba.com.br');
+    form.append('password', password);
+    return (await fetch(`${BASE}/login`, { method: 'POST', body: form })).json();
+  };
+  const remove = (password: string) =>
+    fetch(`${BASE}/user/delete-account`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${SAMPLE_SESSION_TOKEN}` },
+      body: JSON.stringify({ password }),
+    });
+
+  it('refuses a wrong password with its message and keeps the account', async () => {
+    expect(await (await remove('errada')).json()).toEqual({ status: false, message: 'Senha incorreta.' });
+    expect(await signIn()).toHaveProperty('token');
+  });
+
+  it('deletes the account on the right password: its session ends and the next sign-in fails', async () => {
+    expect(await (await remove('quorimba123')).json()).toMatchObject({ status: true });
+    expect((await remove('quorimba123')).status).toBe(401);
+    expect(await signIn()).toEqual({ message: 'Credenciais inválidas.' });
+  });
+
+  it('fails once on a forced failure, then deletes as usual', async () => {
+    await fetch(`${BASE}/__sample/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'user/delete-account', method: 'DELETE', status: 500 }),
+    });
+    expect((await remove('quorimba123')).status).toBe(500);
+    expect(await (await remove('quorimba123')).json()).toMatchObject({ status: true });
+  });
+});

@@ -65,6 +65,7 @@ describe('the browser build’s scripts', () => {
     ['the forms’ fields', app('components/Input/Input.tsx')],
     ['the biometric sign-in', app('hooks/useBiometric.ts')],
     ['the toast library', 'package react-native-toast-notifications'],
+    ['the guide’s articles', app('screens/menu/StarterScreen/starterTexts.ts')],
   ])('leave %s out of the first download', (_what, module) => {
     expect(named(firstDownload)).not.toContain(named([module])[0]);
   });

@@ -14,7 +14,8 @@ type Extra = Partial<
     | 'B3_CLIENT_ID'
     | 'B3_REDIRECT_URI'
     | 'B3_HOSTS'
-    | 'SUPPORT_EMAIL',
+    | 'SUPPORT_EMAIL'
+    | 'STORE_ID',
     unknown
   >
 >;
@@ -73,3 +74,6 @@ export const B3_SIGN_IN: B3SignInSettings = Object.freeze({
 });
 /** The support team's mailbox, which receives the feedback of the rating prompt. */
 export const SUPPORT_EMAIL = text(extra.SUPPORT_EMAIL);
+
+/** The app's id in the phone's app store, which names its page there. */
+export const STORE_ID = text(extra.STORE_ID);

@@ -23,7 +23,6 @@ export function Pending({ children }: { children?: React.ReactNode }) {
 export { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo };
 // Landed: the agenda loads its own script when it first opens.
 export { ScheduleScreen } from '@/screens/schedule/lazySchedule';
-export const StarterScreen = Pending;
 
 /** What a stand-in tab body shows of a prop: lists by length, the page model by its ticker. */
 function describeProp(value: unknown): string {

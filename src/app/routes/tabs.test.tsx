@@ -18,6 +18,7 @@ const LANDED: Record<string, string | RegExp> = {
   Home: 'home-screen',
   AcaoInfo: /^stock-page/,
   MenuOptions: 'menu-home',
+  Starter: 'starter-screen',
   Busca: 'search-screen',
 };
 const screenOf = (route?: string) => (route && LANDED[route]) || `pending-${route}`;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StarterScreen } from '@/app/routes/pending';
 import type { HomeStackParamList } from '@/app/routes/types';
+import { StarterScreen } from '@/screens/menu/lazyMenuScreens';
 import { NewsNavigationStack } from '@/screens/news/NewsNavigationStack';
 import { HomeScreen } from './HomeScreen';
 

@@ -2,3 +2,4 @@
 export { MenuOptions } from './MenuOptions';
 export { MenuMyAccount } from './MenuMyAccount';
 export { Notifications } from './Notifications';
+export { AboutQuorimba } from './AboutQuorimba';

@@ -5,23 +5,21 @@ import {
 import type { ComponentType } from 'react';
 import { CalculatorRoutes } from '@/app/routes/LazyCalculatorRoutes';
 import { RankingList } from '@/app/routes/rankingList';
-import {
-  AcaoInfo,
-  CryptoInfo,
-  EtfsInfo,
-  FiisInfo,
-  Pending,
-  ScheduleScreen,
-  StarterScreen,
-  StockInfo,
-} from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, ScheduleScreen, StockInfo } from '@/app/routes/pending';
 import type { AccountMenuParamList } from '@/app/routes/types';
 import { Header } from '@/components/Header';
 import { NewsList } from '@/screens/news/NewsList';
 import { newsDetailsScreen } from '@/screens/news/newsScreens';
 import { AllStocks } from '@/screens/search/lazySearchScreens';
 import { theme } from '@/theme/theme';
-import { MenuMyAccount, MenuOptions, Notifications } from '../lazyMenuScreens';
+import {
+  AboutQuorimba,
+  HelpSupport,
+  MenuMyAccount,
+  MenuOptions,
+  Notifications,
+  StarterScreen,
+} from '../lazyMenuScreens';
 
 type MenuRoute = {
   name: keyof AccountMenuParamList;
@@ -36,11 +34,7 @@ const baseHeader = (title: string, haveBack: boolean) => () => (
   <Header title={title} haveBack={haveBack} bgColor={theme.colors.background_base} titlePosition="left" />
 );
 
-/**
- * The menu tab's routes, in order. A screen that lands takes its stand-in's place here, one line each:
- * "AboutQuorimba", "HelpSupport", "Starter", "Agenda" and the foreign, ETF and
- * crypto pages are still stand-ins.
- */
+/** The menu tab's routes, in order. */
 export const MENU_ROUTES: readonly MenuRoute[] = [
   { name: 'MenuOptions', component: MenuOptions },
   { name: 'News', component: NewsList },
@@ -52,8 +46,8 @@ export const MENU_ROUTES: readonly MenuRoute[] = [
     // The stack's own speed: a slide of eight seconds would hold the tab still.
     options: { title: 'Minha Conta', animation: 'slide_from_right', animationTypeForReplace: 'pop' },
   },
-  { name: 'AboutQuorimba', component: Pending, options: { title: 'Sobre o quorimba' } },
-  { name: 'HelpSupport', component: Pending, options: { title: 'Ajuda e suporte' } },
+  { name: 'AboutQuorimba', component: AboutQuorimba, options: { title: 'Sobre o quorimba' } },
+  { name: 'HelpSupport', component: HelpSupport, options: { title: 'Ajuda e suporte' } },
   { name: 'Notifications', component: Notifications, options: { title: 'Notificações' } },
   { name: 'Starter', component: StarterScreen, options: { title: 'Iniciante' } },
   {

@@ -1,0 +1,3 @@
+// Offered by no kit index: no screen opens the sheet yet.
+export { ModalDeleteAccount, PASSWORD_REQUIRED } from './ModalDeleteAccount';
+export type { ModalDeleteAccountProps } from './ModalDeleteAccount';

@@ -1,0 +1,1 @@
+export { AboutQuorimba } from './AboutQuorimba';

@@ -1,0 +1,5 @@
+export { DropDownTexts } from './DropDownTexts';
+export type { DropDownTextsProps } from './DropDownTexts';
+export { markDownStyles } from './markDownStyles';
+export { textList } from './textRecord';
+export type { TextRecord } from './textRecord';
