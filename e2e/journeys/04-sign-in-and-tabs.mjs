@@ -35,9 +35,7 @@ export const journeys = [
       await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       for (const [label, route] of TABS) {
         await tab(page, label).click();
-        await page
-          .getByTestId(route.includes('-') ? route : `pending-${route}`)
-          .waitFor({ state: 'visible', timeout: 10000 });
+        await page.getByTestId(route).waitFor({ state: 'visible', timeout: 10000 });
       }
       await page.screenshot({ path: new URL('../shots/signed-in-home.png', import.meta.url).pathname });
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));

@@ -50,7 +50,7 @@ const LANDED = {
   About: 'fund-about',
   Comunications: 'fund-comunications',
 };
-const ANY_BODY = new RegExp(`^(pending-tab-|${Object.values(LANDED).join('|')}$)`);
+const ANY_BODY = new RegExp(`^(${Object.values(LANDED).join('|')})$`);
 
 /**
  * A tab body alone on the page; for a stand-in, with one of the lines it shows of what it was handed.

@@ -41,17 +41,6 @@ async function expectChips(page, testID, names) {
   if ((await first.getAttribute('aria-selected')) !== 'true') throw new Error(`${names[0]} não selecionada`);
 }
 
-/** The stand-in of a tab body, alone on the page, with one of the lines it shows of what it was handed. */
-async function expectBody(page, testID, body, line) {
-  const shown = visible(page.getByTestId(`pending-tab-${body}`));
-  await shown.waitFor({ timeout: 15000 });
-  await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
-  const bodies = await visible(page.getByTestId(testID))
-    .getByTestId(/^pending-tab-/)
-    .count();
-  if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
-}
-
 /** A tab body that has landed, shown on the page. */
 async function expectLanded(page, testID, bodyTestID) {
   await visible(page.getByTestId(testID).getByTestId(bodyTestID)).waitFor({ timeout: 15000 });
@@ -159,7 +148,7 @@ export const journeys = [
       await expectExactText(page, 'Apple');
       await expectLanded(page, 'foreign-stock-page', 'foreign-overview');
       await visible(page.getByRole('tab', { name: 'Indicadores', exact: true })).click();
-      await expectBody(page, 'foreign-stock-page', 'Indicators', 'selectedHistory: false');
+      await expectLanded(page, 'foreign-stock-page', 'foreign-indicators-tab');
       await shot(page, 'foreign-stock-page');
       await back(page);
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -64,9 +64,3 @@ export function holdAnswers(path: string) {
 export const chip = (name: string) => screen.getByRole('tab', { name });
 export const chipNames = () =>
   screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
-export const standIn = (name: string) => screen.findByTestId(`pending-tab-${name}`);
-/** The prop lines a stand-in tab body shows. */
-export const propsShown = async (name: string) =>
-  within(await standIn(name))
-    .getAllByText(/: /)
-    .map((line) => line.props.children as string);

@@ -8,7 +8,7 @@ import { LazyAddStocks, LazyStockListScreen, preloadWalletArea } from './LazyWal
 import { ModalBiometria } from './ModalBiometria';
 import { NewsNavigationStack } from '@/screens/news/NewsNavigationStack';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
-import { ScheduleScreen } from './pending';
+import { ScheduleScreen } from '@/screens/schedule/lazySchedule';
 import { SearchStack } from './SearchStack';
 import { ShellGeneration, TabNavRoutes, type ShellGenerations } from './tabs';
 import type { AppStackParamList } from './types';

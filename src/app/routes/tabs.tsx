@@ -8,7 +8,7 @@ import { theme } from '@/theme/theme';
 import { HomeNavigationStack } from '@/screens/home/HomeNavigationStack';
 import { AccountMenuRoutes } from '@/screens/menu/AccountMenuRoutes';
 import { LazyWalletNavigationStack } from './LazyWalletArea';
-import { RankingNavigationStack } from './pending';
+import { RankingNavigationStack } from '@/screens/ranking/lazyRanking';
 import { SearchStack } from './SearchStack';
 import type { HomeTabParamList, SearchTabParamList, TabParamList } from './types';
 

@@ -6,14 +6,7 @@ import ScrollMenu from '@/components/ScrollMenu';
 import { HeaderAssets } from '@/newComponents/HeaderAssets';
 import { api, setAuthToken } from '@/services/api';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
-import {
-  answerLogos,
-  chip,
-  chipNames,
-  holdAnswers,
-  openAssetPage,
-  propsShown,
-} from '@/test/assetPageHarness';
+import { answerLogos, chip, chipNames, holdAnswers, openAssetPage } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
@@ -111,9 +104,9 @@ const LANDED: Record<string, () => Promise<string[]>> = {
   About: aboutProps,
   ProfitQuote: profitQuoteProps,
 };
-const shownBody = (body: string) => (LANDED[body] ?? (() => propsShown(body)))();
-const OVERVIEW_OR_STAND_IN =
-  /^(pending-tab-|foreign-overview$|foreign-indicators-tab$|foreign-proceeds$|foreign-about$|profit-quote$)/;
+const shownBody = (body: string) => LANDED[body]();
+const ONE_BODY =
+  /^(foreign-overview|foreign-indicators-tab|foreign-proceeds|foreign-about|profit-quote)$/;
 
 const ALL_CHIPS = FOREIGN_STOCK_TABS.map(({ name }) => name);
 
@@ -168,7 +161,7 @@ describe('the foreign stock page', () => {
     fireEvent.press(chip(label));
     expect(chip(label)).toBeSelected();
     expect(await shownBody(body)).toEqual(props);
-    expect(screen.getAllByTestId(OVERVIEW_OR_STAND_IN)).toHaveLength(1);
+    expect(screen.getAllByTestId(ONE_BODY)).toHaveLength(1);
   });
 
   it('scrolls the body to its top on every change of tab', async () => {
@@ -194,7 +187,7 @@ describe('the foreign stock page', () => {
     renders.reset();
     for (const { name } of [...FOREIGN_STOCK_TABS.slice(1), FOREIGN_STOCK_TABS[0]]) {
       fireEvent.press(chip(name));
-      await screen.findAllByTestId(OVERVIEW_OR_STAND_IN);
+      await screen.findAllByTestId(ONE_BODY);
     }
     expect(renders.of(HeaderAssets)).toBe(0);
     expect(renders.of(ScrollMenu)).toBeGreaterThanOrEqual(FOREIGN_STOCK_TABS.length);
@@ -253,7 +246,7 @@ describe('the foreign stock page', () => {
     expect(screen.getByText('AAPL')).toBeOnTheScreen();
     for (const { name } of FOREIGN_STOCK_TABS) {
       fireEvent.press(chip(name));
-      expect((await screen.findAllByTestId(OVERVIEW_OR_STAND_IN)).length).toBe(1);
+      expect((await screen.findAllByTestId(ONE_BODY)).length).toBe(1);
     }
   });
 

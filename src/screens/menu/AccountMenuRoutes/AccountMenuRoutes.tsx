@@ -5,7 +5,8 @@ import {
 import type { ComponentType } from 'react';
 import { CalculatorRoutes } from '@/app/routes/LazyCalculatorRoutes';
 import { RankingList } from '@/app/routes/rankingList';
-import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, ScheduleScreen, StockInfo } from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/assetPages';
+import { ScheduleScreen } from '@/screens/schedule/lazySchedule';
 import type { AccountMenuParamList } from '@/app/routes/types';
 import { Header } from '@/components/Header';
 import { NewsList } from '@/screens/news/NewsList';

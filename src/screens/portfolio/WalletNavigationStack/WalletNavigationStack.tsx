@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/assetPages';
 import type { WalletStackParamList } from '@/app/routes/types';
 import { HeaderPrincipal } from '@/screens/portfolio/HeaderPrincipal';
 import { WalletTabs } from './WalletTabs';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/pending';
+import { AcaoInfo, CryptoInfo, EtfsInfo, FiisInfo, StockInfo } from '@/app/routes/assetPages';
 import { RankingList } from '@/app/routes/rankingList';
 import type { RankingStackParamList } from '@/app/routes/types';
 import { NewsList } from '@/screens/news/NewsList';
