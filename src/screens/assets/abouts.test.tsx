@@ -35,8 +35,8 @@ describe('the about tabs', () => {
   });
 
   it.each([
-    ['ETF', etf, 'Invesco QQQ Trust'],
-    ['crypto', crypto, 'Solana'],
+    ['ETF', etf, 'SPDR Dow Jones Industrial Average ETF Trust'],
+    ['crypto', crypto, 'Polkadot'],
   ])(
     'of the %s page draw the description without raw HTML, opening only its secure link',
     async (_case, draw, name) => {
@@ -55,8 +55,8 @@ describe('the about tabs', () => {
   );
 
   it.each([
-    ['ETF', etf, 'Invesco QQQ Trust', 13, 15],
-    ['crypto', crypto, 'Solana', 14, 14],
+    ['ETF', etf, 'SPDR Dow Jones Industrial Average ETF Trust', 13, 15],
+    ['crypto', crypto, 'Polkadot', 14, 14],
   ])('of the %s page write the description in its own sizes', async (_case, draw, name, strong, body) => {
     render(draw());
     expect(await screen.findByText(`Sobre ${name}`)).toHaveStyle({

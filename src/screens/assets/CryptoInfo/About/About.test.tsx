@@ -42,8 +42,8 @@ describe('the crypto-asset’s figures', () => {
           .map((text) => text.props.children as string),
       );
     expect(shown).toEqual([
-      ['Nome da moeda', 'Solana'],
-      ['Código', 'SOL'],
+      ['Nome da moeda', 'Polkadot'],
+      ['Código', 'DOT'],
       ['Cotação atual', '$ 0.50'],
       ['Total capitalizado', '$ 9.85M'],
       ['Volume Negociado nas últimas 24h', 'R$ 205K'],
@@ -55,6 +55,6 @@ describe('the crypto-asset’s figures', () => {
       ['Menor cotação em 5 anos', '-'],
       ['Maior cotação em 5 anos', '$ 1,234.57'],
     ]);
-    expect(screen.getByText('SOLANA')).toBeOnTheScreen();
+    expect(screen.getByText('POLKADOT')).toBeOnTheScreen();
   });
 });
