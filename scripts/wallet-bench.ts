@@ -1,7 +1,7 @@
 /**
- * How long the wallet screens' models, the stock's and the fund's quotation charts and the stock page's
- * statement tables take
- * on large inputs: `npx tsx scripts/wallet-bench.ts`. Prints one row per case with the median of its runs
+ * How long the wallet screens' models, the asset pages' quotation charts (the stock's, the fund's, the
+ * foreign stock's, the crypto-asset's and the ETF's) and the stock page's statement tables take on large
+ * inputs: `npx tsx scripts/wallet-bench.ts`. Prints one row per case with the median of its runs
  * and the time it is meant to stay under. It only reports: timings depend on the machine and what else
  * runs on it, so no test asserts them.
  *
@@ -17,7 +17,11 @@ import {
 import { axisLabels } from '@/screens/portfolio/chartLayout';
 import { donutSlicesOf, filterOptionsOf, legendRowsOf } from '@/screens/portfolio/PieChart/pieChartModel';
 import { sortRows } from '@/screens/entries/ReleaseTemplate/releaseTableModel';
-import { quotationChartOf } from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationChartModel';
+import {
+  buildQuotationChart,
+  quotationChartOf,
+  type QuotationChart,
+} from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationChartModel';
 import {
   quotationPaths,
   scaleOf,
@@ -25,6 +29,11 @@ import {
 } from '@/screens/assets/AcaoInfo/Resume/CardChart/quotationDrawingModel';
 import { simulatorResult } from '@/screens/assets/AcaoInfo/Resume/CardChart/simulatorModel';
 import { FUND_TICK_PARTS } from '@/screens/assets/FiisInfo/Resume/CardChart/fundQuotationModel';
+import {
+  buildCryptoChart,
+  cryptoSimulation,
+} from '@/screens/assets/CryptoInfo/Resume/CardChart/cryptoChartModel';
+import { buildEtfChart } from '@/screens/assets/EtfsInfo/Resume/CardChart/etfChartModel';
 import {
   filterBalanceData,
   filterResultData,
@@ -79,6 +88,31 @@ const tenYearsOfQuotes = {
   }),
 };
 const quotePlot = { left: 50, top: 45, width: 300, height: 175 };
+// The same days as the foreign stock, the crypto-asset (text numbers in reais and dollars) and the ETF
+// send them.
+const foreignDays = tenYearsOfQuotes.real;
+const cryptoDays = tenYearsOfQuotes.real.map(({ created_at, price }) => ({
+  created_at,
+  brl_price: String(Math.round(price * 510) / 100),
+  dolar_price: String(price),
+}));
+const etfDays = tenYearsOfQuotes.real.map(({ created_at, price }) => ({ price, last_update: created_at }));
+
+/**
+ * A card's work when a series arrives: its builder (given a copy, since it keeps what it built for each
+ * series object), the simulator on the whole series, and the drawing thinned to the width.
+ */
+const quotationCard =
+  (
+    days: readonly unknown[],
+    build: (series: unknown) => QuotationChart,
+    simulate: (chart: QuotationChart) => unknown,
+  ) =>
+  () => {
+    const chart = build([...days]);
+    const scale = scaleOf(chart, quotePlot);
+    return [simulate(chart), quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot)];
+  };
 // A quarterly balance sheet of 60 lines by 160 columns: quarters with both analyses, and a few years.
 const statementHeaders = [
   'Titulo',
@@ -182,6 +216,24 @@ const CASES: Case[] = [
       const scale = scaleOf(chart, quotePlot);
       return quotationPaths(thinToWidth(chart.points, scale, quotePlot), scale, quotePlot);
     },
+  },
+  {
+    name: 'foreign stock quotation: chart, result and thinned drawing',
+    input: `${foreignDays.length} days, ${quotePlot.width} wide`,
+    aimMs: FRAME_MS / 2,
+    run: quotationCard(foreignDays, buildQuotationChart, (chart) => simulatorResult(100, chart.points)),
+  },
+  {
+    name: 'crypto quotation: chart, result and thinned drawing',
+    input: `${cryptoDays.length} days, ${quotePlot.width} wide`,
+    aimMs: FRAME_MS / 2,
+    run: quotationCard(cryptoDays, buildCryptoChart, () => cryptoSimulation(1000, cryptoDays)),
+  },
+  {
+    name: 'ETF quotation: chart, result and thinned drawing',
+    input: `${etfDays.length} days, ${quotePlot.width} wide`,
+    aimMs: FRAME_MS / 2,
+    run: quotationCard(etfDays, buildEtfChart, (chart) => simulatorResult(100, chart.points)),
   },
   {
     name: 'balance sheet: columns of a view, then its rows',
