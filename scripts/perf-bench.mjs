@@ -554,8 +554,9 @@ const FOREIGN_PAGES = [
     table: 'Stock',
     code: 'AAPL',
     page: 'foreign-stock-page',
+    firstTab: 'foreign-overview',
     chip: 'Indicadores',
-    body: 'Indicators',
+    body: 'foreign-indicators-tab',
   },
   {
     what: 'ETF',
@@ -563,8 +564,9 @@ const FOREIGN_PAGES = [
     table: 'Etf',
     code: 'BOVA11',
     page: 'etf-page',
+    firstTab: 'etf-overview',
     chip: 'Sobre',
-    body: 'About',
+    body: 'etf-about',
   },
   {
     what: 'cripto',
@@ -572,8 +574,9 @@ const FOREIGN_PAGES = [
     table: 'Crypto',
     code: 'ETH',
     page: 'crypto-page',
+    firstTab: 'crypto-overview',
     chip: 'Sobre',
-    body: 'About',
+    body: 'crypto-about',
   },
 ];
 
@@ -633,9 +636,9 @@ async function foreignPagesOpen(browser, url, api) {
       await throttle(CPU_SLOWDOWN);
       const inPage = (testID) => `[data-testid="${asset.page}"] [data-testid="${testID}"]`;
       // The header comes with the page's frame; the first tab's script may come after it.
-      const open = await tapUntilShown(page, row, inPage('pending-tab-Resume'));
+      const open = await tapUntilShown(page, row, inPage(asset.firstTab));
       const chip = visible(page.getByTestId(asset.page).getByRole('tab', { name: asset.chip, exact: true }));
-      const chipSwitch = await tapUntilShown(page, chip, inPage(`pending-tab-${asset.body}`));
+      const chipSwitch = await tapUntilShown(page, chip, inPage(asset.body));
       await throttle(1);
       result[asset.what] = { open, chipSwitch };
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click({ timeout: TIMEOUT });
