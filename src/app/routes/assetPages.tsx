@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 
 /**
- * The asset pages that have landed, as every stack that holds them mounts them. Each comes in a script
+ * The five asset pages, as every stack that holds them mounts them. Each comes in a script
  * of its own, fetched when it is first opened.
  */
 export const { Screen: AcaoInfo, preload: preloadAcaoInfo } = lazyScreen(() =>

@@ -13,15 +13,19 @@ jest.mock('@/screens/portfolio/WalletNavigationStack', () => {
 
 const navigate = navigationRef.navigate as (name: string, params?: object) => void;
 const focused = () => navigationRef.getCurrentRoute()?.name;
-/** What a route draws: the screens that have landed, or a stand-in named after the route. */
-const LANDED: Record<string, string | RegExp> = {
+/** The element each route these cases reach draws. */
+const SCREENS: Record<string, string | RegExp> = {
   Home: 'home-screen',
   AcaoInfo: /^stock-page/,
   MenuOptions: 'menu-home',
   Starter: 'starter-screen',
   Busca: 'search-screen',
 };
-const screenOf = (route?: string) => (route && LANDED[route]) || `pending-${route}`;
+const screenOf = (route?: string) => {
+  const shown = route ? SCREENS[route] : undefined;
+  if (!shown) throw new Error(`no screen named for ${route}`);
+  return shown;
+};
 
 async function signedInShell() {
   render(
