@@ -347,10 +347,24 @@ async function welcomeTasks(browser, url, { app }) {
   }
 }
 
+/** The page time at which `selector` first enters the page, into window[`key`] (no wait for a paint). */
+function watchInserted({ selector, key }) {
+  window[key] = null;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    window[key] = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 /**
- * The scripts the signed-in area adds to those the welcome and login screens and the sign-in request
- * load. The signed-in entry script is held until the sign-in is answered, so an early fetch of it (and
- * what it would fetch) does not count among the signed-out ones.
+ * The scripts the signed-in area adds, before its first screen is in the page, to those the welcome and
+ * login screens and the sign-in request load. The signed-in entry script is held until the sign-in is
+ * answered, so an early fetch of it (and what it would fetch) does not count among the signed-out ones.
+ * A script asked for once the home screen stands (the wallet area, run ahead of "Carteira") is not part
+ * of what the first signed-in screen waits for; the cut is the page's own clock, not the moment the
+ * runner happens to notice the screen.
  */
 async function signedInScript(browser, url, dist, api) {
   await api.post('__sample/reset');
@@ -373,6 +387,7 @@ async function signedInScript(browser, url, dist, api) {
     await page.goto(url);
     await openLoginForm(page);
     await typeCredentials(page);
+    await page.evaluate(watchInserted, { selector: '[data-testid="home-screen"]', key: '__home' });
     const answered = page.waitForResponse((r) => r.url() === `${api.url}login`, { timeout: TIMEOUT });
     answered.catch(() => undefined);
     await page.getByText('ENTRAR', { exact: true }).click({ timeout: TIMEOUT });
@@ -380,7 +395,16 @@ async function signedInScript(browser, url, dist, api) {
     const signedOut = new Set([...scripts].filter((path) => !heldPaths.has(path)));
     release();
     await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-    const added = [...scripts].filter((path) => !signedOut.has(path));
+    const { homeAt, asked } = await page.evaluate(() => ({
+      homeAt: window.__home,
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+    const added = [...scripts].filter(
+      (path) =>
+        !signedOut.has(path) && asked.some((entry) => entry.path === path && entry.start <= homeAt),
+    );
     return { bytes: added.reduce((sum, path) => sum + gzipBytes(dist, path), 0), files: added.length };
   } finally {
     await context.close();

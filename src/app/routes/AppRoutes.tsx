@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/store';
 import '@/store/signedInSagas';
 import { LazyAddStocks, LazyStockListScreen, preloadWalletArea } from './LazyWalletArea';
 import { ModalBiometria } from './ModalBiometria';
+import { whenSignedInScreenShown } from './signedInScreenShown';
 import { NewsNavigationStack } from '@/screens/news/NewsNavigationStack';
 import { CalculatorRoutes } from './LazyCalculatorRoutes';
 import { ScheduleScreen } from '@/screens/schedule/lazySchedule';
@@ -49,9 +50,16 @@ export function AppRoutes() {
   const offer = useBiometricOffer();
   const generations = useShellGeneration(offer.visible);
   useEffect(() => {
-    // Ready before "Carteira" is first opened, but after the first signed-in screen has drawn.
-    const timer = setTimeout(() => preloadWalletArea().catch(() => undefined), WALLET_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    // Ready before "Carteira" is first opened, but only once the first signed-in screen is in the page:
+    // the tab shell mounts its first screen a commit after this one.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = whenSignedInScreenShown(() => {
+      timer = setTimeout(() => preloadWalletArea().catch(() => undefined), WALLET_PRELOAD_DELAY_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <ShellGeneration.Provider value={generations}>

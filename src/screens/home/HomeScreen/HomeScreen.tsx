@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { markSignedInScreenShown } from '@/app/routes/signedInScreenShown';
 import { Paragraph } from '@/components/Paragraph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { RefreshControl } from '@/components/RefreshControl';
@@ -51,6 +52,7 @@ export function HomeScreen() {
   const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    markSignedInScreenShown();
     dispatch(getHome());
     askNotificationPermission();
     return () => clearTimeout(reload.current);
