@@ -7,11 +7,9 @@ import { theme } from '@/theme/theme';
 import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import { CardAbout } from './CardAbout';
 import { CardAcionario } from './CardAcionario';
-import { Description } from './Description';
+import { Description } from '@/components/Markdown/Description';
 import { styles } from './styles';
 import { useShareholders } from './useShareholders';
-
-export { markDownStyles } from './markDownStyles';
 
 export const NOT_ADVICE = 'isso não é uma recomendação de compra/venda';
 

@@ -8,8 +8,8 @@ import { Text, View } from 'react-native';
 import { openExternal } from '@/services/openExternal';
 
 /**
- * How each node of the company description is drawn. Raw HTML is dropped whole, pictures and code are
- * not drawn as such (a description is words), and every link goes to the app's one opener.
+ * How each node of a description or an answer is drawn. Raw HTML is dropped whole, pictures and code are
+ * not drawn as such (they are words), and every link goes to the app's one opener.
  */
 
 // The styles a rule hands on to the words inside it (a heading's size reaches its text).
@@ -63,7 +63,7 @@ const link: RenderRule = (node, children, _parents, styles) => (
   </Text>
 );
 
-export const descriptionRules: RenderRules = {
+export const markdownRules: RenderRules = {
   unknown: () => null,
   html_block: () => null,
   html_inline: () => null,
