@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
 
 export const styles = StyleSheet.create({
@@ -15,8 +14,6 @@ export const styles = StyleSheet.create({
   payout: { alignItems: 'center', marginTop: 20 },
 });
 
-const DOT = 10;
-const SIZE = RFValue(11, 680);
 
 export const flyOutStyles = StyleSheet.create({
   box: {
@@ -29,8 +26,4 @@ export const flyOutStyles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  label: { fontFamily: theme.font_family.primary_medium, fontSize: SIZE, color: theme.colors.black },
-  value: { fontFamily: theme.font_family.primary_bold, fontSize: SIZE, color: theme.colors.black },
 });
