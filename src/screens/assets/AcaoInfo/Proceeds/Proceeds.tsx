@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { SelectTime } from '@/newComponents/SelectTime';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import type { IncomeBar, StockPageData } from '@/services/types/stockPage';
 import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { IncomeControls, YieldPills } from '@/screens/assets/shared/IncomeBarsCard/IncomeControls';
 import { IncomeBarChart } from '@/screens/assets/shared/IncomeBars/IncomeBarChart';
 import type { BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
 import { useIncomeBars } from '@/screens/assets/shared/IncomeBars/useIncomeBars';
@@ -20,9 +18,7 @@ import {
   FIRST_PICK,
   fullYears,
   isPercentMode,
-  MODE_OPTIONS,
   modeKey,
-  PERIODS,
   valueLabel,
   yearTicks,
   type ProceedsPick,
@@ -45,7 +41,9 @@ export function Proceeds({ data }: { data: StockPageData }) {
   const company = data.companyDescription;
   const ticker = text(company?.name);
   const year = new Date().getFullYear();
-  const [first] = useState(() => fullYears(Array.isArray(data.graphPayments) ? data.graphPayments : [], year));
+  const [first] = useState(() =>
+    fullYears(Array.isArray(data.graphPayments) ? data.graphPayments : [], year),
+  );
   const fetch = useCallback(
     async (pick: ProceedsPick) =>
       fullYears(await fetchFilterPayment(pick.period, modeKey(pick.mode), ticker), new Date().getFullYear()),
@@ -62,7 +60,12 @@ export function Proceeds({ data }: { data: StockPageData }) {
     () => ({
       width: window.width,
       height: CHART_HEIGHT,
-      padding: { top: RFValue(40, 680), bottom: RFValue(30, 680), right: RFValue(40, 680), left: RFValue(percent ? 50 : 70, 680) },
+      padding: {
+        top: RFValue(40, 680),
+        bottom: RFValue(30, 680),
+        right: RFValue(40, 680),
+        left: RFValue(percent ? 50 : 70, 680),
+      },
       domainPadding: { x: 13 },
       barWidth: RFValue(18, 680),
     }),
@@ -72,21 +75,7 @@ export function Proceeds({ data }: { data: StockPageData }) {
   return (
     <View style={styles.page} testID="stock-proceeds">
       <View style={styles.card} testID="stock-income-bars">
-        <View style={styles.controls}>
-          <SelectInput
-            options={MODE_OPTIONS}
-            value={bars.picked.mode}
-            onChange={(mode) => bars.pick({ mode: String(mode) })}
-            width={85}
-            placeholder="Proventos"
-          />
-          <SelectTime
-            data={PERIODS}
-            selectedItem={bars.picked.period}
-            pickerItem={(period) => bars.pick({ period })}
-            accessibilityLabel="Período dos proventos"
-          />
-        </View>
+        <IncomeControls picked={bars.picked} pick={bars.pick} />
         <IncomeBarChart
           testID="stock-income-chart"
           points={points}
@@ -96,30 +85,35 @@ export function Proceeds({ data }: { data: StockPageData }) {
           yLabel={yLabel}
           tooltip={(index, x, y) => <FlyOut x={x} y={y} datum={bars.series[index]} isPercent={percent} />}
         />
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            <NunitoSemiBold size={10} color={theme.colors.active_title}>
-              {dyNowPill(data.dy)}
-            </NunitoSemiBold>
-          </View>
-          <View style={styles.pill}>
-            <NunitoSemiBold size={10} color={theme.colors.active_title}>
-              {dyAveragePill(data.dy_avg)}
-            </NunitoSemiBold>
-          </View>
-        </View>
+        <YieldPills pills={[dyNowPill(data.dy), dyAveragePill(data.dy_avg)]} pillStyle={styles.pill} />
         {busy ? (
-          <ActivityIndicator size="small" color={theme.colors.secondary_icon} style={styles.busy} testID="stock-income-loading" />
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.secondary_icon}
+            style={styles.busy}
+            testID="stock-income-loading"
+          />
         ) : null}
       </View>
       <View style={styles.table}>
-        {busy ? <ActivityIndicator /> : <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />}
+        {busy ? (
+          <ActivityIndicator />
+        ) : (
+          <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />
+        )}
       </View>
       <View style={styles.gap} />
       <View style={styles.centred}>
-        <SmartRadar ticker={ticker} image={text(company?.image)} name={text(company?.simpleName)} tickerID={company?.companyID} />
+        <SmartRadar
+          ticker={ticker}
+          image={text(company?.image)}
+          name={text(company?.simpleName)}
+          tickerID={company?.companyID}
+        />
       </View>
-      <View style={styles.payout}>{busy ? <ActivityIndicator /> : <PayOut tickerName={ticker} data={data} />}</View>
+      <View style={styles.payout}>
+        {busy ? <ActivityIndicator /> : <PayOut tickerName={ticker} data={data} />}
+      </View>
     </View>
   );
 }

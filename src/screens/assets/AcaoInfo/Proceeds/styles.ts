@@ -3,17 +3,21 @@ import { theme } from '@/theme/theme';
 
 export const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  card: { backgroundColor: theme.colors.white, paddingTop: 12, paddingBottom: 12, marginBottom: 16, zIndex: 2 },
-  controls: { paddingHorizontal: 16 },
-  pills: { flexDirection: 'row', justifyContent: 'center', gap: 8, flexWrap: 'wrap', paddingHorizontal: 8 },
-  pill: { backgroundColor: '#E0E0E0', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  card: {
+    backgroundColor: theme.colors.white,
+    paddingTop: 12,
+    paddingBottom: 12,
+    marginBottom: 16,
+    zIndex: 2,
+  },
+  // The stock page's pills are grey; the rest of their look is the shared card's.
+  pill: { backgroundColor: '#E0E0E0' },
   busy: { marginTop: 8 },
   table: { marginHorizontal: 16 },
   gap: { height: 20 },
   centred: { alignItems: 'center' },
   payout: { alignItems: 'center', marginTop: 20 },
 });
-
 
 export const flyOutStyles = StyleSheet.create({
   box: {
