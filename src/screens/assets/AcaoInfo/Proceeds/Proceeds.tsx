@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import type { IncomeBar, StockPageData } from '@/services/types/stockPage';
-import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { incomeEventsOf, Table } from '@/screens/assets/shared/IncomeTable';
 import { IncomeControls, YieldPills } from '@/screens/assets/shared/IncomeBarsCard/IncomeControls';
 import { IncomeBarChart } from '@/screens/assets/shared/IncomeBars/IncomeBarChart';
-import type { BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
+import { incomeBarRoom, type BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
 import { useIncomeBars } from '@/screens/assets/shared/IncomeBars/useIncomeBars';
 import { theme } from '@/theme/theme';
 import { fetchFilterPayment } from '../stockRequests';
@@ -26,8 +26,6 @@ import {
 import { SmartRadar } from './SmartRadar';
 import { styles } from './styles';
 
-/** The page model's income events; a model without a list gives an empty one. */
-const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const CHART_HEIGHT = 260;
 
@@ -60,14 +58,7 @@ export function Proceeds({ data }: { data: StockPageData }) {
     () => ({
       width: window.width,
       height: CHART_HEIGHT,
-      padding: {
-        top: RFValue(40, 680),
-        bottom: RFValue(30, 680),
-        right: RFValue(40, 680),
-        left: RFValue(percent ? 50 : 70, 680),
-      },
-      domainPadding: { x: 13 },
-      barWidth: RFValue(18, 680),
+      ...incomeBarRoom(percent, RFValue(40, 680), RFValue(18, 680)),
     }),
     [window.width, percent],
   );
@@ -99,7 +90,7 @@ export function Proceeds({ data }: { data: StockPageData }) {
         {busy ? (
           <ActivityIndicator />
         ) : (
-          <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />
+          <Table data={incomeEventsOf(data.payments)} labelIsValue isInternational={false} />
         )}
       </View>
       <View style={styles.gap} />
