@@ -13,10 +13,10 @@ import { openExternal } from '@/services/openExternal';
  */
 
 // The styles a rule hands on to the words inside it (a heading's size reaches its text).
-const inherited = (extra?: RenderRuleExtra): MarkdownStyleObject =>
+export const inherited = (extra?: RenderRuleExtra): MarkdownStyleObject =>
   extra && typeof extra === 'object' && !Array.isArray(extra) ? (extra as MarkdownStyleObject) : {};
 
-const box =
+export const box =
   (name: string): RenderRule =>
   (node, children, _parents, styles) => (
     <View key={node.key} style={styles[`_VIEW_SAFE_${name}`]}>
@@ -24,7 +24,7 @@ const box =
     </View>
   );
 
-const words =
+export const words =
   (name: string): RenderRule =>
   (node, children, _parents, styles) => (
     <Text key={node.key} style={styles[name]}>
