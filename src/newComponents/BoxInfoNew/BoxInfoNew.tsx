@@ -1,7 +1,8 @@
 import { AppGlyph } from '@/components/AppGlyph';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
+import { useOneOpen } from '@/hooks/useOneOpen';
 import { theme } from '@/theme/theme';
 import type { IndicatorCollection } from '@/utils/findIndicatorByKey';
 import { findHelp, formatBoxValue, formatVariation, indicatorValue, type BoxTitle } from './boxInfoModel';
@@ -39,24 +40,14 @@ export function BoxInfoNew({
   actionFive,
   actionSix,
 }: BoxInfoNewProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [selected, setSelected] = useState<BoxTitle | null>(null);
-  const help = useMemo(() => findHelp(selected), [selected]);
-
-  const toggleHelp = (title: BoxTitle) => {
-    setIsOpen(!(isOpen && selected === title));
-    setSelected(title);
-  };
-  const closeHelp = () => {
-    setIsOpen(false);
-    setSelected(null);
-  };
+  const bubble = useOneOpen<BoxTitle>();
+  const help = useMemo(() => findHelp(bubble.selected), [bubble.selected]);
 
   const helpIcon = (title: BoxTitle) => (
     <Tooltip
-      isVisible={isOpen && selected === title}
+      isVisible={bubble.isOpen(title)}
       placement="bottom"
-      onClose={closeHelp}
+      onClose={bubble.close}
       showChildInTooltip={false}
       closeOnContentInteraction={false}
       backgroundColor="transparent"
@@ -70,7 +61,7 @@ export function BoxInfoNew({
       }
     >
       <Pressable
-        onPress={() => toggleHelp(title)}
+        onPress={() => bubble.toggle(title)}
         accessibilityRole="button"
         accessibilityLabel={`Ajuda: ${title}`}
         hitSlop={8}

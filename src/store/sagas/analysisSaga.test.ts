@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setAuthToken } from '@/services/api';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { freezeClock } from '@/test/timers';
 import { storeHarness } from '@/test/storeHarness';
 import { SAMPLE_SESSION_TOKEN } from '../../../sample-api/settings';
 import { getAnalysis, hideAnalysis, showAnalysis } from '../slices/analysisSlice';
@@ -19,29 +20,6 @@ afterEach(() => {
   setAuthToken(undefined);
   jest.useRealTimers();
 });
-
-/** Only the clock is fake: the requests and the waits of the test run on real timers. */
-function freezeDate(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function loaded() {
   const harness = storeHarness();
@@ -126,7 +104,7 @@ describe('hiding and showing warnings', () => {
     ['31 December 2025', '2025-12-31', new Date(2025, 11, 31, 23, 59)],
   ])('hiding a warning on %s sends the date %s and the key', async (_case, date, today) => {
     const { store, settle } = await loaded();
-    freezeDate(today);
+    freezeClock(today);
     store.dispatch(hideAnalysis({ wallet: 101, data: 'sem-exterior' }));
     await settle((s) => s.analysis.analysisStockList.length === 2);
     expect(log.map((r) => [r.url, JSON.parse(r.body)])).toEqual([

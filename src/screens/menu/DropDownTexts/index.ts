@@ -1,4 +1,5 @@
 export { DropDownTexts } from './DropDownTexts';
+export { TextList } from './TextList';
 export type { DropDownTextsProps } from './DropDownTexts';
 export { markDownStyles } from './markDownStyles';
 export { textList } from './textRecord';

@@ -1,14 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Header } from '@/components/Header';
+import { View } from 'react-native';
 import { Paragraph } from '@/components/Paragraph';
-import { Separator } from '@/components/Separator';
-import { ScrollMenu } from '@/screens/search/ScrollMenu';
 import { SUPPORT_EMAIL } from '@/services/config';
-import { theme } from '@/theme/theme';
-import { DropDownTexts, type TextRecord } from '../DropDownTexts';
+import { TextList } from '../DropDownTexts';
+import { TopicsPage } from '../TopicsPage';
 import { commonDoubtsTexts, portfolioManagerTexts } from './helpTexts';
 import { styles } from './styles';
 
@@ -18,23 +13,6 @@ export const HELP_CHIPS = [
 ] as const;
 
 type HelpChip = (typeof HELP_CHIPS)[number]['value'];
-
-function TextList({ records }: { records: readonly TextRecord[] }) {
-  return (
-    <View>
-      {records.map((record, index) => (
-        <DropDownTexts
-          // Positions, not titles: a list may repeat a question.
-          key={index}
-          title={record.title}
-          isFirst={record.isFirts}
-          isLast={record.isLast}
-          answer={record.answer}
-        />
-      ))}
-    </View>
-  );
-}
 
 export function CommonDoubts() {
   return <TextList records={commonDoubtsTexts} />;
@@ -50,31 +28,26 @@ const renderComponent = (chip: HelpChip) =>
 
 /** The support screen: the frequent questions by topic, and the support address beneath them. */
 export function HelpSupport() {
-  const navigation = useNavigation();
   const [chip, setChip] = useState<HelpChip>('commonDoubts');
   return (
-    <SafeAreaView style={styles.page} testID="help-support-screen">
-      <Header
-        title="Suporte"
-        haveBack
-        bgColor={theme.colors.background_base}
-        handleExit={() => navigation.goBack()}
-      />
-      <Separator value={5} />
-      <ScrollMenu data={HELP_CHIPS} selectedItem={chip} pickerItem={(value) => setChip(value as HelpChip)} />
-      <Separator value={3} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="help-scroll">
-        {renderComponent(chip)}
-        <View style={styles.footer}>
-          <Paragraph size="h5" textAlign="center" color="primary" weight="bolder">
-            Não encontrou sua dúvida?
-          </Paragraph>
-          <Paragraph size="lg" textAlign="center" lineHeight={styles.footerLine.lineHeight}>
-            Caso não tenha encontrado uma solução nas dúvidas mais comuns, entre em contato conosco através do
-            e-mail <Paragraph size="lg" weight="bold">{`${SUPPORT_EMAIL}.`}</Paragraph>
-          </Paragraph>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <TopicsPage
+      title="Suporte"
+      chips={HELP_CHIPS}
+      topic={chip}
+      onTopic={setChip}
+      testID="help-support-screen"
+      scrollTestID="help-scroll"
+    >
+      {renderComponent(chip)}
+      <View style={styles.footer}>
+        <Paragraph size="h5" textAlign="center" color="primary" weight="bolder">
+          Não encontrou sua dúvida?
+        </Paragraph>
+        <Paragraph size="lg" textAlign="center" lineHeight={styles.footerLine.lineHeight}>
+          Caso não tenha encontrado uma solução nas dúvidas mais comuns, entre em contato conosco através do
+          e-mail <Paragraph size="lg" weight="bold">{`${SUPPORT_EMAIL}.`}</Paragraph>
+        </Paragraph>
+      </View>
+    </TopicsPage>
   );
 }

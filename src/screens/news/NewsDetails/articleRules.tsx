@@ -1,13 +1,12 @@
 import type {
   ASTNode,
   MarkdownStyleMap,
-  MarkdownStyleObject,
   RenderRule,
-  RenderRuleExtra,
   RenderRules,
 } from '@ronradtke/react-native-markdown-display/dist/lib/view/types';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { box, inherited, words } from '@/components/Markdown/markdownRules';
 import { openExternal } from '@/services/openExternal';
 
 /**
@@ -15,26 +14,6 @@ import { openExternal } from '@/services/openExternal';
  * highlighter and a copy button drawn with an icon font, which no article needs: code is plain text
  * here. Raw HTML is dropped whole, and every link goes to the app's one opener.
  */
-
-// The styles a rule hands on to the text inside it (a heading's size reaches its words).
-const inherited = (extra?: RenderRuleExtra): MarkdownStyleObject =>
-  extra && typeof extra === 'object' && !Array.isArray(extra) ? (extra as MarkdownStyleObject) : {};
-
-const box =
-  (name: string): RenderRule =>
-  (node, children, _parents, styles) => (
-    <View key={node.key} style={styles[`_VIEW_SAFE_${name}`]}>
-      {children}
-    </View>
-  );
-
-const words =
-  (name: string): RenderRule =>
-  (node, children, _parents, styles) => (
-    <Text key={node.key} style={styles[name]}>
-      {children}
-    </Text>
-  );
 
 const code: RenderRule = (node, _children, _parents, styles, extra) => (
   <Text key={node.key} style={[inherited(extra), styles.code_block]}>

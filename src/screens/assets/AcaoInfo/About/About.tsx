@@ -1,17 +1,14 @@
 import { Image, View } from 'react-native';
 import { InfoView } from '@/newComponents/InfoView';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import { isRecord } from '@/services/types/answer';
 import type { StockPageData } from '@/services/types/stockPage';
-import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import { CardAbout } from './CardAbout';
 import { CardAcionario } from './CardAcionario';
-import { Description } from './Description';
+import { Description } from '@/components/Markdown/Description';
 import { styles } from './styles';
 import { useShareholders } from './useShareholders';
-
-export { markDownStyles } from './markDownStyles';
 
 export const NOT_ADVICE = 'isso não é uma recomendação de compra/venda';
 
@@ -27,12 +24,7 @@ export function About({ data }: { data: StockPageData }) {
     <View style={styles.page} testID="stock-about">
       <CardAbout title="Dados da Empresa" isDateEnterprice data={data} />
       <CardAbout title="Informações sobre a Empresa" isDateEnterprice={false} data={data} />
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <NunitoSemiBold size={16} color={theme.colors.primary}>
-            Sobre a empresa
-          </NunitoSemiBold>
-        </View>
+      <AboutCard title="Sobre a empresa">
         <View style={styles.aboutBody}>
           {typeof logo === 'string' && logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="company-logo" />
@@ -41,7 +33,7 @@ export function About({ data }: { data: StockPageData }) {
           {typeof markdown === 'string' ? <Description markdown={markdown} /> : null}
           <InfoView type="none" text={NOT_ADVICE} />
         </View>
-      </View>
+      </AboutCard>
       <CardAcionario
         // Collapsed again for another company.
         key={String(data.companyDescription.companyID)}

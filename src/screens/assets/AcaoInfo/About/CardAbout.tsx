@@ -4,6 +4,7 @@ import { IndicatorCard } from '@/newComponents/IndicatorCard';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import type { StockPageData } from '@/services/types/stockPage';
 import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { figureRows, registrationOf } from './aboutModel';
 import { styles } from './styles';
 
@@ -88,13 +89,8 @@ function Figures({ data }: { data: StockPageData }) {
 /** The company's registration data, or its headline figures, under a title bar. */
 export function CardAbout({ title, isDateEnterprice, data }: CardAboutProps) {
   return (
-    <View style={styles.card} testID={isDateEnterprice ? 'company-registration' : 'company-figures'}>
-      <View style={styles.titleBar}>
-        <NunitoSemiBold size={16} color={theme.colors.primary}>
-          {title}
-        </NunitoSemiBold>
-      </View>
+    <AboutCard title={title} testID={isDateEnterprice ? 'company-registration' : 'company-figures'}>
       {isDateEnterprice ? <Registration data={data} /> : <Figures data={data} />}
-    </View>
+    </AboutCard>
   );
 }

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { LoadFailed } from '@/newComponents/LoadFailed';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { asItCame, COLLAPSED_ROWS, type Shareholder } from './aboutModel';
 import { styles } from './styles';
 
@@ -24,12 +25,7 @@ export function CardAcionario({ data, name, failed = false, onRetry = () => unde
   const [expanded, setExpanded] = useState(false);
   const rows = expanded ? data : data.slice(0, COLLAPSED_ROWS);
   return (
-    <View style={styles.card} testID="shareholders">
-      <View style={styles.titleBar}>
-        <NunitoSemiBold size={16} color={theme.colors.primary}>
-          {`Posição Acionária da ${asItCame(name)}`}
-        </NunitoSemiBold>
-      </View>
+    <AboutCard title={`Posição Acionária da ${asItCame(name)}`} testID="shareholders">
       <View style={styles.tableHeader}>
         <View style={styles.holderName}>
           <NunitoSemiBold size={16} color={theme.colors.menu_title}>
@@ -68,6 +64,6 @@ export function CardAcionario({ data, name, failed = false, onRetry = () => unde
           </NunitoSemiBold>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </AboutCard>
   );
 }

@@ -1,1 +1,1 @@
-export { About, markDownStyles } from './About';
+export { About } from './About';

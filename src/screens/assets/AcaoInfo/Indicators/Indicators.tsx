@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { HistoryButton } from '@/newComponents/HistoryButton';
 import { IndicatorCard } from '@/newComponents/IndicatorCard';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import type { StockPageData } from '@/services/types/stockPage';
-import { theme } from '@/theme/theme';
 import {
   comparisonKeyOf,
   comparisonOptions,
@@ -18,6 +14,7 @@ import {
   type IndicatorRow,
 } from './indicatorsModel';
 import { IndicatorsHistory } from './IndicatorsHistory/IndicatorsHistory';
+import { IndicatorsGrid, IndicatorsHeader } from './IndicatorsLayout';
 import { styles } from './styles';
 
 export interface IndicatorsProps {
@@ -85,40 +82,18 @@ export function Indicators({ data, selectedHistory, setSelectedHistory, indicati
 
   return (
     <View style={styles.tab} testID="indicators-tab">
-      <View style={styles.header}>
-        {history ? (
-          <NunitoSemiBold size={20} color={theme.colors.active_title}>
-            Histórico
-          </NunitoSemiBold>
-        ) : (
-          <SelectInput
-            options={options}
-            value={comparison}
-            placeholder="Comparação"
-            onChange={(value) => setComparison(String(value))}
-            background={theme.colors.white}
-            width={53.5}
-            height={42}
-          />
-        )}
-        <HistoryButton history={history} action={() => setHistory((was) => !was)} />
-      </View>
+      <IndicatorsHeader
+        history={history}
+        options={options}
+        comparison={comparison}
+        onComparison={setComparison}
+        selectWidth={53.5}
+        onToggleHistory={() => setHistory((was) => !was)}
+      />
       {history ? (
         <IndicatorsHistory data={data} indicator={indicator} />
       ) : (
-        <View style={styles.grid} testID="indicators-grid">
-          {lines.map(([first, second], index) => (
-            <View
-              key={first.key}
-              style={[styles.line, index < lines.length - 1 && styles.ruled]}
-              testID="indicators-line"
-            >
-              {card(first)}
-              <View style={[styles.separator, index < lines.length - 1 && styles.ruled]} />
-              {second ? card(second) : <View style={styles.half} testID="indicators-empty-half" />}
-            </View>
-          ))}
-        </View>
+        <IndicatorsGrid lines={lines} card={card} testID="indicators-grid" lineTestID="indicators-line" />
       )}
     </View>
   );

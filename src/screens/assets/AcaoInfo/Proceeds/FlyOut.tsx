@@ -1,5 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { FlyOutRows } from '@/screens/assets/shared/FlyOutRows';
 import { flyOutValue, yearOf } from './proceedsModel';
 import { flyOutStyles as styles } from './styles';
 
@@ -27,15 +28,7 @@ export function FlyOut({ x = 0, y = 0, datum, isPercent = false, isDollar = fals
       pointerEvents="none"
       style={[styles.box, { width: window.width / 4, left: x - SHIFT, top: y - RISE }]}
     >
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: row.dot }]} />
-          <View>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        </View>
-      ))}
+      <FlyOutRows rows={rows} />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { SelectTime } from '@/newComponents/SelectTime';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import type { IncomeBar, StockPageData } from '@/services/types/stockPage';
-import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { incomeEventsOf, Table } from '@/screens/assets/shared/IncomeTable';
+import { IncomeControls, YieldPills } from '@/screens/assets/shared/IncomeBarsCard/IncomeControls';
 import { IncomeBarChart } from '@/screens/assets/shared/IncomeBars/IncomeBarChart';
-import type { BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
+import { incomeBarRoom, type BarFrame } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
 import { useIncomeBars } from '@/screens/assets/shared/IncomeBars/useIncomeBars';
 import { theme } from '@/theme/theme';
 import { fetchFilterPayment } from '../stockRequests';
@@ -20,9 +18,7 @@ import {
   FIRST_PICK,
   fullYears,
   isPercentMode,
-  MODE_OPTIONS,
   modeKey,
-  PERIODS,
   valueLabel,
   yearTicks,
   type ProceedsPick,
@@ -30,8 +26,6 @@ import {
 import { SmartRadar } from './SmartRadar';
 import { styles } from './styles';
 
-/** The page model's income events; a model without a list gives an empty one. */
-const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const CHART_HEIGHT = 260;
 
@@ -45,7 +39,9 @@ export function Proceeds({ data }: { data: StockPageData }) {
   const company = data.companyDescription;
   const ticker = text(company?.name);
   const year = new Date().getFullYear();
-  const [first] = useState(() => fullYears(Array.isArray(data.graphPayments) ? data.graphPayments : [], year));
+  const [first] = useState(() =>
+    fullYears(Array.isArray(data.graphPayments) ? data.graphPayments : [], year),
+  );
   const fetch = useCallback(
     async (pick: ProceedsPick) =>
       fullYears(await fetchFilterPayment(pick.period, modeKey(pick.mode), ticker), new Date().getFullYear()),
@@ -62,9 +58,7 @@ export function Proceeds({ data }: { data: StockPageData }) {
     () => ({
       width: window.width,
       height: CHART_HEIGHT,
-      padding: { top: RFValue(40, 680), bottom: RFValue(30, 680), right: RFValue(40, 680), left: RFValue(percent ? 50 : 70, 680) },
-      domainPadding: { x: 13 },
-      barWidth: RFValue(18, 680),
+      ...incomeBarRoom(percent, RFValue(40, 680), RFValue(18, 680)),
     }),
     [window.width, percent],
   );
@@ -72,21 +66,7 @@ export function Proceeds({ data }: { data: StockPageData }) {
   return (
     <View style={styles.page} testID="stock-proceeds">
       <View style={styles.card} testID="stock-income-bars">
-        <View style={styles.controls}>
-          <SelectInput
-            options={MODE_OPTIONS}
-            value={bars.picked.mode}
-            onChange={(mode) => bars.pick({ mode: String(mode) })}
-            width={85}
-            placeholder="Proventos"
-          />
-          <SelectTime
-            data={PERIODS}
-            selectedItem={bars.picked.period}
-            pickerItem={(period) => bars.pick({ period })}
-            accessibilityLabel="Período dos proventos"
-          />
-        </View>
+        <IncomeControls picked={bars.picked} pick={bars.pick} />
         <IncomeBarChart
           testID="stock-income-chart"
           points={points}
@@ -96,30 +76,35 @@ export function Proceeds({ data }: { data: StockPageData }) {
           yLabel={yLabel}
           tooltip={(index, x, y) => <FlyOut x={x} y={y} datum={bars.series[index]} isPercent={percent} />}
         />
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            <NunitoSemiBold size={10} color={theme.colors.active_title}>
-              {dyNowPill(data.dy)}
-            </NunitoSemiBold>
-          </View>
-          <View style={styles.pill}>
-            <NunitoSemiBold size={10} color={theme.colors.active_title}>
-              {dyAveragePill(data.dy_avg)}
-            </NunitoSemiBold>
-          </View>
-        </View>
+        <YieldPills pills={[dyNowPill(data.dy), dyAveragePill(data.dy_avg)]} pillStyle={styles.pill} />
         {busy ? (
-          <ActivityIndicator size="small" color={theme.colors.secondary_icon} style={styles.busy} testID="stock-income-loading" />
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.secondary_icon}
+            style={styles.busy}
+            testID="stock-income-loading"
+          />
         ) : null}
       </View>
       <View style={styles.table}>
-        {busy ? <ActivityIndicator /> : <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />}
+        {busy ? (
+          <ActivityIndicator />
+        ) : (
+          <Table data={incomeEventsOf(data.payments)} labelIsValue isInternational={false} />
+        )}
       </View>
       <View style={styles.gap} />
       <View style={styles.centred}>
-        <SmartRadar ticker={ticker} image={text(company?.image)} name={text(company?.simpleName)} tickerID={company?.companyID} />
+        <SmartRadar
+          ticker={ticker}
+          image={text(company?.image)}
+          name={text(company?.simpleName)}
+          tickerID={company?.companyID}
+        />
       </View>
-      <View style={styles.payout}>{busy ? <ActivityIndicator /> : <PayOut tickerName={ticker} data={data} />}</View>
+      <View style={styles.payout}>
+        {busy ? <ActivityIndicator /> : <PayOut tickerName={ticker} data={data} />}
+      </View>
     </View>
   );
 }

@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
-import { RFValue } from 'react-native-responsive-fontsize';
 import { theme } from '@/theme/theme';
 
 export const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  card: { backgroundColor: theme.colors.white, paddingTop: 12, paddingBottom: 12, marginBottom: 16, zIndex: 2 },
-  controls: { paddingHorizontal: 16 },
-  pills: { flexDirection: 'row', justifyContent: 'center', gap: 8, flexWrap: 'wrap', paddingHorizontal: 8 },
-  pill: { backgroundColor: '#E0E0E0', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  card: {
+    backgroundColor: theme.colors.white,
+    paddingTop: 12,
+    paddingBottom: 12,
+    marginBottom: 16,
+    zIndex: 2,
+  },
+  // The stock page's pills are grey; the rest of their look is the shared card's.
+  pill: { backgroundColor: '#E0E0E0' },
   busy: { marginTop: 8 },
   table: { marginHorizontal: 16 },
   gap: { height: 20 },
   centred: { alignItems: 'center' },
   payout: { alignItems: 'center', marginTop: 20 },
 });
-
-const DOT = 10;
-const SIZE = RFValue(11, 680);
 
 export const flyOutStyles = StyleSheet.create({
   box: {
@@ -29,8 +30,4 @@ export const flyOutStyles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  label: { fontFamily: theme.font_family.primary_medium, fontSize: SIZE, color: theme.colors.black },
-  value: { fontFamily: theme.font_family.primary_bold, fontSize: SIZE, color: theme.colors.black },
 });

@@ -1,5 +1,6 @@
 import { SITE_URL } from '@/services/config';
 import { formatNumber } from '@/utils/numberFormatters';
+import { ringPath, ringSegmentPath } from '@/utils/donutGeometry';
 
 /** The first slices' colours, always in this order. */
 export const FIXED_COLORS = ['#FF85A1', '#4778D1', '#AB9EFA', '#FFB78F', '#FFC780', '#009974'] as const;
@@ -158,11 +159,6 @@ export interface DonutArc {
 }
 
 const TURN = 2 * Math.PI;
-const at = (c: number, r: number, angle: number) => ({
-  x: c + r * Math.sin(angle),
-  y: c - r * Math.cos(angle),
-});
-const f = (n: number) => Math.round(n * 100) / 100;
 
 /** The donut's arcs, clockwise from the top in slice order; a slice of the whole is a full ring. */
 export function donutArcs(slices: readonly RevenueSlice[], size: number, hole: number): DonutArc[] {
@@ -173,17 +169,8 @@ export function donutArcs(slices: readonly RevenueSlice[], size: number, hole: n
   return slices.map((slice, i) => {
     const to = total > 0 ? from + (values[i] / total) * TURN : from;
     const arc = { color: slice.color, angle: (from + to) / 2, from, to, path: '' };
-    if (to - from >= TURN - 1e-9) {
-      const ring = (r: number, sweep: 0 | 1) =>
-        `M${c} ${c - r}A${r} ${r} 0 1 ${sweep} ${c} ${c + r}A${r} ${r} 0 1 ${sweep} ${c} ${c - r}Z`;
-      arc.path = ring(c, 1) + ring(hole, 0);
-    } else if (to > from) {
-      const [a, b, d, e] = [at(c, c, from), at(c, c, to), at(c, hole, to), at(c, hole, from)];
-      const large = to - from > Math.PI ? 1 : 0;
-      arc.path =
-        `M${f(a.x)} ${f(a.y)}A${c} ${c} 0 ${large} 1 ${f(b.x)} ${f(b.y)}` +
-        `L${f(d.x)} ${f(d.y)}A${hole} ${hole} 0 ${large} 0 ${f(e.x)} ${f(e.y)}Z`;
-    }
+    if (to - from >= TURN - 1e-9) arc.path = ringPath(c, c, hole);
+    else if (to > from) arc.path = ringSegmentPath(c, c, hole, from, to);
     from = to;
     return arc;
   });

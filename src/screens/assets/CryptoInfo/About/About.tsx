@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { InfoView } from '@/newComponents/InfoView';
-import { NunitoBold, NunitoSemiBold } from '@/newComponents/Typography';
-import { Description } from '@/screens/assets/AcaoInfo/About/Description';
+import { NunitoBold } from '@/newComponents/Typography';
+import { Description } from '@/components/Markdown/Description';
 import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import { isRecord } from '@/services/types/answer';
 import type { CryptoPageData } from '@/services/types/cryptoPage';
-import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { CardAbout } from './CardAbout';
 import { markDownStyles } from './markDownStyles';
 import { styles } from './styles';
@@ -21,19 +21,14 @@ export function About({ data }: { data: CryptoPageData }) {
   return (
     <View style={styles.page} testID="crypto-about">
       <CardAbout title="Informações sobre" data={data} />
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <NunitoSemiBold size={16} color={theme.colors.primary}>
-            Sobre a empresa
-          </NunitoSemiBold>
-        </View>
+      <AboutCard title="Sobre a empresa">
         <View style={styles.aboutBody}>
           <NunitoBold size={14}>{name.toUpperCase()}</NunitoBold>
           <RatingRow value={data.averageRating} />
           {typeof markdown === 'string' ? <Description markdown={markdown} styles={markDownStyles} /> : null}
           <InfoView type="none" text="Isso não é uma recomendação de compra/venda." />
         </View>
-      </View>
+      </AboutCard>
     </View>
   );
 }

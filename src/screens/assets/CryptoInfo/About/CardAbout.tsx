@@ -1,21 +1,15 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { IndicatorCard } from '@/newComponents/IndicatorCard';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import type { CryptoPageData } from '@/services/types/cryptoPage';
-import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { figureLine, figureRows } from './cryptoAboutModel';
 import { styles } from './styles';
 
 /** The crypto-asset's figures under a title bar, two a row. */
 export function CardAbout({ title, data }: { title: string; data: CryptoPageData }) {
   return (
-    <View style={styles.card} testID="crypto-figures">
-      <View style={styles.titleBar}>
-        <NunitoSemiBold size={16} color={theme.colors.primary}>
-          {title}
-        </NunitoSemiBold>
-      </View>
+    <AboutCard title={title} testID="crypto-figures">
       <View style={styles.cardBody}>
         {figureRows(data).map((row, index) => (
           <Fragment key={row[0].title}>
@@ -29,6 +23,6 @@ export function CardAbout({ title, data }: { title: string; data: CryptoPageData
           </Fragment>
         ))}
       </View>
-    </View>
+    </AboutCard>
   );
 }

@@ -1,18 +1,1 @@
-import { StyleSheet } from 'react-native';
-import { theme } from '@/theme/theme';
-
-const { colors } = theme;
-
-export const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  titleBar: {
-    backgroundColor: colors.background_surface_tertiary,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  cardBody: { padding: 12, gap: 12 },
-  figureRow: { flexDirection: 'row' },
-  rowRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.background_surface_tertiary },
-  aboutBody: { padding: 12, gap: 8 },
-});
+export { aboutStyles as styles } from '@/screens/assets/shared/AboutCard';

@@ -9,23 +9,13 @@ import {
   type ProceedsPick,
 } from '@/screens/assets/AcaoInfo/Proceeds/proceedsModel';
 import { etfValueLabel, IncomeBarsCard, IncomeFlyOut } from '@/screens/assets/shared/IncomeBarsCard';
-import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { incomeBarRoom } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
+import { incomeEventsOf, Table } from '@/screens/assets/shared/IncomeTable';
 import type { EtfPageData } from '@/services/types/etfPage';
 import { fetchEtfsFilterPayment } from '../etfRequests';
 import { styles } from './styles';
 
-const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
-
-const frame = (percent: boolean) => ({
-  padding: {
-    top: RFValue(34, 680),
-    bottom: RFValue(30, 680),
-    right: RFValue(40, 680),
-    left: RFValue(percent ? 50 : 70, 680),
-  },
-  domainPadding: { x: 13 },
-  barWidth: 9,
-});
+const frame = (percent: boolean) => incomeBarRoom(percent, RFValue(34, 680), 9);
 
 export interface ProceedsProps {
   data: EtfPageData;
@@ -79,7 +69,7 @@ export function Proceeds({ data, tickerName, isInternational }: ProceedsProps) {
         pills={[dyNowPill(data.dy), dyAveragePill(data.dy_avg_5y)]}
       />
       <View style={styles.table}>
-        <Table data={eventsOf(data.payments)} labelIsValue isInternational={isInternational} />
+        <Table data={incomeEventsOf(data.payments)} labelIsValue isInternational={isInternational} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { InfoView } from '@/newComponents/InfoView';
 import { NunitoBold, NunitoSemiBold } from '@/newComponents/Typography';
-import { Description } from '@/screens/assets/AcaoInfo/About/Description';
+import { Description } from '@/components/Markdown/Description';
 import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { theme } from '@/theme/theme';

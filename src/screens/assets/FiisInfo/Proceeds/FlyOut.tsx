@@ -1,5 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { FlyOutRows } from '@/screens/assets/shared/FlyOutRows';
 import { flyOutAmount, flyOutDate } from './fundIncomeModel';
 import { flyOutStyles as styles } from './styles';
 
@@ -45,15 +46,7 @@ export function FlyOut({
       pointerEvents="none"
       style={[styles.box, { width: window.width / 2.9, left: x - SHIFT, top: y - RISE }]}
     >
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: row.dot }]} />
-          <View>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        </View>
-      ))}
+      <FlyOutRows rows={rows} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { FiiPageData } from '@/services/types/fundPage';
-import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { incomeEventsOf, Table } from '@/screens/assets/shared/IncomeTable';
 import { BoxInfoProceeds } from './BoxInfoProceeds';
 import { Distribuition } from './Distribuition';
 import { PaymentsCard } from './PaymentsCard';
@@ -11,8 +11,6 @@ export interface ProceedsProps {
   ticker: string;
 }
 
-const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
-
 /** The fund's income tab: its yields, the last twelve months' distribution, the two charts and the events. */
 export function Proceeds({ data, ticker }: ProceedsProps) {
   return (
@@ -21,7 +19,7 @@ export function Proceeds({ data, ticker }: ProceedsProps) {
       <Distribuition data={data.lastTwelveDy} ticker={ticker} />
       <PaymentsCard kind="paid" series={data.graphPaymentsPaid} ticker={ticker} />
       <PaymentsCard kind="yield" series={data.graphPayments} ticker={ticker} />
-      <Table data={eventsOf(data.payments)} labelIsValue isInternational={false} />
+      <Table data={incomeEventsOf(data.payments)} labelIsValue isInternational={false} />
     </View>
   );
 }

@@ -92,7 +92,6 @@ export const boxStyles = StyleSheet.create({
   tilePaid: { fontFamily: theme.font_family.primary_bold, color: theme.colors.text_success, fontSize: 13 },
 });
 
-const SIZE = RFValue(11, 680);
 
 export const flyOutStyles = StyleSheet.create({
   box: {
@@ -106,8 +105,4 @@ export const flyOutStyles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { fontFamily: theme.font_family.primary_medium, fontSize: SIZE, color: theme.colors.black },
-  value: { fontFamily: theme.font_family.primary_bold, fontSize: SIZE, color: theme.colors.black },
 });

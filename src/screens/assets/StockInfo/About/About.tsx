@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import { InfoView } from '@/newComponents/InfoView';
-import { NunitoBold, NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
+import { NunitoBold, NunitoRegular } from '@/newComponents/Typography';
 import { RatingRow } from '@/screens/assets/shared/Rating/RatingRow';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
-import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { CardAbout } from './CardAbout';
 import { biographyOf } from './foreignAboutModel';
 import { styles } from './styles';
@@ -20,12 +20,7 @@ export function About({ data, isBdr }: AboutProps) {
     <View style={styles.page} testID="foreign-about">
       <CardAbout title="Dados da Empresa" isDateEnterprice data={data} />
       <CardAbout title="Informações sobre a Empresa" isDateEnterprice={false} isBdr={isBdr} data={data} />
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <NunitoSemiBold size={16} color={theme.colors.primary}>
-            Sobre a empresa
-          </NunitoSemiBold>
-        </View>
+      <AboutCard title="Sobre a empresa">
         <View style={styles.aboutBody}>
           {typeof image === 'string' && image ? (
             <Image source={{ uri: image }} style={styles.image} resizeMode="contain" testID="company-image" />
@@ -39,7 +34,7 @@ export function About({ data, isBdr }: AboutProps) {
           ))}
           <InfoView type="none" text="Isso não é uma recomendação de compra/venda." />
         </View>
-      </View>
+      </AboutCard>
     </View>
   );
 }

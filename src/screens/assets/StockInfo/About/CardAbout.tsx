@@ -4,6 +4,7 @@ import { IndicatorCard } from '@/newComponents/IndicatorCard';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { theme } from '@/theme/theme';
+import { AboutCard } from '@/screens/assets/shared/AboutCard';
 import { figureRows, identityOf } from './foreignAboutModel';
 import { styles } from './styles';
 
@@ -90,13 +91,8 @@ function Figures({ data, isBdr }: { data: ForeignStockPageData; isBdr: boolean |
 /** The company's identity, or its size figures, under a title bar. */
 export function CardAbout({ title, isDateEnterprice, data, isBdr }: CardAboutProps) {
   return (
-    <View style={styles.card} testID={isDateEnterprice ? 'foreign-identity' : 'foreign-figures'}>
-      <View style={styles.titleBar}>
-        <NunitoSemiBold size={16} color={theme.colors.primary}>
-          {title}
-        </NunitoSemiBold>
-      </View>
+    <AboutCard title={title} testID={isDateEnterprice ? 'foreign-identity' : 'foreign-figures'}>
       {isDateEnterprice ? <Identity data={data} /> : <Figures data={data} isBdr={isBdr} />}
-    </View>
+    </AboutCard>
   );
 }

@@ -1,30 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { theme } from '@/theme/theme';
+import { aboutStyles } from '@/screens/assets/shared/AboutCard';
 
-const { colors } = theme;
-
-export const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  titleBar: {
-    backgroundColor: colors.background_surface_tertiary,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  cardBody: { padding: 12, gap: 12 },
+const own = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, gap: 2 },
   chipCell: { flex: 1, gap: 4, alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.background_surface_tertiary,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  figureRow: { flexDirection: 'row' },
-  rowRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.background_surface_tertiary },
-  aboutBody: { padding: 12, gap: 8 },
   image: { width: 132, minHeight: 50, height: 50, alignSelf: 'center' },
 });
+
+export const styles = { ...aboutStyles, ...own };

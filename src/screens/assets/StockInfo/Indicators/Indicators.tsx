@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { HistoryButton } from '@/newComponents/HistoryButton';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { NunitoSemiBold } from '@/newComponents/Typography';
 import { gridLines } from '@/screens/assets/AcaoInfo/Indicators/indicatorsModel';
+import { IndicatorsGrid, IndicatorsHeader } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsLayout';
 import { styles } from '@/screens/assets/AcaoInfo/Indicators/styles';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
-import { theme } from '@/theme/theme';
 import { IndicatorCard } from '../IndicatorCard';
 import {
   cardNumber,
@@ -84,36 +81,18 @@ export function Indicators({ data, name, isBdr, selectedHistory, setSelectedHist
 
   return (
     <View style={styles.tab} testID="foreign-indicators-tab">
-      <View style={styles.header}>
-        {history ? (
-          <NunitoSemiBold size={20} color={theme.colors.active_title}>
-            Histórico
-          </NunitoSemiBold>
-        ) : (
-          <SelectInput
-            options={COMPARISON_OPTIONS}
-            value={comparison}
-            placeholder="Comparação"
-            onChange={(value) => setComparison(String(value))}
-            background={theme.colors.white}
-            width={54}
-            height={42}
-          />
-        )}
-        <HistoryButton history={history} action={() => setHistory((was) => !was)} />
-      </View>
+      <IndicatorsHeader
+        history={history}
+        options={COMPARISON_OPTIONS}
+        comparison={comparison}
+        onComparison={setComparison}
+        selectWidth={54}
+        onToggleHistory={() => setHistory((was) => !was)}
+      />
       {history ? (
         <IndicatorsHistory data={data} indicator={indicator} name={name} isBdr={Boolean(isBdr)} />
       ) : (
-        <View style={styles.grid} testID="foreign-indicators-grid">
-          {LINES.map(([first, second], index) => (
-            <View key={first.key} style={[styles.line, index < LINES.length - 1 && styles.ruled]}>
-              {card(first)}
-              <View style={[styles.separator, index < LINES.length - 1 && styles.ruled]} />
-              {second ? card(second) : null}
-            </View>
-          ))}
-        </View>
+        <IndicatorsGrid lines={LINES} card={card} testID="foreign-indicators-grid" />
       )}
     </View>
   );

@@ -9,23 +9,13 @@ import {
   IncomeBarsCard,
   IncomeFlyOut,
 } from '@/screens/assets/shared/IncomeBarsCard';
-import { Table, type IncomeEventRow } from '@/screens/assets/shared/IncomeTable';
+import { incomeBarRoom } from '@/screens/assets/shared/IncomeBars/incomeBarsModel';
+import { incomeEventsOf, Table } from '@/screens/assets/shared/IncomeTable';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { fetchFilterPayment } from '../foreignStockRequests';
 import { styles } from './styles';
 
-const eventsOf = (payments: unknown): IncomeEventRow[] => (Array.isArray(payments) ? payments : []);
-
-const frame = (percent: boolean) => ({
-  padding: {
-    top: RFValue(40, 680),
-    bottom: RFValue(30, 680),
-    right: RFValue(40, 680),
-    left: RFValue(percent ? 50 : 70, 680),
-  },
-  domainPadding: { x: 13 },
-  barWidth: RFValue(18, 680),
-});
+const frame = (percent: boolean) => incomeBarRoom(percent, RFValue(40, 680), RFValue(18, 680));
 
 export interface ProceedsProps {
   data: ForeignStockPageData;
@@ -46,7 +36,7 @@ export function Proceeds({ data, tickerName, isBdr }: ProceedsProps) {
     [tickerName, bdr],
   );
   const yLabel = useCallback((percent: boolean) => foreignValueLabel(percent, bdr), [bdr]);
-  const events = eventsOf(data.payments);
+  const events = incomeEventsOf(data.payments);
   return (
     <View style={styles.page} testID="foreign-proceeds">
       <IncomeBarsCard

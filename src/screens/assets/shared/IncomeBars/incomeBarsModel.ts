@@ -1,3 +1,4 @@
+import { RFValue } from 'react-native-responsive-fontsize';
 import { niceTicks } from '@/screens/assets/AcaoInfo/Results/resultChartModel';
 
 /**
@@ -23,6 +24,27 @@ export interface BarFrame {
   /** Room inside the plot before the first place and after the last, and below and above the values. */
   domainPadding: { x: number; y?: number };
   barWidth: number;
+}
+
+/**
+ * The yearly income bars' room on the asset pages: more on the left for money than for yields. Each page
+ * gives its own room above the bars and its bars' width.
+ */
+export function incomeBarRoom(
+  percent: boolean,
+  top: number,
+  barWidth: number,
+): Omit<BarFrame, 'width' | 'height'> {
+  return {
+    padding: {
+      top,
+      bottom: RFValue(30, 680),
+      right: RFValue(40, 680),
+      left: RFValue(percent ? 50 : 70, 680),
+    },
+    domainPadding: { x: 13 },
+    barWidth,
+  };
 }
 
 export interface BarShapes {

@@ -1,14 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { SelectTime } from '@/newComponents/SelectTime';
-import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
+import { NunitoRegular } from '@/newComponents/Typography';
 import {
   barPoints,
   FIRST_PICK,
   isPercentMode,
-  MODE_OPTIONS,
-  PERIODS,
   yearTicks,
   type ProceedsPick,
 } from '@/screens/assets/AcaoInfo/Proceeds/proceedsModel';
@@ -17,6 +13,7 @@ import { theme } from '@/theme/theme';
 import { IncomeBarChart } from '../IncomeBars/IncomeBarChart';
 import type { BarFrame } from '../IncomeBars/incomeBarsModel';
 import { useIncomeBars } from '../IncomeBars/useIncomeBars';
+import { IncomeControls, YieldPills } from './IncomeControls';
 import { noIncomeText } from './incomeBarsCardModel';
 import { styles } from './styles';
 
@@ -90,21 +87,7 @@ export function IncomeBarsCard({
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.controls}>
-        <SelectInput
-          options={MODE_OPTIONS}
-          value={bars.picked.mode}
-          onChange={(mode) => bars.pick({ mode: String(mode) })}
-          width={85}
-          placeholder="Proventos"
-        />
-        <SelectTime
-          data={PERIODS}
-          selectedItem={bars.picked.period}
-          pickerItem={(period) => bars.pick({ period })}
-          accessibilityLabel="Período dos proventos"
-        />
-      </View>
+      <IncomeControls picked={bars.picked} pick={bars.pick} />
       {series.length === 0 ? (
         empty
       ) : (
@@ -118,15 +101,7 @@ export function IncomeBarsCard({
             yLabel={label}
             tooltip={(index, x, y) => tooltip(series[index], x, y, percent, bounds)}
           />
-          <View style={styles.pills}>
-            {pills.map((pill) => (
-              <View key={pill} style={styles.pill}>
-                <NunitoSemiBold size={10} color={theme.colors.active_title}>
-                  {pill}
-                </NunitoSemiBold>
-              </View>
-            ))}
-          </View>
+          <YieldPills pills={pills} />
         </>
       )}
       {bars.loading ? (

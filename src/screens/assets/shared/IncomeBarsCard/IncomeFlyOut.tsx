@@ -1,6 +1,7 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { flyOutLines } from '@/screens/assets/StockInfo/Resume/foreignMoney';
+import { FlyOutRows } from '@/screens/assets/shared/FlyOutRows';
 import { FLY_OUT_HEIGHT, flyOutStyles as styles } from './styles';
 
 export interface IncomeFlyOutProps {
@@ -38,8 +39,8 @@ export function IncomeFlyOut({
   const width = window.width / 2.9;
   const lines = flyOutLines(datum, { isIndicator: false, isPercent, isDollar });
   const rows = [
-    { label: 'Data:', value: lines.date, color: 'transparent' },
-    { label: lines.label, value: lines.value, color: dot },
+    { label: 'Data:', value: lines.date, dot: 'transparent' },
+    { label: lines.label, value: lines.value, dot },
   ];
   const left = clamp(x - RFValue(shift, 680), 0, Math.max(0, bounds.width - width));
   const top = clamp(y - RISE, 0, Math.max(0, bounds.height - FLY_OUT_HEIGHT));
@@ -49,15 +50,7 @@ export function IncomeFlyOut({
       pointerEvents="none"
       style={[styles.box, { width, left, top, paddingRight }]}
     >
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: row.color }]} />
-          <View>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        </View>
-      ))}
+      <FlyOutRows rows={rows} />
     </View>
   );
 }

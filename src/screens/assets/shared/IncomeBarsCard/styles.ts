@@ -22,7 +22,6 @@ export const styles = StyleSheet.create({
   busy: { marginTop: 8 },
 });
 
-const DOT = 10;
 const SIZE = RFValue(11, 680);
 
 export const flyOutStyles = StyleSheet.create({
@@ -36,10 +35,6 @@ export const flyOutStyles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  label: { fontFamily: theme.font_family.primary_medium, fontSize: SIZE, color: theme.colors.black },
-  value: { fontFamily: theme.font_family.primary_bold, fontSize: SIZE, color: theme.colors.black },
 });
 
 /** About the height of the box's two lines of label over value, to keep it inside the chart. */

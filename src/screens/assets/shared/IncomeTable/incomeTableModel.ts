@@ -14,6 +14,10 @@ export interface IncomeEventRow {
   value?: unknown;
 }
 
+/** A page record's income events; a record without a list gives an empty one. */
+export const incomeEventsOf = (payments: unknown): IncomeEventRow[] =>
+  Array.isArray(payments) ? payments : [];
+
 export const PER_PAGE = 5;
 
 const TYPE_LABELS: Readonly<Record<string, string>> = {

@@ -1,2 +1,2 @@
 export { Table, type TableProps } from './Table';
-export type { IncomeEventRow } from './incomeTableModel';
+export { incomeEventsOf, type IncomeEventRow } from './incomeTableModel';

@@ -1,4 +1,5 @@
 import { Text, useWindowDimensions, View } from 'react-native';
+import { FlyOutRows } from '@/screens/assets/shared/FlyOutRows';
 import type { ProfitPoint } from './profitQuoteModel';
 import { styles } from './styles';
 
@@ -50,15 +51,16 @@ export function FlyOutProfit({ x, y, datum, netProfit, settings }: FlyOutProfitP
         <View style={[styles.marker, { backgroundColor: 'transparent' }]} />
         <Text style={[styles.value, styles.period]}>{datum.x}</Text>
       </View>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.line}>
-          <View style={[styles.marker, { backgroundColor: row.dot }]} />
-          <View style={styles.texts}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        </View>
-      ))}
+      <FlyOutRows
+        rows={rows}
+        styles={{
+          row: styles.line,
+          dot: styles.marker,
+          texts: styles.texts,
+          label: styles.label,
+          value: styles.value,
+        }}
+      />
     </View>
   );
 }

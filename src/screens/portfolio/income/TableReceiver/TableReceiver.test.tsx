@@ -9,6 +9,7 @@ import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { freezeClock } from '@/test/timers';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { INCOME_FAILED } from '../useProceedsLoad';
 import { TableReceiver } from '.';
@@ -17,31 +18,9 @@ const PAYMENTS = '*/rest/wallets/:wallet/payments/:period/:kind/:types/:tickers'
 const log = requestLog();
 const payments = () => log.filter((r) => r.url.includes('/payments/')).map((r) => r.url);
 
-/** Only the clock is fake: the sample portfolio is seen on 30/12/2026, as the sample API sees it. */
-function freezeClock(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  // The sample portfolio is seen on 30/12/2026, as the sample API sees it.
   freezeClock(new Date(2026, 11, 30, 10));
   setAuthToken(SAMPLE_SESSION_TOKEN);
   useAuthStorage.setState({ wallet: { id: 101, name: 'Carteira Principal' } as never });

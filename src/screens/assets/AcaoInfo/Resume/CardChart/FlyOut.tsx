@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { flyOutPlacement, type FlyOutBounds } from '@/screens/portfolio/FlyOut/flyOutModel';
+import { FlyOutRows } from '@/screens/assets/shared/FlyOutRows';
 import { dayText, type ChartPoint } from './quotationChartModel';
 import { amountText } from './simulatorModel';
 import { flyOutStyles as styles } from './styles';
@@ -43,15 +44,7 @@ export function FlyOut({ x, y, datum, bounds, priceText = inReais }: FlyOutProps
       onLayout={(event) => setHeight(Math.max(LEAST_HEIGHT, event.nativeEvent.layout.height))}
       style={[styles.box, { width, left: place.left, top: place.top }]}
     >
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
-          <View style={[styles.dot, { backgroundColor: row.dot }]} />
-          <View style={styles.texts}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        </View>
-      ))}
+      <FlyOutRows rows={rows} styles={styles} />
     </View>
   );
 }

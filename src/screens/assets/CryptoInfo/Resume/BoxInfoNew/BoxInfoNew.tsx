@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
+import { useOneOpen } from '@/hooks/useOneOpen';
 import { HelpTip } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/HelpTip';
 import { InfoBox } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/InfoBox';
 import { CORNER, styles } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/styles';
@@ -20,8 +20,7 @@ const HELP_SIZE = 14;
  * capitalisation, each with a help bubble under its icon. One bubble is open at a time.
  */
 export function BoxInfoNew({ data, currency }: BoxInfoNewProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [selected, setSelected] = useState<CryptoBoxTitle | null>(null);
+  const bubble = useOneOpen<CryptoBoxTitle>();
   const boxes = cryptoBoxes(data, currency);
   const help = cryptoHelp(data);
 
@@ -30,15 +29,9 @@ export function BoxInfoNew({ data, currency }: BoxInfoNewProps) {
       title={title}
       text={help[title]}
       size={HELP_SIZE}
-      isOpen={isOpen && selected === title}
-      onPress={() => {
-        setIsOpen(!(isOpen && selected === title));
-        setSelected(title);
-      }}
-      onClose={() => {
-        setIsOpen(false);
-        setSelected(null);
-      }}
+      isOpen={bubble.isOpen(title)}
+      onPress={() => bubble.toggle(title)}
+      onClose={bubble.close}
       testID="crypto-box-help"
     />
   );

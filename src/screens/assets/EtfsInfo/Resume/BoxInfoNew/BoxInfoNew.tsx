@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
+import { useOneOpen } from '@/hooks/useOneOpen';
 import { HelpTip } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/HelpTip';
 import { InfoBox } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/InfoBox';
 import { CORNER, styles } from '@/screens/assets/FiisInfo/Resume/BoxInfoNew/styles';
@@ -17,8 +17,7 @@ export interface BoxInfoNewProps extends EtfBoxValues {
  * time, as on the real-estate fund's grid.
  */
 export function BoxInfoNew({ lastMoment, ...values }: BoxInfoNewProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [selected, setSelected] = useState<EtfHelpTitle | null>(null);
+  const bubble = useOneOpen<EtfHelpTitle>();
   const boxes = etfBoxes(values);
   const help = etfHelp(lastMoment);
 
@@ -26,15 +25,9 @@ export function BoxInfoNew({ lastMoment, ...values }: BoxInfoNewProps) {
     <HelpTip
       title={title}
       text={help[title]}
-      isOpen={isOpen && selected === title}
-      onPress={() => {
-        setIsOpen(!(isOpen && selected === title));
-        setSelected(title);
-      }}
-      onClose={() => {
-        setIsOpen(false);
-        setSelected(null);
-      }}
+      isOpen={bubble.isOpen(title)}
+      onPress={() => bubble.toggle(title)}
+      onClose={bubble.close}
       testID="etf-box-help"
     />
   );

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
+import { useOneOpen } from '@/hooks/useOneOpen';
 import {
   boxValue,
   helpTable,
@@ -39,27 +39,17 @@ type HelpSlot = 'quotation' | 'variation' | 'dy' | 'pvp' | 'liquidity';
  * open at a time: the box whose icon was pressed last.
  */
 export function BoxInfoNew({ price, variation, data, dailyLiquidity, cotes, currency }: BoxInfoNewProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [selected, setSelected] = useState<HelpSlot | null>(null);
+  const bubble = useOneOpen<HelpSlot>();
   // The server's labels are the match texts, so the table follows every drawing.
   const table = helpTable(data);
-
-  const toggleHelp = (slot: HelpSlot) => {
-    setIsOpen(!(isOpen && selected === slot));
-    setSelected(slot);
-  };
-  const closeHelp = () => {
-    setIsOpen(false);
-    setSelected(null);
-  };
 
   const helpIcon = (slot: HelpSlot, title: string) => (
     <HelpTip
       title={title}
       text={helpText(table, title)}
-      isOpen={isOpen && selected === slot}
-      onPress={() => toggleHelp(slot)}
-      onClose={closeHelp}
+      isOpen={bubble.isOpen(slot)}
+      onPress={() => bubble.toggle(slot)}
+      onClose={bubble.close}
       testID="fund-box-help"
     />
   );

@@ -1,27 +1,18 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
-import { InfoView } from '@/newComponents/InfoView';
-import { LoadFailed } from '@/newComponents/LoadFailed';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { HistoryChart } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/HistoryChart';
+import { useCallback, useMemo, useState } from 'react';
+import { HistoryPanel } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/HistoryPanel';
 import {
   convertIndicatorHistoryToArray,
   DEFAULT_SELECTION,
   generateMenuOptions,
-  PERIOD_OPTIONS,
   yearsOf,
   type HistoryPoint,
 } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/indicatorsHistoryModel';
-import { LongTimeIndicator } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/LongTimeIndicator';
-import { MediaComparator } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/MediaComparator';
-import { styles } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/styles';
 import {
   useIndicatorHistory,
   type FetchHistory,
 } from '@/screens/assets/AcaoInfo/Indicators/IndicatorsHistory/useIndicatorHistory';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { normalize } from '@/theme/normalize';
-import { theme } from '@/theme/theme';
 import { fetchHistoryByTickerName } from '../../foreignStockRequests';
 import {
   FIRST_YEARS,
@@ -46,24 +37,12 @@ const ROOM = { below: 0, above: normalize(10) };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
-
 /**
  * One indicator's history of a foreign stock or BDR: its yearly figures charted over the chosen period,
  * its current figure beside its sector's and industry's averages, and every year in a table. The page
  * record's history stands in until the answers come.
  */
 export function IndicatorsHistory({ data, indicator, name, isBdr }: IndicatorsHistoryProps) {
-  const window = useWindowDimensions();
   const [selection, setSelection] = useState(() => indicator || DEFAULT_SELECTION);
   const [years, setYears] = useState(FIRST_YEARS);
   const fetchHistory = useCallback<FetchHistory>(
@@ -88,57 +67,35 @@ export function IndicatorsHistory({ data, indicator, name, isBdr }: IndicatorsHi
   );
   const company = textOf(data.companyDescription.name);
   const listed = options.some((option) => option.name === selection);
-  const selectWidth = 40;
 
   return (
-    <View style={styles.view} testID="foreign-indicators-history">
-      <View style={styles.selects}>
-        <SelectInput
-          placeholder="Indicador"
-          options={options}
-          value={selection}
-          onChange={(value) => setSelection(String(value))}
-          width={selectWidth}
-          background={theme.colors.white}
-        />
-        <SelectInput
-          placeholder="Período"
-          options={PERIOD_OPTIONS}
-          value={years}
-          onChange={(value) => setYears(Number(value))}
-          width={selectWidth}
-          background={theme.colors.white}
-        />
-      </View>
-      {load.failed ? (
-        <View style={styles.padded}>
-          <LoadFailed onRetry={load.retry} testID="indicator-history-failed" />
-        </View>
-      ) : null}
-      <HistoryChart
-        points={points}
-        width={window.width}
-        percent={false}
-        tooltipPercent={isPercent}
-        tickText={plainTick}
-        tooltipLine={tooltipLine}
-        room={ROOM}
-      />
-      {listed ? (
-        <View style={styles.sections}>
-          <Section title="Comparador de média">
-            <MediaComparator data={averages} indicator={selection} name={company} ownJoin=" do " />
-          </Section>
-          <Section title={`${selection} de ${company} ao longo do tempo`}>
-            <LongTimeIndicator
-              data={yearsOf(load.full, data.indicatorsHistory, key)}
-              indicator={selection}
-              toggleOnlyWhenMore
-            />
-            <InfoView isSmall type="none" text="Consideramos a cotação do último dia do ano" />
-          </Section>
-        </View>
-      ) : null}
-    </View>
+    <HistoryPanel
+      testID="foreign-indicators-history"
+      options={options}
+      selection={selection}
+      onSelect={setSelection}
+      years={years}
+      onYears={setYears}
+      load={load}
+      chart={{
+        points,
+        percent: false,
+        tooltipPercent: isPercent,
+        tickText: plainTick,
+        tooltipLine,
+        room: ROOM,
+      }}
+      sections={
+        listed
+          ? {
+              averages,
+              name: company,
+              ownJoin: ' do ',
+              years: yearsOf(load.full, data.indicatorsHistory, key),
+              toggleOnlyWhenMore: true,
+            }
+          : null
+      }
+    />
   );
 }

@@ -4,8 +4,8 @@ import type { MarkdownStyleObject } from '@ronradtke/react-native-markdown-displ
 import removeTextStyleProps from '@ronradtke/react-native-markdown-display/dist/lib/view/util/removeTextStyleProps';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useMarkdownParser } from '@/components/Markdown/useMarkdownParser';
-import { descriptionRules } from './descriptionRules';
-import { markDownStyles } from './markDownStyles';
+import { descriptionStyles as companyLook } from './descriptionStyles';
+import { markdownRules } from './markdownRules';
 
 // The renderer's parts one by one: its entry point also brings an editor, a code highlighter and an icon
 // font.
@@ -33,7 +33,7 @@ const renderers = new WeakMap<DescriptionStyles, AstRenderer>();
 function rendererFor(styles: DescriptionStyles): AstRenderer {
   let renderer = renderers.get(styles);
   if (!renderer) {
-    renderer = new AstRenderer(descriptionRules, descriptionStyles(styles));
+    renderer = new AstRenderer(markdownRules, descriptionStyles(styles));
     renderers.set(styles, renderer);
   }
   return renderer;
@@ -41,12 +41,12 @@ function rendererFor(styles: DescriptionStyles): AstRenderer {
 
 export interface DescriptionProps {
   markdown: string;
-  /** The tab's own look; the stock page's when absent. */
+  /** The screen's own look; a company description's when absent. */
   styles?: DescriptionStyles;
 }
 
 /** A description from Markdown: no raw HTML, and only secure web links leave the app. */
-export function Description({ markdown, styles = markDownStyles }: DescriptionProps) {
+export function Description({ markdown, styles = companyLook }: DescriptionProps) {
   const parse = useMarkdownParser();
   const renderer = rendererFor(styles);
   return parse ? <>{parse(markdown, renderer.render)}</> : null;

@@ -9,7 +9,7 @@ const heading = {
 };
 
 /** The company description's look, handed to the Markdown renderer; `heading` is every heading's. */
-export const markDownStyles = StyleSheet.create({
+export const descriptionStyles = StyleSheet.create({
   heading,
   heading2: heading,
   heading3: heading,

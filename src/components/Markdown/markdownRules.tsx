@@ -8,15 +8,15 @@ import { Text, View } from 'react-native';
 import { openExternal } from '@/services/openExternal';
 
 /**
- * How each node of the company description is drawn. Raw HTML is dropped whole, pictures and code are
- * not drawn as such (a description is words), and every link goes to the app's one opener.
+ * How each node of a description or an answer is drawn. Raw HTML is dropped whole, pictures and code are
+ * not drawn as such (they are words), and every link goes to the app's one opener.
  */
 
 // The styles a rule hands on to the words inside it (a heading's size reaches its text).
-const inherited = (extra?: RenderRuleExtra): MarkdownStyleObject =>
+export const inherited = (extra?: RenderRuleExtra): MarkdownStyleObject =>
   extra && typeof extra === 'object' && !Array.isArray(extra) ? (extra as MarkdownStyleObject) : {};
 
-const box =
+export const box =
   (name: string): RenderRule =>
   (node, children, _parents, styles) => (
     <View key={node.key} style={styles[`_VIEW_SAFE_${name}`]}>
@@ -24,7 +24,7 @@ const box =
     </View>
   );
 
-const words =
+export const words =
   (name: string): RenderRule =>
   (node, children, _parents, styles) => (
     <Text key={node.key} style={styles[name]}>
@@ -63,7 +63,7 @@ const link: RenderRule = (node, children, _parents, styles) => (
   </Text>
 );
 
-export const descriptionRules: RenderRules = {
+export const markdownRules: RenderRules = {
   unknown: () => null,
   html_block: () => null,
   html_inline: () => null,

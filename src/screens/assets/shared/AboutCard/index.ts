@@ -1,0 +1,2 @@
+export { AboutCard, type AboutCardProps } from './AboutCard';
+export { aboutStyles } from './styles';

@@ -1,0 +1,1 @@
+export { FlyOutRows, flyOutRowStyles, type FlyOutRow, type FlyOutRowStyles } from './FlyOutRows';

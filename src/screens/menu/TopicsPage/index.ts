@@ -1,0 +1,1 @@
+export { TopicsPage, type TopicsPageProps } from './TopicsPage';
