@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
 import type { WalletClassSummary } from '@/services/types/portfolio';
@@ -34,6 +35,7 @@ const { text_success, text_error, success_base, error_base } = theme.colors;
 export function ActivesDropDown({ data }: ActivesDropDownProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
+  const idealOpened = useOpenedOnce(modalVisible);
   const label = typeof data?.class === 'string' ? data.class : '';
   const variation = variationFigure(data?.rentability);
   const profit = returnFigure(data?.weighted_return);
@@ -125,7 +127,9 @@ export function ActivesDropDown({ data }: ActivesDropDownProps) {
           </View>
         </View>
       </View>
-      <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
+      {idealOpened ? (
+        <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
+      ) : null}
     </>
   );
 }

@@ -49,11 +49,11 @@ async function openSummary() {
 }
 
 describe('the summary, drawn again only where its figures changed', () => {
-  it('draws each class card and its closed ideal-percentage editor once as the card appears', async () => {
+  it('draws each class card once as the card appears, and none of the closed ideal-percentage editors', async () => {
     const { renders, cards } = await openSummary();
     expect(cards).toBe(11);
     expect(renders.of(ActivesDropDown)).toBe(cards);
-    expect(renders.of(IdealPercentageModal)).toBe(cards);
+    expect(renders.of(IdealPercentageModal)).toBe(0);
   });
 
   it('on a pull, draws each card once for the new figures, and neither the closed editors nor the foot', async () => {

@@ -12,6 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { RefreshControl } from '@/components/RefreshControl';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AppStackParamList } from '@/app/routes/types';
 import { HomeGraphic } from '@/screens/portfolio/classCharts';
@@ -97,6 +98,7 @@ export function ListTable({ data, type, getData }: ListTableProps) {
   const [defaultValue, setDefaultValue] = useState<RatingChoice>(DEFAULT_CHOICE);
   const [rating, setRating] = useState(0);
   const [idealVisible, setIdealVisible] = useState(false);
+  const idealOpened = useOpenedOnce(idealVisible);
   const [graphicVisible, setGraphicVisible] = useState(false);
 
   const latestRows = useRef(rows);
@@ -272,7 +274,9 @@ export function ListTable({ data, type, getData }: ListTableProps) {
           />
         </View>
       </Modal>
-      <IdealPercentageModal isList modalVisible={idealVisible} setModalVisible={setIdealVisible} />
+      {idealOpened ? (
+        <IdealPercentageModal isList modalVisible={idealVisible} setModalVisible={setIdealVisible} />
+      ) : null}
       <HomeGraphic
         typeList={type}
         modalGraphicVisible={graphicVisible}

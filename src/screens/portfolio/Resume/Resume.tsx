@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import type { AddStocksParams, AppStackParamList } from '@/app/routes/types';
 import { ButtonInsert } from '@/components/ButtonInsert';
@@ -66,6 +67,7 @@ export const Resume = memo(function Resume() {
   const walletId = useAuthStorage((s) => walletIdOf(s.wallet));
   const hydrated = useSyncExternalStore(subscribeHydration, historyHydrated);
   const [modalVisible, setModalVisible] = useState(false);
+  const idealOpened = useOpenedOnce(modalVisible);
 
   // Decided only once the stored mark has been read: before that its initial false would open the
   // editor again on every start.
@@ -115,7 +117,9 @@ export const Resume = memo(function Resume() {
       ) : (
         <EmptyData />
       )}
-      <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
+      {idealOpened ? (
+        <IdealPercentageModal modalVisible={modalVisible} setModalVisible={setModalVisible} isList={false} />
+      ) : null}
     </View>
   );
 });

@@ -15,6 +15,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { QuorimbaLogo } from '@/components/QuorimbaLogo';
 import { InterRegular, NunitoBold } from '@/newComponents/Typography';
+import { useOpenedOnce } from '@/hooks/useOpenedOnce';
 import { IdealPercentageModal } from '@/newComponents/IdealPercentageModal';
 import { useAuthStorage } from '@/hooks/useAuthStorage';
 import { useWalletTask } from '@/hooks/useWalletTask';
@@ -50,6 +51,7 @@ export function WalletScreen() {
   const removal = useWalletTask('remove');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editorVisible, setEditorVisible] = useState(false);
+  const editorOpened = useOpenedOnce(editorVisible);
   const [delayOpen, setDelayOpen] = useState(false);
 
   const record = recordOf(walletList, currentId);
@@ -195,7 +197,13 @@ export function WalletScreen() {
         control={control}
         onSave={submit}
       />
-      <IdealPercentageModal modalVisible={editorVisible} setModalVisible={setEditorVisible} isList={false} />
+      {editorOpened ? (
+        <IdealPercentageModal
+          modalVisible={editorVisible}
+          setModalVisible={setEditorVisible}
+          isList={false}
+        />
+      ) : null}
     </ScrollView>
   );
 }
