@@ -1,38 +1,21 @@
 import {
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
 
 async function expectSelectedTab(page, name) {
   const tab = visible(page.getByRole('tab', { name, exact: true }));
   await tab.waitFor({ timeout: 10000 });
   if ((await tab.getAttribute('aria-selected')) !== 'true')
     throw new Error(`a aba ${name} não está selecionada`);
-}
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 // The forced failure's own lines: the browser's for the failed answer and the page's log of it.

@@ -2,14 +2,12 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
+  shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 /** The stock page of PETR4, opened as a user opens it: from the wallet's positions. */
 async function openPetr4(page) {

@@ -1,8 +1,14 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  expectPath,
+  openWallet,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 const STOCK_PATH = '/ativos/acao/PETR4';
 const HISTORY_OF = (years) => `/rest/assets/tickers/petr4/indicatorshistory/${years}`;
 
@@ -24,14 +30,6 @@ async function expectHidden(page, text) {
     state: 'hidden',
     timeout: 10000,
   });
-}
-
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${new URL(page.url()).pathname}, esperado ${path}`);
-    });
 }
 
 /** The rows of a table of the history. */

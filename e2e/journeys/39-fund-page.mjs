@@ -1,25 +1,16 @@
 import {
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
 
 const fundPage = (page) => visible(page.getByTestId('fund-page'));
 
@@ -61,14 +52,6 @@ async function expectBody(page, body, line) {
   if (!LANDED[body]) await shown.getByText(line, { exact: true }).waitFor({ timeout: 15000 });
   const bodies = await fundPage(page).getByTestId(ANY_BODY).count();
   if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
-}
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 async function switchWallet(page, name) {

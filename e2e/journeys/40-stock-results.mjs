@@ -1,8 +1,13 @@
-import { expectNoConsoleErrors, openWallet, sampleApi, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  closeConnectionSheet,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
 
 // The sample stock's results end with the calendar year before the clock's.
 const Y = new Date().getFullYear() - 1;
@@ -31,14 +36,6 @@ async function choose(card, caption, option) {
 }
 
 const cellText = (card, text) => card.getByText(text, { exact: true }).locator('visible=true').first();
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
 
 const scrollLeftOf = (locator) => locator.evaluate((element) => element.scrollLeft);
 

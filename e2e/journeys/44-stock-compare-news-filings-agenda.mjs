@@ -1,24 +1,15 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
+  pathOf,
+  shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
 
 async function expectSelectedTab(scope, name) {
   await visible(scope.getByRole('tab', { name, exact: true, selected: true })).waitFor({ timeout: 15000 });

@@ -1,21 +1,21 @@
 import {
+  back,
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
 
 // The investor whose "Carteira Diversificada" holds a foreign stock, a BDR, an ETF of each kind and a
 // crypto-asset.
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 const addressOf = (page) => {
   const url = new URL(page.url());
@@ -46,14 +46,6 @@ async function expectLanded(page, testID, bodyTestID) {
   await visible(page.getByTestId(testID).getByTestId(bodyTestID)).waitFor({ timeout: 15000 });
 }
 
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
-
 async function openDiversifiedWallet(page) {
   await openWallet(page);
   await visible(
@@ -74,8 +66,6 @@ async function openRow(page, classTab, tableKey, code) {
   await table.waitFor({ timeout: 15000 });
   await table.getByRole('button', { name: `Abrir ${code}` }).click({ timeout: 15000 });
 }
-
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
 
 const FOREIGN_CHIPS = ['Visão Geral', 'Indicadores', 'Proventos', 'Lucro x Cotação', 'Sobre'];
 

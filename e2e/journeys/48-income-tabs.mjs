@@ -1,8 +1,12 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
 
 /** Waits until the app has asked the sample API for `path` (the address the server receives). */
 async function expectAsked(page, apiRequests, path) {

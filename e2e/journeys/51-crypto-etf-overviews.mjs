@@ -1,8 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  back,
+  expectExactText,
+  expectNoConsoleErrors,
+  shot,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  visible,
+} from '../lib.mjs';
 
 /** Types `text` into the search and opens the result row of the code `row`. */
 async function openFromSearch(page, text, row) {
@@ -101,8 +106,6 @@ async function expectReturn(page, key, text) {
 
 const quotationAnswer = (page, path) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 15000 });
-
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
 
 export const journeys = [
   {

@@ -1,9 +1,5 @@
-import { expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** Types `text` into the search and opens the result row of the code `row`. */

@@ -1,8 +1,12 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  shot,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  visible,
+} from '../lib.mjs';
 
 async function openTab(page, name, testID) {
   await visible(page.getByRole('tab', { name, exact: true })).click();

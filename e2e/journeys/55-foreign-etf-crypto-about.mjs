@@ -1,8 +1,4 @@
-import { expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import { expectNoConsoleErrors, shot, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
 
 /** Types `text` into the search and opens the result row of the code `row`. */
 async function openFromSearch(page, text, row) {
