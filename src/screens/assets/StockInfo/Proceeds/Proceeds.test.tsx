@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { fetchStockByTickerName } from '../foreignStockRequests';
 import { Proceeds } from '.';
 
@@ -16,15 +15,7 @@ const YEAR = new Date().getFullYear();
 const barsAsked = () =>
   log.map((r) => /\/charts\/payments\/(\d+\/\d)$/.exec(r.url)?.[1]).filter((asked) => asked !== undefined);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 async function open(
   ticker: string,
@@ -169,6 +160,6 @@ describe('the foreign stock income tab', () => {
     expect(xLabels()).toEqual(['Atual', '2024', '2023', '2022', '2020', '2019']);
     expect(screen.queryByTestId('foreign-income-bars-loading')).toBeNull();
     expect(screen.queryByTestId('income-table')).toBeNull();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 });

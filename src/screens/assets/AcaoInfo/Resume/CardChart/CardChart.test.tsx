@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { CardChart } from '.';
 
 const log = requestLog();
@@ -18,15 +17,7 @@ const series = (...prices: unknown[]) => ({
 });
 const YEAR = series(32, 35, 37.8944);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 /** Quotations held at the server until released, each answered with the series of its period. */
 function holdQuotations(byDays: Record<string, object | number>) {
@@ -137,7 +128,10 @@ describe('the quotation chart', () => {
     expect(
       within(failed).getByText('Não foi possível carregar a cotação ajustada de 5 anos.'),
     ).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Erro ao buscar a cotação', expect.stringContaining('500'));
+    expect(session.consoleError).toHaveBeenCalledWith(
+      'Erro ao buscar a cotação',
+      expect.stringContaining('500'),
+    );
 
     answers['1825'] = series(10, 20);
     fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));

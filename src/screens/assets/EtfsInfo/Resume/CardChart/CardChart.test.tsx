@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { CardChart } from '.';
 
 const log = requestLog();
@@ -19,15 +18,7 @@ const series = (...prices: unknown[]) =>
   prices.map((price, i) => ({ price, last_update: `${String(i + 2).padStart(2, '0')}/06/2025` }));
 const YEAR = series(100, 105, 112.4);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 function holdQuotations(byDays: Record<string, unknown[] | number>) {
   const held = heldAnswers();
@@ -122,7 +113,7 @@ describe("the fund's quotation chart", () => {
     await release(held, 0);
     expect(chip('1 A')).toBeSelected();
     expect(line()).toBe(`Se você tivesse investido ${R('100,00')} há 1 ano, hoje você teria: ${R('112,40')}`);
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 
   it.each([

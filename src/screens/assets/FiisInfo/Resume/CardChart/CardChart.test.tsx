@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { CardChart } from '.';
 
 const log = requestLog();
@@ -18,15 +17,7 @@ const series = (...prices: unknown[]) => ({
 });
 const YEAR = series(100, 105, 112.4);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 /** Quotations held at the server until released, each answered with the series of its period. */
 function holdQuotations(byDays: Record<string, object | number>) {
@@ -148,7 +139,7 @@ describe("the fund's quotation chart", () => {
     expect(kindSelect('Cotação ajustada')).toBeOnTheScreen();
     expect(line()).toBe(`Se você tivesse investido ${R('100,00')} há 1 ano, hoje você teria: ${R('112,40')}`);
     expect(screen.queryByTestId('quotation-loading')).toBeNull();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
 
     answers['1825'] = series(10, 20);
     fireEvent.press(chip('5 A'));
