@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { signedInQuietly } from '@/test/signedInQuietly';
+import { shownModal } from '@/test/quotationCards';
 import { Resume } from '.';
 
 const log = requestLog();
@@ -39,11 +39,6 @@ signedInQuietly();
 
 const draw = (data: Record<string, unknown> = RECORD) => render(<Resume data={data} ticker="BTC" />);
 const line = (n: number) => screen.getByTestId(`simulator-line-${n}`).props.accessibilityLabel as string;
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
-};
 const pressHelp = (title: string) => fireEvent.press(screen.getByLabelText(`Ajuda: ${title}`));
 const helpShown = () => screen.queryByTestId('crypto-box-help');
 
