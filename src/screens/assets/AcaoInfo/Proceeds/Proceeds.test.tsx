@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import type { StockPageData } from '@/services/types/stockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -8,6 +7,7 @@ import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { freezeClock } from '@/test/timers';
 import { signedInQuietly } from '@/test/signedInQuietly';
+import { incomeBarsSteps } from '@/test/incomeBars';
 import { Proceeds } from '.';
 
 const log = requestLog();
@@ -44,21 +44,7 @@ function holdBars(answer: (days: string, mode: string) => object | number) {
 const draw = () => renderWithProviders(<Proceeds data={page} />);
 const chip = (name: string) =>
   fireEvent.press(within(screen.getByTestId('stock-income-bars')).getByRole('tab', { name }));
-const chooseMode = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  fireEvent.press(within(shown[0]).getByRole('button', { name }));
-};
-const xLabels = () =>
-  within(screen.getByTestId('stock-income-chart'))
-    .queryAllByText(/^(\d{4}|Atual)$/)
-    .map((t) => t.props.children as string);
-const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('stock-income-chart'), 'responderGrant', {
-    nativeEvent: { locationX: x, locationY: 100 },
-  });
-  return within(screen.getByTestId('proceeds-fly-out'));
-};
+const { chooseMode, xLabels, tooltipAt } = incomeBarsSteps('stock-income-chart', 'proceeds-fly-out');
 const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
   await act(async () => held.held[index].release());
 };

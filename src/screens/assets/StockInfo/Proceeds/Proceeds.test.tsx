@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { signedInQuietly } from '@/test/signedInQuietly';
+import { incomeBarsSteps } from '@/test/incomeBars';
 import { fetchStockByTickerName } from '../foreignStockRequests';
 import { Proceeds } from '.';
 
@@ -31,25 +31,11 @@ async function open(
 const card = () => within(screen.getByTestId('foreign-income-bars'));
 const chart = () => within(screen.getByTestId('foreign-income-bars-chart'));
 const chip = (name: string) => fireEvent.press(card().getByRole('tab', { name }));
-const chooseMode = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  fireEvent.press(within(shown[0]).getByRole('button', { name }));
-};
-const xLabels = () =>
-  chart()
-    .queryAllByText(/^(\d{4}|Atual)$/)
-    .map((t) => t.props.children as string);
+const { chooseMode, xLabels, tooltipAt } = incomeBarsSteps('foreign-income-bars-chart', 'income-fly-out');
 const yLabels = () =>
   chart()
     .queryAllByText(/^(%|\$|R\$) /)
     .map((t) => t.props.children as string);
-const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('foreign-income-bars-chart'), 'responderGrant', {
-    nativeEvent: { locationX: x, locationY: 100 },
-  });
-  return within(screen.getByTestId('income-fly-out'));
-};
 const amounts = () =>
   screen.getAllByTestId('income-row').map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
 const noIncome = (ticker: string) => screen.queryByText(`${ticker} ainda não possui proventos.`);
