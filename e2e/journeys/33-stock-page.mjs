@@ -10,13 +10,7 @@ import {
   stubLogoHosts,
   visible,
 } from '../lib.mjs';
-
-async function expectSelectedTab(page, name) {
-  const tab = visible(page.getByRole('tab', { name, exact: true }));
-  await tab.waitFor({ timeout: 10000 });
-  if ((await tab.getAttribute('aria-selected')) !== 'true')
-    throw new Error(`a aba ${name} não está selecionada`);
-}
+import { expectSelectedTab, positionRow } from '../assetSteps.mjs';
 
 // The forced failure's own lines: the browser's for the failed answer and the page's log of it.
 const EXPECTED_ERRORS = ['Failed to load resource', 'error GET /rest/assets/tickers/petr4 500'];
@@ -32,9 +26,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
 
       // The route's address; a spinner until the page model, then the header and the chips.

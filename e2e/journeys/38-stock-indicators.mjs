@@ -8,6 +8,7 @@ import {
   stubLogoHosts,
   visible,
 } from '../lib.mjs';
+import { positionRow } from '../assetSteps.mjs';
 
 const STOCK_PATH = '/ativos/acao/PETR4';
 const HISTORY_OF = (years) => `/rest/assets/tickers/petr4/indicatorshistory/${years}`;
@@ -45,9 +46,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
       await expectPath(page, STOCK_PATH, 'página da ação');
       await expectExactText(page, 'Petrobras');

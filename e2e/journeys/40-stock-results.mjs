@@ -8,6 +8,7 @@ import {
   stubLogoHosts,
   visible,
 } from '../lib.mjs';
+import { openPosition } from '../assetSteps.mjs';
 
 // The sample stock's results end with the calendar year before the clock's.
 const Y = new Date().getFullYear() - 1;
@@ -49,10 +50,7 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      await visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      ).click({ timeout: 15000 });
+      await openPosition(page, 'Ações', 'Ticker', 'PETR4');
       await visible(page.getByRole('tab', { name: 'Resultados', exact: true })).click({ timeout: 15000 });
 
       // The revenue and profit chart: ten years first, then quarters, then every quarter there is.

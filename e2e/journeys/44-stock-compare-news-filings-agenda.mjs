@@ -10,6 +10,7 @@ import {
   typeInto,
   visible,
 } from '../lib.mjs';
+import { positionRow } from '../assetSteps.mjs';
 
 async function expectSelectedTab(scope, name) {
   await visible(scope.getByRole('tab', { name, exact: true, selected: true })).waitFor({ timeout: 15000 });
@@ -46,9 +47,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
       await expectPath(page, '/ativos/acao/PETR4', 'página da ação');
       await visible(page.getByTestId('stock-overview')).waitFor({ timeout: 15000 });
