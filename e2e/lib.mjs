@@ -1,4 +1,34 @@
 /** Small helpers shared by the journeys. */
+
+/** The first element of `locator` the user sees: screens under the top one stay in the page. */
+export const visible = (locator) => locator.locator('visible=true').first();
+
+/** A picture of the page as it is now, `e2e/shots/<name>.png`. */
+export const shot = (page, name) =>
+  page.screenshot({ path: new URL(`shots/${name}.png`, import.meta.url).pathname });
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the address reads `path`; says `what` and the address it reads otherwise. */
+export async function expectPath(page, path, what) {
+  await page
+    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
+    .catch(() => {
+      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
+    });
+}
+
+/** Back from a screen of the app, by the back arrow of its header. */
+export const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+
+/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
+export async function closeConnectionSheet(page) {
+  const close = page.getByRole('button', { name: 'Fechar aviso' });
+  await close.waitFor({ timeout: 10000 });
+  await close.click();
+  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
 export async function expectText(page, text, timeout = 15000, exact = false) {
   await page.getByText(text, { exact }).first().waitFor({ state: 'visible', timeout });
 }
@@ -119,7 +149,6 @@ export async function openEntryScreen(page) {
 
 /** On the entry screen: picks the class, searches for `term` and picks `ticker` from the sheet. */
 export async function pickAsset(page, className, term, ticker) {
-  const visible = (locator) => locator.locator('visible=true').first();
   // A select is named by its caption and what it shows: "Tipo de ativo: Ações".
   const select = (caption) => visible(page.getByRole('button', { name: new RegExp(`^${caption}(: |$)`) }));
   await select('Tipo de ativo').click();

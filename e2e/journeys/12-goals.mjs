@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, typeInto, visible } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -15,7 +15,6 @@ const tab = (page, name) =>
     .getByRole('tab', { name, exact: true })
     .or(page.getByRole('button', { name, exact: true }))
     .first();
-const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const field = (page, label) => visible(page.getByLabel(label, { exact: true }));
 /** The card of the goal titled `title`: the card's own testID holds the title's text. */

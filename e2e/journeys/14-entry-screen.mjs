@@ -6,10 +6,10 @@ import {
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const visible = (locator) => locator.locator('visible=true').first();
 
 export const journeys = [
   {

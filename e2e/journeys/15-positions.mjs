@@ -1,6 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
+import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, visible } from '../lib.mjs';
 
 export const journeys = [
   {

@@ -6,9 +6,9 @@ import {
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
 const ROW_ACTIONS = 'Funções do lançamento HGLG11 02/06/2025';
 
 async function saveAndClose(page) {

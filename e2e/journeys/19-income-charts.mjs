@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, openWallet, shot, signIn, stubLogoHosts } from '../lib.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 
@@ -10,8 +10,6 @@ async function waitForRequest(apiRequests, matches, what, timeout = 10000) {
   }
 }
 const exactly = (path) => (p) => p === path;
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 export const journeys = [
   {

@@ -3,6 +3,7 @@ import {
   expectNoConsoleErrors,
   openWallet,
   pullToRefresh,
+  shot,
   signIn,
   stubLogoHosts,
 } from '../lib.mjs';
@@ -17,8 +18,6 @@ async function waitForCount(apiRequests, path, atLeast, timeout = 10000) {
     await new Promise((ok) => setTimeout(ok, 100));
   }
 }
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 // Each card's own load, and the store's: all of them go out again on a pull.
 const BANNER_FUTURE = '/rest/wallets/101/payments/all/future/All/All';

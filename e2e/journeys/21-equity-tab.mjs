@@ -1,4 +1,4 @@
-import { expectNoConsoleErrors, openWallet, pullToRefresh, signIn, stubLogoHosts } from '../lib.mjs';
+import { expectNoConsoleErrors, openWallet, pullToRefresh, shot, signIn, stubLogoHosts } from '../lib.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const countOf = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
@@ -11,9 +11,6 @@ async function waitForCount(apiRequests, path, count, what, timeout = 10000) {
     await new Promise((ok) => setTimeout(ok, 100));
   }
 }
-
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 export const journeys = [
   {

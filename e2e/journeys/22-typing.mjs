@@ -1,6 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
+import { expectExactText, expectNoConsoleErrors, openWallet, signIn, typeInto, visible } from '../lib.mjs';
 
 /** Types into the field by click and keys, then checks it kept the focus and holds what was typed. */
 async function typeAndKeep(field, text, shown = text) {

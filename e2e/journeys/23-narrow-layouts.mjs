@@ -6,6 +6,7 @@ import {
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
 
 // Phone widths: the smallest still sold and a common one. The height stays the runner's, so the sizes
@@ -13,7 +14,6 @@ import {
 const WIDTHS = [320, 390];
 const HEIGHT = 860;
 
-const visible = (locator) => locator.locator('visible=true').first();
 const shot = (name) => new URL(`../shots/${name}.png`, import.meta.url).pathname;
 
 // Sub-pixel rounding of the layout is not a fault.

@@ -7,6 +7,7 @@ import {
   storedSession,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
 
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
@@ -14,7 +15,6 @@ const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
 const RENAMED = 'Reserva de Longo Prazo';
 const ROW_ACTIONS = 'Funções do lançamento HGLG11 02/06/2025';
 
-const visible = (locator) => locator.locator('visible=true').first();
 const shot = (name) => new URL(`../shots/${name}.png`, import.meta.url).pathname;
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 

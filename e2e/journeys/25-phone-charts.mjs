@@ -1,4 +1,4 @@
-import { expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import { expectNoConsoleErrors, openWallet, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
 
 // The wallet's charts on narrow phones: axis labels whole and apart, bars and tooltips inside their
 // charts, donut labels apart and in the app's face.
@@ -11,10 +11,6 @@ const MONTH = /^\d{2}\/\d{4}$/;
 const RECEIVED_BAR = 'rgb(71, 120, 209)';
 const EQUITY_BAR = 'rgb(116, 189, 163)';
 const APPLIED_BAR = 'rgb(13, 144, 102)';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 /**
  * The month labels drawn in `plot`: their text, whether the browser cuts them ("…" by overflow), the box

@@ -6,6 +6,7 @@ import {
   pickAsset,
   signIn,
   stubLogoHosts,
+  visible,
 } from '../lib.mjs';
 
 // Some grey texts of the design fall under 4.5:1; the colours are the design's choice.
@@ -13,8 +14,6 @@ const TOLERATED = new Set(['color-contrast']);
 const PHONE = { width: 390, height: 844 };
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
-
-const visible = (locator) => locator.locator('visible=true').first();
 
 /** Runs axe on the page as it stands and fails on any critical or serious finding not tolerated. */
 async function expectNoSeriousFindings(page, screen) {

@@ -1,4 +1,12 @@
-import { expectNoConsoleErrors, openEntryScreen, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectNoConsoleErrors,
+  expectPath,
+  openEntryScreen,
+  openWallet,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
 
 // Warnings the browser build once logged: the kit's require cycles, React 19's removed element.ref (the
 // class chart sheet), and a route nested inside a route of its own name (Main > Home > Home).
@@ -15,16 +23,6 @@ function watchWarnings(page) {
   };
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
-
 /** Still signed in: the bottom tabs show and the welcome does not. */
 async function expectSignedIn(page, what) {
   await page
@@ -35,8 +33,6 @@ async function expectSignedIn(page, what) {
   if (await page.getByText('Entrar com email e senha').isVisible())
     throw new Error(`${what}: a sessão terminou`);
 }
-
-const visible = (locator) => locator.locator('visible=true').first();
 
 export const journeys = [
   {

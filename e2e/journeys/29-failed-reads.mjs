@@ -1,4 +1,12 @@
-import { expectNoConsoleErrors, openWallet, sampleApi, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  closeConnectionSheet,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  shot,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
 const PIE = 'carteiras/charts/diversificacao/101/all';
 // Asked for by the income banner alone: the whole history of announced income.
@@ -6,18 +14,8 @@ const BANNER_FUTURE = 'rest/wallets/101/payments/all/future/All/All';
 const PIE_FAILED = 'Não foi possível carregar a distribuição dos seus ativos.';
 const INCOME_FAILED = 'Não foi possível carregar os proventos.';
 
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 const sent = (apiRequests, path) =>
   apiRequests.filter((r) => new URL(r.url()).pathname === `/${path}`).length;
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
 
 // What the forced failures write to the console, and the browser's own line for each failed answer.
 const EXPECTED_ERRORS = [

@@ -5,13 +5,12 @@ import {
   sampleApi,
   signIn,
   stubLogoHosts,
+  visible,
 } from '../lib.mjs';
 
 const POSITIONS = 1003;
 // About a screen of rows per step, as a quick turn of a mouse wheel.
 export const WHEEL_STEP = 600;
-
-const visible = (locator) => locator.locator('visible=true').first();
 
 /**
  * The box of the table's vertical list, how far it is scrolled and the rows it has drawn, read from the

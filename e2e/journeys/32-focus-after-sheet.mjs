@@ -1,6 +1,4 @@
-import { expectNoConsoleErrors, openEntryScreen, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
+import { expectNoConsoleErrors, openEntryScreen, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
 
 /** Opens "Ativo", searches for `term` and picks `code`; returns the search box, which goes with the sheet. */
 async function pickWithoutWaiting(page, term, code) {

@@ -1,39 +1,16 @@
 import {
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
-
-async function expectSelectedTab(page, name) {
-  const tab = visible(page.getByRole('tab', { name, exact: true }));
-  await tab.waitFor({ timeout: 10000 });
-  if ((await tab.getAttribute('aria-selected')) !== 'true')
-    throw new Error(`a aba ${name} não está selecionada`);
-}
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
+import { expectSelectedTab, positionRow } from '../assetSteps.mjs';
 
 // The forced failure's own lines: the browser's for the failed answer and the page's log of it.
 const EXPECTED_ERRORS = ['Failed to load resource', 'error GET /rest/assets/tickers/petr4 500'];
@@ -49,9 +26,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
 
       // The route's address; a spinner until the page model, then the header and the chips.

@@ -1,26 +1,24 @@
-import { expectExactText, expectNoConsoleErrors, sampleApi, signIn } from '../lib.mjs';
+import {
+  back,
+  closeConnectionSheet,
+  expectExactText,
+  expectNoConsoleErrors,
+  expectPath,
+  sampleApi,
+  shot,
+  signIn,
+  visible,
+} from '../lib.mjs';
 
 const IBOVESPA = 'Ibovespa fecha em alta de 1,3% puxado por bancos e mineradoras';
 const PETROBRAS = 'Petrobras aprova R$ 12,2 bilhões em dividendos referentes ao terceiro trimestre';
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const visible = (locator) => locator.locator('visible=true').first();
 /** A text as a regular expression that matches it literally. */
 const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const pathOf = (page) => new URL(page.url()).pathname;
 const newsPages = (apiRequests) =>
   apiRequests
     .map((r) => new URL(r.url()))
     .filter((url) => url.pathname === '/rest/news')
     .map((url) => `${url.searchParams.get('limit')}@${url.searchParams.get('offset')}`);
-
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
 
 /**
  * Scrolls the news list down with the mouse wheel once, to its end, and expects the page starting at
@@ -68,17 +66,6 @@ async function scrollUntilShown(page, target) {
   throw new Error('a notícia não apareceu na lista');
 }
 
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-/** Back from a screen of the app, by the back arrow of its header. */
-const backArrow = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
-
 export const journeys = [
   {
     name: 'home-and-news',
@@ -96,7 +83,7 @@ export const journeys = [
       await expectPath(page, '/inicio/noticias/5199', 'notícia do dia');
       await expectExactText(page, IBOVESPA);
       await expectExactText(page, 'Noticias');
-      await backArrow(page);
+      await back(page);
       await expectPath(page, '/inicio', 'voltar da notícia do dia');
       await visible(home.getByText('Meus recursos', { exact: true })).waitFor();
 
@@ -183,7 +170,7 @@ export const journeys = [
       await closeConnectionSheet(page);
       await visible(page.getByRole('button', { name: 'Tentar novamente' })).click();
       await expectExactText(page, IBOVESPA);
-      await backArrow(page);
+      await back(page);
       await expectPath(page, '/inicio', 'voltar da notícia');
 
       // A slow article shows its spinner, never the article read before it.

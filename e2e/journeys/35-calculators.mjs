@@ -1,10 +1,16 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  visible,
+  shot as pageShot,
+} from '../lib.mjs';
 
 const money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const brl = (amount) => money.format(amount);
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/calculators-${name}.png`, import.meta.url).pathname });
+const shot = (page, name) => pageShot(page, `calculators-${name}`);
 
 const chooser = (page) => visible(page.getByRole('button', { name: 'Juros compostos', exact: true }));
 const calculatorsLink = (page) => visible(page.getByRole('button', { name: 'Calculadoras', exact: true }));

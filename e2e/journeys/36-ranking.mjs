@@ -1,8 +1,5 @@
-import { expectNoConsoleErrors, sampleApi, signIn } from '../lib.mjs';
+import { closeConnectionSheet, expectNoConsoleErrors, sampleApi, shot, signIn, visible } from '../lib.mjs';
 
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const visible = (locator) => locator.locator('visible=true').first();
 const chip = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const tile = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const rankingsAsked = (apiRequests, type) =>
@@ -17,14 +14,6 @@ async function expectSelected(page, name) {
 async function expectAbsent(page, name, why) {
   if (await page.getByRole('button', { name, exact: true }).locator('visible=true').count())
     throw new Error(`"${name}" continua na tela ${why}`);
-}
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 export const journeys = [

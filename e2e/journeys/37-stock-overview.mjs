@@ -2,31 +2,21 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
+  shot,
   signIn,
   stubLogoHosts,
-  typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import { answerTo, expectSelected, expectSimulator, openPosition, typeAmount } from '../assetSteps.mjs';
 
 /** The stock page of PETR4, opened as a user opens it: from the wallet's positions. */
 async function openPetr4(page) {
   await openWallet(page);
-  await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-  await visible(page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' })).click(
-    { timeout: 15000 },
-  );
+  await openPosition(page, 'Ações', 'Ticker', 'PETR4');
   await visible(page.getByTestId('stock-overview')).waitFor({ timeout: 20000 });
 }
 
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
-async function expectSelected(locator, what) {
-  await locator.waitFor({ timeout: 10000 });
-  if ((await locator.getAttribute('aria-selected')) !== 'true')
-    throw new Error(`${what} não está selecionado`);
-}
 
 /** How far the given card's top stands below the top of the page body, once the body stops scrolling. */
 async function cardOffset(page, testId) {
@@ -68,43 +58,7 @@ async function expectCardAtTarget(page, testId, what) {
 }
 
 const quotationAnswer = (page, days, kind) =>
-  page.waitForResponse(
-    (r) => new URL(r.url()).pathname === `/rest/assets/tickers/PETR4/charts/quotation/${days}/${kind}`,
-    { timeout: 15000 },
-  );
-
-const simulatorLine = (page) => visible(page.getByRole('button', { name: /^Se você tivesse investido/ }));
-async function expectSimulator(page, amount, since) {
-  const line = simulatorLine(page);
-  await page
-    .waitForFunction(
-      ([expected]) =>
-        [...document.querySelectorAll('[aria-label^="Se você tivesse investido"]')].some(
-          (node) => node.offsetParent && node.getAttribute('aria-label').startsWith(expected),
-        ),
-      [`Se você tivesse investido R$\u00a0${amount} há ${since}, hoje você teria: R$`],
-      { timeout: 10000 },
-    )
-    .catch(async () => {
-      throw new Error(`simulador: ${await line.getAttribute('aria-label')}`);
-    });
-}
-
-/** The amount dialog: a new amount typed key by key (`shown` once typed), then one of its two buttons. */
-async function typeAmount(page, digits, shown, button) {
-  await simulatorLine(page).click();
-  const dialog = visible(page.getByTestId('amount-dialog'));
-  await dialog.waitFor({ timeout: 10000 });
-  const field = dialog.getByLabel('Valor investido');
-  await typeInto(field, digits, { clear: true });
-  const typed = await field.inputValue();
-  if (typed !== shown) {
-    const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
-    throw new Error(`valor digitado: ${typed}, esperado ${shown}; foco em ${focused}`);
-  }
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('amount-dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
+  answerTo(page, `/rest/assets/tickers/PETR4/charts/quotation/${days}/${kind}`);
 
 export const journeys = [
   {

@@ -1,8 +1,15 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  expectPath,
+  openWallet,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
+import { positionRow } from '../assetSteps.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 const STOCK_PATH = '/ativos/acao/PETR4';
 const HISTORY_OF = (years) => `/rest/assets/tickers/petr4/indicatorshistory/${years}`;
 
@@ -26,14 +33,6 @@ async function expectHidden(page, text) {
   });
 }
 
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${new URL(page.url()).pathname}, esperado ${path}`);
-    });
-}
-
 /** The rows of a table of the history. */
 const rowCount = (page, testId) => visible(page.getByTestId(testId)).getByTestId('item-table').count();
 const nextFrames = (page) =>
@@ -47,9 +46,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
       await expectPath(page, STOCK_PATH, 'página da ação');
       await expectExactText(page, 'Petrobras');

@@ -1,44 +1,18 @@
 import {
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
-  typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
+import { expectChips, expectSelectedTab, openFromSearch, openPosition, positionRow } from '../assetSteps.mjs';
 
 const fundPage = (page) => visible(page.getByTestId('fund-page'));
-
-async function expectSelectedTab(page, name) {
-  const tab = visible(page.getByRole('tab', { name, exact: true }));
-  await tab.waitFor({ timeout: 10000 });
-  if ((await tab.getAttribute('aria-selected')) !== 'true')
-    throw new Error(`a aba ${name} não está selecionada`);
-}
-
-/** The chips of the page on view, in their order. */
-async function expectChips(page, names) {
-  const shownPage = fundPage(page);
-  await shownPage.waitFor({ timeout: 15000 });
-  // The page's own row is the first: the overview's period chips are tabs too.
-  const shown = await shownPage.getByRole('tablist').first().getByRole('tab').allTextContents();
-  if (shown.join('|') !== names.join('|'))
-    throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
-}
 
 // The bodies, by their own test ids.
 const LANDED = {
@@ -63,14 +37,6 @@ async function expectBody(page, body, line) {
   if (bodies !== 1) throw new Error(`${bodies} abas montadas ao mesmo tempo`);
 }
 
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
-
 async function switchWallet(page, name) {
   await visible(page.getByRole('button', { name: 'Trocar de carteira' })).click();
   const sheet = page.getByTestId('wallet-switcher');
@@ -79,9 +45,6 @@ async function switchWallet(page, name) {
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   await visible(page.getByTestId('summary-body')).waitFor({ timeout: 15000 });
 }
-
-const fundRow = (page, code) =>
-  visible(page.getByTestId('position-table-Fii').getByRole('button', { name: `Abrir ${code}` }));
 
 // Each chip and the body it shows.
 const CHIPS = [
@@ -116,19 +79,14 @@ export const journeys = [
 
       // The search finds the fund by its code and opens its page.
       await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
-      const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-      await field.waitFor({ timeout: 15000 });
-      await typeInto(field, 'hglg');
-      await visible(page.getByRole('button', { name: 'HGLG11, CSHG Logística', exact: true })).click({
-        timeout: 15000,
-      });
+      await openFromSearch(page, 'hglg', 'HGLG11, CSHG Logística', { exact: true });
 
       // The route's address; a spinner until the page model, then the header, the chips and the overview.
       await expectPath(page, '/busca/fii/HGLG11', 'página do fundo');
       await visible(page.getByTestId('fund-page-loading')).waitFor({ timeout: 10000 });
       await expectExactText(page, 'HGLG11');
       await expectExactText(page, 'Cshg Logística Fii');
-      await expectChips(page, ALL_CHIPS);
+      await expectChips(page, 'fund-page', ALL_CHIPS);
       await expectSelectedTab(page, 'Visão Geral');
       await expectBody(page, 'Resume', 'ticker: "HGLG11"');
       await shot(page, 'fund-page');
@@ -146,14 +104,16 @@ export const journeys = [
       // The header's back arrow leaves for the search; from the positions, a fund without properties
       // has six chips.
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
-      await field.waitFor({ timeout: 10000 });
+      await visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' })).waitFor({
+        timeout: 10000,
+      });
       await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
-      await fundRow(page, 'MXRF11').click({ timeout: 15000 });
+      await openPosition(page, 'FIIs', 'Fii', 'MXRF11');
       await expectPath(page, '/ativos/fii/MXRF11', 'fundo sem imóveis');
       await expectExactText(page, 'Maxi Renda Fii');
       await expectChips(
         page,
+        'fund-page',
         ALL_CHIPS.filter((name) => name !== 'Portfólio'),
       );
       await expectBody(page, 'Resume', 'ticker: "MXRF11"');
@@ -161,7 +121,7 @@ export const journeys = [
 
       // Back to the positions; forward opens the fund again by its address, and its first load fails.
       await page.goBack();
-      await fundRow(page, 'MXRF11').waitFor({ timeout: 10000 });
+      await positionRow(page, 'Fii', 'MXRF11').waitFor({ timeout: 10000 });
       await sampleApi(API_URL, '__sample/fund-page', { failFirst: 'MXRF11' });
       const asked = () =>
         apiRequests.filter((r) => new URL(r.url()).pathname === '/rest/assets/fiis/mxrf11').length;
@@ -186,8 +146,7 @@ export const journeys = [
       // retry, answered the same, says so again; back leaves it.
       await page.goBack();
       await switchWallet(page, 'Aposentadoria');
-      await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
-      await fundRow(page, 'KNRI11').click({ timeout: 15000 });
+      await openPosition(page, 'FIIs', 'Fii', 'KNRI11');
       await expectPath(page, '/ativos/fii/KNRI11', 'fundo de resposta incompleta');
       const broken = visible(page.getByTestId('fund-page-failed'));
       await broken.waitFor({ timeout: 15000 });
@@ -200,7 +159,7 @@ export const journeys = [
       await broken.waitFor({ timeout: 15000 });
       if (askedBroken() !== 2) throw new Error(`pedidos do fundo incompleto: ${askedBroken()}, esperados 2`);
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
-      await fundRow(page, 'KNRI11').waitFor({ timeout: 10000 });
+      await positionRow(page, 'Fii', 'KNRI11').waitFor({ timeout: 10000 });
 
       expectNoConsoleErrors(consoleErrors.filter((e) => !EXPECTED_ERRORS.some((text) => e.startsWith(text))));
       return 'HGLG11 da busca em /busca/fii/HGLG11, sete abas visitadas; MXRF11 com seis abas, falha e abre com "Tentar novamente"; KNRI11 incompleto mostra a falha';

@@ -1,8 +1,14 @@
-import { expectNoConsoleErrors, openWallet, sampleApi, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  closeConnectionSheet,
+  expectNoConsoleErrors,
+  openWallet,
+  sampleApi,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
+import { openPosition } from '../assetSteps.mjs';
 
 // The sample stock's results end with the calendar year before the clock's.
 const Y = new Date().getFullYear() - 1;
@@ -32,14 +38,6 @@ async function choose(card, caption, option) {
 
 const cellText = (card, text) => card.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-}
-
 const scrollLeftOf = (locator) => locator.evaluate((element) => element.scrollLeft);
 
 // The forced failure's own lines: the browser's for the failed answer and the card's log of it.
@@ -52,10 +50,7 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      await visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      ).click({ timeout: 15000 });
+      await openPosition(page, 'Ações', 'Ticker', 'PETR4');
       await visible(page.getByRole('tab', { name: 'Resultados', exact: true })).click({ timeout: 15000 });
 
       // The revenue and profit chart: ten years first, then quarters, then every quarter there is.

@@ -1,8 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  shot,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  visible,
+} from '../lib.mjs';
 
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const chip = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const searches = (apiRequests) =>

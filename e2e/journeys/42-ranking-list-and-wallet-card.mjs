@@ -1,8 +1,5 @@
-import { expectExactText, expectNoConsoleErrors, signIn, typeInto } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, shot, signIn, typeInto, visible } from '../lib.mjs';
 
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const checkbox = (page, name) => visible(page.getByRole('checkbox', { name, exact: true }));
 

@@ -1,9 +1,14 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  signIn,
+  stubLogoHosts,
+  visible,
+  shot as pageShot,
+} from '../lib.mjs';
 
 const IBOVESPA = 'Ibovespa fecha em alta de 1,3% puxado por bancos e mineradoras';
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/menu-${name}.png`, import.meta.url).pathname });
+const shot = (page, name) => pageShot(page, `menu-${name}`);
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 export const journeys = [

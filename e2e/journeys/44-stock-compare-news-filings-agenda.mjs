@@ -1,24 +1,16 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  expectPath,
   openWallet,
+  pathOf,
+  shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function expectPath(page, path, what) {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 10000 })
-    .catch(() => {
-      throw new Error(`${what}: endereço ${pathOf(page)}, esperado ${path}`);
-    });
-}
+import { positionRow } from '../assetSteps.mjs';
 
 async function expectSelectedTab(scope, name) {
   await visible(scope.getByRole('tab', { name, exact: true, selected: true })).waitFor({ timeout: 15000 });
@@ -55,9 +47,7 @@ export const journeys = [
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      const row = visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      );
+      const row = positionRow(page, 'Ticker', 'PETR4');
       await row.click({ timeout: 15000 });
       await expectPath(page, '/ativos/acao/PETR4', 'página da ação');
       await visible(page.getByTestId('stock-overview')).waitFor({ timeout: 15000 });

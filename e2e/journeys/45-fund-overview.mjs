@@ -2,91 +2,32 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
+  shot,
   signIn,
   stubLogoHosts,
-  typeInto,
+  visible,
 } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  answerTo,
+  closeHelp,
+  expectBoxValue,
+  expectReturn,
+  expectSelected,
+  expectSimulator,
+  openHelp,
+  openPosition,
+  typeAmount,
+} from '../assetSteps.mjs';
 
 /** HGLG11's page, opened as a user opens it: from the wallet's fund positions. */
 async function openHglg11(page) {
   await openWallet(page);
-  await visible(page.getByRole('button', { name: 'Ver ativos de FIIs' })).click();
-  await visible(page.getByTestId('position-table-Fii').getByRole('button', { name: 'Abrir HGLG11' })).click({
-    timeout: 15000,
-  });
+  await openPosition(page, 'FIIs', 'Fii', 'HGLG11');
   await visible(page.getByTestId('fund-overview')).waitFor({ timeout: 20000 });
 }
 
-async function expectSelected(locator, what) {
-  await locator.waitFor({ timeout: 10000 });
-  if ((await locator.getAttribute('aria-selected')) !== 'true')
-    throw new Error(`${what} não está selecionado`);
-}
-
-const box = (page, title) => visible(page.getByTestId(`fund-box-${title}`));
-async function expectBoxValue(page, title, value) {
-  await box(page, title).getByText(value, { exact: true }).waitFor({ timeout: 10000 });
-}
-
-/** A help icon's tooltip: its first line, then a touch outside it closes it. */
-async function openHelp(page, title, heading, line) {
-  await visible(page.getByRole('button', { name: `Ajuda: ${title}`, exact: true })).click();
-  const help = visible(page.getByTestId('fund-box-help'));
-  await help.getByText(heading, { exact: true }).waitFor({ timeout: 10000 });
-  await help.getByText(line).waitFor({ timeout: 5000 });
-  const shown = await page.getByTestId('fund-box-help').locator('visible=true').count();
-  if (shown !== 1) throw new Error(`${shown} dicas abertas`);
-}
-async function closeHelp(page) {
-  await page.mouse.click(4, 4);
-  await page.getByTestId('fund-box-help').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 const quotationAnswer = (page, days, kind) =>
-  page.waitForResponse(
-    (r) => new URL(r.url()).pathname === `/rest/assets/fiis/HGLG11/charts/quotation/${days}/${kind}`,
-    { timeout: 15000 },
-  );
-
-const simulatorLine = (page) => visible(page.getByRole('button', { name: /^Se você tivesse investido/ }));
-async function expectSimulator(page, amount, since) {
-  const expected = `Se você tivesse investido R$\u00a0${amount} há ${since}, hoje você teria: R$`;
-  await page
-    .waitForFunction(
-      ([start]) =>
-        [...document.querySelectorAll('[aria-label^="Se você tivesse investido"]')].some(
-          (node) => node.offsetParent && node.getAttribute('aria-label').startsWith(start),
-        ),
-      [expected],
-      { timeout: 10000 },
-    )
-    .catch(async () => {
-      throw new Error(`simulador: ${await simulatorLine(page).getAttribute('aria-label')}`);
-    });
-}
-
-/** The "Valor investido" modal: an amount typed key by key (`shown` once typed), then one of its buttons. */
-async function typeAmount(page, digits, shown, button) {
-  await simulatorLine(page).click();
-  const dialog = visible(page.getByTestId('amount-dialog'));
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText('Valor investido', { exact: true }).waitFor({ timeout: 5000 });
-  const field = dialog.getByLabel('Valor investido');
-  await typeInto(field, digits, { clear: true });
-  const typed = await field.inputValue();
-  if (typed !== shown) throw new Error(`valor digitado: ${typed}, esperado ${shown}`);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('amount-dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function expectReturn(page, key, text) {
-  const cell = visible(page.getByTestId(`return-${key}`));
-  await cell.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-}
+  answerTo(page, `/rest/assets/fiis/HGLG11/charts/quotation/${days}/${kind}`);
 
 export const journeys = [
   {
@@ -110,16 +51,17 @@ export const journeys = [
       await shot(page, 'fund-overview-first');
 
       // Two help tooltips, one after the other.
-      await openHelp(page, 'Cotação', 'Cotação', /^Ultíma atualização: \d\d-\d\d-\d{4}$/);
+      await openHelp(page, 'fund-box-help', 'Cotação', /^Ultíma atualização: \d\d-\d\d-\d{4}$/);
       await shot(page, 'fund-overview-help');
-      await closeHelp(page);
+      await closeHelp(page, 'fund-box-help');
       await openHelp(
         page,
+        'fund-box-help',
         'Dividend Yield',
-        'DY - Dividend Yield',
         'Cálculo: prov. pagos no período de 12 meses / preço atual da ação',
+        'DY - Dividend Yield',
       );
-      await closeHelp(page);
+      await closeHelp(page, 'fund-box-help');
 
       // Another period, then the plain prices of it: one request each, the code as the route gave it.
       const fiveYears = quotationAnswer(page, 1825, 1);
@@ -146,9 +88,9 @@ export const journeys = [
       await flyOut.getByText(/^\d\d\/\d\d\/\d{4}$/).waitFor({ timeout: 5000 });
 
       // One amount applied, another cancelled.
-      await typeAmount(page, '150000', '1.500,00', 'Aplicar');
+      await typeAmount(page, '150000', '1.500,00', 'Aplicar', { shows: 'Valor investido' });
       await expectSimulator(page, '1.500,00', '5 anos');
-      await typeAmount(page, '99900', '999,00', 'Cancelar');
+      await typeAmount(page, '99900', '999,00', 'Cancelar', { shows: 'Valor investido' });
       await expectSimulator(page, '1.500,00', '5 anos');
       await shot(page, 'fund-overview-simulator');
 

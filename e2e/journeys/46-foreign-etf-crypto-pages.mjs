@@ -1,21 +1,21 @@
 import {
+  back,
+  closeConnectionSheet,
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
   sampleApi,
+  shot,
   signIn,
   stubLogoHosts,
-  typeInto,
+  visible,
 } from '../lib.mjs';
+import { expectChips, openFromSearch } from '../assetSteps.mjs';
 
 // The investor whose "Carteira Diversificada" holds a foreign stock, a BDR, an ETF of each kind and a
 // crypto-asset.
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
 
 const addressOf = (page) => {
   const url = new URL(page.url());
@@ -29,29 +29,9 @@ async function expectAddress(page, address, what) {
     });
 }
 
-/** The chips of the page on view, in their order, the first one selected; an overview's own follow them. */
-async function expectChips(page, testID, names) {
-  const shownPage = visible(page.getByTestId(testID));
-  await shownPage.waitFor({ timeout: 15000 });
-  // The page's own chip row: an overview's period chips are a row of their own.
-  const shown = await shownPage.getByRole('tablist').first().getByRole('tab').allTextContents();
-  if (shown.join('|') !== names.join('|'))
-    throw new Error(`abas ${shown.join(', ')}, esperadas ${names.join(', ')}`);
-  const first = visible(shownPage.getByRole('tab', { name: names[0], exact: true }));
-  if ((await first.getAttribute('aria-selected')) !== 'true') throw new Error(`${names[0]} não selecionada`);
-}
-
 /** A tab body that has landed, shown on the page. */
 async function expectLanded(page, testID, bodyTestID) {
   await visible(page.getByTestId(testID).getByTestId(bodyTestID)).waitFor({ timeout: 15000 });
-}
-
-/** A failed answer also opens the app's connection sheet over the screen: the user closes it. */
-async function closeConnectionSheet(page) {
-  const close = page.getByRole('button', { name: 'Fechar aviso' });
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await page.getByText('Erro de conexão', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 async function openDiversifiedWallet(page) {
@@ -75,8 +55,6 @@ async function openRow(page, classTab, tableKey, code) {
   await table.getByRole('button', { name: `Abrir ${code}` }).click({ timeout: 15000 });
 }
 
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
-
 const FOREIGN_CHIPS = ['Visão Geral', 'Indicadores', 'Proventos', 'Lucro x Cotação', 'Sobre'];
 
 // The forced failure's own lines: the browser's for the failed answer, and the page's log of it.
@@ -85,16 +63,6 @@ const EXPECTED_ERRORS = [
   'error GET /rest/assets/stocks/aapl/ 500',
   'error Sem registro de AAPL',
 ];
-
-/** Types `text` into the search and opens the result row of the code `row`. */
-async function openFromSearch(page, text, row) {
-  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-  await field.waitFor({ timeout: 15000 });
-  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
-  if (await clear.isVisible().catch(() => false)) await clear.click();
-  await typeInto(field, text);
-  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
-}
 
 // From the search, each kind of asset opens its own page: the search's row, the page's header and chips.
 const FROM_SEARCH = [
@@ -116,7 +84,7 @@ export const journeys = [
       await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
       for (const [text, row, testID, chips, shown] of FROM_SEARCH) {
         await openFromSearch(page, text, row);
-        await expectChips(page, testID, chips);
+        await expectChips(page, testID, chips, { firstSelected: true });
         await expectExactText(page, shown);
         await back(page);
       }
@@ -143,7 +111,7 @@ export const journeys = [
       // A foreign stock: its header, five chips, the overview; a chip shows its own tab alone.
       await openRow(page, 'Stocks', 'Stock', 'AAPL');
       await expectAddress(page, '/ativos/stock/AAPL', 'página da stock');
-      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS, { firstSelected: true });
       await expectExactText(page, 'AAPL');
       await expectExactText(page, 'Apple');
       await expectLanded(page, 'foreign-stock-page', 'foreign-overview');
@@ -155,7 +123,7 @@ export const journeys = [
       // A BDR, its flag in the address.
       await openRow(page, 'BDRs', 'StockBdr', 'MSFT34');
       await expectAddress(page, '/ativos/stock/MSFT34?isBdr=true', 'página do BDR');
-      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS, { firstSelected: true });
       await expectExactText(page, 'MSFT34');
       await expectExactText(page, 'Microsoft');
       await expectLanded(page, 'foreign-stock-page', 'foreign-overview');
@@ -165,7 +133,7 @@ export const journeys = [
       // A national ETF: its own header with the fund's name as it comes, and two chips.
       await openRow(page, 'ETFs', 'Etf', 'BOVA11');
       await expectAddress(page, '/ativos/etf/BOVA11', 'página do ETF');
-      await expectChips(page, 'etf-page', ['Visão Geral', 'Sobre']);
+      await expectChips(page, 'etf-page', ['Visão Geral', 'Sobre'], { firstSelected: true });
       await expectExactText(page, 'BOVA11');
       await expectExactText(page, 'iShares Ibovespa Fundo de Índice');
       await expectLanded(page, 'etf-page', 'etf-overview');
@@ -175,7 +143,7 @@ export const journeys = [
       // A crypto-asset: the record's code and name, two chips.
       await openRow(page, 'Criptomoedas', 'Crypto', 'ETH');
       await expectAddress(page, '/ativos/cripto/ETH', 'página da criptomoeda');
-      await expectChips(page, 'crypto-page', ['Visão Geral', 'Sobre']);
+      await expectChips(page, 'crypto-page', ['Visão Geral', 'Sobre'], { firstSelected: true });
       await expectExactText(page, 'ETH');
       await expectExactText(page, 'Ethereum');
       await visible(page.getByRole('tab', { name: 'Sobre', exact: true })).click();
@@ -187,7 +155,7 @@ export const journeys = [
       // An international ETF: three chips, "Proventos" among them, its flag in the address.
       await openRow(page, 'ETFs Intern.', 'EtfInternational', 'VOO');
       await expectAddress(page, '/ativos/etf/VOO?isInternational=true', 'página do ETF internacional');
-      await expectChips(page, 'etf-page', ['Visão Geral', 'Proventos', 'Sobre']);
+      await expectChips(page, 'etf-page', ['Visão Geral', 'Proventos', 'Sobre'], { firstSelected: true });
       await expectExactText(page, 'VOO');
       await expectExactText(page, 'Vanguard S&P 500 ETF');
       await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
@@ -207,7 +175,7 @@ export const journeys = [
       await expectExactText(page, 'AAPL');
       await shot(page, 'foreign-stock-page-failed');
       await failed.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS);
+      await expectChips(page, 'foreign-stock-page', FOREIGN_CHIPS, { firstSelected: true });
       await expectExactText(page, 'Apple');
       if (asked() !== before + 2) throw new Error(`pedidos da stock: ${asked() - before}, esperados 2`);
 

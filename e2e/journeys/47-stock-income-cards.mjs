@@ -1,8 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
+import { openPosition } from '../assetSteps.mjs';
 
 async function expectDisabled(button, disabled, what) {
   const value = await button.getAttribute('aria-disabled');
@@ -25,10 +30,7 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      await visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      ).click({ timeout: 15000 });
+      await openPosition(page, 'Ações', 'Ticker', 'PETR4');
       await expectExactText(page, 'Petrobras');
       await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
       const tab = visible(page.getByTestId('stock-proceeds'));

@@ -1,8 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  shot,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
+import { openPosition, positionRow } from '../assetSteps.mjs';
 
 /** Waits until the app has asked the sample API for `path` (the address the server receives). */
 async function expectAsked(page, apiRequests, path) {
@@ -47,10 +52,7 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await openWallet(page);
-      await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
-      await visible(
-        page.getByTestId('position-table-Ticker').getByRole('button', { name: 'Abrir PETR4' }),
-      ).click({ timeout: 15000 });
+      await openPosition(page, 'Ações', 'Ticker', 'PETR4');
       await expectExactText(page, 'Petrobras');
       await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
       const bars = visible(page.getByTestId('stock-income-bars'));
@@ -77,9 +79,7 @@ export const journeys = [
       // The fund, from the wallet's funds.
       await visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
       await visible(page.getByRole('tab', { name: 'FIIs', exact: true })).click();
-      await visible(
-        page.getByTestId('position-table-Fii').getByRole('button', { name: 'Abrir HGLG11' }),
-      ).click({ timeout: 15000 });
+      await positionRow(page, 'Fii', 'HGLG11').click({ timeout: 15000 });
       await expectExactText(page, 'Cshg Logística Fii');
       await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
       const tab = visible(page.getByTestId('fund-proceeds'));

@@ -1,8 +1,5 @@
-import { signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
+import { shot, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
+import { openFromSearch } from '../assetSteps.mjs';
 
 export const journeys = [
   {
@@ -11,12 +8,7 @@ export const journeys = [
       await stubLogoHosts(page);
       await signIn(page, WEB_URL);
       await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
-      const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-      await field.waitFor({ timeout: 15000 });
-      await typeInto(field, 'hglg');
-      await visible(page.getByRole('button', { name: 'HGLG11, CSHG Logística', exact: true })).click({
-        timeout: 15000,
-      });
+      await openFromSearch(page, 'hglg', 'HGLG11, CSHG Logística', { exact: true });
       await visible(page.getByTestId('fund-page')).waitFor({ timeout: 15000 });
 
       // Indicators: the group "Todos" answers late, behind the spinner.

@@ -1,18 +1,23 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-/** Types `text` into the search and opens the result row of the code `row`. */
-async function openFromSearch(page, text, row) {
-  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-  await field.waitFor({ timeout: 15000 });
-  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
-  if (await clear.isVisible().catch(() => false)) await clear.click();
-  await typeInto(field, text);
-  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
-}
+import {
+  back,
+  expectExactText,
+  expectNoConsoleErrors,
+  shot,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  visible,
+} from '../lib.mjs';
+import {
+  answerTo,
+  closeHelp,
+  expectBoxValue,
+  expectReturn,
+  expectSimulatorStart,
+  openFromSearch,
+  openHelp,
+  typeAmount,
+} from '../assetSteps.mjs';
 
 async function expectLine(page, n, pattern) {
   const line = visible(page.getByTestId(`simulator-line-${n}`));
@@ -25,23 +30,6 @@ async function expectLine(page, n, pattern) {
     [`simulator-line-${n}`, pattern.source],
     { timeout: 15000 },
   );
-}
-
-/** A help icon's bubble: its heading and a line of it, and no other bubble open. */
-async function openHelp(page, bubble, title, line) {
-  await visible(page.getByRole('button', { name: `Ajuda: ${title}`, exact: true })).click();
-  const help = visible(page.getByTestId(bubble));
-  await help
-    .getByText(title === 'DY' ? 'DY - Dividend Yield' : title, { exact: true })
-    .waitFor({ timeout: 10000 });
-  await help.getByText(line).waitFor({ timeout: 5000 });
-  const shown = await page.getByTestId(bubble).locator('visible=true').count();
-  if (shown !== 1) throw new Error(`${shown} dicas abertas`);
-}
-
-async function closeHelp(page, bubble) {
-  await page.mouse.click(4, 4);
-  await page.getByTestId(bubble).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The time axis's labels of the card on view, each a full date on one line. */
@@ -57,52 +45,6 @@ async function expectAxisOnOneLine(page, cardTestID) {
   const broken = heights.filter(([, height]) => height > lineHeight * 1.5);
   if (broken.length) throw new Error(`datas do eixo em duas linhas: ${broken.map(([t]) => t).join(', ')}`);
 }
-
-const box = (page, title) => visible(page.getByTestId(`fund-box-${title}`));
-async function expectBoxValue(page, title, value) {
-  await box(page, title).getByText(value, { exact: true }).waitFor({ timeout: 10000 });
-}
-
-const etfLine = (page) => visible(page.getByRole('button', { name: /^Se você tivesse investido/ }));
-async function expectEtfLine(page, start) {
-  await page
-    .waitForFunction(
-      ([text]) =>
-        [...document.querySelectorAll('[aria-label^="Se você tivesse investido"]')].some(
-          (node) => node.offsetParent && node.getAttribute('aria-label').startsWith(text),
-        ),
-      [start],
-      { timeout: 15000 },
-    )
-    .catch(async () => {
-      throw new Error(`simulador: ${await etfLine(page).getAttribute('aria-label')}`);
-    });
-}
-
-/** The "Valor investido" dialog: its prefix, an amount typed key by key, then one of its buttons. */
-async function typeEtfAmount(page, prefix, digits, shown, button) {
-  await etfLine(page).click();
-  const dialog = visible(page.getByTestId('amount-dialog'));
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText(prefix, { exact: true }).waitFor({ timeout: 5000 });
-  const field = dialog.getByLabel('Valor investido');
-  await typeInto(field, digits, { clear: true });
-  const typed = await field.inputValue();
-  if (typed !== shown) throw new Error(`valor digitado: ${typed}, esperado ${shown}`);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('amount-dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function expectReturn(page, key, text) {
-  await visible(page.getByTestId(`return-${key}`))
-    .getByText(text, { exact: true })
-    .waitFor({ timeout: 10000 });
-}
-
-const quotationAnswer = (page, path) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 15000 });
-
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
 
 export const journeys = [
   {
@@ -167,7 +109,10 @@ export const journeys = [
       await expectBoxValue(page, 'Variação (12 meses)', '8,20%');
       await expectBoxValue(page, 'Variação (60 meses)', '41,70%');
       await expectAxisOnOneLine(page, 'etf-quotation-card');
-      await expectEtfLine(page, 'Se você tivesse investido R$\u00a0100,00 há 1 ano, hoje você teria: R$');
+      await expectSimulatorStart(
+        page,
+        'Se você tivesse investido R$\u00a0100,00 há 1 ano, hoje você teria: R$',
+      );
       const sent = () => apiRequests.filter((r) => r.url().includes('/charts/quotation/')).length;
       if (sent() !== 0) throw new Error(`pedidos de cotação ao abrir: ${sent()}`);
 
@@ -177,6 +122,7 @@ export const journeys = [
         'etf-box-help',
         'DY',
         'Cálculo: prov. pagos no período de 12 meses / preço atual da ação',
+        'DY - Dividend Yield',
       );
       await visible(page.getByRole('button', { name: 'Ajuda: Capitalização', exact: true })).click({
         force: true,
@@ -187,16 +133,19 @@ export const journeys = [
       await closeHelp(page, 'etf-box-help');
 
       // Another period: adjusted prices, the code as the route gave it.
-      const fiveYears = quotationAnswer(page, '/rest/assets/etfs/BOVA11/charts/quotation/1825/1/');
+      const fiveYears = answerTo(page, '/rest/assets/etfs/BOVA11/charts/quotation/1825/1/');
       await visible(page.getByRole('tab', { name: '5 A', exact: true })).click();
       await fiveYears;
-      await expectEtfLine(page, 'Se você tivesse investido R$\u00a0100,00 há 5 anos, hoje você teria: R$');
+      await expectSimulatorStart(
+        page,
+        'Se você tivesse investido R$\u00a0100,00 há 5 anos, hoje você teria: R$',
+      );
 
       // One amount applied, another cancelled.
-      await typeEtfAmount(page, 'R$', '100000', '1.000,00', 'Aplicar');
-      await expectEtfLine(page, 'Se você tivesse investido R$\u00a01.000,00 há 5 anos');
-      await typeEtfAmount(page, 'R$', '50000', '500,00', 'Cancelar');
-      await expectEtfLine(page, 'Se você tivesse investido R$\u00a01.000,00 há 5 anos');
+      await typeAmount(page, '100000', '1.000,00', 'Aplicar', { shows: 'R$' });
+      await expectSimulatorStart(page, 'Se você tivesse investido R$\u00a01.000,00 há 5 anos');
+      await typeAmount(page, '50000', '500,00', 'Cancelar', { shows: 'R$' });
+      await expectSimulatorStart(page, 'Se você tivesse investido R$\u00a01.000,00 há 5 anos');
 
       // The returns, nominal and then real.
       await expectReturn(page, '90', '6,02%');
@@ -212,12 +161,18 @@ export const journeys = [
       await visible(page.getByTestId('etf-overview')).waitFor({ timeout: 15000 });
       await expectBoxValue(page, 'Cotação', 'US$ 571,40');
       await expectBoxValue(page, 'DY', '1,21%');
-      await expectEtfLine(page, 'Se você tivesse investido $\u00a0100,00 há 1 ano, hoje você teria: $');
-      const week = quotationAnswer(page, '/rest/assets/etfs-global/SPY/charts/quotation/7/1/');
+      await expectSimulatorStart(
+        page,
+        'Se você tivesse investido $\u00a0100,00 há 1 ano, hoje você teria: $',
+      );
+      const week = answerTo(page, '/rest/assets/etfs-global/SPY/charts/quotation/7/1/');
       await visible(page.getByRole('tab', { name: '7 D', exact: true })).click();
       await week;
-      await typeEtfAmount(page, '$', '25000', '250,00', 'Aplicar');
-      await expectEtfLine(page, 'Se você tivesse investido $\u00a0250,00 há 7 dias, hoje você teria: $');
+      await typeAmount(page, '25000', '250,00', 'Aplicar', { shows: '$' });
+      await expectSimulatorStart(
+        page,
+        'Se você tivesse investido $\u00a0250,00 há 7 dias, hoje você teria: $',
+      );
       await shot(page, 'etf-overview-international');
       await back(page);
 
@@ -228,7 +183,10 @@ export const journeys = [
       await expectBoxValue(page, 'Variação (60 meses)', '-');
       await visible(page.getByRole('tab', { name: '30 D', exact: true })).click();
       await visible(page.getByTestId('quotation-loading')).waitFor({ timeout: 5000 });
-      await expectEtfLine(page, 'Se você tivesse investido $\u00a0100,00 há 30 dias, hoje você teria: $');
+      await expectSimulatorStart(
+        page,
+        'Se você tivesse investido $\u00a0100,00 há 30 dias, hoje você teria: $',
+      );
       await page.getByTestId('quotation-loading').waitFor({ state: 'detached', timeout: 5000 });
       expectNoConsoleErrors(consoleErrors);
       return 'BOVA11, SPY e QQQ da busca: caixas, bolhas de ajuda, 5 A, 7 D e 30 D lento, valor aplicado e cancelado, rentabilidade real';

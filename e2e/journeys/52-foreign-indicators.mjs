@@ -1,20 +1,7 @@
-import { expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { openFromSearch } from '../assetSteps.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-/** Types `text` into the search and opens the result row of the code `row`. */
-async function openFromSearch(page, text, row) {
-  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-  await field.waitFor({ timeout: 15000 });
-  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
-  if (await clear.isVisible().catch(() => false)) await clear.click();
-  await typeInto(field, text);
-  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
-}
 
 /** Picks `name` in the select whose name starts with `select`. */
 async function choose(page, select, name) {

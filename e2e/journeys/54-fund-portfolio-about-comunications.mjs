@@ -1,15 +1,5 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-async function openTab(page, name, testID) {
-  await visible(page.getByRole('tab', { name, exact: true })).click();
-  const body = visible(page.getByTestId(testID));
-  await body.waitFor({ timeout: 15000 });
-  return body;
-}
+import { expectExactText, expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { openFromSearch, openTab } from '../assetSteps.mjs';
 
 /** The state rows as "code count", in their order. */
 async function stateRows(body) {
@@ -29,12 +19,7 @@ export const journeys = [
       );
       await signIn(page, WEB_URL);
       await visible(page.getByRole('tab', { name: 'Busca', exact: true })).click();
-      const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-      await field.waitFor({ timeout: 15000 });
-      await typeInto(field, 'hglg');
-      await visible(page.getByRole('button', { name: 'HGLG11, CSHG Logística', exact: true })).click({
-        timeout: 15000,
-      });
+      await openFromSearch(page, 'hglg', 'HGLG11, CSHG Logística', { exact: true });
       await visible(page.getByTestId('fund-page')).waitFor({ timeout: 15000 });
 
       // "Portfólio": the properties by state, the one without a state under "-", then one box each.

@@ -1,18 +1,5 @@
-import { expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-
-/** Types `text` into the search and opens the result row of the code `row`. */
-async function openFromSearch(page, text, row) {
-  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-  await field.waitFor({ timeout: 15000 });
-  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
-  if (await clear.isVisible().catch(() => false)) await clear.click();
-  await typeInto(field, text);
-  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
-}
+import { expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { openFromSearch } from '../assetSteps.mjs';
 
 /** The rating's explanation opens over the tab and closes by its close button. */
 async function explainRating(tab, page) {

@@ -1,26 +1,5 @@
-import { expectNoConsoleErrors, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
-
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/${name}.png`, import.meta.url).pathname });
-const back = (page) => visible(page.getByRole('button', { name: 'Voltar', exact: true })).click();
-
-/** Types `text` into the search and opens the result row of the code `row`. */
-async function openFromSearch(page, text, row) {
-  const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
-  await field.waitFor({ timeout: 15000 });
-  const clear = visible(page.getByRole('button', { name: 'Limpar busca' }));
-  if (await clear.isVisible().catch(() => false)) await clear.click();
-  await typeInto(field, text);
-  await visible(page.getByRole('button', { name: new RegExp(`^${row}, `) })).click({ timeout: 15000 });
-}
-
-async function openIncome(page, bodyTestID) {
-  await visible(page.getByRole('tab', { name: 'Proventos', exact: true })).click();
-  const body = visible(page.getByTestId(bodyTestID));
-  await body.waitFor({ timeout: 15000 });
-  return body;
-}
+import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { openFromSearch, openTab } from '../assetSteps.mjs';
 
 /** Picks a mode in the card's select. */
 async function chooseMode(page, name) {
@@ -61,7 +40,7 @@ export const journeys = [
 
       // A foreign stock: the yield bars with "Atual", raw pills, dollars in the table, three pages.
       await openFromSearch(page, 'aapl', 'AAPL');
-      let body = await openIncome(page, 'foreign-proceeds');
+      let body = await openTab(page, 'Proventos', 'foreign-proceeds');
       const card = body.getByTestId('foreign-income-bars');
       await shown(card, 'Atual');
       await shown(card, 'DY ATUAL: 0.44%');
@@ -94,7 +73,7 @@ export const journeys = [
 
       // Its BDR: reais; the paid bars over ten years come empty, the controls stay to choose again.
       await openFromSearch(page, 'aapl', 'AAPL34');
-      body = await openIncome(page, 'foreign-proceeds');
+      body = await openTab(page, 'Proventos', 'foreign-proceeds');
       await shown(body, 'R$ 0,29');
       await expectPageButtons(body, ['Página 1'], 'AAPL34');
       await chooseMode(page, 'Dividendos Pagos');
@@ -107,7 +86,7 @@ export const journeys = [
 
       // An international ETF: every year filled, two-decimal pills, five pages, a late answer.
       await openFromSearch(page, 'voo', 'VOO');
-      body = await openIncome(page, 'etf-proceeds');
+      body = await openTab(page, 'Proventos', 'etf-proceeds');
       const etfCard = body.getByTestId('etf-income-bars');
       await shown(etfCard, 'Atual');
       await shown(etfCard, '2021');

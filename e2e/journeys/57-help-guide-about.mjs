@@ -1,8 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  signIn,
+  stubLogoHosts,
+  visible,
+  shot as pageShot,
+} from '../lib.mjs';
 
-const visible = (locator) => locator.locator('visible=true').first();
-const shot = (page, name) =>
-  page.screenshot({ path: new URL(`../shots/help-${name}.png`, import.meta.url).pathname });
+const shot = (page, name) => pageShot(page, `help-${name}`);
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const TERMS = 'https://quorimba.com.br/pagina/termos-de-uso/';

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 import ScrollMenu from '@/components/ScrollMenu';
-import { api, setAuthToken } from '@/services/api';
+import { api } from '@/services/api';
 import type { EtfPageData } from '@/services/types/etfPage';
 import { EtfResume } from '@/screens/assets/overviews';
 import { chip, holdAnswers, openAssetPage } from '@/test/assetPageHarness';
 import { renderCounter } from '@/test/renderCounts';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { About as EtfAbout } from './About';
 import { HeaderAssets } from './HeaderAssets';
 import { Proceeds as EtfProceeds } from './Proceeds';
@@ -19,15 +19,7 @@ import { EtfsInfo } from '.';
 const log = requestLog();
 const sent = () => log.map(({ url }) => url).filter((url) => !url.startsWith('/__sample/'));
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+signedInQuietly();
 
 const open = (
   params: { name?: string; isInternational?: boolean } = { name: 'BOVA11' },

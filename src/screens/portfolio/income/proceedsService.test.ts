@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setAuthToken } from '@/services/api';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { fetchProceeds as fetchOlder } from './olderProceedsService';
 import { fetchProceeds, fetchProceedsPayments, type ProceedsQuery } from './proceedsService';
 
@@ -18,15 +18,7 @@ const query = (over: Partial<ProceedsQuery> = {}): ProceedsQuery => ({
 });
 const answer = (body: unknown) => server.use(http.get(PAYMENTS, () => HttpResponse.json(body as object)));
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 describe('fetchProceeds', () => {
   it('returns the answer with "Todos" ahead of the asset codes', async () => {
@@ -89,7 +81,7 @@ describe('fetchProceeds', () => {
   ])('rejects an answer with %s, and logs it', async (_case, body) => {
     answer(body);
     await expect(fetchProceeds(query())).rejects.toThrow();
-    expect(consoleError).toHaveBeenCalledWith('Error fetching proceeds:', expect.any(String));
+    expect(session.consoleError).toHaveBeenCalledWith('Error fetching proceeds:', expect.any(String));
   });
 
   it('rejects a refused session with the client text', async () => {
@@ -123,6 +115,6 @@ describe('fetchProceedsPayments', () => {
 
   it('resolves with nothing when the portfolio is not found', async () => {
     await expect(fetchProceedsPayments(999)).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 });

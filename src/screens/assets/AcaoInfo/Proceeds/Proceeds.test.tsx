@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import type { StockPageData } from '@/services/types/stockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { freezeClock } from '@/test/timers';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { incomeBarsSteps } from '@/test/incomeBars';
 import { Proceeds } from '.';
 
 const log = requestLog();
@@ -16,15 +15,7 @@ const BARS = '/rest/assets/tickers/PETR4/charts/payments/';
 const barsAsked = () => log.filter((r) => r.url.startsWith(BARS)).map((r) => r.url.slice(BARS.length));
 const YEAR = new Date().getFullYear();
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 const page = {
   companyDescription: { name: 'PETR4', simpleName: 'PETROBRAS', companyID: 9, ticker_id: 1101, image: '' },
@@ -53,21 +44,7 @@ function holdBars(answer: (days: string, mode: string) => object | number) {
 const draw = () => renderWithProviders(<Proceeds data={page} />);
 const chip = (name: string) =>
   fireEvent.press(within(screen.getByTestId('stock-income-bars')).getByRole('tab', { name }));
-const chooseMode = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  fireEvent.press(within(shown[0]).getByRole('button', { name }));
-};
-const xLabels = () =>
-  within(screen.getByTestId('stock-income-chart'))
-    .queryAllByText(/^(\d{4}|Atual)$/)
-    .map((t) => t.props.children as string);
-const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('stock-income-chart'), 'responderGrant', {
-    nativeEvent: { locationX: x, locationY: 100 },
-  });
-  return within(screen.getByTestId('proceeds-fly-out'));
-};
+const { chooseMode, xLabels, tooltipAt } = incomeBarsSteps('stock-income-chart', 'proceeds-fly-out');
 const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
   await act(async () => held.held[index].release());
 };
@@ -131,7 +108,7 @@ describe("the stock's income bars", () => {
     expect(xLabels()).toEqual([String(YEAR - 2), String(YEAR - 1), 'Atual']);
     expect(screen.getByTestId('income-table')).toBeOnTheScreen();
     expect(screen.getByTestId('payout-card')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 });
 

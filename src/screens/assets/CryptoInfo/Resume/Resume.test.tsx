@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { shownModal } from '@/test/quotationCards';
 import { Resume } from '.';
 
 const log = requestLog();
@@ -36,23 +35,10 @@ const RECORD = {
   relatedCryptos: [{ name: 'ETH', lastQuotation: 0.5 }],
 };
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+signedInQuietly();
 
 const draw = (data: Record<string, unknown> = RECORD) => render(<Resume data={data} ticker="BTC" />);
 const line = (n: number) => screen.getByTestId(`simulator-line-${n}`).props.accessibilityLabel as string;
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
-};
 const pressHelp = (title: string) => fireEvent.press(screen.getByLabelText(`Ajuda: ${title}`));
 const helpShown = () => screen.queryByTestId('crypto-box-help');
 
@@ -64,7 +50,9 @@ describe('the crypto overview', () => {
     expect(within(screen.getByTestId('fund-box-Valor em reais')).getByText('R$ 400')).toBeOnTheScreen();
     expect(within(screen.getByTestId('fund-box-Capitalização')).getByText(' 1,5M')).toBeOnTheScreen();
     expect(line(1)).toBe(`Com ${R('1.000,00')}, você compra: 3.33333333 BTC`);
-    expect(line(2)).toBe(`Se você tivesse investido ${R('1.000,00')} há 1 ano, hoje você teria: ${R('1.500,00')}`);
+    expect(line(2)).toBe(
+      `Se você tivesse investido ${R('1.000,00')} há 1 ano, hoje você teria: ${R('1.500,00')}`,
+    );
     expect(line(3)).toBe('Se você tivesse investido $1,000.00 há 1 ano, hoje você teria: $1,250.00');
     expect(screen.getByText('Retorno do Investimento btc')).toBeOnTheScreen();
     expect(screen.getByLabelText('-0,50% 1 Mês')).toBeOnTheScreen();
@@ -89,7 +77,9 @@ describe('the crypto overview', () => {
     pressHelp('Variação (24H)');
     expect(helpShown()).toBeNull();
     pressHelp('Valor em reais');
-    expect(within(helpShown()!).getByText('Dolar cotado a R$5 atualizado em 05 de março de 2024')).toBeOnTheScreen();
+    expect(
+      within(helpShown()!).getByText('Dolar cotado a R$5 atualizado em 05 de março de 2024'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -126,7 +116,9 @@ describe('the chart`s reloads', () => {
     const held = heldAnswers();
     server.use(
       http.get('*/rest/assets/criptomoedas/:name/charts/quotation/:days/:type/', ({ request, params }) =>
-        held.hold(request, () => HttpResponse.json(byDays[`${String(params.days)}/${String(params.type)}`] as never)),
+        held.hold(request, () =>
+          HttpResponse.json(byDays[`${String(params.days)}/${String(params.type)}`] as never),
+        ),
       ),
     );
     return held;
@@ -143,7 +135,9 @@ describe('the chart`s reloads', () => {
     fireEvent.press(screen.getByRole('tab', { name: '7 D' }));
     await act(() => held.whenHeld(2));
     await act(async () => held.held[1].release());
-    expect(line(2)).toBe(`Se você tivesse investido ${R('1.000,00')} há 7 dias, hoje você teria: ${R('3.000,00')}`);
+    expect(line(2)).toBe(
+      `Se você tivesse investido ${R('1.000,00')} há 7 dias, hoje você teria: ${R('3.000,00')}`,
+    );
     await act(async () => held.held[0].release());
     expect(line(2)).toContain(`há 7 dias, hoje você teria: ${R('3.000,00')}`);
     expect(quotationsSent()).toEqual([

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { incomeBarsSteps } from '@/test/incomeBars';
 import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { fetchEtfsByTickerName } from '../etfRequests';
 import { Proceeds } from '.';
@@ -23,25 +23,11 @@ async function open() {
 const chart = () => within(screen.getByTestId('etf-income-bars-chart'));
 const chip = (name: string) =>
   fireEvent.press(within(screen.getByTestId('etf-income-bars')).getByRole('tab', { name }));
-const chooseMode = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  fireEvent.press(within(shown[0]).getByRole('button', { name }));
-};
-const xLabels = () =>
-  chart()
-    .queryAllByText(/^(\d{4}|Atual)$/)
-    .map((t) => t.props.children as string);
+const { chooseMode, xLabels, tooltipAt } = incomeBarsSteps('etf-income-bars-chart', 'income-fly-out');
 const yLabels = () =>
   chart()
     .queryAllByText(/^(% |\$)/)
     .map((t) => t.props.children as string);
-const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('etf-income-bars-chart'), 'responderGrant', {
-    nativeEvent: { locationX: x, locationY: 100 },
-  });
-  return within(screen.getByTestId('income-fly-out'));
-};
 const amounts = () =>
   screen.getAllByTestId('income-row').map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
 const years = (from: number) => Array.from({ length: YEAR - from }, (_, i) => String(from + i));

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import type { FiiPageData } from '@/services/types/fundPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
 import { freezeClock } from '@/test/timers';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { fetchFiiByTickerName } from '../fundRequests';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { Proceeds } from '.';
 
 const log = requestLog();
@@ -18,15 +17,7 @@ const askedOf = (path: string) =>
   log.filter((r) => r.url.startsWith(path)).map((r) => r.url.slice(path.length));
 const asked = () => askedOf(PATH);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+signedInQuietly();
 
 const months = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ created_at: `${String(i + 1).padStart(2, '0')}/2024`, price: 1 }));

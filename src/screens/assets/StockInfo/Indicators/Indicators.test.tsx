@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { labelled } from '@/test/labelled';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { sampleForeignStocks } from '../../../../../sample-api/fixtures/foreignPages';
 import { foreignStockBody } from '../../../../../sample-api/handlers/foreignPages';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
 import { toForeignStockPageData } from '../foreignStockModel';
 import { Indicators } from '.';
 
@@ -49,15 +48,7 @@ async function compareBy(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+signedInQuietly();
 
 describe('the foreign indicators tab', () => {
   it('opens on its eighteen cards with "Sem Comparativo", and tells the page so', () => {

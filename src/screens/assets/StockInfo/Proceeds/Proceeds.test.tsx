@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { incomeBarsSteps } from '@/test/incomeBars';
 import { fetchStockByTickerName } from '../foreignStockRequests';
 import { Proceeds } from '.';
 
@@ -16,15 +15,7 @@ const YEAR = new Date().getFullYear();
 const barsAsked = () =>
   log.map((r) => /\/charts\/payments\/(\d+\/\d)$/.exec(r.url)?.[1]).filter((asked) => asked !== undefined);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 async function open(
   ticker: string,
@@ -40,25 +31,11 @@ async function open(
 const card = () => within(screen.getByTestId('foreign-income-bars'));
 const chart = () => within(screen.getByTestId('foreign-income-bars-chart'));
 const chip = (name: string) => fireEvent.press(card().getByRole('tab', { name }));
-const chooseMode = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: /^Proventos/ }));
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  fireEvent.press(within(shown[0]).getByRole('button', { name }));
-};
-const xLabels = () =>
-  chart()
-    .queryAllByText(/^(\d{4}|Atual)$/)
-    .map((t) => t.props.children as string);
+const { chooseMode, xLabels, tooltipAt } = incomeBarsSteps('foreign-income-bars-chart', 'income-fly-out');
 const yLabels = () =>
   chart()
     .queryAllByText(/^(%|\$|R\$) /)
     .map((t) => t.props.children as string);
-const tooltipAt = (x: number) => {
-  fireEvent(screen.getByTestId('foreign-income-bars-chart'), 'responderGrant', {
-    nativeEvent: { locationX: x, locationY: 100 },
-  });
-  return within(screen.getByTestId('income-fly-out'));
-};
 const amounts = () =>
   screen.getAllByTestId('income-row').map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
 const noIncome = (ticker: string) => screen.queryByText(`${ticker} ainda não possui proventos.`);
@@ -169,6 +146,6 @@ describe('the foreign stock income tab', () => {
     expect(xLabels()).toEqual(['Atual', '2024', '2023', '2022', '2020', '2019']);
     expect(screen.queryByTestId('foreign-income-bars-loading')).toBeNull();
     expect(screen.queryByTestId('income-table')).toBeNull();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 });

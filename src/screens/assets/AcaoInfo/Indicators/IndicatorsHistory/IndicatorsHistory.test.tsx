@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { api, setAuthToken } from '@/services/api';
+import { api } from '@/services/api';
 import type { StockPageData } from '@/services/types/stockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { labelled } from '@/test/labelled';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { sampleStockPages } from '../../../../../../sample-api/fixtures/stockPages';
 import { stockPageBody } from '../../../../../../sample-api/handlers/stockPage';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
 import { state } from '../../../../../../sample-api/state';
 import { toStockPageData } from '../../stockPageModel';
 import { IndicatorsHistory } from './IndicatorsHistory';
@@ -91,15 +91,7 @@ const rowsOf = (table: string) =>
         .map((text) => text.props.children as string),
     );
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 describe('the requests of an indicator history', () => {
   it('opening on "P/VP" sends the 10-year period and the whole history at once', async () => {
@@ -162,7 +154,7 @@ describe('the requests of an indicator history', () => {
     server.use(http.get(HISTORY, () => HttpResponse.json({ message: 'falhou' }, { status: 500 })));
     draw();
     await until(() => screen.queryByTestId('indicator-history-failed') !== null);
-    expect(consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
+    expect(session.consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
     // The page model's history stands in: its years and no averages.
     expect(rowsOf('media-comparator')[1]).toEqual(['P/L do Setor', '-']);
     expect(rowsOf('long-time-indicator').length).toBeGreaterThan(0);

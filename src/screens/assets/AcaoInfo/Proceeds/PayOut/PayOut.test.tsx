@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setAuthToken } from '@/services/api';
 import type { StockPageData } from '@/services/types/stockPage';
 import { answersSent } from '@/test/answersSent';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { PayOut } from '.';
 
 const log = requestLog();
@@ -15,15 +14,7 @@ const PATH = '/acoes/payout-chart/';
 const answered = answersSent(PATH);
 const asked = () => log.filter((r) => r.url.startsWith(PATH)).map((r) => r.url.slice(PATH.length));
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 const pageOf = (description: Record<string, unknown>) =>
   ({
@@ -114,7 +105,7 @@ describe('PayOut', () => {
     expect(screen.queryByTestId('payout-loading')).toBeNull();
     expect(within(touch(100000)!).getByText('Data: 2025')).toBeOnTheScreen();
     expect(within(touch(0)!).getByText('Data: 2016')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 
   it.each([

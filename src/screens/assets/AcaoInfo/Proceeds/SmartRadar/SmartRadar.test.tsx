@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setAuthToken } from '@/services/api';
 import { answersSent } from '@/test/answersSent';
 import { heldAnswers } from '@/test/heldAnswers';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { SmartRadar } from '.';
 
 const log = requestLog();
@@ -16,15 +15,7 @@ const asked = () => log.filter((r) => r.url.startsWith(PATH)).map((r) => r.url);
 const BY_RECORD_DATE = `${PATH}?raw=1&filter=companies=9%26date_with=1&showMoreResults=true`;
 const BY_PAYMENT_DATE = `${PATH}?raw=1&filter=companies=9%26date_payment=1&showMoreResults=true`;
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 const radar = (...id: [unknown?]) =>
   renderWithProviders(
@@ -98,7 +89,7 @@ describe('SmartRadar', () => {
     expect(screen.queryByTestId('radar-loading')).toBeNull();
     expect(screen.getAllByTestId('radar-month')).toHaveLength(12);
     expect(litMonths()).toEqual([]);
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 
   it.each([[undefined], [null], ['']])(

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setAuthToken } from '@/services/api';
 import { answersSent } from '@/test/answersSent';
 import { heldAnswers } from '@/test/heldAnswers';
 import { labelled } from '@/test/labelled';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { ChartProfits } from '.';
 
 const log = requestLog();
@@ -17,15 +16,7 @@ const asked = () => log.filter((r) => r.url.startsWith(PATH)).map((r) => r.url.s
 // The sample's last fiscal year is the one before the clock's.
 const Y = new Date().getFullYear() - 1;
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 const pick = (caption: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: labelled(caption) }));
@@ -131,7 +122,7 @@ describe('ChartProfits', () => {
     const failed = await screen.findByTestId('chart-profits-failed');
     expect(screen.queryByTestId('chart-profits-loading')).toBeNull();
     expect(screen.getByText(String(Y - 9))).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
+    expect(session.consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
 
     fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText(`1T${Y - 9}`)).toBeOnTheScreen();

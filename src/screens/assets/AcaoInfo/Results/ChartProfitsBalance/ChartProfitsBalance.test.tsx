@@ -3,14 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Rect } from 'react-native-svg';
-import { setAuthToken } from '@/services/api';
 import { answersSent } from '@/test/answersSent';
 import { heldAnswers } from '@/test/heldAnswers';
 import { labelled } from '@/test/labelled';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { ChartProfitsBalance } from '.';
 
 const log = requestLog();
@@ -19,15 +18,7 @@ const answered = answersSent(PATH);
 const asked = () => log.filter((r) => r.url.startsWith(PATH)).map((r) => r.url.slice(PATH.length));
 const Y = new Date().getFullYear() - 1;
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+const session = signedInQuietly();
 
 const pick = (option: string) => {
   fireEvent.press(screen.getByRole('button', { name: labelled('Intervalo') }));
@@ -113,7 +104,7 @@ describe('ChartProfitsBalance', () => {
     pick('Máx');
     await screen.findByTestId('chart-profits-balance-failed');
     expect(await bars()).toHaveLength(10);
-    expect(consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
+    expect(session.consoleError).toHaveBeenCalledWith('error', expect.stringContaining('500'));
     pick('5 Anos');
     expect(await bars()).toHaveLength(5);
     expect(screen.queryByTestId('chart-profits-balance-failed')).toBeNull();

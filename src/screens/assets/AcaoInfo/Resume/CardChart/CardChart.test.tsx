@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
-import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { holdQuotations, shownModal } from '@/test/quotationCards';
 import { CardChart } from '.';
 
 const log = requestLog();
@@ -18,42 +15,13 @@ const series = (...prices: unknown[]) => ({
 });
 const YEAR = series(32, 35, 37.8944);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
-
-/** Quotations held at the server until released, each answered with the series of its period. */
-function holdQuotations(byDays: Record<string, object | number>) {
-  const held = heldAnswers();
-  server.use(
-    http.get(QUOTATION, ({ request, params }) =>
-      held.hold(request, () => {
-        const answer = byDays[String(params.days)];
-        return typeof answer === 'number'
-          ? HttpResponse.json({ message: 'falhou' }, { status: answer })
-          : HttpResponse.json(answer);
-      }),
-    ),
-  );
-  return held;
-}
+const session = signedInQuietly();
 
 const draw = (data: unknown = YEAR) => render(<CardChart data={data} name="PETR4" />);
 const chip = (name: string) => screen.getByRole('tab', { name });
 const simulator = () => screen.getByTestId('simulator-line');
 const line = () => simulator().props.accessibilityLabel as string;
 /** The modal on screen: the dialog (the kind selector's list stays hidden). */
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
-};
 const chooseKind = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^Tipo de cotação/ }));
   fireEvent.press(within(shownModal()).getByRole('button', { name }));
@@ -75,7 +43,7 @@ describe('the quotation chart', () => {
   });
 
   it('asks for the period and the kind picked, one request each', async () => {
-    const held = holdQuotations({ '7': series(10, 11), '3650': series(10, 30) });
+    const held = holdQuotations(QUOTATION, { '7': series(10, 11), '3650': series(10, 30) });
     draw();
     fireEvent.press(chip('7 D'));
     await act(() => held.whenHeld(1));
@@ -99,7 +67,7 @@ describe('the quotation chart', () => {
   });
 
   it('sends one request for two taps on the same chip in one go', async () => {
-    const held = holdQuotations({ '30': series(10, 12) });
+    const held = holdQuotations(QUOTATION, { '30': series(10, 12) });
     draw();
     fireEvent.press(chip('30 D'));
     fireEvent.press(chip('30 D'));
@@ -109,7 +77,7 @@ describe('the quotation chart', () => {
   });
 
   it('draws only the answer to the latest pick, whatever order the answers come in', async () => {
-    const held = holdQuotations({ '1825': series(10, 20), '3650': series(10, 30) });
+    const held = holdQuotations(QUOTATION, { '1825': series(10, 20), '3650': series(10, 30) });
     draw();
     fireEvent.press(chip('5 A'));
     fireEvent.press(chip('10 A'));
@@ -124,7 +92,7 @@ describe('the quotation chart', () => {
 
   it('after a failure returns the chip to the series on show, which stays, and offers to ask again', async () => {
     const answers: Record<string, object | number> = { '1825': 500 };
-    const held = holdQuotations(answers);
+    const held = holdQuotations(QUOTATION, answers);
     draw();
     fireEvent.press(chip('5 A'));
     await act(() => held.whenHeld(1));
@@ -137,7 +105,10 @@ describe('the quotation chart', () => {
     expect(
       within(failed).getByText('Não foi possível carregar a cotação ajustada de 5 anos.'),
     ).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Erro ao buscar a cotação', expect.stringContaining('500'));
+    expect(session.consoleError).toHaveBeenCalledWith(
+      'Erro ao buscar a cotação',
+      expect.stringContaining('500'),
+    );
 
     answers['1825'] = series(10, 20);
     fireEvent.press(within(failed).getByRole('button', { name: 'Tentar novamente' }));
@@ -149,7 +120,7 @@ describe('the quotation chart', () => {
   });
 
   it('ignores the failure of a pick that a later one has replaced', async () => {
-    const held = holdQuotations({ '182': 500, '3650': series(10, 30) });
+    const held = holdQuotations(QUOTATION, { '182': 500, '3650': series(10, 30) });
     draw();
     fireEvent.press(chip('6 M'));
     chooseKind('Cotação padrão');
@@ -164,7 +135,7 @@ describe('the quotation chart', () => {
   });
 
   it('shows no chart for a series without points, and keeps the result it had', async () => {
-    const held = holdQuotations({ '30': { real: [] } });
+    const held = holdQuotations(QUOTATION, { '30': { real: [] } });
     draw();
     fireEvent.press(chip('30 D'));
     await act(() => held.whenHeld(1));

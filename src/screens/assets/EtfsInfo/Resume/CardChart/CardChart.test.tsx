@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
-import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { holdQuotations, shownModal } from '@/test/quotationCards';
 import { CardChart } from '.';
 
+const QUOTATION = '*/rest/assets/:family/:ticker/charts/quotation/:days/:adjusted/';
 const log = requestLog();
 const quotationsSent = () => log.map(({ url }) => url).filter((url) => url.includes('/charts/quotation/'));
 const NB = '\u00a0';
@@ -19,30 +17,7 @@ const series = (...prices: unknown[]) =>
   prices.map((price, i) => ({ price, last_update: `${String(i + 2).padStart(2, '0')}/06/2025` }));
 const YEAR = series(100, 105, 112.4);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
-
-function holdQuotations(byDays: Record<string, unknown[] | number>) {
-  const held = heldAnswers();
-  server.use(
-    http.get('*/rest/assets/:family/:ticker/charts/quotation/:days/:adjusted/', ({ request, params }) =>
-      held.hold(request, () => {
-        const answer = byDays[String(params.days)];
-        return typeof answer === 'number'
-          ? HttpResponse.json({ message: 'falhou' }, { status: answer })
-          : HttpResponse.json(answer);
-      }),
-    ),
-  );
-  return held;
-}
+const session = signedInQuietly();
 
 const draw = (data: unknown = YEAR, isInternational?: boolean) =>
   render(<CardChart data={data} name="Bova11" isInternational={isInternational} />);
@@ -50,11 +25,6 @@ const chip = (name: string) => screen.getByRole('tab', { name });
 const line = () => screen.getByTestId('simulator-line').props.accessibilityLabel as string;
 const release = async (held: ReturnType<typeof heldAnswers>, index: number) => {
   await act(async () => held.held[index].release());
-};
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
 };
 
 describe("the fund's quotation chart", () => {
@@ -90,7 +60,7 @@ describe("the fund's quotation chart", () => {
   ])(
     'for %s asks for the adjusted series of the period, with the code as it came',
     async (_c, abroad, family, money) => {
-      const held = holdQuotations({ '1825': series(10, 20) });
+      const held = holdQuotations(QUOTATION, { '1825': series(10, 20) });
       draw(YEAR, abroad);
       fireEvent.press(chip('5 A'));
       await act(() => held.whenHeld(1));
@@ -103,7 +73,7 @@ describe("the fund's quotation chart", () => {
   );
 
   it('draws only the answer to the latest chip, an earlier one arriving after it', async () => {
-    const held = holdQuotations({ '7': series(10, 11), '30': series(10, 13) });
+    const held = holdQuotations(QUOTATION, { '7': series(10, 11), '30': series(10, 13) });
     draw();
     fireEvent.press(chip('7 D'));
     fireEvent.press(chip('30 D'));
@@ -115,14 +85,14 @@ describe("the fund's quotation chart", () => {
   });
 
   it('after a failed reload keeps the series and puts the chip back on it', async () => {
-    const held = holdQuotations({ '1825': 500 });
+    const held = holdQuotations(QUOTATION, { '1825': 500 });
     draw();
     fireEvent.press(chip('5 A'));
     await act(() => held.whenHeld(1));
     await release(held, 0);
     expect(chip('1 A')).toBeSelected();
     expect(line()).toBe(`Se você tivesse investido ${R('100,00')} há 1 ano, hoje você teria: ${R('112,40')}`);
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 
   it.each([

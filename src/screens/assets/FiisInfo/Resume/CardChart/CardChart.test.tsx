@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
-import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { holdQuotations, shownModal } from '@/test/quotationCards';
 import { CardChart } from '.';
 
 const log = requestLog();
@@ -18,41 +15,12 @@ const series = (...prices: unknown[]) => ({
 });
 const YEAR = series(100, 105, 112.4);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
-
-/** Quotations held at the server until released, each answered with the series of its period. */
-function holdQuotations(byDays: Record<string, object | number>) {
-  const held = heldAnswers();
-  server.use(
-    http.get(QUOTATION, ({ request, params }) =>
-      held.hold(request, () => {
-        const answer = byDays[String(params.days)];
-        return typeof answer === 'number'
-          ? HttpResponse.json({ message: 'falhou' }, { status: answer })
-          : HttpResponse.json(answer);
-      }),
-    ),
-  );
-  return held;
-}
+const session = signedInQuietly();
 
 const draw = (data: unknown = YEAR) => render(<CardChart data={data} name="hglg11" />);
 const chip = (name: string) => screen.getByRole('tab', { name });
 const line = () => screen.getByTestId('simulator-line').props.accessibilityLabel as string;
 const kindSelect = (name: string) => screen.getByRole('button', { name: `Tipo de cotação: ${name}` });
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
-};
 const chooseKind = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^Tipo de cotação/ }));
   fireEvent.press(within(shownModal()).getByRole('button', { name }));
@@ -83,7 +51,7 @@ describe("the fund's quotation chart", () => {
   });
 
   it('sends the period and the kind chosen, with the code as the route gave it', async () => {
-    const held = holdQuotations({ '1825': series(10, 20), '182': series(10, 15) });
+    const held = holdQuotations(QUOTATION, { '1825': series(10, 20), '182': series(10, 15) });
     draw();
     fireEvent.press(chip('5 A'));
     await act(() => held.whenHeld(1));
@@ -111,7 +79,7 @@ describe("the fund's quotation chart", () => {
   });
 
   it('sends one request for two presses of the same chip', async () => {
-    const held = holdQuotations({ '3650': series(10, 30) });
+    const held = holdQuotations(QUOTATION, { '3650': series(10, 30) });
     draw();
     fireEvent.press(chip('10 A'));
     fireEvent.press(chip('10 A'));
@@ -122,7 +90,7 @@ describe("the fund's quotation chart", () => {
   });
 
   it('draws only the answer to the latest choice, a late earlier answer arriving after it', async () => {
-    const held = holdQuotations({ '7': series(10, 11), '30': series(10, 13) });
+    const held = holdQuotations(QUOTATION, { '7': series(10, 11), '30': series(10, 13) });
     draw();
     fireEvent.press(chip('7 D'));
     fireEvent.press(chip('30 D'));
@@ -136,7 +104,7 @@ describe("the fund's quotation chart", () => {
 
   it('after a failure puts the chip and the kind back on the series shown; a new press asks again', async () => {
     const answers: Record<string, object | number> = { '1825': 500 };
-    const held = holdQuotations(answers);
+    const held = holdQuotations(QUOTATION, answers);
     draw();
     chooseKind('Cotação padrão');
     fireEvent.press(chip('5 A'));
@@ -148,7 +116,7 @@ describe("the fund's quotation chart", () => {
     expect(kindSelect('Cotação ajustada')).toBeOnTheScreen();
     expect(line()).toBe(`Se você tivesse investido ${R('100,00')} há 1 ano, hoje você teria: ${R('112,40')}`);
     expect(screen.queryByTestId('quotation-loading')).toBeNull();
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
 
     answers['1825'] = series(10, 20);
     fireEvent.press(chip('5 A'));

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setAuthToken } from '@/services/api';
 import type { ForeignStockPageData } from '@/services/types/foreignStockPage';
 import { heldAnswers } from '@/test/heldAnswers';
 import { labelled } from '@/test/labelled';
 import { requestLog } from '@/test/requestLog';
 import { server } from '@/test/server';
+import { signedInQuietly } from '@/test/signedInQuietly';
 import { sampleForeignStocks } from '../../../../../../sample-api/fixtures/foreignPages';
 import { foreignStockBody } from '../../../../../../sample-api/handlers/foreignPages';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
 import { toForeignStockPageData } from '../../foreignStockModel';
 import { IndicatorsHistory } from './IndicatorsHistory';
 
@@ -63,15 +62,7 @@ async function untilRows(table: string, row: string) {
   }
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
+signedInQuietly();
 
 describe('the foreign indicator history', () => {
   it.each([

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
-import { setAuthToken } from '@/services/api';
 import { heldAnswers } from '@/test/heldAnswers';
 import { requestLog } from '@/test/requestLog';
-import { server } from '@/test/server';
-import { SAMPLE_SESSION_TOKEN } from '../../../../../../sample-api/settings';
+import { signedInQuietly } from '@/test/signedInQuietly';
+import { holdQuotations, shownModal } from '@/test/quotationCards';
 import { CardChart } from '.';
 
+const QUOTATION = '*/rest/assets/:family/:ticker/charts/quotation/:days/:kind';
 const log = requestLog();
 const quotationsSent = () => log.map(({ url }) => url).filter((url) => url.includes('/charts/quotation/'));
 const NB = '\u00a0';
@@ -17,41 +15,13 @@ const series = (...prices: unknown[]) =>
   prices.map((price, i) => ({ created_at: `${String(i + 2).padStart(2, '0')}/06/2025`, price }));
 const YEAR = series(100, 105, 112.4);
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  setAuthToken(SAMPLE_SESSION_TOKEN);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setAuthToken(undefined);
-  consoleError.mockRestore();
-});
-
-function holdQuotations(byDays: Record<string, unknown[] | number>) {
-  const held = heldAnswers();
-  server.use(
-    http.get('*/rest/assets/:family/:ticker/charts/quotation/:days/:kind', ({ request, params }) =>
-      held.hold(request, () => {
-        const answer = byDays[String(params.days)];
-        return typeof answer === 'number'
-          ? HttpResponse.json({ message: 'falhou' }, { status: answer })
-          : HttpResponse.json(answer);
-      }),
-    ),
-  );
-  return held;
-}
+const session = signedInQuietly();
 
 const draw = (data: unknown = YEAR, isBdr?: boolean) =>
   render(<CardChart data={data} name="AAPL" isBdr={isBdr} />);
 const chip = (name: string) => screen.getByRole('tab', { name });
 const line = () => screen.getByTestId('simulator-line').props.accessibilityLabel as string;
 const kindSelect = (name: string) => screen.getByRole('button', { name: `Tipo de cotação: ${name}` });
-const shownModal = () => {
-  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-  expect(shown).toHaveLength(1);
-  return shown[0];
-};
 const chooseKind = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: /^Tipo de cotação/ }));
   fireEvent.press(within(shownModal()).getByRole('button', { name }));
@@ -85,7 +55,7 @@ describe("the foreign stock's quotation chart", () => {
     ['a foreign stock', undefined, 'stocks'],
     ['a BDR', true, 'bdrs'],
   ])('for %s sends the period and the kind chosen, with the code as it came', async (_c, isBdr, family) => {
-    const held = holdQuotations({ '1825': series(10, 20) });
+    const held = holdQuotations(QUOTATION, { '1825': series(10, 20) });
     draw(YEAR, isBdr);
     fireEvent.press(chip('5 A'));
     await act(() => held.whenHeld(1));
@@ -104,7 +74,7 @@ describe("the foreign stock's quotation chart", () => {
   });
 
   it('draws only the answer to the latest choice, a late earlier answer arriving after it', async () => {
-    const held = holdQuotations({ '7': series(10, 11), '30': series(10, 13) });
+    const held = holdQuotations(QUOTATION, { '7': series(10, 11), '30': series(10, 13) });
     draw();
     fireEvent.press(chip('7 D'));
     fireEvent.press(chip('30 D'));
@@ -116,7 +86,7 @@ describe("the foreign stock's quotation chart", () => {
   });
 
   it('after a failure puts the chip and the kind back on the series shown', async () => {
-    const held = holdQuotations({ '1825': 500 });
+    const held = holdQuotations(QUOTATION, { '1825': 500 });
     draw();
     chooseKind('Cotação padrão');
     fireEvent.press(chip('5 A'));
@@ -126,11 +96,11 @@ describe("the foreign stock's quotation chart", () => {
     expect(chip('1 A')).toBeSelected();
     expect(kindSelect('Cotação ajustada')).toBeOnTheScreen();
     expect(line()).toBe(`Se você tivesse investido ${D('100,00')} há 1 ano, hoje você teria: ${D('112,40')}`);
-    expect(consoleError).toHaveBeenCalled();
+    expect(session.consoleError).toHaveBeenCalled();
   });
 
   it('asks again for the pick shown when the flavour changes', async () => {
-    const held = holdQuotations({ '365': series(10, 30) });
+    const held = holdQuotations(QUOTATION, { '365': series(10, 30) });
     const view = draw();
     view.rerender(<CardChart data={YEAR} name="AAPL" isBdr />);
     await act(() => held.whenHeld(1));
