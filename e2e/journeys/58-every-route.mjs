@@ -1,10 +1,9 @@
-import { expectNoConsoleErrors, openWallet, signIn, stubLogoHosts, typeInto } from '../lib.mjs';
+import { expectNoConsoleErrors, openWallet, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
 
 // Every screen of the signed-in stacks, reached as a user reaches it: by taps from the tab it lives in.
 // On each, the screen's own element shows, the address is the one of that stack, and nothing of the
 // shell's old stand-ins ("pending-…") is in the page.
 
-const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const bottomTab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const back = (page) => button(page, 'Voltar').click();
