@@ -70,6 +70,18 @@ export const journeys = [
       await visible(page.getByRole('tab', { name: '7 D', exact: true })).click();
       await expectLine(page, 2, /há 7 dias, hoje você teria:/);
 
+      // The other price kind, asked for the crypto-asset's lower-cased name, keeps the period.
+      const asked = page.waitForRequest((r) => /\/bitcoin\/charts\/quotation\/\d+\/0\/$/.test(r.url()), {
+        timeout: 15000,
+      });
+      await visible(page.getByRole('button', { name: /^Tipo de cotação/ })).click();
+      await visible(page.getByRole('button', { name: 'Cotação padrão', exact: true })).click();
+      await asked;
+      await visible(page.getByRole('button', { name: /^Tipo de cotação: Cotação padrão/ })).waitFor({
+        timeout: 10000,
+      });
+      await expectLine(page, 2, /há 7 dias, hoje você teria:/);
+
       // An amount applied, another cancelled.
       await visible(page.getByTestId('simulator-line-2')).click();
       const field = visible(page.getByRole('textbox', { name: 'Valor investido' }));
