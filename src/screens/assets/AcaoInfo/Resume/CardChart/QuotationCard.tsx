@@ -8,21 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LoadFailed } from '@/newComponents/LoadFailed';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { SelectTime } from '@/newComponents/SelectTime';
 import { AmountDialog } from './AmountDialog';
 import { QuotationChart } from './QuotationChart';
+import { QuotationControls } from './QuotationControls';
 import type { QuotationChart as Chart } from './quotationChartModel';
-import {
-  amountText,
-  FIRST_AMOUNT,
-  kindName,
-  periodWords,
-  PRICE_KINDS,
-  QUOTATION_PERIODS,
-  type PriceKind,
-} from './simulatorModel';
+import { amountText, FIRST_AMOUNT, periodWords } from './simulatorModel';
 import { useQuotationSeries, type FetchQuotation } from './useQuotationSeries';
 import { useSimulatedResult } from './useSimulatedResult';
 
@@ -60,8 +50,6 @@ export interface QuotationCardLook {
   dialogCurrency?: string;
 }
 
-const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) => kind.value === value);
-
 /**
  * An asset's price history by period and price kind, and under it what an amount invested at the start
  * of the period would be worth today.
@@ -91,36 +79,15 @@ export function QuotationCard({ data, name, look }: CardChartProps & { look: Quo
   const amount = money(applied);
   const since = `há ${periodWords(quotes.shownPick.period)}, hoje você teria:`;
   const worth = money(result);
-  const failedText = quotes.failed
-    ? `Não foi possível carregar a ${kindName(quotes.failed.kind).toLowerCase()} de ${periodWords(quotes.failed.period)}.`
-    : '';
 
   return (
     <View style={styles.card} testID={testID}>
-      {adjustedOnly ? null : (
-        <View style={styles.controls}>
-          <SelectInput
-            options={PRICE_KINDS}
-            value={quotes.picked.kind}
-            onChange={(kind) => isKind(kind) && quotes.pick({ kind })}
-            width={selectWidth}
-            placeholder="Tipo de cotação"
-          />
-        </View>
-      )}
-      <View style={[styles.controls, styles.chips]}>
-        <SelectTime
-          data={QUOTATION_PERIODS}
-          selectedItem={quotes.picked.period}
-          pickerItem={(period) => quotes.pick({ period })}
-          accessibilityLabel="Período da cotação"
-        />
-      </View>
-      {quotes.failed ? (
-        <View style={styles.failed}>
-          <LoadFailed text={failedText} onRetry={quotes.retry} testID="quotation-failed" />
-        </View>
-      ) : null}
+      <QuotationControls
+        quotes={quotes}
+        styles={styles}
+        adjustedOnly={adjustedOnly}
+        selectWidth={selectWidth}
+      />
       <View style={styles.plotFrame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {chart.points.length > 0 ? (
           <QuotationChart

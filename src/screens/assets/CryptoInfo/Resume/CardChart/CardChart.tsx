@@ -1,18 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
-import { LoadFailed } from '@/newComponents/LoadFailed';
-import { SelectInput } from '@/newComponents/SelectInput';
-import { SelectTime } from '@/newComponents/SelectTime';
 import { AmountDialog } from '@/screens/assets/AcaoInfo/Resume/CardChart/AmountDialog';
 import { QuotationChart } from '@/screens/assets/AcaoInfo/Resume/CardChart/QuotationChart';
-import {
-  kindName,
-  periodWords,
-  PRICE_KINDS,
-  QUOTATION_PERIODS,
-  type PriceKind,
-} from '@/screens/assets/AcaoInfo/Resume/CardChart/simulatorModel';
+import { QuotationControls } from '@/screens/assets/AcaoInfo/Resume/CardChart/QuotationControls';
+import { periodWords } from '@/screens/assets/AcaoInfo/Resume/CardChart/simulatorModel';
 import {
   useQuotationSeries,
   type FetchQuotation,
@@ -37,7 +29,6 @@ export interface CardChartProps {
   name: string;
 }
 
-const isKind = (value: unknown): value is PriceKind => PRICE_KINDS.some((kind) => kind.value === value);
 const fetchLowerCased: FetchQuotation = (days, ticker, kind) =>
   fetchFilterQuotation(days, ticker.toLowerCase(), kind);
 const LEFT_PADDING = RFValue(65, 680);
@@ -56,34 +47,10 @@ export function CardChart({ data, name }: CardChartProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const simulation = useKeptResult(applied, quotes.series, cryptoSimulation, NO_SIMULATION);
   const lines = simulatorLines(applied, simulation, periodWords(quotes.shownPick.period), name);
-  const failedText = quotes.failed
-    ? `Não foi possível carregar a ${kindName(quotes.failed.kind).toLowerCase()} de ${periodWords(quotes.failed.period)}.`
-    : '';
 
   return (
     <View style={styles.card} testID="crypto-quotation-card">
-      <View style={styles.controls}>
-        <SelectInput
-          options={PRICE_KINDS}
-          value={quotes.picked.kind}
-          onChange={(kind) => isKind(kind) && quotes.pick({ kind })}
-          width={85}
-          placeholder="Tipo de cotação"
-        />
-      </View>
-      <View style={[styles.controls, styles.chips]}>
-        <SelectTime
-          data={QUOTATION_PERIODS}
-          selectedItem={quotes.picked.period}
-          pickerItem={(period) => quotes.pick({ period })}
-          accessibilityLabel="Período da cotação"
-        />
-      </View>
-      {quotes.failed ? (
-        <View style={styles.failed}>
-          <LoadFailed text={failedText} onRetry={quotes.retry} testID="quotation-failed" />
-        </View>
-      ) : null}
+      <QuotationControls quotes={quotes} styles={styles} selectWidth={85} />
       <View style={styles.plotFrame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {chart.points.length > 0 ? (
           <QuotationChart
