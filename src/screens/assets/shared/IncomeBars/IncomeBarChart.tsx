@@ -3,7 +3,7 @@ import { Text, type GestureResponderEvent, View } from 'react-native';
 import { Rect, Svg } from '@/components/Svg';
 import { nearestRow } from '@/screens/assets/AcaoInfo/Results/resultChartModel';
 import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
-import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
+import { XTickLabel } from '@/screens/assets/shared/ChartTicks/XTickLabel';
 import { theme } from '@/theme/theme';
 import { barShapes, thinTicks, type BarFrame, type BarPoint, type BarTick } from './incomeBarsModel';
 import { LABEL_HEIGHT, styles, TICK_SIZE } from './styles';
@@ -85,26 +85,16 @@ export function IncomeBarChart({
             {tick.label}
           </Text>
         ))}
-        {shapes.xTicks.map((tick) => {
-          const labelWidth = textWidth(tick.label, TICK_SIZE) + 2;
-          return (
-            <Text
-              key={`x${tick.label}${tick.x}`}
-              numberOfLines={1}
-              style={[
-                styles.tick,
-                {
-                  left: tick.x - labelWidth / 2,
-                  width: labelWidth,
-                  textAlign: 'center',
-                  top: plot.bottom + 3,
-                },
-              ]}
-            >
-              {tick.label}
-            </Text>
-          );
-        })}
+        {shapes.xTicks.map((tick) => (
+          <XTickLabel
+            key={`x${tick.label}${tick.x}`}
+            label={tick.label}
+            x={tick.x}
+            top={plot.bottom + 3}
+            size={TICK_SIZE}
+            style={styles.tick}
+          />
+        ))}
       </View>
       {touch ? tooltip(touch.index, touch.x, touch.y) : null}
     </FollowingTouch>

@@ -4,7 +4,7 @@ import { Circle, Path, Rect, Svg } from '@/components/Svg';
 import { NunitoRegular, NunitoSemiBold } from '@/newComponents/Typography';
 import { nearestRow, niceTicks, xLabels } from '@/screens/assets/AcaoInfo/Results/resultChartModel';
 import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
-import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
+import { XTickLabel } from '@/screens/assets/shared/ChartTicks/XTickLabel';
 import { theme } from '@/theme/theme';
 import { kFormatter } from '@/utils/numberFormatters';
 import { FlyOutProfit, type FlyOutSettings } from './FlyOutProfit';
@@ -169,26 +169,16 @@ export function ProfitQuoteChart({
                 {`${settings.axisPrefix}${tick.value}`}
               </Text>
             ))}
-            {xTicks.map((tick) => {
-              const labelWidth = textWidth(tick.label, TICK_SIZE) + 2;
-              return (
-                <Text
-                  key={`x${tick.label}`}
-                  numberOfLines={1}
-                  style={[
-                    styles.tick,
-                    styles.xTick,
-                    {
-                      left: tick.x - labelWidth / 2,
-                      width: labelWidth,
-                      top: Math.min(plot.bottom + 3, height - LABEL_HEIGHT),
-                    },
-                  ]}
-                >
-                  {tick.label}
-                </Text>
-              );
-            })}
+            {xTicks.map((tick) => (
+              <XTickLabel
+                key={`x${tick.label}`}
+                label={tick.label}
+                x={tick.x}
+                top={Math.min(plot.bottom + 3, height - LABEL_HEIGHT)}
+                size={TICK_SIZE}
+                style={styles.tick}
+              />
+            ))}
             {touchedPoint ? (
               <FlyOutProfit
                 x={touchedPoint.x}

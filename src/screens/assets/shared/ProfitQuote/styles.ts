@@ -29,7 +29,6 @@ export const styles = StyleSheet.create({
   },
   leftTick: { left: 0, textAlign: 'right' },
   rightTick: { textAlign: 'left' },
-  xTick: { textAlign: 'center' },
   box: {
     position: 'absolute',
     backgroundColor: colors.white,

@@ -3,7 +3,7 @@ import { Text, type GestureResponderEvent, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { Circle, Path, Rect, Svg } from '@/components/Svg';
 import { FollowingTouch } from '@/screens/portfolio/chartLayout/FollowingTouch';
-import { textWidth } from '@/screens/portfolio/chartLayout/chartLayoutModel';
+import { XTickLabel } from '@/screens/assets/shared/ChartTicks/XTickLabel';
 import { theme } from '@/theme/theme';
 import { CustomTooltip } from './CustomTooltip';
 import { nearestYear, payoutShapes, type PayoutFrame, type PayoutRow } from './payoutModel';
@@ -132,26 +132,16 @@ export function PayoutChart({ rows, answer, width }: PayoutChartProps) {
             {tick.label}
           </Text>
         ))}
-        {shapes.yearLabels.map((tick) => {
-          const labelWidth = textWidth(tick.label, TICK_SIZE) + 2;
-          return (
-            <Text
-              key={`x${tick.label}`}
-              numberOfLines={1}
-              style={[
-                styles.tick,
-                {
-                  left: tick.x - labelWidth / 2,
-                  width: labelWidth,
-                  textAlign: 'center',
-                  top: plot.bottom + 3,
-                },
-              ]}
-            >
-              {tick.label}
-            </Text>
-          );
-        })}
+        {shapes.yearLabels.map((tick) => (
+          <XTickLabel
+            key={`x${tick.label}`}
+            label={tick.label}
+            x={tick.x}
+            top={plot.bottom + 3}
+            size={TICK_SIZE}
+            style={styles.tick}
+          />
+        ))}
         {touch ? <CustomTooltip x={touch.x} y={touch.y} datum={{ x: touch.year }} data={rows} /> : null}
       </View>
     </FollowingTouch>

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Circle, Path, Rect, Svg } from '@/components/Svg';
-import { textWidth } from '@/screens/portfolio/chartLayout';
+import { XTickLabel } from '@/screens/assets/shared/ChartTicks/XTickLabel';
 import { FollowingTouch } from '@/screens/portfolio/PatrimonyEvolutionChart/equityBarKit';
 import { theme } from '@/theme/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
@@ -184,28 +184,17 @@ export function ResultChart({
             {tick.label}
           </Text>
         ))}
-        {shapes.xTicks.map((tick) => {
-          const labelWidth = textWidth(tick.label, TICK_SIZE) + 2;
-          return (
-            <Text
-              key={`x${tick.label}`}
-              numberOfLines={1}
-              style={[
-                styles.tick,
-                styles.xTick,
-                {
-                  color: tickColor,
-                  left: tick.x - labelWidth / 2,
-                  width: labelWidth,
-                  // Never below the chart's own bottom, whatever the drop.
-                  top: Math.min(plot.bottom + USUAL_DROP + xLabelDrop, height - LABEL_HEIGHT),
-                },
-              ]}
-            >
-              {tick.label}
-            </Text>
-          );
-        })}
+        {shapes.xTicks.map((tick) => (
+          <XTickLabel
+            key={`x${tick.label}`}
+            label={tick.label}
+            x={tick.x}
+            // Never below the chart's own bottom, whatever the drop.
+            top={Math.min(plot.bottom + USUAL_DROP + xLabelDrop, height - LABEL_HEIGHT)}
+            size={TICK_SIZE}
+            style={[styles.tick, { color: tickColor }]}
+          />
+        ))}
         {touch && touched
           ? renderTooltip({ x: touch.x, y: touch.y, row: touched, chartHeight: height })
           : null}

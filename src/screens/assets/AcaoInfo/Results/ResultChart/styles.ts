@@ -18,7 +18,6 @@ export const styles = StyleSheet.create({
     lineHeight: Math.ceil(TICK_SIZE * 1.3),
   },
   yTick: { left: 0, textAlign: 'right' },
-  xTick: { textAlign: 'center' },
   box: {
     position: 'absolute',
     backgroundColor: theme.colors.white,
