@@ -17,13 +17,8 @@ interface NavigationColor {
   alpha(value: number): NavigationColor;
   rgb(): NavigationColor;
   hsl(): NavigationColor;
-  red(): number;
-  green(): number;
-  blue(): number;
   fade(ratio: number): NavigationColor;
-  opaquer(ratio: number): NavigationColor;
   darken(ratio: number): NavigationColor;
-  lighten(ratio: number): NavigationColor;
   mix(other: NavigationColor, weight?: number): NavigationColor;
   isDark(): boolean;
   isLight(): boolean;
@@ -99,18 +94,10 @@ function make(model: Model, values: number[], opacity: number): NavigationColor 
       value === undefined ? alpha : make(model, channels, value)) as NavigationColor['alpha'],
     rgb: () => (model === 'rgb' ? make('rgb', channels, alpha) : make('rgb', hslToRgb(channels), alpha)),
     hsl: () => (model === 'hsl' ? make('hsl', channels, alpha) : make('hsl', rgbToHsl(channels), alpha)),
-    red: () => self.rgb().color[0],
-    green: () => self.rgb().color[1],
-    blue: () => self.rgb().color[2],
     fade: (ratio) => self.alpha(alpha - alpha * ratio),
-    opaquer: (ratio) => self.alpha(alpha + alpha * ratio),
     darken: (ratio) => {
       const [h, s, l] = self.hsl().color;
       return make('hsl', [h, s, l - l * ratio], alpha);
-    },
-    lighten: (ratio) => {
-      const [h, s, l] = self.hsl().color;
-      return make('hsl', [h, s, l + l * ratio], alpha);
     },
     mix: (other, weight = 0.5) => {
       // The weighted mix of Sass, as the library's colour package computes it.
@@ -152,13 +139,6 @@ function make(model: Model, values: number[], opacity: number): NavigationColor 
 
 function parse(input: unknown): NavigationColor {
   if (input === null || input === undefined) return make('rgb', [0, 0, 0], 1);
-  if (typeof input === 'object' && 'model' in input && 'color' in input) {
-    const other = input as NavigationColor;
-    return make(other.model, [...other.color], other.valpha);
-  }
-  if (typeof input === 'number') {
-    return make('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
-  }
   // The web build answers 0xAARRGGBB, or nothing for a text that is no colour.
   const argb = typeof input === 'string' ? processColor(input.trim()) : null;
   if (typeof argb !== 'number') throw new Error(`Unable to parse color from string: ${String(input)}`);
@@ -178,11 +158,6 @@ function alphaFromText(text: string): number | null {
   return clampAlpha(match[2] ? value / 100 : value);
 }
 
-type ColorFactory = ((input?: unknown) => NavigationColor) & {
-  rgb: (r: number, g: number, b: number, a?: number) => NavigationColor;
-};
-
-const Color = ((input?: unknown) => parse(input)) as ColorFactory;
-Color.rgb = (r, g, b, a = 1) => make('rgb', [r, g, b], a);
+const Color = (input?: unknown): NavigationColor => parse(input);
 
 export default Color;
