@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { compileOnLoad } = require('./metro.compileHint');
 const { withSharedScriptHeldBack } = require('./metro.sharedScript');
+const { withWebExportStep } = require('./metro.webExport');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,4 +32,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withSharedScriptHeldBack(config);
+// The hint goes on the scripts the page loads, so it runs once the shared script is held back.
+module.exports = withWebExportStep(withSharedScriptHeldBack(config), compileOnLoad);

@@ -24,6 +24,9 @@ interface Artifact {
 const { holdSharedScriptBack } = require('./metro.sharedScript.js') as {
   holdSharedScriptBack: (artifacts: Artifact[], baseUrl: string) => Artifact[];
 };
+const { compileOnLoad } = require('./metro.compileHint.js') as {
+  compileOnLoad: (artifacts: Artifact[]) => Artifact[];
+};
 const APP_FILE = join(__dirname, 'src', 'store', 'sagas', 'watchers.ts');
 
 /** Metro's own resolution, standing in for every request the settings pass on. */
@@ -114,5 +117,53 @@ describe('the web export’s shared script', () => {
 
   it('wraps the exporter’s serializer so that it does not call itself', () => {
     expect(config.serializer.customSerializer).toHaveProperty('__originalSerializer', null);
+  });
+});
+
+describe('the web export’s compile hint', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const file = (filename: string, type: string, source: string, isAsync = false): Artifact => ({
+    filename,
+    type,
+    source,
+    metadata: { isAsync },
+  });
+  const map = (mappings: string) => JSON.stringify({ version: 3, sources: ['a.ts'], mappings });
+  const exported = () => [
+    file('r.js', 'js', '(runtime)'),
+    file('index.js', 'js', '__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=index.js.map'),
+    file('index.js.map', 'map', map('AAAA;AACA')),
+    file('AppRoutes.js', 'js', '__d(function(){},9,[]);', true),
+    file('AppRoutes.js.map', 'map', map('AAAA'), true),
+    file('__common.js', 'js', '__d(function(){},8,[]);', true),
+    file('favicon.png', 'asset', 'png'),
+  ];
+
+  it('opens every script the page loads with the hint, and no lazy one', () => {
+    const hinted = compileOnLoad(exported())
+      .filter((artifact) => artifact.source.startsWith(HINT))
+      .map((artifact) => artifact.filename);
+    expect(hinted).toEqual(['r.js', 'index.js']);
+    const entry = compileOnLoad(exported())[1];
+    expect(entry.source).toBe(HINT + exported()[1].source);
+  });
+
+  it('moves the page scripts’ source maps one line down, and leaves the others', () => {
+    const [, , entryMap, , lazyMap] = compileOnLoad(exported());
+    expect(JSON.parse(entryMap.source)).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' });
+    expect(lazyMap.source).toBe(map('AAAA'));
+  });
+
+  it('moves each section of an indexed source map one line down', () => {
+    const sections = [
+      { offset: { line: 0, column: 0 }, map: { version: 3, mappings: 'AAAA' } },
+      { offset: { line: 4, column: 2 }, map: { version: 3, mappings: 'AAAA' } },
+    ];
+    const indexed = file('index.js.map', 'map', JSON.stringify({ version: 3, sections }));
+    const [, moved] = compileOnLoad([exported()[1], indexed]);
+    expect(JSON.parse(moved.source).sections.map((s: { offset: object }) => s.offset)).toEqual([
+      { line: 1, column: 0 },
+      { line: 5, column: 2 },
+    ]);
   });
 });

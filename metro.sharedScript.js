@@ -6,9 +6,10 @@
  * names it in `SHARED_SCRIPT_GLOBAL`, and the app's loader (`loadSharedScriptFirst`) runs it before the
  * first lazy script, which is the first code that needs it.
  */
+const { isJs, withWebExportStep } = require('./metro.webExport');
+
 const SHARED_SCRIPT_GLOBAL = '__sharedLazyScript';
 
-const isJs = (artifact) => artifact.type === 'js';
 const named = (prefix) => (artifact) =>
   isJs(artifact) && artifact.filename.split('/').pop().startsWith(`${prefix}-`);
 const isShared = named('__common');
@@ -41,34 +42,7 @@ function holdSharedScriptBack(artifacts, baseUrl) {
   });
 }
 
-/** Wraps the exporter's serializer so a web export holds the shared script back; other outputs pass. */
-function withSharedScriptHeldBack(config) {
-  const serializer = config.serializer.customSerializer;
-  if (!serializer) return config;
-  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const parsed = typeof output === 'string' ? parseArtifacts(output) : output;
-    if (!Array.isArray(parsed?.artifacts)) return output;
-    const baseUrl = getBaseUrlOption(graph, options);
-    const held = { ...parsed, artifacts: holdSharedScriptBack(parsed.artifacts, baseUrl) };
-    return typeof output === 'string' ? JSON.stringify(held) : held;
-  };
-  // The exporter reads what it wrapped from this member; keeping it keeps it from calling itself.
-  config.serializer.customSerializer = Object.assign(wrapped, {
-    __originalSerializer: serializer.__originalSerializer ?? null,
-  });
-  return config;
-}
-
-function parseArtifacts(code) {
-  if (!code.startsWith('{')) return null;
-  try {
-    return JSON.parse(code);
-  } catch {
-    return null;
-  }
-}
+/** A web export holds the shared script back; other outputs pass. */
+const withSharedScriptHeldBack = (config) => withWebExportStep(config, holdSharedScriptBack);
 
 module.exports = { holdSharedScriptBack, SHARED_SCRIPT_GLOBAL, withSharedScriptHeldBack };
