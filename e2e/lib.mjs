@@ -160,3 +160,59 @@ export async function pickAsset(page, className, term, ticker) {
   // The sheet holds the focus until it has slid away.
   await search.waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/**
+ * Resolves once the page has drawn `frames` frames in a row in which nothing of it changed: a sheet
+ * has slid in, a fade has ended, a late answer has been drawn. It counts frames, not time, so a busy
+ * machine only makes it take longer; a page that keeps changing for `limit` frames fails it.
+ */
+export async function settled(page, { frames = 5, limit = 1200, what = 'a tela' } = {}) {
+  const calm = await page.evaluate(
+    ([wanted, most]) =>
+      new Promise((done) => {
+        let quiet = 0;
+        let drawn = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const frame = () => {
+          quiet += 1;
+          drawn += 1;
+          if (quiet < wanted && drawn < most) return requestAnimationFrame(frame);
+          observer.disconnect();
+          done(quiet >= wanted);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [frames, limit],
+  );
+  if (!calm) throw new Error(`${what} não parou de mudar`);
+}
+
+/** Resolves after the page's next drawn frame: a check made then sees what the last event drew. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Resolves once `check()` (in the test, so it may read locators and the request log) holds, checking
+ * after each frame the page draws; fails with `what` once `limit` frames have gone by without it.
+ */
+export async function untilTrue(page, check, what, { limit = 900 } = {}) {
+  for (let frame = 0; frame < limit; frame += 1) {
+    if (await check()) return;
+    await nextFrame(page);
+  }
+  if (await check()) return;
+  throw new Error(what);
+}
+
+/**
+ * Resolves once `count` requests that `matches` have gone out, counting those already in `sent` (the
+ * journey's log of API requests): each one missing is awaited as the page's own request event.
+ */
+export async function requestsSent(page, sent, matches, { count = 1, timeout = 15000, what } = {}) {
+  while (sent.filter(matches).length < count) {
+    await page.waitForRequest(matches, { timeout }).catch(() => {
+      throw new Error(`${what ?? 'pedido'}: ${sent.filter(matches).length} de ${count} enviados`);
+    });
+  }
+}

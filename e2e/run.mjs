@@ -156,14 +156,16 @@ function initialJsGzipBytes() {
   );
 }
 
+// E2E_ONLY=a,b runs the journeys whose name or file name holds any of the parts.
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+const picked = (file, journey) =>
+  !only.length || only.some((part) => `${file} ${journey.name}`.includes(part));
 const journeys = [];
 for (const file of readdirSync(join(ROOT, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs'))
   .sort()) {
   const mod = await import(join(ROOT, 'e2e', 'journeys', file));
-  for (const journey of mod.journeys) {
-    if (!process.env.E2E_ONLY || journey.name.includes(process.env.E2E_ONLY)) journeys.push(journey);
-  }
+  for (const journey of mod.journeys) if (picked(file, journey)) journeys.push(journey);
 }
 
 mkdirSync(SHOTS, { recursive: true });
