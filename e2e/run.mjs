@@ -5,8 +5,9 @@
 // E2E_WEB_PORT name them.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -68,13 +69,20 @@ function findChromium() {
 }
 
 function exportWeb() {
-  // --clear: Metro caches the embedded build settings, and the journeys need their own API_URL.
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, API_URL, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('expo export falhou');
+  // Metro caches the embedded build settings in the system's temporary folder, and the journeys need
+  // their own API_URL: --clear alone let a run beside this one (another checkout) fill that shared
+  // cache with its own address between the clearing and the build. The build gets a folder of its own.
+  const cache = mkdtempSync(join(tmpdir(), 'quorimba-e2e-build-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, API_URL, CI: '1', TMPDIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error('expo export falhou');
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 const TYPES = {

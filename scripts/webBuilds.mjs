@@ -2,8 +2,9 @@
 // against this project's node_modules (so it needs no download), and the app itself; a server for
 // each, and Debian's Chromium to load them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -84,6 +85,17 @@ const styles = StyleSheet.create({
 
 /** `expo export -p web` of `projectRoot` into `outDir`; `minify: false` keeps the components' names. */
 export function exportWeb(projectRoot, outDir, { env = {}, minify = true } = {}) {
+  // Metro's cache lives in the system's temporary folder: a build of its own keeps a run beside this
+  // one (another checkout, the journeys) from handing it modules built with other settings.
+  const cache = mkdtempSync(join(tmpdir(), 'quorimba-bench-build-'));
+  try {
+    runExport(projectRoot, outDir, { ...env, TMPDIR: cache }, minify);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+function runExport(projectRoot, outDir, env, minify) {
   const result = spawnSync(
     process.execPath,
     [
