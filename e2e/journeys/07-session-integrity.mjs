@@ -1,4 +1,4 @@
-import { expectExactText, expectText, sampleApi, storedSession, typeInto } from '../lib.mjs';
+import { expectExactText, expectText, sampleApi, settled, storedSession, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -64,8 +64,10 @@ export const journeys = [
       await page.goto(WEB_URL);
       await page.getByText('Entrar com email e senha').click();
       await typeCredentials(page, EMAIL, PASSWORD);
+      const refusal = page.waitForResponse((r) => r.url().endsWith('/page-data'));
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      await refusal;
+      await settled(page, { what: 'a volta ao login' });
       await expectExactText(page, 'ENTRAR');
       if (await page.getByTestId('home-screen').isVisible()) throw new Error('continuou na área logada');
       await expectNothingStored(page);
