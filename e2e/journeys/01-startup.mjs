@@ -1,4 +1,4 @@
-import { expectText, expectNoConsoleErrors } from '../lib.mjs';
+import { expectText, expectNoConsoleErrors, settled } from '../lib.mjs';
 
 export const journeys = [
   {
@@ -6,7 +6,10 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await page.goto(WEB_URL);
       await expectText(page, 'A melhor maneira de gerenciar');
-      await page.waitForTimeout(1500); // past the splash delay and the first network report
+      // The first network report comes from the start's effects: a sheet it opened, or an error it
+      // logged, is in the page once the welcome screen has drawn frames unchanged. The browser has no
+      // splash to hide, so the end of the splash delay changes nothing there to wait for.
+      await settled(page, { what: 'a partida' });
       expectNoConsoleErrors(consoleErrors);
       if (await page.getByText('Erro de conexão').isVisible())
         throw new Error('folha de conexão aberta na partida');

@@ -1,4 +1,5 @@
-import { expectExactText, expectNoConsoleErrors, expectText, typeInto } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, settled, typeInto } from '../lib.mjs';
+import { drawnStill } from './02-connection-sheet.mjs';
 
 async function forceFailure(API_URL, path, status, message) {
   const res = await fetch(`${API_URL}__sample/fail`, {
@@ -64,12 +65,13 @@ export const journeys = [
       await forceFailure(API_URL, 'recuperar-senha-v2', 401, 'Unauthenticated.');
       await askRecovery(page, 'investidor@quorimba.com.br');
       await expectText(page, 'Ocorreu um erro. Verifique sua conexão ou tente novamente.');
-      await page.waitForTimeout(500);
+      // The message comes from the 401 answer, whose error handler would have opened the sheet before.
+      await settled(page, { what: 'a tela depois do 401' });
       if (await page.getByText('Erro de conexão').isVisible()) throw new Error('a folha abriu para um 401');
       await forceFailure(API_URL, 'recuperar-senha-v2', 500, 'Falha simulada');
       await page.getByLabel('RECUPERAR SENHA').click();
       await expectText(page, 'Erro de conexão');
-      await page.waitForTimeout(400); // the fade-in, for the picture
+      await drawnStill(page, 'a folha de conexão');
       await page.screenshot({ path: new URL('../shots/error-answer-sheet.png', import.meta.url).pathname });
       await page.getByText('Reconectar').click();
       await page.getByText('Erro de conexão').waitFor({ state: 'hidden', timeout: 5000 });

@@ -1,4 +1,5 @@
 import { expectExactText, expectNoConsoleErrors, expectText, typeInto } from '../lib.mjs';
+import { drawnStill } from './02-connection-sheet.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -63,8 +64,10 @@ export const journeys = [
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ path: 'page-data', status: 401, message: 'Invalid or expired token' }),
       });
+      const refused = page.waitForResponse((r) => r.url().endsWith('/page-data'));
       await signIn(page);
-      await page.waitForTimeout(1500);
+      await refused;
+      await drawnStill(page, 'a volta ao login');
       await page.screenshot({
         path: new URL('../shots/refused-session-login.png', import.meta.url).pathname,
       });

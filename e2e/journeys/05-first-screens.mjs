@@ -1,4 +1,4 @@
-import { expectExactText, expectText, typeInto } from '../lib.mjs';
+import { expectExactText, expectText, settled, typeInto, untilTrue } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const WIDTHS = [320, 390];
@@ -63,12 +63,17 @@ export const journeys = [
     name: `double-submit-sends-one-sign-in-${width}`,
     async run({ page, WEB_URL }) {
       const logins = [];
-      // The answer is held a little, as a slow network would, so the second tap lands while it is out.
+      const held = [];
+      // Each answer is held, as a slow network would, until the second tap or key has landed while it
+      // is out.
       await page.route(/\/login$/, async (route) => {
         logins.push(route.request().method());
-        await new Promise((r) => setTimeout(r, 600));
+        await new Promise((answer) => held.push(answer));
         await route.continue();
       });
+      const answerHeld = () => held.splice(0).forEach((answer) => answer());
+      const loginOut = (count) =>
+        untilTrue(page, () => logins.length >= count, `pedido de login ${count} não saiu`);
       await openAt(page, WEB_URL, width);
       await page.getByRole('button', { name: 'Entrar com email e senha', exact: true }).click();
       await typeInto(page.getByPlaceholder('Email'), EMAIL, { clear: true });
@@ -76,15 +81,22 @@ export const journeys = [
       const box = await page.getByRole('button', { name: 'ENTRAR', exact: true }).boundingBox();
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
-      await page.waitForTimeout(25);
+      await loginOut(1);
       await page.mouse.click(x, y);
+      // A second request the tap caused would be out once the page has drawn what the tap did.
+      await settled(page, { what: 'a tela depois do segundo toque' });
+      answerHeld();
       await expectText(page, 'Email ou senha incorretos');
       if (logins.length !== 1) throw new Error(`dois toques: ${logins.length} pedidos de login`);
       await page.getByPlaceholder('Senha').focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(25);
+      await loginOut(2);
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(1500);
+      await settled(page, { what: 'a tela depois do segundo Enter' });
+      const refused = page.waitForResponse((r) => r.url().endsWith('/login'));
+      answerHeld();
+      await refused;
+      await settled(page, { what: 'a tela depois da recusa' });
       if (logins.length !== 2) throw new Error(`Enter duas vezes: ${logins.length - 1} pedidos de login`);
       return 'dois toques e Enter duas vezes: um pedido cada';
     },
@@ -92,11 +104,16 @@ export const journeys = [
   {
     name: 'fonts-that-fail-leave-the-system-font',
     async run({ page, WEB_URL }) {
-      await page.route(/\.ttf(\?|$)/, (route) => route.abort('internetdisconnected'));
-      const started = Date.now();
+      let refused = 0;
+      await page.route(/\.ttf(\?|$)/, (route) => {
+        refused += 1;
+        return route.abort('internetdisconnected');
+      });
       await page.goto(WEB_URL);
       await expectText(page, WELCOME_LINES[0], 5000);
-      return `boas-vindas na fonte do sistema em ${Date.now() - started} ms, sem fontes`;
+      // The welcome screen waits for its faces: a start that asked for none would show nothing here.
+      if (!refused) throw new Error('nenhuma fonte pedida na partida');
+      return `boas-vindas na fonte do sistema, ${refused} fonte(s) recusada(s)`;
     },
   },
   {

@@ -1,4 +1,5 @@
 import { expectExactText, expectText, typeInto } from '../lib.mjs';
+import { drawnStill } from './02-connection-sheet.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -24,7 +25,7 @@ export const journeys = [
       const fontsBefore = fonts.length;
       await context.setOffline(true);
       await expectExactText(page, 'Erro de conexão');
-      await page.waitForTimeout(400); // the fade-in
+      await drawnStill(page, 'a folha de conexão');
       const sheet = page.getByRole('dialog');
       // The close icon, the illustration and the reconnect icon, each an SVG with its shapes.
       const drawn = await sheet
@@ -60,7 +61,8 @@ export const journeys = [
       await expectExactText(page, 'Erro de conexão');
       const reason = page.getByText('Serviço em manutenção', { exact: true });
       await reason.waitFor({ state: 'visible', timeout: 5000 });
-      await page.waitForTimeout(400); // both animations
+      // The sheet's fade and the toast's slide, both at their end.
+      await drawnStill(page, 'a folha e o aviso');
       await page.screenshot({ path: new URL('../shots/toast-over-sheet.png', import.meta.url).pathname });
       if (!(await onTop(reason))) throw new Error('a folha cobre o aviso com o motivo');
       return 'o aviso fica legível sobre a folha';

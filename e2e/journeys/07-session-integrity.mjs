@@ -1,4 +1,4 @@
-import { expectExactText, expectText, sampleApi, storedSession, typeInto } from '../lib.mjs';
+import { expectExactText, expectText, sampleApi, settled, storedSession, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -29,18 +29,29 @@ export const journeys = [
     name: 'late-account-answer-of-a-replaced-session',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
       await sampleApi(API_URL, 'register-client', OTHER);
-      // The first account's page comes back late, after another account has signed in.
-      await sampleApi(API_URL, '__sample/delay', { path: 'page-data', ms: 4000 });
+      // The first account's page comes back late: its answer is held until another account has signed
+      // in, however long that takes on a busy machine, so it always lands on the replacing session.
+      let answerFirst;
+      const firstHeld = new Promise((go) => (answerFirst = go));
+      let accountPages = 0;
+      await page.route(/\/page-data$/, async (route) => {
+        accountPages += 1;
+        if (accountPages === 1) await firstHeld;
+        await route.continue();
+      });
       await page.goto(WEB_URL);
       await page.getByText('Entrar com email e senha').click();
       await typeCredentials(page, EMAIL, PASSWORD);
       const firstAccountPage = page.waitForRequest((r) => r.url().endsWith('/page-data'));
       await page.getByText('ENTRAR', { exact: true }).click();
-      await firstAccountPage;
+      const lateRequest = await firstAccountPage;
       await typeCredentials(page, OTHER.email, OTHER.password);
       await page.getByPlaceholder('Senha').press('Enter');
       await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(4500); // past the late answer
+      answerFirst();
+      // The late answer has arrived (or the app dropped its request) and been drawn: it had its chance.
+      const late = await lateRequest.response();
+      await settled(page, { what: 'a tela depois da resposta tardia' });
       if (!(await page.getByTestId('home-screen').isVisible())) throw new Error('saiu da área logada');
       const session = await storedSession(page);
       if (session?.wallet?.name !== 'Minha Carteira' || session.wallet.user?.email !== OTHER.email)
@@ -50,7 +61,7 @@ export const journeys = [
       const [first, second] = accountRequests(apiRequests);
       if (!second || second.headers().authorization === first.headers().authorization)
         throw new Error('a segunda conta não pediu a sua página');
-      return `${OTHER.email} com a própria carteira; resposta tardia ignorada`;
+      return `${OTHER.email} com a própria carteira; resposta tardia (${late?.status() ?? 'cancelada'}) ignorada`;
     },
   },
   {
@@ -64,8 +75,10 @@ export const journeys = [
       await page.goto(WEB_URL);
       await page.getByText('Entrar com email e senha').click();
       await typeCredentials(page, EMAIL, PASSWORD);
+      const refusal = page.waitForResponse((r) => r.url().endsWith('/page-data'));
       await page.getByText('ENTRAR', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      await refusal;
+      await settled(page, { what: 'a volta ao login' });
       await expectExactText(page, 'ENTRAR');
       if (await page.getByTestId('home-screen').isVisible()) throw new Error('continuou na área logada');
       await expectNothingStored(page);
