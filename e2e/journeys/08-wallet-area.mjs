@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, signIn } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, requestsSent, settled, signIn } from '../lib.mjs';
 
 const WALLET_TABS = [
   'Resumo',
@@ -17,6 +17,28 @@ const WALLET_TABS = [
 const pathsOf = (apiRequests, API_URL) => apiRequests.map((r) => r.url().slice(API_URL.length));
 const count = (paths, pattern) => paths.filter((p) => pattern.test(p)).length;
 const BANNER = /^carteiras\/banner\/101$/;
+const HOME = /^rest\/home$/;
+
+/** Matches the page's requests to the API (its preflights aside) whose path from API_URL fits `pattern`. */
+const toApi = (API_URL, pattern) => (request) =>
+  request.method() !== 'OPTIONS' &&
+  request.url().startsWith(API_URL) &&
+  pattern.test(request.url().slice(API_URL.length));
+
+/**
+ * Resolves once every request in the journey's log has its answer and the page has drawn what they
+ * brought; answers that send further requests are awaited too. A check of what did not happen made
+ * then has seen everything the page asked for.
+ */
+export async function answersDrawn(page, apiRequests, what = 'a tela') {
+  for (let round = 0; round < 20; round += 1) {
+    const asked = apiRequests.length;
+    await Promise.all(apiRequests.map((request) => request.response()));
+    await settled(page, { what });
+    if (apiRequests.length === asked) return;
+  }
+  throw new Error(`${what}: os pedidos não pararam`);
+}
 
 /**
  * Signs in and opens the wallet area; returns where its requests start in `apiRequests`. The home
@@ -24,10 +46,7 @@ const BANNER = /^carteiras\/banner\/101$/;
  */
 async function signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests) {
   await signIn(page, WEB_URL);
-  for (let turn = 0; count(pathsOf(apiRequests, API_URL), BANNER) < 1; turn += 1) {
-    if (turn === 100) throw new Error('a home não atualizou a carteira');
-    await page.waitForTimeout(100);
-  }
+  await requestsSent(page, apiRequests, toApi(API_URL, BANNER), { what: 'a home não atualizou a carteira' });
   const opened = apiRequests.length;
   await page
     .getByRole('tab', { name: 'Carteira', exact: true })
@@ -57,10 +76,16 @@ export const journeys = [
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
       await expectExactText(page, 'Dúvidas comuns');
-      await page.waitForTimeout(1500);
+      // A second summary would come with the feed's answer: the check waits for it to be drawn.
+      const homeBefore = apiRequests.slice(0, opened).filter(toApi(API_URL, HOME)).length;
+      await requestsSent(page, apiRequests, toApi(API_URL, HOME), {
+        count: homeBefore + 1,
+        what: 'a área não pediu a home',
+      });
+      await answersDrawn(page, apiRequests, 'a área');
       const atStart = pathsOf(apiRequests.slice(opened), API_URL);
       if (count(atStart, BANNER) !== 1) throw new Error('o resumo não carregou uma vez');
-      if (count(atStart, /^rest\/home$/) < 1) throw new Error('a área não pediu a home');
+      if (count(atStart, HOME) < 1) throw new Error('a área não pediu a home');
 
       for (const name of WALLET_TABS.slice(1)) {
         await topTab(page, name).click();
@@ -77,7 +102,8 @@ export const journeys = [
       }
       await topTab(page, 'Resumo').click();
       await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 3000 });
-      await page.waitForTimeout(800);
+      // A tab that reloads on focus has sent its requests by the time their answers are drawn.
+      await answersDrawn(page, apiRequests, 'as abas');
       // The profitability tab asks for its series again whenever it gains focus; no other tab reloads.
       const again = pathsOf(apiRequests.slice(afterVisits), API_URL).filter(
         (path) =>
@@ -96,16 +122,22 @@ export const journeys = [
   {
     name: 'wallet-area-slow-feed-keeps-wallet',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
-      const slow = await fetch(`${API_URL}__sample/delay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: 'rest/home', ms: 2500, times: 5 }),
-      });
-      if (!slow.ok) throw new Error(`__sample/delay respondeu ${slow.status}`);
+      // The feed's server answers only once the wallet area is open and its summary asked for.
+      let answerFeed;
+      const feedHeld = new Promise((release) => (answerFeed = release));
+      await page.route(
+        (url) => url.href === `${API_URL}rest/home`,
+        async (route) => {
+          if (route.request().method() !== 'OPTIONS') await feedHeld;
+          // A request the page dropped while it was held has nobody left to answer.
+          await route.fallback().catch(() => undefined);
+        },
+      );
       const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
-      await page.waitForTimeout(4500);
+      answerFeed();
+      await answersDrawn(page, apiRequests, 'a área depois da home');
       const paths = pathsOf(apiRequests, API_URL);
-      if (count(paths, /^rest\/home$/) < 1) throw new Error('a home não foi pedida');
+      if (count(paths, HOME) < 1) throw new Error('a home não foi pedida');
       if (count(pathsOf(apiRequests.slice(opened), API_URL), BANNER) !== 1)
         throw new Error(`carteira perdida à espera da home: ${paths.join(', ')}`);
       const bad = withoutWallet(paths);
@@ -118,8 +150,14 @@ export const journeys = [
     name: 'wallet-area-no-wallets',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
       await controlFeed(API_URL, { emptyWallets: true });
-      await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
-      await page.waitForTimeout(2500);
+      const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
+      // The feed without wallets lands after the area opened: what it sets off is drawn before the checks.
+      const homeBefore = apiRequests.slice(0, opened).filter(toApi(API_URL, HOME)).length;
+      await requestsSent(page, apiRequests, toApi(API_URL, HOME), {
+        count: homeBefore + 1,
+        what: 'a área não pediu a home',
+      });
+      await answersDrawn(page, apiRequests, 'a área sem carteiras');
       await page.getByTestId('summary-body').waitFor({ state: 'visible', timeout: 5000 });
       const paths = pathsOf(apiRequests, API_URL);
       const bad = withoutWallet(paths);

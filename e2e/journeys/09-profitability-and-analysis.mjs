@@ -1,4 +1,13 @@
-import { expectExactText, expectNoConsoleErrors, expectText, pullToRefresh, signIn } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  expectText,
+  pullToRefresh,
+  requestsSent,
+  signIn,
+  untilTrue,
+} from '../lib.mjs';
+import { answersDrawn } from './08-wallet-area.mjs';
 
 // Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
 const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
@@ -31,16 +40,16 @@ export const journeys = [
       if (!paths().includes(`/carteiras/charts/evolucao-patrimonio/101/12/all/${BENCHMARKS}`))
         throw new Error('séries não pedidas');
       await expectExactText(page, 'ACUMULADO');
-      await page.waitForTimeout(1500);
+      await answersDrawn(page, apiRequests, 'o gráfico');
       const before = await strokes(page);
       if (!before.includes('#fac858')) throw new Error(`linha do CDI ausente: ${before}`);
       await chip(page, 'IBOV').click();
-      await page.waitForTimeout(1500);
+      await answersDrawn(page, apiRequests, 'o gráfico com o IBOV');
       const withIbov = await strokes(page);
       await page.screenshot({ path: new URL('../shots/profitability-ibov.png', import.meta.url).pathname });
       if (!withIbov.includes('#ee6666')) throw new Error(`linha do IBOV ausente: ${withIbov}`);
       await chip(page, 'Rentabilidade').click();
-      await page.waitForTimeout(1500);
+      await answersDrawn(page, apiRequests, 'o gráfico sem índices');
       const alone = await strokes(page);
       if (alone.includes('#fac858') || alone.includes('#ee6666'))
         throw new Error(`índices ainda desenhados: ${alone}`);
@@ -65,15 +74,29 @@ export const journeys = [
       await expectExactText(page, warning);
 
       // Pulling the list down at its top asks for the warnings again.
-      const warningLoads = () =>
-        apiRequests.filter((r) => r.url().includes('client.user-wallet-warnings')).length;
+      const isWarningLoad = (r) =>
+        r.method() !== 'OPTIONS' && r.url().includes('client.user-wallet-warnings');
+      const warningLoads = () => apiRequests.filter(isWarningLoad).length;
       const loadsBefore = warningLoads();
-      // From the list's top: a pull further down the list only scrolls it.
+      // From the list's top: a pull further down the list only scrolls it. The wheel's scroll runs on
+      // after the event, and the pull is taken only once every list around the top is back at its top.
+      const top = visible(page, 'Panorama Geral');
       await visible(page, warning).hover();
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(300);
-      await pullToRefresh(page, visible(page, 'Panorama Geral'));
-      for (let i = 0; i < 50 && warningLoads() === loadsBefore; i += 1) await page.waitForTimeout(100);
+      await untilTrue(
+        page,
+        () =>
+          top.evaluate((el) => {
+            for (let node = el; node; node = node.parentElement) if (node.scrollTop > 0) return false;
+            return true;
+          }),
+        'a lista não voltou ao topo',
+      );
+      await pullToRefresh(page, top);
+      await requestsSent(page, apiRequests, isWarningLoad, {
+        count: loadsBefore + 1,
+        what: 'puxar para atualizar não pediu os avisos de novo',
+      });
       if (warningLoads() === loadsBefore) throw new Error('puxar para atualizar não pediu os avisos de novo');
       await expectExactText(page, warning);
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));

@@ -1,15 +1,27 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  requestsSent,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
+import { answersDrawn } from './08-wallet-area.mjs';
 
 const paymentsOf = (apiRequests) =>
   apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));
 
-async function waitForRequest(apiRequests, path, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (!paymentsOf(apiRequests).includes(path)) {
-    if (Date.now() > until)
-      throw new Error(`pedido não enviado: ${path}; enviados: ${paymentsOf(apiRequests)}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
+async function waitForRequest(page, apiRequests, path) {
+  await requestsSent(
+    page,
+    apiRequests,
+    (r) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname === path,
+    {
+      timeout: 10000,
+    },
+  ).catch(() => {
+    throw new Error(`pedido não enviado: ${path}; enviados: ${paymentsOf(apiRequests)}`);
+  });
 }
 
 const rowTickers = async (page, testId) =>
@@ -30,12 +42,12 @@ export const journeys = [
       // The tab also holds the evolution chart, with buttons of the same names: the table's own.
       const table = page.getByTestId('table-receiver');
       await page.getByTestId('compact-table').waitFor({ timeout: 10000 });
-      await waitForRequest(apiRequests, '/rest/wallets/101/payments/12/future/All/All');
+      await waitForRequest(page, apiRequests, '/rest/wallets/101/payments/12/future/All/All');
 
       // The period: "Máximo" loads the whole history.
       await table.getByRole('button', { name: 'Período: 12 meses' }).click();
       await page.getByRole('radio', { name: 'Máximo' }).click();
-      await waitForRequest(apiRequests, '/rest/wallets/101/payments/all/future/All/All');
+      await waitForRequest(page, apiRequests, '/rest/wallets/101/payments/all/future/All/All');
       await table.getByRole('button', { name: 'Período: Máximo' }).waitFor();
       await page.getByTestId('compact-table').waitFor();
 
@@ -53,9 +65,10 @@ export const journeys = [
       const details = page.getByTestId('details-sheet');
       await details.getByRole('button', { name: 'Período: Máximo' }).click();
       await page.getByTestId('period-sheet').getByRole('radio', { name: '10 anos' }).click();
-      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/All');
+      await waitForRequest(page, apiRequests, '/rest/wallets/101/payments/120/future/All/All');
       await details.getByRole('button', { name: 'Período: 10 anos' }).waitFor();
-      await page.waitForTimeout(500);
+      // The picture shows the ten years' rows, drawn from their answer.
+      await answersDrawn(page, apiRequests, 'os detalhes');
       await page.screenshot({ path: new URL('../shots/income-details.png', import.meta.url).pathname });
       await page.getByTestId('details-sheet').getByRole('button', { name: 'Fechar' }).click();
 
@@ -66,9 +79,9 @@ export const journeys = [
       await sheet.getByRole('checkbox', { name: 'Todos' }).nth(1).click();
       await sheet.getByRole('checkbox', { name: 'MXRF11' }).click();
       await sheet.getByRole('button', { name: 'Salvar' }).click();
-      await waitForRequest(apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
+      await waitForRequest(page, apiRequests, '/rest/wallets/101/payments/120/future/All/MXRF11');
       await table.getByTestId('filter-badge').waitFor();
-      await page.waitForTimeout(300);
+      await answersDrawn(page, apiRequests, 'a tabela filtrada');
       const filtered = await rowTickers(page, 'compact-row');
       if (!filtered.length || filtered.some((t) => t !== 'MXRF11'))
         throw new Error(`filtro: ${filtered.join(', ')}`);

@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, typeInto } from '../lib.mjs';
+import { expectExactText, expectNoConsoleErrors, settled, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -49,8 +49,11 @@ export const journeys = [
       });
       const cpf = page.getByPlaceholder('Digite seu CPF');
       await typeInto(cpf, '123.456.789-00', { clear: true });
+      // The form answers the tap with its alert; once it is closed, a request it sent would be in the log.
+      const alerted = page.waitForEvent('dialog', { timeout: 10000 }).catch(() => undefined);
       await sendForm(page);
-      await page.waitForTimeout(300);
+      await alerted;
+      await settled(page, { what: 'o formulário' });
       if (!dialogs.some((m) => m.includes('Atenção') && m.includes('Digite um CPF válido!')))
         throw new Error(`CPF inválido sem o alerta: ${JSON.stringify(dialogs)}`);
       if (apiRequests.some((r) => r.url().includes('/minhas-carteiras/integration/')))

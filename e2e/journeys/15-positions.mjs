@@ -1,4 +1,12 @@
-import { expectExactText, expectNoConsoleErrors, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  requestsSent,
+  signIn,
+  stubLogoHosts,
+  visible,
+} from '../lib.mjs';
+import { answersDrawn } from './08-wallet-area.mjs';
 
 export const journeys = [
   {
@@ -33,8 +41,15 @@ export const journeys = [
       await visible(petr4.getByRole('button', { name: 'Nota 42' })).waitFor({ timeout: 5000 });
       const sent = apiRequests.find((r) => r.url().endsWith('/minhas-carteiras/ativo/update/'));
       if (!sent || JSON.parse(sent.postData() ?? '{}').rating !== 42) throw new Error('nota não enviada');
-      // The store's reload after the rating leaves the tab and its rows as they are.
-      await page.waitForTimeout(1000);
+      // The store's reload after the rating leaves the tab and its rows as they are: the checks follow
+      // the reload's answer, drawn.
+      const isTable = (r) => r.method() !== 'OPTIONS' && r.url().includes('/carteiras/datatable/');
+      const tablesBefore = apiRequests.slice(0, apiRequests.indexOf(sent)).filter(isTable).length;
+      await requestsSent(page, apiRequests, isTable, {
+        count: tablesBefore + 1,
+        what: 'a carteira não recarregou depois da nota',
+      });
+      await answersDrawn(page, apiRequests, 'a tabela recarregada');
       await visible(petr4.getByRole('button', { name: 'Nota 42' })).waitFor({ timeout: 5000 });
       await visible(stocks).waitFor({ timeout: 5000 });
 

@@ -1,4 +1,5 @@
 import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
+import { answersDrawn } from './08-wallet-area.mjs';
 
 // Needs the summary's equity card and allocation donut in the summary body.
 
@@ -20,7 +21,7 @@ export const journeys = [
       if (!paths().includes('/carteiras/charts/evolucao-patrimonio/101/12/all'))
         throw new Error('evolução do patrimônio não pedida');
       await page.getByTestId('equity-chart-plot').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
+      await answersDrawn(page, apiRequests, 'o gráfico do patrimônio');
       const bars = await page.$$eval(
         '[data-testid="equity-chart-plot"] rect, [data-testid="equity-chart-plot"] div',
         (nodes) => nodes.map((n) => getComputedStyle(n).backgroundColor || n.getAttribute('fill')),
@@ -39,7 +40,7 @@ export const journeys = [
       // The allocation donut with its legend; a class picked in the filter asks for its breakdown.
       await expectExactText(page, 'Ativos na Carteira');
       await page.getByTestId('allocation-donut').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(1000);
+      await answersDrawn(page, apiRequests, 'a rosca');
       const colours = await fills(page, 'allocation-donut');
       if (!colours.includes('#5571c8')) throw new Error(`fatias ausentes: ${colours}`);
       await page.screenshot({

@@ -6,6 +6,7 @@ import {
   storedSession,
   typeInto,
 } from '../lib.mjs';
+import { answersDrawn } from './08-wallet-area.mjs';
 
 const NEW_NAME = 'Reserva de Emergência';
 const RENAMED = 'Reserva Longo Prazo';
@@ -118,7 +119,8 @@ export const journeys = [
       await page.getByRole('button', { name: 'Trocar de carteira' }).locator('visible=true').first().click();
       const sheet = page.getByTestId('wallet-switcher');
       await sheet.getByText('Carteira Principal', { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      // A list still on its way could bring the deleted wallet back: the check reads the sheet as drawn.
+      await answersDrawn(page, apiRequests, 'a lista de carteiras');
       if (await sheet.getByText(RENAMED, { exact: true }).count())
         throw new Error('carteira excluída na lista');
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
