@@ -4,8 +4,10 @@ import {
   openEntryScreen,
   openWallet,
   pickAsset,
+  settled,
   signIn,
   stubLogoHosts,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 
@@ -14,6 +16,8 @@ const TOLERATED = new Set(['color-contrast']);
 const PHONE = { width: 390, height: 844 };
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
+// How often the banner turns its pages by itself.
+const ROTATION_MS = 5000;
 
 /** Runs axe on the page as it stands and fails on any critical or serious finding not tolerated. */
 async function expectNoSeriousFindings(page, screen) {
@@ -47,14 +51,9 @@ function wholeInView(locator) {
   });
 }
 
-async function expectWholeInView(locator, what) {
-  // A glide into view takes a moment.
-  for (let i = 0; i < 20; i += 1) {
-    if (await wholeInView(locator)) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${what} fora da vista`);
-}
+/** A glide into view lasts some frames: checks again after each one. */
+const expectWholeInView = (locator, what) =>
+  untilTrue(locator.page(), () => wholeInView(locator), `${what} fora da vista`);
 
 /** Presses Tab until the focus lands inside `container`; returns the focused element's test id. */
 async function tabInto(page, container, presses = 150) {
@@ -228,6 +227,9 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors }) {
       await page.setViewportSize(PHONE);
       await stubLogoHosts(page);
+      // The page's timers run on a clock the journey can move on, so a turn of the banner is due when
+      // the journey says, not some seconds later.
+      await page.clock.install();
       await signIn(page, WEB_URL);
       await openWallet(page);
       const banner = visible(page.getByTestId('banner-list'));
@@ -247,8 +249,9 @@ export const journeys = [
       if (!(await focusedName(page)).startsWith('Proventos Recebidos (12M): R$')) {
         throw new Error(`foco fora da segunda página: ${await focusedName(page)}`);
       }
-      // The turning waits while a page holds the focus.
-      await page.waitForTimeout(6000);
+      // The turning waits while a page holds the focus: past the time of a turn, the page stays.
+      await page.clock.runFor(ROTATION_MS + 1000);
+      await settled(page, { what: 'o banner' });
       await expectWholeInView(page.getByTestId('banner-page-1'), 'a página em foco');
       expectNoConsoleErrors(consoleErrors);
       return 'o teclado percorre as páginas do banner, cada uma à vista e com nome';
