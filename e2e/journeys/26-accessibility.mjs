@@ -16,8 +16,9 @@ const TOLERATED = new Set(['color-contrast']);
 const PHONE = { width: 390, height: 844 };
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
-// How often the banner turns its pages by itself.
+// How often the banner turns its pages by itself, and how many it has.
 const ROTATION_MS = 5000;
+const BANNER_PAGES = 3;
 
 /** Runs axe on the page as it stands and fails on any critical or serious finding not tolerated. */
 async function expectNoSeriousFindings(page, screen) {
@@ -249,10 +250,15 @@ export const journeys = [
       if (!(await focusedName(page)).startsWith('Proventos Recebidos (12M): R$')) {
         throw new Error(`foco fora da segunda página: ${await focusedName(page)}`);
       }
-      // The turning waits while a page holds the focus: past the time of a turn, the page stays.
-      await page.clock.runFor(ROTATION_MS + 1000);
-      await settled(page, { what: 'o banner' });
-      await expectWholeInView(page.getByTestId('banner-page-1'), 'a página em foco');
+      // The turning waits while a page holds the focus. The clock moves on one turn at a time, as many
+      // turns as there are pages, so that one of them would carry the page away; after each, once the
+      // page has drawn what that turn brought, the page in focus is still whole in view.
+      for (let turn = 1; turn <= BANNER_PAGES; turn += 1) {
+        await page.clock.runFor(ROTATION_MS);
+        await settled(page, { what: `o banner após ${turn} voltas` });
+        if (!(await wholeInView(page.getByTestId('banner-page-1'))))
+          throw new Error(`a página em foco fora da vista após ${turn} voltas`);
+      }
       expectNoConsoleErrors(consoleErrors);
       return 'o teclado percorre as páginas do banner, cada uma à vista e com nome';
     },
