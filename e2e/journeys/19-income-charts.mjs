@@ -1,14 +1,25 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, shot, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  requestsSent,
+  settled,
+  shot,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
-const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
-
-async function waitForRequest(apiRequests, matches, what, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (!pathsOf(apiRequests).some(matches)) {
-    if (Date.now() > until) throw new Error(`pedido não enviado: ${what}; enviados: ${pathsOf(apiRequests)}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
+/**
+ * Resolves once the app has asked for a path that `matches` (at least `count` times, counting those in
+ * the journey's request log). The browser's preflight for the same address is not the app's request.
+ */
+export const pathAsked = (page, apiRequests, matches, what, count = 1) =>
+  requestsSent(
+    page,
+    apiRequests,
+    (request) => request.method() !== 'OPTIONS' && matches(new URL(request.url()).pathname),
+    { count, timeout: 10000, what: `pedido não enviado: ${what}` },
+  );
 const exactly = (path) => (p) => p === path;
 
 export const journeys = [
@@ -23,14 +34,14 @@ export const journeys = [
       await expectExactText(page, 'Evolução de Proventos');
       const chart = page.getByTestId('proceeds-chart');
       await chart.getByTestId('proceeds-chart-monthly').waitFor({ timeout: 10000 });
-      await waitForRequest(apiRequests, exactly('/rest/wallets/101/payments/12/future/All/All'), '12 meses');
+      await pathAsked(page, apiRequests, exactly('/rest/wallets/101/payments/12/future/All/All'), '12 meses');
       await chart.getByText('Recebidos', { exact: true }).waitFor();
       await chart.getByText('A receber', { exact: true }).waitFor();
 
       // The period: two years.
       await chart.getByRole('button', { name: 'Período: 12 meses' }).click();
       await page.getByTestId('period-sheet').getByRole('radio', { name: '2 anos' }).click();
-      await waitForRequest(apiRequests, exactly('/rest/wallets/101/payments/24/received/All/All'), '2 anos');
+      await pathAsked(page, apiRequests, exactly('/rest/wallets/101/payments/24/received/All/All'), '2 anos');
       await chart.getByRole('button', { name: 'Período: 2 anos' }).waitFor();
 
       // The filter sheet: annual display of both kinds.
@@ -42,12 +53,13 @@ export const journeys = [
       await sheet.getByRole('button', { name: 'Salvar' }).click();
       await chart.getByTestId('proceeds-chart-annual').waitFor({ timeout: 10000 });
       await sheet.waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
+      await settled(page, { what: 'o gráfico anual' });
       await shot(page, 'income-chart-annual');
 
       // The income by asset: every type and no dates at first, then FIIs of the last thirty days.
       const byAsset = page.getByTestId('reciver-chart');
-      await waitForRequest(
+      await pathAsked(
+        page,
         apiRequests,
         exactly('/rest/wallets/101/earnings/summary-chart/All/null/null'),
         'por ativo',
@@ -55,7 +67,8 @@ export const journeys = [
       await byAsset.getByTestId('reciver-donut').waitFor({ timeout: 10000 });
       await byAsset.getByRole('button', { name: 'Tipo: Todos' }).click();
       await page.getByTestId('type-filter').getByRole('radio', { name: 'FIIs' }).click();
-      await waitForRequest(
+      await pathAsked(
+        page,
         apiRequests,
         exactly('/rest/wallets/101/earnings/summary-chart/Fii/null/null'),
         'FIIs',
@@ -66,7 +79,8 @@ export const journeys = [
       const time = page.getByTestId('time-filter');
       await time.getByText('Filtrar período', { exact: true }).waitFor();
       await time.getByRole('radio', { name: 'Últimos 30 dias' }).click();
-      await waitForRequest(
+      await pathAsked(
+        page,
         apiRequests,
         (p) =>
           /^\/rest\/wallets\/101\/earnings\/summary-chart\/Fii\/\d{4}-\d{2}-\d{2}\/\d{4}-\d{2}-\d{2}$/.test(
@@ -82,7 +96,7 @@ export const journeys = [
       await list.getByText('Proventos por ativos', { exact: true }).waitFor();
       const rows = await list.getByTestId('assets-list-row').count();
       if (rows < 1) throw new Error('lista de ativos vazia');
-      await page.waitForTimeout(400);
+      await settled(page, { what: 'a lista de ativos' });
       await shot(page, 'income-by-asset-list');
       await list.getByRole('button', { name: 'Fechar' }).click();
       await list.waitFor({ state: 'detached' });

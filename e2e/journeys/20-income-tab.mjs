@@ -6,18 +6,33 @@ import {
   shot,
   signIn,
   stubLogoHosts,
+  untilTrue,
 } from '../lib.mjs';
+import { pathAsked } from './19-income-charts.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const count = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
 
-async function waitForCount(apiRequests, path, atLeast, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (count(apiRequests, path) < atLeast) {
-    if (Date.now() > until) throw new Error(`pedido não enviado: ${path}; enviados: ${pathsOf(apiRequests)}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
+const waitForCount = (page, apiRequests, path, atLeast) =>
+  pathAsked(page, apiRequests, (p) => p === path, path, atLeast);
+
+/**
+ * Resolves once every list that scrolls `handle` up and down is back at its top, where a pull refreshes
+ * it: a wheel's scroll lands over some frames.
+ */
+export const scrolledToTop = (page, handle) =>
+  untilTrue(
+    page,
+    () =>
+      handle.evaluate((element) => {
+        for (let el = element.parentElement; el; el = el.parentElement) {
+          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+          if (scrolls && el.scrollHeight > el.clientHeight && el.scrollTop > 0) return false;
+        }
+        return true;
+      }),
+    'a lista não voltou ao topo',
+  );
 
 // Each card's own load, and the store's: all of them go out again on a pull.
 const BANNER_FUTURE = '/rest/wallets/101/payments/all/future/All/All';
@@ -38,10 +53,12 @@ export const journeys = [
       const banner = tab.getByTestId('banner-proceeds');
       await banner.getByText('Últimos 12 meses', { exact: true }).waitFor({ timeout: 15000 });
       const total = banner.getByTestId('banner-proceeds-TotalReceived');
-      for (let i = 0; i < 100; i += 1) {
-        if (!(await total.innerText()).includes('R$\u00a00,00')) break;
-        await page.waitForTimeout(100);
-      }
+      // The total first shows zero until its answer is in.
+      await untilTrue(
+        page,
+        async () => !(await total.innerText()).includes('R$\u00a00,00'),
+        'total do período zerado: R$ 0,00',
+      );
       const totalText = await total.innerText();
       await shot(page, 'income-banner');
       if (!/R\$\s*[1-9]/.test(totalText)) throw new Error(`total do período zerado: ${totalText}`);
@@ -61,20 +78,20 @@ export const journeys = [
       await expectExactText(page, 'Dúvidas comuns');
 
       // Back at the top, a pull sends every card's request again.
-      await waitForCount(apiRequests, BY_ASSET, 1);
+      await waitForCount(page, apiRequests, BY_ASSET, 1);
       const before = [BANNER_FUTURE, HISTORY_RECEIVED, CHART_FUTURE, BY_ASSET].map((p) =>
         count(apiRequests, p),
       );
       await banner.hover();
       await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(300);
+      await scrolledToTop(page, banner);
       await pullToRefresh(page, banner.getByText('Últimos 12 meses', { exact: true }));
-      await waitForCount(apiRequests, BANNER_FUTURE, before[0] + 1);
+      await waitForCount(page, apiRequests, BANNER_FUTURE, before[0] + 1);
       // Banner and history both ask for the whole received history.
-      await waitForCount(apiRequests, HISTORY_RECEIVED, before[1] + 2);
+      await waitForCount(page, apiRequests, HISTORY_RECEIVED, before[1] + 2);
       // The chart and the table each ask for twelve months; the store does too.
-      await waitForCount(apiRequests, CHART_FUTURE, before[2] + 3);
-      await waitForCount(apiRequests, BY_ASSET, before[3] + 1);
+      await waitForCount(page, apiRequests, CHART_FUTURE, before[2] + 3);
+      await waitForCount(page, apiRequests, BY_ASSET, before[3] + 1);
       await tab.getByTestId('proceeds-chart-monthly').waitFor({ timeout: 10000 });
 
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));

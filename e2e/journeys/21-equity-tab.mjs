@@ -1,16 +1,20 @@
-import { expectNoConsoleErrors, openWallet, pullToRefresh, shot, signIn, stubLogoHosts } from '../lib.mjs';
+import {
+  expectNoConsoleErrors,
+  openWallet,
+  pullToRefresh,
+  settled,
+  shot,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
+import { pathAsked } from './19-income-charts.mjs';
+import { scrolledToTop } from './20-income-tab.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const countOf = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
 
-async function waitForCount(apiRequests, path, count, what, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (countOf(apiRequests, path) < count) {
-    if (Date.now() > until)
-      throw new Error(`${what}: pedido não enviado: ${path} (${countOf(apiRequests, path)} de ${count})`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
+const waitForCount = (page, apiRequests, path, count, what) =>
+  pathAsked(page, apiRequests, (p) => p === path, `${what}: ${path}`, count);
 
 export const journeys = [
   {
@@ -24,7 +28,7 @@ export const journeys = [
       const chip = (name) => tab.getByRole('tab', { name, exact: true }).locator('visible=true').first();
 
       // The menu comes from the portfolio's asset types; the consolidated donuts show first.
-      await waitForCount(apiRequests, '/rest/wallets/101/rentability/all/5000000', 1, 'menu');
+      await waitForCount(page, apiRequests, '/rest/wallets/101/rentability/all/5000000', 1, 'menu');
       await chip('Criptomoedas').waitFor({ timeout: 15000 });
       await chip('ETFs').waitFor();
       await text('POSIÇÃO ATUAL (ATIVOS)').waitFor({ timeout: 15000 });
@@ -45,17 +49,18 @@ export const journeys = [
       await text('RENDA FIXA').waitFor({ timeout: 10000 });
       await text('POSIÇÃO ATUAL TESOURO DIRETO').waitFor({ timeout: 10000 });
       await text('POSIÇÃO ATUAL DEMAIS ATIVOS').waitFor({ timeout: 10000 });
-      await waitForCount(apiRequests, '/carteiras/charts/diversificacao/101/treasure', 1, 'tesouro');
+      await waitForCount(page, apiRequests, '/carteiras/charts/diversificacao/101/treasure', 1, 'tesouro');
 
       // The equity evolution: bars, and a touch shows the month's figures.
       const evolution = '/carteiras/charts/evolucao-patrimonio/101/12/all';
       const before = countOf(apiRequests, evolution);
       await chip('Evolução Patrimônio').click();
-      await waitForCount(apiRequests, evolution, before + 1, 'evolução');
+      await waitForCount(page, apiRequests, evolution, before + 1, 'evolução');
       await text('Evolução do Patrimônio').waitFor({ timeout: 10000 });
       const plot = tab.getByTestId('equity-evolution-plot');
       await plot.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      // The plot takes its size from its layout, over a few passes: a touch before it stands lands elsewhere.
+      await settled(page, { what: 'o gráfico de evolução' });
       const box = await plot.boundingBox();
       await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
       await page.mouse.down();
@@ -67,16 +72,16 @@ export const journeys = [
       // A picker asks again: five years of every type.
       await tab.getByRole('button', { name: '12 Meses' }).click();
       await page.getByRole('button', { name: '5 anos', exact: true }).locator('visible=true').last().click();
-      await waitForCount(apiRequests, '/carteiras/charts/evolucao-patrimonio/101/60/all', 1, '5 anos');
+      await waitForCount(page, apiRequests, '/carteiras/charts/evolucao-patrimonio/101/60/all', 1, '5 anos');
       await plot.waitFor({ timeout: 15000 });
 
       // A pull from the list's top asks again for twelve months of every type, whatever the picker shows.
       const pulledBefore = countOf(apiRequests, evolution);
       await text('Evolução do Patrimônio').hover();
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(300);
+      await scrolledToTop(page, text('Evolução do Patrimônio'));
       await pullToRefresh(page, text('Evolução do Patrimônio'));
-      await waitForCount(apiRequests, evolution, pulledBefore + 1, 'puxar');
+      await waitForCount(page, apiRequests, evolution, pulledBefore + 1, 'puxar');
       await plot.waitFor({ timeout: 15000 });
       await shot(page, 'equity-evolution-refreshed');
 

@@ -7,6 +7,7 @@ import {
   storedSession,
   stubLogoHosts,
   typeInto,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 
@@ -50,14 +51,18 @@ async function waitForSummary(page) {
   });
 }
 
-/** Polls until `read` gives something other than `before`, and returns it. */
+/** Reads again after each frame the page draws until `read` gives something other than `before`. */
 async function changed(page, read, before, what) {
-  for (let i = 0; i < 60; i += 1) {
-    const now = await read();
-    if (JSON.stringify(now) !== JSON.stringify(before)) return now;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`${what} não mudou: ${JSON.stringify(before)}`);
+  let now;
+  await untilTrue(
+    page,
+    async () => {
+      now = await read();
+      return JSON.stringify(now) !== JSON.stringify(before);
+    },
+    `${what} não mudou: ${JSON.stringify(before)}`,
+  );
+  return now;
 }
 
 async function saveAndClose(page) {

@@ -1,4 +1,13 @@
-import { expectNoConsoleErrors, openWallet, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import {
+  expectNoConsoleErrors,
+  openWallet,
+  settled,
+  shot,
+  signIn,
+  stubLogoHosts,
+  untilTrue,
+  visible,
+} from '../lib.mjs';
 
 // The wallet's charts on narrow phones: axis labels whole and apart, bars and tooltips inside their
 // charts, donut labels apart and in the app's face.
@@ -169,13 +178,13 @@ async function expectApartLabels(donut, what) {
   return texts.length;
 }
 
-/** Picks a period in `scope` and waits for the answer it asks for, and a moment for the redraw. */
+/** Picks a period in `scope` and waits for the answer it asks for, and for the chart redrawn with it. */
 async function pickPeriod(page, scope, picker, option) {
   const answered = page.waitForResponse((r) => r.url().includes('/999999'), { timeout: 15000 });
   await visible(scope.getByRole('button', { name: picker })).click();
   await page.getByRole('button', { name: option, exact: true }).locator('visible=true').last().click();
   await answered;
-  await page.waitForTimeout(800);
+  await settled(page, { what: `o gráfico de ${option}` });
 }
 
 async function checkPhone(page, WEB_URL, { width, height }) {
@@ -202,7 +211,7 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   await expectWholeLabels(visible(page.getByTestId('equity-chart-plot')), `${width}px resumo desde o início`);
   const allocation = visible(page.getByTestId('allocation-donut'));
   await allocation.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settled(page, { what: 'a rosca dos ativos' });
   await expectApartLabels(allocation, `${width}px ativos na carteira`);
 
   // Profitability: twelve months, then since the start.
@@ -210,11 +219,10 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   const profitabilityTab = page.getByTestId('wallet-tab-Rentabilidade');
   const profitability = visible(profitabilityTab.getByTestId('profitability-chart'));
   await profitability.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await settled(page, { what: 'o gráfico de rentabilidade' });
   await expectWholeLabels(profitability, `${width}px rentabilidade 12 meses`);
   // Both pickers carry the placeholder "Recebidos"; each is named by it and what it shows.
   await pickPeriod(page, profitabilityTab, 'Recebidos: 12 meses', 'Desde o Início');
-  await page.waitForTimeout(700);
   await visible(page.getByTestId('profitability-chart')).waitFor({ timeout: 15000 });
   await expectWholeLabels(
     visible(page.getByTestId('profitability-chart')),
@@ -227,7 +235,7 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   const income = visible(page.getByTestId('proceeds-chart-monthly'));
   await income.waitFor({ timeout: 15000 });
   await income.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settled(page, { what: 'o gráfico de proventos' });
   await expectWholeLabels(income, `${width}px proventos`);
   const bars = await barsOf(income, RECEIVED_BAR);
   const last = bars[bars.length - 1];
@@ -245,7 +253,13 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   const row = visible(byAsset.getByTestId('reciver-legend-row'));
   const asset = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
-  await page.waitForTimeout(300);
+  // The tap draws the asset's label on the donut.
+  await untilTrue(
+    page,
+    async () => (await svgTexts(donut)).some((t) => t.text.startsWith(asset)),
+    `${width}px por ativo: rótulo de ${asset} ausente`,
+  );
+  await settled(page, { what: 'a rosca por ativo' });
   const [label, ...others] = await svgTexts(donut);
   if (!label || others.length || !label.text.startsWith(asset))
     throw new Error(
@@ -261,13 +275,13 @@ async function checkPhone(page, WEB_URL, { width, height }) {
   const tab = page.getByTestId('wallet-tab-Patrimônio');
   const consolidated = visible(tab.getByTestId('class-chart'));
   await consolidated.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await settled(page, { what: 'a rosca consolidada' });
   const kept = await expectApartLabels(consolidated, `${width}px consolidado`);
   await shot(page, `phone-charts-${width}-consolidated`);
   await visible(tab.getByRole('tab', { name: 'Evolução Patrimônio', exact: true })).click();
   const evolution = visible(tab.getByTestId('equity-evolution-plot'));
   await evolution.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await settled(page, { what: 'o gráfico de evolução' });
   await expectWholeLabels(evolution, `${width}px evolução 12 meses`);
   seen.push(await tapShowsTooltip(page, evolution, EQUITY_BAR, `${width}px evolução`));
   await pickPeriod(page, tab, '12 Meses', 'Desde o Início');

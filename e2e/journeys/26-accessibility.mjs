@@ -4,8 +4,10 @@ import {
   openEntryScreen,
   openWallet,
   pickAsset,
+  settled,
   signIn,
   stubLogoHosts,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 
@@ -14,6 +16,9 @@ const TOLERATED = new Set(['color-contrast']);
 const PHONE = { width: 390, height: 844 };
 const SECOND_EMAIL = 'rafael.tavares@quorimba.com.br';
 const SECOND_PASSWORD = process.env.SECOND_USER_PASSWORD ?? 'quorimba456';
+// How often the banner turns its pages by itself, and how many it has.
+const ROTATION_MS = 5000;
+const BANNER_PAGES = 3;
 
 /** Runs axe on the page as it stands and fails on any critical or serious finding not tolerated. */
 async function expectNoSeriousFindings(page, screen) {
@@ -47,14 +52,9 @@ function wholeInView(locator) {
   });
 }
 
-async function expectWholeInView(locator, what) {
-  // A glide into view takes a moment.
-  for (let i = 0; i < 20; i += 1) {
-    if (await wholeInView(locator)) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${what} fora da vista`);
-}
+/** A glide into view lasts some frames: checks again after each one. */
+const expectWholeInView = (locator, what) =>
+  untilTrue(locator.page(), () => wholeInView(locator), `${what} fora da vista`);
 
 /** Presses Tab until the focus lands inside `container`; returns the focused element's test id. */
 async function tabInto(page, container, presses = 150) {
@@ -228,6 +228,9 @@ export const journeys = [
     async run({ page, WEB_URL, consoleErrors }) {
       await page.setViewportSize(PHONE);
       await stubLogoHosts(page);
+      // The page's timers run on a clock the journey can move on, so a turn of the banner is due when
+      // the journey says, not some seconds later.
+      await page.clock.install();
       await signIn(page, WEB_URL);
       await openWallet(page);
       const banner = visible(page.getByTestId('banner-list'));
@@ -247,9 +250,15 @@ export const journeys = [
       if (!(await focusedName(page)).startsWith('Proventos Recebidos (12M): R$')) {
         throw new Error(`foco fora da segunda página: ${await focusedName(page)}`);
       }
-      // The turning waits while a page holds the focus.
-      await page.waitForTimeout(6000);
-      await expectWholeInView(page.getByTestId('banner-page-1'), 'a página em foco');
+      // The turning waits while a page holds the focus. The clock moves on one turn at a time, as many
+      // turns as there are pages, so that one of them would carry the page away; after each, once the
+      // page has drawn what that turn brought, the page in focus is still whole in view.
+      for (let turn = 1; turn <= BANNER_PAGES; turn += 1) {
+        await page.clock.runFor(ROTATION_MS);
+        await settled(page, { what: `o banner após ${turn} voltas` });
+        if (!(await wholeInView(page.getByTestId('banner-page-1'))))
+          throw new Error(`a página em foco fora da vista após ${turn} voltas`);
+      }
       expectNoConsoleErrors(consoleErrors);
       return 'o teclado percorre as páginas do banner, cada uma à vista e com nome';
     },
