@@ -162,11 +162,22 @@ export async function pickAsset(page, className, term, ticker) {
 }
 
 /**
- * Resolves once the page has drawn `frames` frames in a row in which nothing of it changed: a sheet
- * has slid in, a fade has ended, a late answer has been drawn. It counts frames, not time, so a busy
- * machine only makes it take longer; a page that keeps changing for `limit` frames fails it.
+ * Resolves once the picture holds still: every animation of the page that ends has ended (a sheet's
+ * CSS fade changes nothing a DOM observer sees), and then the page has drawn `frames` frames in a row
+ * in which nothing of it changed: a sheet has slid in, a late answer has been drawn. It counts frames,
+ * not time, so a busy machine only makes it take longer; a page that keeps changing for `limit` frames
+ * fails it.
  */
 export async function settled(page, { frames = 5, limit = 1200, what = 'a tela' } = {}) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // A spinner turns for ever: waiting for it to end would never end.
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
   const calm = await page.evaluate(
     ([wanted, most]) =>
       new Promise((done) => {
@@ -188,6 +199,20 @@ export async function settled(page, { frames = 5, limit = 1200, what = 'a tela' 
   if (!calm) throw new Error(`${what} não parou de mudar`);
 }
 
+/**
+ * Resolves once every request in the journey's log has been answered and what the answers brought
+ * has been drawn; answers that ask for more are awaited too.
+ */
+export async function answersDrawn(page, apiRequests, what = 'a tela') {
+  for (let round = 0; round < 20; round += 1) {
+    const asked = apiRequests.length;
+    await Promise.all(apiRequests.map((request) => request.response()));
+    await settled(page, { what });
+    if (apiRequests.length === asked) return;
+  }
+  throw new Error(`${what}: os pedidos não pararam`);
+}
+
 /** Resolves after the page's next drawn frame: a check made then sees what the last event drew. */
 export const nextFrame = (page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -207,12 +232,40 @@ export async function untilTrue(page, check, what, { limit = 900 } = {}) {
 
 /**
  * Resolves once `count` requests that `matches` have gone out, counting those already in `sent` (the
- * journey's log of API requests): each one missing is awaited as the page's own request event.
+ * journey's log of API requests): each one missing is awaited as the page's own request event. The
+ * browser's preflight for the same address is not the app's request.
  */
 export async function requestsSent(page, sent, matches, { count = 1, timeout = 15000, what } = {}) {
-  while (sent.filter(matches).length < count) {
-    await page.waitForRequest(matches, { timeout }).catch(() => {
-      throw new Error(`${what ?? 'pedido'}: ${sent.filter(matches).length} de ${count} enviados`);
+  const wanted = (request) => request.method() !== 'OPTIONS' && matches(request);
+  while (sent.filter(wanted).length < count) {
+    await page.waitForRequest(wanted, { timeout }).catch(() => {
+      throw new Error(`${what ?? 'pedido'}: ${sent.filter(wanted).length} de ${count} enviados`);
     });
   }
 }
+
+/** As `requestsSent`, for requests whose path `matches`. */
+export const pathAsked = (page, apiRequests, matches, what, count = 1) =>
+  requestsSent(page, apiRequests, (request) => matches(new URL(request.url()).pathname), {
+    count,
+    timeout: 10000,
+    what: `pedido não enviado: ${what}`,
+  });
+
+/**
+ * Resolves once every list that scrolls `handle` up and down is back at its top, where a pull refreshes
+ * it: a wheel's scroll lands over some frames.
+ */
+export const scrolledToTop = (page, handle) =>
+  untilTrue(
+    page,
+    () =>
+      handle.evaluate((element) => {
+        for (let el = element.parentElement; el; el = el.parentElement) {
+          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+          if (scrolls && el.scrollHeight > el.clientHeight && el.scrollTop > 0) return false;
+        }
+        return true;
+      }),
+    'a lista não voltou ao topo',
+  );

@@ -1,5 +1,4 @@
 import { expectExactText, expectNoConsoleErrors, expectText, settled, typeInto } from '../lib.mjs';
-import { drawnStill } from './02-connection-sheet.mjs';
 
 async function forceFailure(API_URL, path, status, message) {
   const res = await fetch(`${API_URL}__sample/fail`, {
@@ -71,7 +70,7 @@ export const journeys = [
       await forceFailure(API_URL, 'recuperar-senha-v2', 500, 'Falha simulada');
       await page.getByLabel('RECUPERAR SENHA').click();
       await expectText(page, 'Erro de conexão');
-      await drawnStill(page, 'a folha de conexão');
+      await settled(page, { what: 'a folha de conexão' });
       await page.screenshot({ path: new URL('../shots/error-answer-sheet.png', import.meta.url).pathname });
       await page.getByText('Reconectar').click();
       await page.getByText('Erro de conexão').waitFor({ state: 'hidden', timeout: 5000 });

@@ -1,5 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, expectText, typeInto } from '../lib.mjs';
-import { drawnStill } from './02-connection-sheet.mjs';
+import { expectExactText, expectNoConsoleErrors, expectText, settled, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -67,7 +66,7 @@ export const journeys = [
       const refused = page.waitForResponse((r) => r.url().endsWith('/page-data'));
       await signIn(page);
       await refused;
-      await drawnStill(page, 'a volta ao login');
+      await settled(page, { what: 'a volta ao login' });
       await page.screenshot({
         path: new URL('../shots/refused-session-login.png', import.meta.url).pathname,
       });

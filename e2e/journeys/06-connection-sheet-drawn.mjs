@@ -1,5 +1,4 @@
-import { expectExactText, expectText, typeInto } from '../lib.mjs';
-import { drawnStill } from './02-connection-sheet.mjs';
+import { expectExactText, expectText, settled, typeInto } from '../lib.mjs';
 
 const EMAIL = process.env.SAMPLE_USER_EMAIL ?? 'investidor@quorimba.com.br';
 const PASSWORD = process.env.SAMPLE_USER_PASSWORD ?? 'quorimba123';
@@ -25,7 +24,7 @@ export const journeys = [
       const fontsBefore = fonts.length;
       await context.setOffline(true);
       await expectExactText(page, 'Erro de conexão');
-      await drawnStill(page, 'a folha de conexão');
+      await settled(page, { what: 'a folha de conexão' });
       const sheet = page.getByRole('dialog');
       // The close icon, the illustration and the reconnect icon, each an SVG with its shapes.
       const drawn = await sheet
@@ -62,7 +61,7 @@ export const journeys = [
       const reason = page.getByText('Serviço em manutenção', { exact: true });
       await reason.waitFor({ state: 'visible', timeout: 5000 });
       // The sheet's fade and the toast's slide, both at their end.
-      await drawnStill(page, 'a folha e o aviso');
+      await settled(page, { what: 'a folha e o aviso' });
       await page.screenshot({ path: new URL('../shots/toast-over-sheet.png', import.meta.url).pathname });
       if (!(await onTop(reason))) throw new Error('a folha cobre o aviso com o motivo');
       return 'o aviso fica legível sobre a folha';

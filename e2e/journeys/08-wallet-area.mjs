@@ -1,4 +1,4 @@
-import { expectExactText, expectNoConsoleErrors, requestsSent, settled, signIn } from '../lib.mjs';
+import { answersDrawn, expectExactText, expectNoConsoleErrors, requestsSent, signIn } from '../lib.mjs';
 
 const WALLET_TABS = [
   'Resumo',
@@ -24,21 +24,6 @@ const toApi = (API_URL, pattern) => (request) =>
   request.method() !== 'OPTIONS' &&
   request.url().startsWith(API_URL) &&
   pattern.test(request.url().slice(API_URL.length));
-
-/**
- * Resolves once every request in the journey's log has its answer and the page has drawn what they
- * brought; answers that send further requests are awaited too. A check of what did not happen made
- * then has seen everything the page asked for.
- */
-export async function answersDrawn(page, apiRequests, what = 'a tela') {
-  for (let round = 0; round < 20; round += 1) {
-    const asked = apiRequests.length;
-    await Promise.all(apiRequests.map((request) => request.response()));
-    await settled(page, { what });
-    if (apiRequests.length === asked) return;
-  }
-  throw new Error(`${what}: os pedidos não pararam`);
-}
 
 /**
  * Signs in and opens the wallet area; returns where its requests start in `apiRequests`. The home

@@ -1,13 +1,13 @@
 import {
+  answersDrawn,
   expectExactText,
   expectNoConsoleErrors,
   expectText,
   pullToRefresh,
   requestsSent,
+  scrolledToTop,
   signIn,
-  untilTrue,
 } from '../lib.mjs';
-import { answersDrawn } from './08-wallet-area.mjs';
 
 // Needs the wallet tabs "Rentabilidade" and "Análise" mounted in the wallet area.
 const BENCHMARKS = 'cdi-1,ipca-1,index-1,index-6,index-27,index-8,etf-2';
@@ -83,15 +83,7 @@ export const journeys = [
       const top = visible(page, 'Panorama Geral');
       await visible(page, warning).hover();
       await page.mouse.wheel(0, -3000);
-      await untilTrue(
-        page,
-        () =>
-          top.evaluate((el) => {
-            for (let node = el; node; node = node.parentElement) if (node.scrollTop > 0) return false;
-            return true;
-          }),
-        'a lista não voltou ao topo',
-      );
+      await scrolledToTop(page, top);
       await pullToRefresh(page, top);
       await requestsSent(page, apiRequests, isWarningLoad, {
         count: loadsBefore + 1,

@@ -1,4 +1,5 @@
 import {
+  answersDrawn,
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
@@ -6,7 +7,6 @@ import {
   signIn,
   stubLogoHosts,
 } from '../lib.mjs';
-import { answersDrawn } from './08-wallet-area.mjs';
 
 const paymentsOf = (apiRequests) =>
   apiRequests.map((r) => new URL(r.url()).pathname).filter((path) => path.includes('/payments/'));

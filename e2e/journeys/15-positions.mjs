@@ -1,4 +1,5 @@
 import {
+  answersDrawn,
   expectExactText,
   expectNoConsoleErrors,
   requestsSent,
@@ -6,7 +7,6 @@ import {
   stubLogoHosts,
   visible,
 } from '../lib.mjs';
-import { answersDrawn } from './08-wallet-area.mjs';
 
 export const journeys = [
   {

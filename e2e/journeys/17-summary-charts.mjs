@@ -1,5 +1,11 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, signIn, stubLogoHosts } from '../lib.mjs';
-import { answersDrawn } from './08-wallet-area.mjs';
+import {
+  answersDrawn,
+  expectExactText,
+  expectNoConsoleErrors,
+  openWallet,
+  signIn,
+  stubLogoHosts,
+} from '../lib.mjs';
 
 // Needs the summary's equity card and allocation donut in the summary body.
 

@@ -1,4 +1,5 @@
 import {
+  answersDrawn,
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
@@ -6,7 +7,6 @@ import {
   storedSession,
   typeInto,
 } from '../lib.mjs';
-import { answersDrawn } from './08-wallet-area.mjs';
 
 const NEW_NAME = 'Reserva de Emergência';
 const RENAMED = 'Reserva Longo Prazo';

@@ -2,24 +2,13 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
-  requestsSent,
+  pathAsked,
   settled,
   shot,
   signIn,
   stubLogoHosts,
 } from '../lib.mjs';
 
-/**
- * Resolves once the app has asked for a path that `matches` (at least `count` times, counting those in
- * the journey's request log). The browser's preflight for the same address is not the app's request.
- */
-export const pathAsked = (page, apiRequests, matches, what, count = 1) =>
-  requestsSent(
-    page,
-    apiRequests,
-    (request) => request.method() !== 'OPTIONS' && matches(new URL(request.url()).pathname),
-    { count, timeout: 10000, what: `pedido não enviado: ${what}` },
-  );
 const exactly = (path) => (p) => p === path;
 
 export const journeys = [

@@ -2,37 +2,20 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
+  pathAsked,
   pullToRefresh,
+  scrolledToTop,
   shot,
   signIn,
   stubLogoHosts,
   untilTrue,
 } from '../lib.mjs';
-import { pathAsked } from './19-income-charts.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const count = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
 
 const waitForCount = (page, apiRequests, path, atLeast) =>
   pathAsked(page, apiRequests, (p) => p === path, path, atLeast);
-
-/**
- * Resolves once every list that scrolls `handle` up and down is back at its top, where a pull refreshes
- * it: a wheel's scroll lands over some frames.
- */
-export const scrolledToTop = (page, handle) =>
-  untilTrue(
-    page,
-    () =>
-      handle.evaluate((element) => {
-        for (let el = element.parentElement; el; el = el.parentElement) {
-          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
-          if (scrolls && el.scrollHeight > el.clientHeight && el.scrollTop > 0) return false;
-        }
-        return true;
-      }),
-    'a lista não voltou ao topo',
-  );
 
 // Each card's own load, and the store's: all of them go out again on a pull.
 const BANNER_FUTURE = '/rest/wallets/101/payments/all/future/All/All';

@@ -1,14 +1,14 @@
 import {
   expectNoConsoleErrors,
   openWallet,
+  pathAsked,
   pullToRefresh,
+  scrolledToTop,
   settled,
   shot,
   signIn,
   stubLogoHosts,
 } from '../lib.mjs';
-import { pathAsked } from './19-income-charts.mjs';
-import { scrolledToTop } from './20-income-tab.mjs';
 
 const pathsOf = (apiRequests) => apiRequests.map((r) => new URL(r.url()).pathname);
 const countOf = (apiRequests, path) => pathsOf(apiRequests).filter((p) => p === path).length;
