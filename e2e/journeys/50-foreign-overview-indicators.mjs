@@ -1,4 +1,13 @@
-import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
+import {
+  back,
+  expectNoConsoleErrors,
+  shot,
+  signIn,
+  stubLogoHosts,
+  typeInto,
+  untilTrue,
+  visible,
+} from '../lib.mjs';
 import { openFromSearch } from '../assetSteps.mjs';
 
 const simulatorLine = (page) => visible(page.getByTestId('foreign-overview').getByTestId('simulator-line'));
@@ -6,12 +15,18 @@ const simulatorLine = (page) => visible(page.getByTestId('foreign-overview').get
 /** Waits until the simulator's sentence reads `pattern`. */
 async function expectSentence(page, pattern, what) {
   const line = simulatorLine(page);
-  for (let tries = 0; tries < 75; tries += 1) {
-    const label = (await line.getAttribute('aria-label')) ?? '';
-    if (pattern.test(label)) return label;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${what}: frase "${await line.getAttribute('aria-label')}"`);
+  let label = '';
+  await untilTrue(
+    page,
+    async () => {
+      label = (await line.getAttribute('aria-label')) ?? '';
+      return pattern.test(label);
+    },
+    what,
+  ).catch(async () => {
+    throw new Error(`${what}: frase "${await line.getAttribute('aria-label')}"`);
+  });
+  return label;
 }
 
 /** Picks `name` in the select whose name starts with `select`. */
