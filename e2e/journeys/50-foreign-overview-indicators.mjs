@@ -1,14 +1,5 @@
-import {
-  back,
-  expectNoConsoleErrors,
-  shot,
-  signIn,
-  stubLogoHosts,
-  typeInto,
-  untilTrue,
-  visible,
-} from '../lib.mjs';
-import { openFromSearch } from '../assetSteps.mjs';
+import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, untilTrue, visible } from '../lib.mjs';
+import { openFromSearch, typeAmount } from '../assetSteps.mjs';
 
 const simulatorLine = (page) => visible(page.getByTestId('foreign-overview').getByTestId('simulator-line'));
 
@@ -67,16 +58,9 @@ export const journeys = [
         if (!asked(path)) throw new Error(`sem pedido ${path}`);
 
       // The amount: "Aplicar" applies, "Cancelar" drops what was typed.
-      await simulatorLine(page).click();
-      const field = visible(page.getByRole('textbox', { name: 'Valor investido' }));
-      await typeInto(field, '100000', { clear: true });
-      await visible(page.getByRole('button', { name: 'Aplicar', exact: true })).click();
+      await typeAmount(page, '100000', '1.000,00', 'Aplicar');
       await expectSentence(page, /^Se você tivesse investido \$\s1\.000,00 há 5 anos/, 'aplicar');
-      await simulatorLine(page).click();
-      await typeInto(visible(page.getByRole('textbox', { name: 'Valor investido' })), '500000', {
-        clear: true,
-      });
-      await visible(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+      await typeAmount(page, '500000', '5.000,00', 'Cancelar');
       await expectSentence(page, /^Se você tivesse investido \$\s1\.000,00 há 5 anos/, 'cancelar');
 
       // The return kind.
