@@ -3,6 +3,7 @@ import {
   expectPath,
   openEntryScreen,
   openWallet,
+  settled,
   signIn,
   stubLogoHosts,
   visible,
@@ -44,8 +45,9 @@ export const journeys = [
       await expectPath(page, '/inicio', 'depois de entrar');
 
       // The first signed-in screen has nothing of its own to go back to: it stays, and so does the session.
+      // Whatever the app does with that Back, it draws; once the page is still, it has done it.
       await page.goBack();
-      await page.waitForTimeout(300);
+      await settled(page, { what: 'voltar da primeira tela' });
       await expectPath(page, '/inicio', 'voltar da primeira tela');
       await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
       await expectSignedIn(page, 'voltar da primeira tela');
@@ -77,7 +79,7 @@ export const journeys = [
       await visible(tab.getByRole('button', { name: 'Ver todos' })).click({ timeout: 20000 });
       const sheet = page.getByTestId('class-chart-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(600); // the sheet slides in
+      await settled(page, { what: 'a folha do patrimônio' }); // the sheet slides in
       await page.screenshot({
         path: new URL('../shots/browser-history-sheet.png', import.meta.url).pathname,
       });

@@ -1,7 +1,32 @@
-import { expectExactText, expectNoConsoleErrors, openWallet, sampleApi, signIn, typeInto } from '../lib.mjs';
+import {
+  expectExactText,
+  expectNoConsoleErrors,
+  nextFrame,
+  openWallet,
+  requestsSent,
+  sampleApi,
+  settled,
+  signIn,
+  typeInto,
+} from '../lib.mjs';
 
-// Long enough that every further tap lands while the first request is still on its way.
-const SLOW_MS = 1500;
+/**
+ * Holds the answers to the API requests whose path ends with `path`, as a slow server would, until the
+ * journey calls the function returned: every tap it makes before then lands while the first request is
+ * still on its way, however slow the machine.
+ */
+export async function holdAnswers(page, path) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (route.request().method() !== 'OPTIONS') await released;
+      await route.fallback();
+    },
+  );
+  return release;
+}
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const posts = (apiRequests, path) =>
@@ -41,9 +66,14 @@ export const journeys = [
       await visible(page, 'Continuar').click();
       await typeInto(page.getByPlaceholder('Digite seu CPF'), '529.982.247-25', { clear: true });
 
-      await sampleApi(API_URL, '__sample/delay', { path: 'minhas-carteiras/integration/101', ms: SLOW_MS });
+      const release = await holdAnswers(page, '/minhas-carteiras/integration/101');
       // The form's button: the last visible "Conectar com a B3" (the invitation card's lies beneath).
       await tapRepeatedly(page, visible(page, 'Conectar com a B3').last(), 3);
+      const linking = (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/integration/101');
+      await requestsSent(page, apiRequests, linking, { what: 'integração' });
+      // The taps are all in: whatever they send has gone out by the time the page is still.
+      await settled(page, { what: 'a integração a caminho' });
+      release();
       await expectExactText(page, 'Próximos passos', 15000);
       const sent = posts(apiRequests, '/minhas-carteiras/integration/101');
       if (sent.length !== 1) throw new Error(`${sent.length} pedidos de integração para cinco toques`);
@@ -53,7 +83,7 @@ export const journeys = [
   },
   {
     name: 'one-request-per-tap-sign-up',
-    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await page.goto(WEB_URL);
       await page.getByText('Criar minha conta').click();
       await typeInto(page.getByPlaceholder('Nome'), 'Rafael Souza', { clear: true });
@@ -61,16 +91,18 @@ export const journeys = [
       await typeInto(page.getByPlaceholder('Celular'), '21998765432');
       await typeInto(page.getByPlaceholder('Senha'), 'senhaforte1', { clear: true });
 
-      await sampleApi(API_URL, '__sample/delay', { path: 'register-client', ms: SLOW_MS });
+      const release = await holdAnswers(page, '/register-client');
       const finish = page.getByRole('button', { name: 'CONCLUIR CADASTRO' });
       const first = page.waitForRequest((r) => r.url().endsWith('/register-client') && r.method() === 'POST');
       await pressTwiceAtOnce(finish);
       await first;
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await nextFrame(page);
       const atOnce = posts(apiRequests, '/register-client').length;
       if (atOnce !== 1) throw new Error(`${atOnce} cadastros para dois toques de uma vez`);
       // Then a double click while the first is still on its way.
       await tapRepeatedly(page, finish);
+      await settled(page, { what: 'o cadastro a caminho' });
+      release();
       await expectExactText(page, 'ENTRAR', 15000);
       await page.getByText('Conta criada com sucesso.').first().waitFor({ timeout: 5000 });
       const sent = posts(apiRequests, '/register-client');
@@ -83,7 +115,7 @@ export const journeys = [
   },
   {
     name: 'one-request-per-tap-rename',
-    async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
+    async run({ page, WEB_URL, consoleErrors, apiRequests }) {
       await signIn(page, WEB_URL);
       await openWallet(page, 'Configurações');
       const settings = page.getByTestId('wallet-tab-Configurações');
@@ -95,16 +127,22 @@ export const journeys = [
       );
       await typeInto(settings.getByLabel('Nome da Carteira'), 'Longo Prazo', { clear: true });
 
-      await sampleApi(API_URL, '__sample/delay', { path: 'minhas-carteiras/carteira/update/', ms: SLOW_MS });
+      const release = await holdAnswers(page, '/minhas-carteiras/carteira/update/');
       const save = settings.getByRole('button', { name: 'Salvar' });
       await save.click();
-      await page.waitForTimeout(400);
+      // The second tap comes once the first has sent its request and the page has drawn since.
+      const renaming = (r) =>
+        r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/minhas-carteiras/carteira/update/');
+      await requestsSent(page, apiRequests, renaming, { what: 'renomear' });
+      await nextFrame(page);
       await save.click({ force: true });
+      await settled(page, { what: 'o nome a caminho' });
+      release();
       await visible(page, 'Carteira atualizada com sucesso!').first().waitFor({ timeout: 10000 });
       const sent = posts(apiRequests, '/minhas-carteiras/carteira/update/');
       if (sent.length !== 1) throw new Error(`${sent.length} pedidos de renomear para dois toques`);
       expectNoConsoleErrors(consoleErrors.filter((e) => !e.includes('Failed to load resource')));
-      return 'dois toques com 400 ms, um pedido';
+      return 'dois toques, o segundo com o pedido a caminho, um pedido';
     },
   },
   {

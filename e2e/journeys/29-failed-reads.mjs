@@ -2,6 +2,7 @@ import {
   closeConnectionSheet,
   expectNoConsoleErrors,
   openWallet,
+  requestsSent,
   sampleApi,
   shot,
   signIn,
@@ -33,10 +34,10 @@ export const journeys = [
       await signIn(page, WEB_URL);
       // The home screen's refresh on landing runs the banner's chain, donut included: the donut fails
       // from the wallet's first show on.
-      for (let turn = 0; sent(apiRequests, PIE) < 1; turn += 1) {
-        if (turn === 100) throw new Error('a home não atualizou a carteira');
-        await page.waitForTimeout(100);
-      }
+      const isPie = (r) => new URL(r.url()).pathname === `/${PIE}`;
+      await requestsSent(page, apiRequests, isPie, { what: 'a home não atualizou a carteira' });
+      // Answered before the failures are set, so that the home's own read does not take one of them.
+      await Promise.all(apiRequests.filter(isPie).map((r) => r.response()));
       // The summary asks for the donut twice on its first show: its own request and the banner's chain.
       await sampleApi(API_URL, '__sample/fail', { path: PIE, status: 500, times: 2 });
       await openWallet(page);

@@ -4,11 +4,14 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   expectPath,
+  nextFrame,
   sampleApi,
+  settled,
   shot,
   signIn,
   visible,
 } from '../lib.mjs';
+import { holdAnswers } from './28-one-request-per-tap.mjs';
 
 const IBOVESPA = 'Ibovespa fecha em alta de 1,3% puxado por bancos e mineradoras';
 const PETROBRAS = 'Petrobras aprova R$ 12,2 bilhões em dividendos referentes ao terceiro trimestre';
@@ -33,7 +36,7 @@ async function scrollUntilAsked(page, apiRequests, offset) {
   // Each step waits for the page to draw, so a slow machine takes longer steps, not fewer.
   for (let turn = 0; turn < 200 && !asked() && !(await atEnd()); turn += 1) {
     await page.mouse.wheel(0, 1200);
-    await drawn(page);
+    await nextFrame(page);
   }
   if (asked()) return;
   const next = (request) => {
@@ -44,10 +47,6 @@ async function scrollUntilAsked(page, apiRequests, offset) {
     throw new Error(`a lista não pediu a página a partir de ${offset}: ${newsPages(apiRequests).join(', ')}`);
   });
 }
-
-/** Two animation frames: the list has handled the wheel and drawn what it brought. */
-const drawn = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** Scrolls the news list down with the mouse wheel until `target` is drawn and in view. */
 async function scrollUntilShown(page, target) {
@@ -61,7 +60,7 @@ async function scrollUntilShown(page, target) {
       if (box && frame && box.y >= frame.y && box.y + box.height <= frame.y + frame.height) return;
     }
     await page.mouse.wheel(0, 300);
-    await drawn(page);
+    await nextFrame(page);
   }
   throw new Error('a notícia não apareceu na lista');
 }
@@ -108,7 +107,8 @@ export const journeys = [
       // The script link goes nowhere.
       const before = page.url();
       await visible(page.getByText('comunicado', { exact: true })).click();
-      await page.waitForTimeout(300);
+      // A navigation or a new tab would have started by the time the page is still again.
+      await settled(page, { what: 'a notícia depois do link' });
       if (page.url() !== before || page.context().pages().length !== 1)
         throw new Error('o link de script abriu alguma coisa');
       await shot(page, 'news-article');
@@ -174,12 +174,13 @@ export const journeys = [
       await expectPath(page, '/inicio', 'voltar da notícia');
 
       // A slow article shows its spinner, never the article read before it.
-      await sampleApi(API_URL, '__sample/delay', { path: 'rest/news/5200', ms: 1500 });
+      const release = await holdAnswers(page, '/rest/news/5200');
       await visible(home.getByRole('button', { name: new RegExp(`${literally(PETROBRAS)}$`) })).click();
       await visible(page.getByLabel('Carregando', { exact: true })).waitFor({ timeout: 5000 });
       if (await visible(page.getByText(IBOVESPA, { exact: true })).isVisible())
         throw new Error('a notícia lida antes aparece no lugar da nova');
       await shot(page, 'news-article-slow');
+      release();
       await expectExactText(page, PETROBRAS);
 
       expectNoConsoleErrors(

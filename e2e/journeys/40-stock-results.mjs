@@ -2,6 +2,7 @@ import {
   closeConnectionSheet,
   expectNoConsoleErrors,
   openWallet,
+  requestsSent,
   sampleApi,
   shot,
   signIn,
@@ -14,17 +15,12 @@ import { openPosition } from '../assetSteps.mjs';
 const Y = new Date().getFullYear() - 1;
 const BALANCOS = '/rest/assets/tickers/PETR4/balancos';
 
-const countOf = (apiRequests, path) =>
-  apiRequests.filter((r) => new URL(r.url()).pathname === `${BALANCOS}/${path}`).length;
-
-async function waitForRequest(apiRequests, path, count) {
-  const until = Date.now() + 15000;
-  while (countOf(apiRequests, path) < count) {
-    if (Date.now() > until)
-      throw new Error(`pedido não enviado: ${path} (${countOf(apiRequests, path)} de ${count})`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
+/** Waits until the `count`th request of the results' `path` has gone out. */
+const waitForRequest = (page, apiRequests, path, count) =>
+  requestsSent(page, apiRequests, (r) => new URL(r.url()).pathname === `${BALANCOS}/${path}`, {
+    count,
+    what: `pedido não enviado: ${path}`,
+  });
 
 /** Opens a card's select by its caption and chooses an option in the list it opens. */
 async function choose(card, caption, option) {
@@ -58,10 +54,10 @@ export const journeys = [
       await visible(profits.getByTestId('chart-profits-plot')).waitFor({ timeout: 15000 });
       await cellText(profits, String(Y - 9)).waitFor({ timeout: 10000 });
       await choose(profits, 'Período', 'Trimestral');
-      await waitForRequest(apiRequests, 'receitaliquida/chart/3650/1', 1);
+      await waitForRequest(page, apiRequests, 'receitaliquida/chart/3650/1', 1);
       await cellText(profits, `1T${Y - 9}`).waitFor({ timeout: 10000 });
       await choose(profits, 'Intervalo', 'Máx');
-      await waitForRequest(apiRequests, 'receitaliquida/chart/5475/1', 1);
+      await waitForRequest(page, apiRequests, 'receitaliquida/chart/5475/1', 1);
       await cellText(profits, `1T${Y - 14}`).waitFor({ timeout: 10000 });
       const plot = visible(profits.getByTestId('chart-profits-plot'));
       const box = await plot.boundingBox();
@@ -77,10 +73,10 @@ export const journeys = [
       await statement.scrollIntoViewIfNeeded();
       await cellText(statement, 'ÚLT. 12M').waitFor({ timeout: 10000 });
       await choose(statement, 'Visualização', 'AV%');
-      await waitForRequest(apiRequests, 'balancoresultados/chart/5/yearly', 2);
+      await waitForRequest(page, apiRequests, 'balancoresultados/chart/5/yearly', 2);
       await cellText(statement, 'AV %').waitFor({ timeout: 10000 });
       await choose(statement, 'Intervalo', '10 Anos');
-      await waitForRequest(apiRequests, 'balancoresultados/chart/10/yearly', 1);
+      await waitForRequest(page, apiRequests, 'balancoresultados/chart/10/yearly', 1);
       await cellText(statement, String(Y - 9)).waitFor({ timeout: 10000 });
       if (await statement.getByText('AH %', { exact: true }).locator('visible=true').count())
         throw new Error('"AV%" mostra as colunas "AH %"');
@@ -91,7 +87,7 @@ export const journeys = [
       await balance.scrollIntoViewIfNeeded();
       await cellText(balance, 'Ativo Total - (R$)').waitFor({ timeout: 10000 });
       await choose(balance, 'Período', 'Trimestral');
-      await waitForRequest(apiRequests, 'balancopatrimonial/chart/false', 1);
+      await waitForRequest(page, apiRequests, 'balancopatrimonial/chart/false', 1);
       await cellText(balance, `4T${Y}`).waitFor({ timeout: 10000 });
       if (await balance.getByText(String(Y), { exact: true }).locator('visible=true').count())
         throw new Error('o balanço trimestral mostra colunas de anos');
@@ -103,7 +99,7 @@ export const journeys = [
       });
       await shot(page, 'stock-results-balance-scrolled');
       await choose(balance, 'Visualização', 'AH%');
-      await waitForRequest(apiRequests, 'balancopatrimonial/chart/false', 2);
+      await waitForRequest(page, apiRequests, 'balancopatrimonial/chart/false', 2);
       await cellText(balance, 'AH %').waitFor({ timeout: 10000 });
       await page.waitForFunction((element) => element.scrollLeft === 0, await table.elementHandle(), {
         timeout: 5000,
@@ -121,7 +117,7 @@ export const journeys = [
       await visible(worth.getByTestId('chart-profits-balance-plot')).waitFor();
       await shot(page, 'stock-results-worth-failed');
       await failed.getByRole('button', { name: 'Tentar novamente' }).click();
-      await waitForRequest(apiRequests, 'ativospassivos/chart/1825', 2);
+      await waitForRequest(page, apiRequests, 'ativospassivos/chart/1825', 2);
       await worth.getByTestId('chart-profits-balance-failed').waitFor({ state: 'detached', timeout: 10000 });
       await cellText(worth, String(Y - 4)).waitFor({ timeout: 10000 });
       if (await cellText(worth, String(Y - 9)).count()) throw new Error('"5 Anos" ainda mostra dez anos');

@@ -1,10 +1,12 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  settled,
   shot,
   signIn,
   stubLogoHosts,
   typeInto,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 
@@ -25,27 +27,21 @@ async function historicCodes(page) {
   return (await rows.allTextContents()).map((t) => t.trim());
 }
 
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(what);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Scrolls the class list to its end, as a finger would, until `done` holds. */
+/**
+ * Scrolls the class list to its end, as a finger would, until `done` holds: a turn of the wheel each
+ * frame the page draws, so a slow machine takes longer turns, not fewer.
+ */
 async function scrollToEnd(page, done) {
   const list = visible(page.getByTestId('all-stocks-rows'));
   await list.hover();
-  await until(
-    'a lista não chegou ao fim',
+  await untilTrue(
+    page,
     async () => {
+      if (await done()) return true;
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-      return done();
+      return false;
     },
-    30000,
+    'a lista não chegou ao fim',
   );
 }
 
@@ -59,9 +55,10 @@ export const journeys = [
       await expectExactText(page, 'ACESSADOS RECENTEMENTE');
 
       // Ten of the fifteen entries, the untitled one among them, so nine rows.
-      await until(
-        'o histórico não mostrou nove linhas',
+      await untilTrue(
+        page,
         async () => (await historicCodes(page)).length === 9,
+        'o histórico não mostrou nove linhas',
       );
       const firstCodes = await historicCodes(page);
       if (firstCodes[0] !== 'MXRF11' || firstCodes.includes('BBDC4') || firstCodes.includes('PETR4'))
@@ -70,8 +67,9 @@ export const journeys = [
 
       // Two letters ask nothing; the third and the fourth one request each.
       const field = visible(page.getByRole('textbox', { name: 'Buscar ativos ou empresas' }));
+      // Each key searches at once if it is to: the request has gone out by the time the page is still.
       await typeInto(field, 'pe');
-      await page.waitForTimeout(300);
+      await settled(page, { what: 'a busca com duas letras' });
       if (searches(apiRequests).length !== 0) throw new Error('duas letras já buscaram');
       await typeInto(field, 'tr');
       await chip(page, 'Todos (4)').waitFor({ timeout: 15000 });
@@ -82,13 +80,14 @@ export const journeys = [
 
       // "Ações" narrows the rows to the two stocks.
       await chip(page, 'Ações (2)').click();
-      await until(
-        'o chip Ações não filtrou',
+      await untilTrue(
+        page,
         async () =>
           (await page
             .getByRole('button', { name: 'Índice Petróleo, Petróleo e Gás' })
             .locator('visible=true')
             .count()) === 0,
+        'o chip Ações não filtrou',
       );
       await button(page, 'PRIO3, PetroRio').waitFor();
       if ((await chip(page, 'Ações (2)').getAttribute('aria-selected')) !== 'true')
@@ -100,15 +99,24 @@ export const journeys = [
       await visible(page.getByTestId('stock-page')).waitFor({ timeout: 20000 });
       await page.goBack();
       await visible(page.getByRole('button', { name: 'Limpar busca' })).click();
-      await until('PETR4 não entrou no histórico', async () => (await historicCodes(page))[0] === 'PETR4');
+      await untilTrue(
+        page,
+        async () => (await historicCodes(page))[0] === 'PETR4',
+        'PETR4 não entrou no histórico',
+      );
 
       // A removed entry leaves at once and stays gone once the history comes again.
       await button(page, 'Remover MXRF11 do histórico').click();
-      await until(
-        'MXRF11 continua no histórico',
+      await untilTrue(
+        page,
         async () => !(await historicCodes(page)).includes('MXRF11'),
+        'MXRF11 continua no histórico',
       );
-      await until('o histórico não foi pedido de novo', async () => (await historicCodes(page)).length === 9);
+      await untilTrue(
+        page,
+        async () => (await historicCodes(page)).length === 9,
+        'o histórico não foi pedido de novo',
+      );
       await shot(page, 'search-history-trimmed');
 
       // The class list of FIIs: two more pages, then its end.

@@ -1,7 +1,9 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  nextFrame,
   openWallet,
+  settled,
   shot,
   signIn,
   stubLogoHosts,
@@ -84,7 +86,8 @@ export const journeys = [
       if (!apiRequests.some((r) => new URL(r.url()).pathname === '/acoes/payout-chart/9/1101/PETR4/1825'))
         throw new Error('o payout de 5 anos não foi pedido');
       await plot.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      // Measured once the scroll has ended and the bars have drawn where the finger goes.
+      await settled(page, { what: 'o payout' });
       const box = await plot.boundingBox();
       // From the right edge leftwards, until the finger reaches the year of the 130 % payout.
       let x = box.x + box.width - 2;
@@ -94,6 +97,7 @@ export const journeys = [
       while (!(await payout.getByText('Data: 2024', { exact: true }).count()) && x > box.x) {
         x -= 6;
         await page.mouse.move(x, box.y + box.height / 2);
+        await nextFrame(page);
       }
       await payout.getByText('Payout:', { exact: true }).waitFor();
       await payout.getByText('Data: 2024', { exact: true }).waitFor();

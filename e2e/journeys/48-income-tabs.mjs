@@ -2,19 +2,18 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   openWallet,
+  requestsSent,
   shot,
   signIn,
   stubLogoHosts,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 import { openPosition, positionRow } from '../assetSteps.mjs';
 
 /** Waits until the app has asked the sample API for `path` (the address the server receives). */
-async function expectAsked(page, apiRequests, path) {
-  const asked = () => apiRequests.some((r) => new URL(r.url()).pathname === path);
-  for (let i = 0; i < 100 && !asked(); i += 1) await page.waitForTimeout(100);
-  if (!asked()) throw new Error(`não pediu ${path}`);
-}
+const expectAsked = (page, apiRequests, path) =>
+  requestsSent(page, apiRequests, (r) => new URL(r.url()).pathname === path, { what: `não pediu ${path}` });
 
 /** The chart's x labels, left to right as drawn. */
 async function xLabels(chart, pattern) {
@@ -24,12 +23,16 @@ async function xLabels(chart, pattern) {
 
 async function expectLabels(chart, pattern, expected, what) {
   let shown = [];
-  for (let i = 0; i < 100; i += 1) {
-    shown = await xLabels(chart, pattern);
-    if (shown.join('|') === expected.join('|')) return;
-    await chart.page().waitForTimeout(100);
-  }
-  throw new Error(`${what}: ${shown.join(', ')}, esperado ${expected.join(', ')}`);
+  await untilTrue(
+    chart.page(),
+    async () => {
+      shown = await xLabels(chart, pattern);
+      return shown.join('|') === expected.join('|');
+    },
+    what,
+  ).catch(() => {
+    throw new Error(`${what}: ${shown.join(', ')}, esperado ${expected.join(', ')}`);
+  });
 }
 
 async function choose(page, select, option) {
@@ -133,8 +136,11 @@ export const journeys = [
         throw new Error('a primeira página tem cinco proventos');
       await table.getByRole('button', { name: 'Próxima' }).click();
       await table.getByRole('button', { name: 'Página 2' }).waitFor();
-      for (let i = 0; i < 50 && (await table.getByTestId('income-row').count()) !== 1; i += 1)
-        await page.waitForTimeout(100);
+      await untilTrue(
+        page,
+        async () => (await table.getByTestId('income-row').count()) === 1,
+        'a segunda página tem um provento',
+      );
       if ((await table.getByTestId('income-row').count()) !== 1)
         throw new Error('a segunda página tem um provento');
       await shot(page, 'income-tabs-fund-table');

@@ -1,17 +1,23 @@
-import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, typeInto, visible } from '../lib.mjs';
-import { openFromSearch } from '../assetSteps.mjs';
+import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, untilTrue, visible } from '../lib.mjs';
+import { openFromSearch, typeAmount } from '../assetSteps.mjs';
 
 const simulatorLine = (page) => visible(page.getByTestId('foreign-overview').getByTestId('simulator-line'));
 
 /** Waits until the simulator's sentence reads `pattern`. */
 async function expectSentence(page, pattern, what) {
   const line = simulatorLine(page);
-  for (let tries = 0; tries < 75; tries += 1) {
-    const label = (await line.getAttribute('aria-label')) ?? '';
-    if (pattern.test(label)) return label;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${what}: frase "${await line.getAttribute('aria-label')}"`);
+  let label = '';
+  await untilTrue(
+    page,
+    async () => {
+      label = (await line.getAttribute('aria-label')) ?? '';
+      return pattern.test(label);
+    },
+    what,
+  ).catch(async () => {
+    throw new Error(`${what}: frase "${await line.getAttribute('aria-label')}"`);
+  });
+  return label;
 }
 
 /** Picks `name` in the select whose name starts with `select`. */
@@ -52,16 +58,9 @@ export const journeys = [
         if (!asked(path)) throw new Error(`sem pedido ${path}`);
 
       // The amount: "Aplicar" applies, "Cancelar" drops what was typed.
-      await simulatorLine(page).click();
-      const field = visible(page.getByRole('textbox', { name: 'Valor investido' }));
-      await typeInto(field, '100000', { clear: true });
-      await visible(page.getByRole('button', { name: 'Aplicar', exact: true })).click();
+      await typeAmount(page, '100000', '1.000,00', 'Aplicar');
       await expectSentence(page, /^Se você tivesse investido \$\s1\.000,00 há 5 anos/, 'aplicar');
-      await simulatorLine(page).click();
-      await typeInto(visible(page.getByRole('textbox', { name: 'Valor investido' })), '500000', {
-        clear: true,
-      });
-      await visible(page.getByRole('button', { name: 'Cancelar', exact: true })).click();
+      await typeAmount(page, '500000', '5.000,00', 'Cancelar');
       await expectSentence(page, /^Se você tivesse investido \$\s1\.000,00 há 5 anos/, 'cancelar');
 
       // The return kind.

@@ -1,4 +1,4 @@
-import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { back, expectNoConsoleErrors, requestsSent, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
 import { openFromSearch } from '../assetSteps.mjs';
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -47,7 +47,10 @@ export const journeys = [
       await visible(history.getByText('P/L do Setor', { exact: true })).waitFor({ timeout: 15000 });
       const asked = (path) => apiRequests.filter((r) => new URL(r.url()).pathname === path).length;
       const whole = '/rest/assets/stocks/aapl/indicatorshistory/0';
-      for (let tries = 0; asked(whole) < 3 && tries < 75; tries += 1) await page.waitForTimeout(200);
+      await requestsSent(page, apiRequests, (r) => new URL(r.url()).pathname === whole, {
+        count: 3,
+        what: 'pedidos de histórico faltando',
+      });
       if (asked('/rest/assets/stocks/aapl/indicatorshistory/5') < 1 || asked(whole) < 3)
         throw new Error('pedidos de histórico faltando');
 

@@ -1,4 +1,4 @@
-import { back, expectNoConsoleErrors, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
+import { back, expectNoConsoleErrors, requestsSent, shot, signIn, stubLogoHosts, visible } from '../lib.mjs';
 import { openFromSearch, openTab } from '../assetSteps.mjs';
 
 /** Picks a mode in the card's select. */
@@ -9,9 +9,9 @@ async function chooseMode(page, name) {
 
 /** Waits for the request of `path` and for the card to stop loading. */
 async function expectAsked(page, apiRequests, path, card) {
-  for (let tries = 0; tries < 75 && !apiRequests.some((r) => new URL(r.url()).pathname === path); tries += 1)
-    await page.waitForTimeout(200);
-  if (!apiRequests.some((r) => new URL(r.url()).pathname === path)) throw new Error(`sem pedido ${path}`);
+  await requestsSent(page, apiRequests, (r) => new URL(r.url()).pathname === path, {
+    what: `sem pedido ${path}`,
+  });
   await page.getByTestId(`${card}-loading`).waitFor({ state: 'detached', timeout: 15000 });
 }
 
