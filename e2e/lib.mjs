@@ -269,3 +269,22 @@ export const scrolledToTop = (page, handle) =>
       }),
     'a lista não voltou ao topo',
   );
+
+/**
+ * Holds the answers to the API requests whose path ends with `path`, as a slow server would, until the
+ * journey calls the function returned: every tap it makes before then lands while the first request is
+ * still on its way, however slow the machine.
+ */
+export async function holdAnswers(page, path) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (route.request().method() !== 'OPTIONS') await released;
+      // A request the page dropped while it was held has nobody left to answer.
+      await route.fallback().catch(() => undefined);
+    },
+  );
+  return release;
+}

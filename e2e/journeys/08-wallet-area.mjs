@@ -1,4 +1,11 @@
-import { answersDrawn, expectExactText, expectNoConsoleErrors, requestsSent, signIn } from '../lib.mjs';
+import {
+  answersDrawn,
+  expectExactText,
+  expectNoConsoleErrors,
+  holdAnswers,
+  requestsSent,
+  signIn,
+} from '../lib.mjs';
 
 const WALLET_TABS = [
   'Resumo',
@@ -108,16 +115,7 @@ export const journeys = [
     name: 'wallet-area-slow-feed-keeps-wallet',
     async run({ page, WEB_URL, API_URL, apiRequests }) {
       // The feed's server answers only once the wallet area is open and its summary asked for.
-      let answerFeed;
-      const feedHeld = new Promise((release) => (answerFeed = release));
-      await page.route(
-        (url) => url.href === `${API_URL}rest/home`,
-        async (route) => {
-          if (route.request().method() !== 'OPTIONS') await feedHeld;
-          // A request the page dropped while it was held has nobody left to answer.
-          await route.fallback().catch(() => undefined);
-        },
-      );
+      const answerFeed = await holdAnswers(page, '/rest/home');
       const opened = await signInAndOpenWallet(page, WEB_URL, API_URL, apiRequests);
       answerFeed();
       await answersDrawn(page, apiRequests, 'a área depois da home');

@@ -1,6 +1,7 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  holdAnswers,
   nextFrame,
   openWallet,
   requestsSent,
@@ -9,24 +10,6 @@ import {
   signIn,
   typeInto,
 } from '../lib.mjs';
-
-/**
- * Holds the answers to the API requests whose path ends with `path`, as a slow server would, until the
- * journey calls the function returned: every tap it makes before then lands while the first request is
- * still on its way, however slow the machine.
- */
-export async function holdAnswers(page, path) {
-  let release;
-  const released = new Promise((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      if (route.request().method() !== 'OPTIONS') await released;
-      await route.fallback();
-    },
-  );
-  return release;
-}
 
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 const posts = (apiRequests, path) =>

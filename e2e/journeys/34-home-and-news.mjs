@@ -4,6 +4,7 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   expectPath,
+  holdAnswers,
   nextFrame,
   sampleApi,
   settled,
@@ -11,7 +12,6 @@ import {
   signIn,
   visible,
 } from '../lib.mjs';
-import { holdAnswers } from './28-one-request-per-tap.mjs';
 
 const IBOVESPA = 'Ibovespa fecha em alta de 1,3% puxado por bancos e mineradoras';
 const PETROBRAS = 'Petrobras aprova R$ 12,2 bilhões em dividendos referentes ao terceiro trimestre';
