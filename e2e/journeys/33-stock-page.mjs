@@ -3,6 +3,7 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   expectPath,
+  holdAnswers,
   openWallet,
   sampleApi,
   shot,
@@ -22,7 +23,8 @@ export const journeys = [
     name: 'stock-page-by-address',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
-      await sampleApi(API_URL, '__sample/stock-page', { slowTicker: 'PETR4', ms: 1500 });
+      // The page model answers only once its spinner has been seen, however slow the machine.
+      const answerModel = await holdAnswers(page, '/rest/assets/tickers/petr4');
       await signIn(page, WEB_URL);
       await openWallet(page);
       await visible(page.getByRole('button', { name: 'Ver ativos de Ações' })).click();
@@ -32,6 +34,7 @@ export const journeys = [
       // The route's address; a spinner until the page model, then the header and the chips.
       await expectPath(page, '/ativos/acao/PETR4', 'página da ação');
       await visible(page.getByTestId('stock-page-loading')).waitFor({ timeout: 10000 });
+      answerModel();
       await expectExactText(page, 'PETR4');
       await expectExactText(page, 'Petrobras');
       await expectSelectedTab(page, 'Visão Geral');

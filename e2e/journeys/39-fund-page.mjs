@@ -3,6 +3,7 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   expectPath,
+  holdAnswers,
   openWallet,
   sampleApi,
   shot,
@@ -74,7 +75,8 @@ export const journeys = [
     name: 'fund-page-from-search-and-positions',
     async run({ page, WEB_URL, API_URL, consoleErrors, apiRequests }) {
       await stubLogoHosts(page);
-      await sampleApi(API_URL, '__sample/fund-page', { slowTicker: 'HGLG11', ms: 1500 });
+      // The page model answers only once its spinner has been seen, however slow the machine.
+      const answerModel = await holdAnswers(page, '/rest/assets/fiis/hglg11');
       await signIn(page, WEB_URL);
 
       // The search finds the fund by its code and opens its page.
@@ -84,6 +86,7 @@ export const journeys = [
       // The route's address; a spinner until the page model, then the header, the chips and the overview.
       await expectPath(page, '/busca/fii/HGLG11', 'página do fundo');
       await visible(page.getByTestId('fund-page-loading')).waitFor({ timeout: 10000 });
+      answerModel();
       await expectExactText(page, 'HGLG11');
       await expectExactText(page, 'Cshg Logística Fii');
       await expectChips(page, 'fund-page', ALL_CHIPS);
