@@ -1,12 +1,14 @@
 import {
   closeConnectionSheet,
   expectNoConsoleErrors,
+  nextFrame,
   openWallet,
   requestsSent,
   sampleApi,
   shot,
   signIn,
   stubLogoHosts,
+  untilTrue,
   visible,
 } from '../lib.mjs';
 import { openPosition } from '../assetSteps.mjs';
@@ -93,10 +95,18 @@ export const journeys = [
         throw new Error('o balanço trimestral mostra colunas de anos');
       const table = visible(balance.getByTestId('table-balance-table'));
       await table.hover();
-      await page.mouse.wheel(600, 0);
-      await page.waitForFunction((element) => element.scrollLeft > 0, await table.elementHandle(), {
-        timeout: 5000,
-      });
+      // The answer's own return to the first column may still be under way: the user scrolls again
+      // until the table has moved.
+      await untilTrue(
+        page,
+        async () => {
+          await page.mouse.wheel(600, 0);
+          await nextFrame(page);
+          return (await scrollLeftOf(table)) > 0;
+        },
+        'a tabela não rolou para o lado',
+        { limit: 60 },
+      );
       await shot(page, 'stock-results-balance-scrolled');
       await choose(balance, 'Visualização', 'AH%');
       await waitForRequest(page, apiRequests, 'balancopatrimonial/chart/false', 2);
