@@ -78,6 +78,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
+      // The modals' focus trap the browser build takes (metro.config.js).
+      moduleNameMapper: {
+        ...common.moduleNameMapper,
+        '^\\./ModalFocusTrap$': '<rootDir>/src/app/modalFocusTrap.web.tsx',
+      },
       setupFilesAfterEnv: [],
     },
   ],

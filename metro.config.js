@@ -21,7 +21,18 @@ const SAGA_ENTRY = /^(redux-saga|@redux-saga\/[^/]+)(\/[^/]+)?$/;
  */
 const NAVIGATION_COLOR = path.join(__dirname, 'src/theme/navigationColor.web.ts');
 
+/**
+ * react-native-web's modals give the focus back to what had it before they opened once they are gone,
+ * even when the user has put it in another dialog meanwhile: the browser build's trap
+ * (`src/app/modalFocusTrap.web.tsx`) gives it back only when it went with the modal.
+ */
+const MODAL_FOCUS_TRAP = path.join(__dirname, 'src/app/modalFocusTrap.web.tsx');
+const WEB_MODAL = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]Modal[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './ModalFocusTrap' && WEB_MODAL.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MODAL_FOCUS_TRAP };
+  }
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }

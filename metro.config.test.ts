@@ -62,6 +62,17 @@ describe('bundler settings', () => {
     expect(files.filter((file) => /\.esm\.js$/.test(file))).toEqual([]);
   });
 
+  it('gives the browser build’s modals the app’s focus trap, and nothing else', () => {
+    const modal = join(__dirname, 'node_modules/react-native-web/dist/exports/Modal/index.js');
+    const trap = join(__dirname, 'src/app/modalFocusTrap.web.tsx');
+    expect(resolveFrom(modal, './ModalFocusTrap')).toEqual({ type: 'sourceFile', filePath: trap });
+    expect(resolveFrom(modal, './ModalContent')).toEqual({ type: 'passed-on', filePath: './ModalContent' });
+    expect(resolveFrom(APP_FILE, './ModalFocusTrap')).toEqual({
+      type: 'passed-on',
+      filePath: './ModalFocusTrap',
+    });
+  });
+
   it('passes every other request on to Metro unchanged', () => {
     expect(resolveFrom(APP_FILE, 'react-native')).toEqual({ type: 'passed-on', filePath: 'react-native' });
     expect(resolveFrom(APP_FILE, 'redux')).toEqual({ type: 'passed-on', filePath: 'redux' });
