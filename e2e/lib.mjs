@@ -48,7 +48,7 @@ export async function typeInto(field, text, { clear = false } = {}) {
   const page = field.page();
   // A user's first key comes after the page has handled the click: a field that drops the focus in
   // that time loses what is typed, as it would for the user.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await nextFrame(page);
   if (clear) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');

@@ -164,10 +164,10 @@ function initialJsGzipBytes() {
   );
 }
 
-// E2E_ONLY=a,b runs the journeys whose name or file name holds any of the parts.
+// E2E_ONLY=a,b runs the journeys whose name or file name contains any of the comma-separated texts.
 const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 const picked = (file, journey) =>
-  !only.length || only.some((part) => `${file} ${journey.name}`.includes(part));
+  !only.length || only.some((text) => `${file} ${journey.name}`.includes(text));
 const journeys = [];
 for (const file of readdirSync(join(ROOT, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.mjs'))

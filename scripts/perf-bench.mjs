@@ -21,8 +21,8 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { endShown, listState, nextFrames, WHEEL_STEP } from '../e2e/journeys/32-big-wallet.mjs';
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD, stubLogoHosts, typeInto } from '../e2e/lib.mjs';
+import { endShown, listState, WHEEL_STEP } from '../e2e/journeys/32-big-wallet.mjs';
+import { nextFrame, SAMPLE_EMAIL, SAMPLE_PASSWORD, stubLogoHosts, typeInto } from '../e2e/lib.mjs';
 import {
   CHROMIUM_ARGS,
   CPU_SLOWDOWN,
@@ -402,8 +402,7 @@ async function signedInScript(browser, url, dist, api) {
         .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
     }));
     const added = [...scripts].filter(
-      (path) =>
-        !signedOut.has(path) && asked.some((entry) => entry.path === path && entry.start <= homeAt),
+      (path) => !signedOut.has(path) && asked.some((entry) => entry.path === path && entry.start <= homeAt),
     );
     return { bytes: added.reduce((sum, path) => sum + gzipBytes(dist, path), 0), files: added.length };
   } finally {
@@ -440,7 +439,7 @@ async function scrollClass(browser, url, api) {
       const stepped = Date.now();
       await page.mouse.wheel(0, WHEEL_STEP);
       steps += 1;
-      await nextFrames(page);
+      await nextFrame(page);
       const left = WHEEL_PACE_MS - (Date.now() - stepped);
       if (left > 0) await page.waitForTimeout(left);
       state = await listState(list);

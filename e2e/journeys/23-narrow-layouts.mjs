@@ -1,6 +1,7 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  nextFrame,
   openWallet,
   sampleApi,
   signIn,
@@ -150,9 +151,7 @@ async function untilStill(page, locator, what) {
     const box = await locator.boundingBox();
     if (box && last && describe(box) === describe(last)) return;
     last = box;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrame(page);
   }
   throw new Error(`${what} não para de se mover`);
 }

@@ -1,6 +1,7 @@
 import {
   expectExactText,
   expectNoConsoleErrors,
+  nextFrame,
   openWallet,
   sampleApi,
   signIn,
@@ -44,9 +45,6 @@ export function listState(table) {
     };
   });
 }
-
-export const nextFrames = (page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** The list is scrolled to its end, where the row of `ticker` shows whole. */
 export const endShown = (state, ticker) =>
@@ -98,7 +96,7 @@ export const journeys = WIDTHS.map((width) => ({
     const steps = Math.ceil((3 * POSITIONS * rowHeight) / WHEEL_STEP);
     for (let step = 0; step < steps && !endShown(state, last); step += 1) {
       await page.mouse.wheel(0, WHEEL_STEP);
-      await nextFrames(page);
+      await nextFrame(page);
       state = await listState(table);
     }
 

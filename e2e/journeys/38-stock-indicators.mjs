@@ -2,6 +2,7 @@ import {
   expectExactText,
   expectNoConsoleErrors,
   expectPath,
+  nextFrame,
   openWallet,
   shot,
   signIn,
@@ -35,9 +36,6 @@ async function expectHidden(page, text) {
 
 /** The rows of a table of the history. */
 const rowCount = (page, testId) => visible(page.getByTestId(testId)).getByTestId('item-table').count();
-const nextFrames = (page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-
 export const journeys = [
   {
     name: 'stock-indicators',
@@ -72,7 +70,7 @@ export const journeys = [
       // The sector's P/L over the whole history; over 10 years it is 3,66.
       await comparator.getByText('3,58', { exact: true }).waitFor({ timeout: 10000 });
       await lateTenYears;
-      await nextFrames(page);
+      await nextFrame(page);
       const whole = apiRequests.filter((r) => new URL(r.url()).pathname === HISTORY_OF(0)).length;
       if (whole !== 3) throw new Error(`pedidos do histórico inteiro: ${whole}, esperados 3`);
       if (await comparator.getByText('3,66', { exact: true }).count())
